@@ -1,0 +1,46 @@
+// Request bodies of mall calls: JSON or form encoding become a record; anything else
+// (multipart uploads) is left to the handler as raw bytes.
+import type { IncomingMessage } from 'node:http';
+
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+export class BodyError extends Error {}
+
+export function readRawBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new BodyError('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+export function parseBody(raw: Buffer, contentType: string | undefined): Record<string, unknown> {
+  if (raw.length === 0) return {};
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  if (type === 'application/json') {
+    let value: unknown;
+    try {
+      value = JSON.parse(raw.toString('utf8'));
+    } catch {
+      throw new BodyError('unreadable JSON body');
+    }
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+      throw new BodyError('JSON body is not an object');
+    }
+    return value as Record<string, unknown>;
+  }
+  if (type === 'application/x-www-form-urlencoded') {
+    return Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
+  }
+  return {};
+}

@@ -1,0 +1,100 @@
+// Request handler of the mall host: CORS, enterprise segment, body parsing, the session check
+// of member calls, then the route table; every API answer is JSON.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { BodyError, parseBody, readRawBody } from './lib/body';
+import { corsHeaders, preflightHeaders } from './lib/cors';
+import { splitEnterprise } from './lib/enterprise';
+import { BAD_REQUEST, isRawReply, NOT_FOUND, NOT_SIGNED_IN, type Reply, SERVER_ERROR } from './lib/reply';
+import type { Method, RouteContext, RouteTable } from './lib/routeTable';
+import { type DevState, MAX_REQUEST_RECORDS } from './state';
+
+function headerText(value: string | string[] | undefined): string {
+  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+}
+
+function send(res: ServerResponse, status: number, headers: Record<string, string>, body: string | Buffer) {
+  res.writeHead(status, headers);
+  res.end(body);
+}
+
+export function createMallHandler(state: DevState, table: RouteTable) {
+  return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const origin = headerText(req.headers.origin) || undefined;
+    if (req.method === 'OPTIONS') {
+      send(res, 204, preflightHeaders(origin), '');
+      return;
+    }
+
+    const reply = (status: number, value: Reply) => {
+      if (isRawReply(value)) {
+        send(res, value.status, { ...corsHeaders(origin), ...value.headers }, value.body);
+      } else {
+        const headers = { ...corsHeaders(origin), 'Content-Type': 'application/json; charset=utf-8' };
+        send(res, status, headers, JSON.stringify(value));
+      }
+    };
+
+    const url = new URL(req.url ?? '/', 'http://mall.local');
+    const { enterprise, path } = splitEnterprise(url.pathname);
+    const method = (req.method ?? 'GET').toUpperCase() as Method;
+    const token = headerText(req.headers.token);
+    const member = state.memberByToken(token);
+
+    if (!path.startsWith('/__dev/')) {
+      state.requests.push({
+        method,
+        path,
+        enterprise,
+        enterpriseNo: headerText(req.headers['enterprise-no']),
+        signedIn: member !== undefined,
+        at: new Date().toISOString(),
+      });
+      if (state.requests.length > MAX_REQUEST_RECORDS) state.requests.shift();
+    }
+
+    const match = table.match(method, path);
+    if (!match) {
+      req.resume();
+      reply(404, NOT_FOUND);
+      return;
+    }
+
+    let rawBody: Buffer;
+    let body: Record<string, unknown>;
+    try {
+      rawBody = await readRawBody(req);
+      body = parseBody(rawBody, headerText(req.headers['content-type']));
+    } catch (error) {
+      reply(error instanceof BodyError ? 400 : 500, error instanceof BodyError ? BAD_REQUEST : SERVER_ERROR);
+      return;
+    }
+
+    if (match.route.member && !member) {
+      reply(200, NOT_SIGNED_IN);
+      return;
+    }
+
+    const query = Object.fromEntries(url.searchParams);
+    const ctx: RouteContext = {
+      method,
+      path,
+      enterprise,
+      query,
+      body,
+      rawBody,
+      params: match.params,
+      input: { ...query, ...body },
+      headers: req.headers,
+      token,
+      member,
+      state,
+    };
+    try {
+      reply(200, await match.route.handle(ctx));
+    } catch (error) {
+      console.error(`devserver: ${method} ${path} failed:`, error);
+      reply(500, SERVER_ERROR);
+    }
+  };
+}

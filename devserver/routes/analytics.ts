@@ -1,0 +1,18 @@
+// Usage analytics: the app posts one JSON event per call; events are kept in memory for tests.
+import { fail, ok } from '../lib/reply';
+import type { Route } from '../lib/routeTable';
+
+export const analyticsRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/api/b/dataAcquisition/getDataAcquisition',
+    handle: ({ body, headers, state }) => {
+      if (!String(headers['content-type'] ?? '').startsWith('application/json')) {
+        return fail(10400, '请求参数格式错误');
+      }
+      state.analytics.push(body);
+      return ok();
+    },
+  },
+  { method: 'GET', path: '/__dev/analytics', handle: ({ state }) => ok(state.analytics) },
+];

@@ -1,0 +1,85 @@
+// Starts the two hosts of the local backend on loopback ports: the mall API and the H5 pages.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createH5Handler } from './h5';
+import type { Route } from './lib/routeTable';
+import { RouteTable } from './lib/routeTable';
+import { createMallHandler } from './mall';
+import { allRoutes } from './routes/index';
+import { createState, type DevState } from './state';
+
+export const HOST = '127.0.0.1';
+export const DEFAULT_MALL_PORT = 8700;
+export const DEFAULT_H5_PORT = 8701;
+export const DEFAULT_APP_PORT = 8702;
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  mallPort?: number;
+  h5Port?: number;
+  /** Origins allowed to frame the H5 pages. */
+  appOrigins?: string[];
+  routes?: readonly Route[];
+  dataDir?: string;
+}
+
+export interface DevServer {
+  mallUrl: string;
+  h5Url: string;
+  state: DevState;
+  close(): Promise<void>;
+}
+
+export function appOriginsFor(appPort: number): string[] {
+  return [`http://${HOST}:${appPort}`, `http://localhost:${appPort}`];
+}
+
+function listen(
+  handler: (req: IncomingMessage, res: ServerResponse) => Promise<void>,
+  port: number,
+): Promise<Server> {
+  const server = createServer((req, res) => {
+    handler(req, res).catch((error: unknown) => {
+      console.error('devserver: request failed:', error);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => resolve(server));
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const state = createState(options.dataDir);
+  const table = new RouteTable(options.routes ?? allRoutes);
+  const mall = await listen(createMallHandler(state, table), options.mallPort ?? DEFAULT_MALL_PORT);
+  let h5: Server;
+  try {
+    h5 = await listen(
+      createH5Handler(options.appOrigins ?? appOriginsFor(DEFAULT_APP_PORT)),
+      options.h5Port ?? DEFAULT_H5_PORT,
+    );
+  } catch (error) {
+    await closeServer(mall);
+    throw error;
+  }
+  const portOf = (server: Server) => (server.address() as AddressInfo).port;
+  return {
+    mallUrl: `http://${HOST}:${portOf(mall)}`,
+    h5Url: `http://${HOST}:${portOf(h5)}`,
+    state,
+    close: async () => {
+      await Promise.all([closeServer(mall), closeServer(h5)]);
+    },
+  };
+}

@@ -1,0 +1,79 @@
+// In-memory state of the local backend, seeded from the JSON files under data/ (one table per
+// file, named after it); reset() restores the seeded state between browser tests.
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const DATA_DIR = fileURLToPath(new URL('./data/', import.meta.url));
+
+export interface MemberSeed {
+  userNo: string;
+  userPattern: number;
+  enterpriseNo: string;
+  memberType: number;
+  nickName: string;
+  mobile: string;
+  [field: string]: unknown;
+}
+
+/** Seeded tables; a feature adds data/<name>.json and a field here. */
+export interface DevDb {
+  members: MemberSeed[];
+  /** Session token -> userNo. */
+  sessions: Record<string, string>;
+}
+
+export interface RequestRecord {
+  method: string;
+  path: string;
+  enterprise: string;
+  enterpriseNo: string;
+  signedIn: boolean;
+  at: string;
+}
+
+export interface DevState {
+  db: DevDb;
+  /** Analytics posts, in arrival order. */
+  analytics: unknown[];
+  /** Recent mall calls (never their tokens), for tests that check the enterprise asked for. */
+  requests: RequestRecord[];
+  memberByToken(token: string): MemberSeed | undefined;
+  reset(): void;
+}
+
+export const MAX_REQUEST_RECORDS = 1000;
+
+function readSeeds(dir: string): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json'))) {
+    texts[basename(file, '.json')] = readFileSync(join(dir, file), 'utf8');
+  }
+  return texts;
+}
+
+export function createState(dataDir: string = DATA_DIR): DevState {
+  // Seeds are read once and parsed afresh on each reset, so handlers may mutate the tables.
+  const seeds = readSeeds(dataDir);
+  const freshDb = (): DevDb => {
+    const db: Record<string, unknown> = {};
+    for (const [name, text] of Object.entries(seeds)) db[name] = JSON.parse(text);
+    return db as unknown as DevDb;
+  };
+  const state: DevState = {
+    db: freshDb(),
+    analytics: [],
+    requests: [],
+    memberByToken(token) {
+      if (!token) return undefined;
+      const userNo = Object.hasOwn(state.db.sessions, token) ? state.db.sessions[token] : undefined;
+      return userNo ? state.db.members.find((m) => m.userNo === userNo) : undefined;
+    },
+    reset() {
+      state.db = freshDb();
+      state.analytics = [];
+      state.requests = [];
+    },
+  };
+  return state;
+}

@@ -1,0 +1,38 @@
+// Build-time settings of an edition: the edition id and environment come from APP_ID and
+// APP_ENV; deployment secrets come only from the build's environment and are empty locally.
+export const EDITIONS = ['quillory', 'tavek', 'brou', 'fesot', 'pemo', 'vuck'] as const;
+export const ENVIRONMENTS = ['dev', 'test', 'qa', 'pro'] as const;
+
+export interface BuildSettings {
+  id: string;
+  env: string;
+  secrets: Record<string, string>;
+}
+
+// Names of the environment variables that carry the secrets of an edition.
+export const SECRET_VARIABLES = ['UPDATE_DEPLOYMENT_KEY', 'QQ_APP_KEY', 'WEIBO_APP_KEY_SECRET'] as const;
+
+export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSettings {
+  const id = env.APP_ID || 'quillory';
+  const appEnv = env.APP_ENV || 'dev';
+  if (!(EDITIONS as readonly string[]).includes(id)) {
+    throw new Error(`APP_ID must be one of ${EDITIONS.join(', ')}; got "${id}"`);
+  }
+  if (!(ENVIRONMENTS as readonly string[]).includes(appEnv)) {
+    throw new Error(`APP_ENV must be one of ${ENVIRONMENTS.join(', ')}; got "${appEnv}"`);
+  }
+  const secrets: Record<string, string> = {};
+  for (const name of SECRET_VARIABLES) secrets[name] = env[name] ?? '';
+  return { id, env: appEnv, secrets };
+}
+
+export function buildDefines(mode: string, env: NodeJS.ProcessEnv = process.env): Record<string, string> {
+  const settings = readBuildSettings(env);
+  return {
+    __APP_ID__: JSON.stringify(settings.id),
+    __APP_ENV__: JSON.stringify(settings.env),
+    __APP_SECRETS__: JSON.stringify(settings.secrets),
+    __APP_VERSION__: JSON.stringify(env.npm_package_version || '1.0.0'),
+    __DEV__: JSON.stringify(mode !== 'production'),
+  };
+}

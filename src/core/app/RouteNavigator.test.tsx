@@ -1,0 +1,127 @@
+import { act, render } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type * as NavigationAnalyticsModule from '../analytics/NavigationAnalytics';
+import { NavigationStack } from '../../platform/navigation';
+import { RouteNavigator, type SceneTable } from './RouteNavigator';
+import type { SceneProps } from './Scene';
+import type { RouteRecord } from './types';
+
+const { reports } = vi.hoisted(() => ({
+  reports: [] as { kind: string; args: unknown[]; stack: string[] }[],
+}));
+
+vi.mock('../analytics/NavigationAnalytics', async (importOriginal) => {
+  const actual = await importOriginal<typeof NavigationAnalyticsModule>();
+  class RecordingAnalytics {
+    constructor(private readonly navigator: { getCurrentRoutes(): RouteRecord[] }) {}
+    static onPageStart() {}
+    static onPageEnd() {}
+    analytics(kind: string, ...args: unknown[]) {
+      reports.push({ kind, args, stack: this.navigator.getCurrentRoutes().map((route) => route.id) });
+    }
+  }
+  return { ...actual, NavigationAnalytics: RecordingAnalytics };
+});
+
+const Screen = () => null;
+const scenes: SceneTable = new Map<string, SceneProps>([
+  ['Main', { name: 'Main', title: '主页', component: Screen }],
+  ['Goods', { name: 'Goods', title: '商品', component: Screen }],
+  ['Cart', { name: 'Cart', title: 'Cart', component: Screen }],
+  ['Login', { name: 'Login', title: '登录', component: Screen }],
+  ['Order', { name: 'Order', title: '订单' }],
+  ['OrderInfo', { name: 'OrderInfo', title: '订单详情', component: Screen }],
+]);
+
+function mount(ids: string[]) {
+  const ref = createRef<NavigationStack<RouteRecord>>();
+  render(<NavigationStack<RouteRecord> ref={ref} initialRoute={{ id: ids[0] }} renderScene={() => null} />);
+  const stack = ref.current as NavigationStack<RouteRecord>;
+  act(() => ids.slice(1).forEach((id) => stack.push({ id })));
+  const navigator = new RouteNavigator(stack, scenes);
+  reports.length = 0;
+  return { navigator, ids: () => navigator.getCurrentRoutes().map((route) => route.id) };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('RouteNavigator operations', () => {
+  type Op = (navigator: RouteNavigator) => void;
+  const goods: RouteRecord = { id: 'Goods', goodsId: 7 };
+  it.each<[string, string[], Op, string[], string, unknown[]]>([
+    ['push', ['Main'], (n) => n.push(goods), ['Main', 'Goods'], 'PUSH', [goods]],
+    ['pop', ['Main', 'Goods'], (n) => n.pop(), ['Main'], 'POP', []],
+    ['popN', ['Main', 'Goods', 'Cart', 'Login'], (n) => n.popN(2), ['Main', 'Goods'], 'POP_N', [2]],
+    ['replace', ['Main', 'Cart'], (n) => n.replace(goods), ['Main', 'Goods'], 'REPLACE', [goods]],
+    ['resetTo', ['Main', 'Cart', 'Login'], (n) => n.resetTo(goods), ['Goods'], 'RESET_TO', [goods]],
+    ['popToTop', ['Main', 'Goods', 'Cart'], (n) => n.popToTop(), ['Main'], 'POP_TO_TOP', []],
+    [
+      'immediatelyResetRouteStack',
+      ['Main', 'Goods', 'Cart'],
+      (n) => n.immediatelyResetRouteStack([{ id: 'Main' }, { id: 'OrderInfo' }]),
+      ['Main', 'OrderInfo'],
+      'IMMEDIATELY_RESE_TROUTE_STACK',
+      [[{ id: 'Main' }, { id: 'OrderInfo' }]],
+    ],
+  ])('%s', (_name, start, op, expected, kind, args) => {
+    const { navigator, ids } = mount(start);
+    act(() => op(navigator));
+    expect(ids()).toEqual(expected);
+    // Reported once, before the change: analytics saw the stack as it was.
+    expect(reports).toEqual([{ kind, args, stack: start }]);
+  });
+
+  it.each([
+    ['push', (n: RouteNavigator) => n.push({ id: 'Cart' })],
+    ['replace', (n: RouteNavigator) => n.replace({ id: 'Cart' })],
+    ['resetTo', (n: RouteNavigator) => n.resetTo({ id: 'Cart' })],
+  ])('%s sets the scene title on the record', (_name, op) => {
+    const { navigator } = mount(['Main', 'Goods']);
+    act(() => op(navigator));
+    expect(navigator.getCurrentRoutes().at(-1)).toEqual({ id: 'Cart', __title: 'Cart' });
+  });
+
+  it.each([
+    ['push of an unknown id', (n: RouteNavigator) => n.push({ id: 'WechatUser' })],
+    ['push of a group id', (n: RouteNavigator) => n.push({ id: 'Order' })],
+    ['replace of an unknown id', (n: RouteNavigator) => n.replace({ id: 'LoginScreen' })],
+    ['resetTo of a group id', (n: RouteNavigator) => n.resetTo({ id: 'Order' })],
+    ['push of an id from Object', (n: RouteNavigator) => n.push({ id: 'constructor' })],
+    [
+      'immediatelyResetRouteStack with an unknown id',
+      (n: RouteNavigator) => n.immediatelyResetRouteStack([{ id: 'Main' }, { id: 'ActivityNotice' }]),
+    ],
+    ['immediatelyResetRouteStack with nothing', (n: RouteNavigator) => n.immediatelyResetRouteStack([])],
+  ])('%s is refused with a log line, no report, and the stack stays usable', (_name, op) => {
+    const { navigator, ids } = mount(['Main', 'Goods']);
+    act(() => op(navigator));
+    expect(ids()).toEqual(['Main', 'Goods']);
+    expect(reports).toEqual([]);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    act(() => navigator.push({ id: 'Cart' }));
+    expect(ids()).toEqual(['Main', 'Goods', 'Cart']);
+  });
+
+  it.each([
+    ['a screen', 'Goods', true],
+    ['an unknown id', 'Nope', false],
+    ['a group entry without screen', 'Order', false],
+    ['a key of every object', 'toString', false],
+  ])('isScenesExist for %s', (_name, id, expected) => {
+    const { navigator } = mount(['Main']);
+    expect(navigator.isScenesExist(id)).toBe(expected);
+  });
+
+  it('hands out the platform navigator it wraps', () => {
+    const { navigator } = mount(['Main']);
+    expect(navigator.getNavigator()).toBe(navigator.navigator);
+  });
+});

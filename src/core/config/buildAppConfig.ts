@@ -1,0 +1,132 @@
+// Builds the run-time configuration of one edition and environment from the edition tables, the
+// build's secrets and a few device facts. Pure, so every edition x environment can be built in tests.
+import {
+  type DefaultUser,
+  defaultUserTable,
+  type Edition,
+  editionSettingsTable,
+  enterpriseNoTable,
+  type Env,
+  type HostRecord,
+  hostTable,
+  inviteCodeTable,
+  updateKeyTable,
+  type WechatEntry,
+  wechatKeyTable,
+} from './editionTables';
+
+export interface DeviceFacts {
+  isEmulator: boolean;
+  channel: string;
+  version: string;
+}
+
+export interface AppConfigFields {
+  env: string;
+  isEmulator: boolean;
+  codepushDebug: boolean;
+  isDev: boolean;
+  hosts: HostRecord;
+  channel: string;
+  version: string;
+  hasRefundFunc: boolean;
+  wechat: WechatEntry;
+  enterpise: string;
+  user: DefaultUser;
+  /** Over-the-air update deployment key (secret). */
+  codepush: string;
+  homeTheme: string;
+  IsPlatform: boolean;
+  investCode: string;
+  ID: string;
+  APP_DISPLAY_NAME: string;
+  SCHEME: string;
+  QQ_APP_ID: string;
+  /** Secret half of the QQ identity. */
+  QQ_APP_KEY: string;
+  WEIBO_APP_KEY: string;
+  /** Secret half of the Weibo identity. */
+  WEIBO_APP_KEY_SECRET: string;
+}
+
+export type AppConfigShape = AppConfigFields & {
+  /** Sets one field, whatever its name; a plain assignment. */
+  update<K extends keyof AppConfigFields>(field: K, value: AppConfigFields[K]): void;
+  update(field: string, value: unknown): void;
+  [setting: string]: unknown;
+};
+
+/**
+ * Fields holding secrets. They are accessor properties that are not enumerable, so JSON text,
+ * spreads, Object.keys and console printing of the configuration never carry their values.
+ */
+export const SECRET_FIELDS: readonly string[] = ['codepush', 'QQ_APP_KEY', 'WEIBO_APP_KEY_SECRET'];
+
+const PLATFORM_EDITIONS: readonly string[] = ['quillory', 'brou', 'fesot'];
+
+export function buildAppConfig(
+  id: string,
+  env: string,
+  secrets: Readonly<Record<string, string>> = {},
+  device: DeviceFacts = { isEmulator: false, channel: '', version: '' },
+  extraSettings: Readonly<Record<string, unknown>> = {},
+): AppConfigShape {
+  const edition = id as Edition;
+  const environment = env as Env;
+  const secret = (name: string | undefined): string => (name && secrets[name]) || '';
+
+  const config: Record<string, unknown> = {};
+  const hidden = new Map<string, unknown>();
+  const assign = (field: string, value: unknown): void => {
+    if (!SECRET_FIELDS.includes(field)) {
+      config[field] = value;
+      return;
+    }
+    if (!hidden.has(field)) {
+      Object.defineProperty(config, field, {
+        enumerable: false,
+        configurable: true,
+        get: () => hidden.get(field),
+        set: (next: unknown) => hidden.set(field, next),
+      });
+    }
+    hidden.set(field, value);
+  };
+
+  const hosts = hostTable[environment];
+  assign('env', env);
+  assign('isEmulator', device.isEmulator);
+  assign('codepushDebug', true);
+  assign('isDev', false);
+  assign('hosts', hosts ? { ...hosts } : { mall: '', h5: '' });
+  assign('channel', device.channel);
+  assign('version', device.version);
+  assign('hasRefundFunc', true);
+  assign('wechat', { appId: wechatKeyTable[environment]?.[edition]?.android.appId ?? '' });
+  assign('enterpise', enterpriseNoTable[environment]?.[edition] ?? '');
+  assign('user', { ...defaultUserTable[environment] });
+  assign('codepush', secret(updateKeyTable[edition]?.[environment]));
+  assign('homeTheme', 'custom');
+  assign('IsPlatform', PLATFORM_EDITIONS.includes(id));
+  assign('investCode', inviteCodeTable[edition]?.[environment] ?? '');
+
+  const settings: Record<string, unknown> = {
+    ID: id,
+    ...(editionSettingsTable[edition] ?? {
+      APP_DISPLAY_NAME: '',
+      SCHEME: '',
+      QQ_APP_ID: '',
+      WEIBO_APP_KEY: '',
+    }),
+    QQ_APP_KEY: secret('QQ_APP_KEY'),
+    WEIBO_APP_KEY_SECRET: secret('WEIBO_APP_KEY_SECRET'),
+    ...extraSettings,
+  };
+  for (const [field, value] of Object.entries(settings)) assign(field, value);
+
+  Object.defineProperty(config, 'update', {
+    enumerable: false,
+    value: (field: string, value: unknown) => assign(field, value),
+  });
+  return config as AppConfigShape;
+}

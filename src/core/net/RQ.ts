@@ -1,0 +1,314 @@
+// The one client of the backend. Each host key offers get/post/put/del; a call builds the address
+// with the enterprise path segment, adds the edition's headers, the session token and the chosen
+// place, may answer from a cache, and always resolves with an ApiResponse (never rejects).
+import SparkMD5 from 'spark-md5';
+
+import { deviceInfo } from '../../platform/deviceInfo';
+import { handleNotLogin } from '../app/loginGuard';
+import { AppConfig } from '../config/AppConfig';
+import { Store } from '../store/Store';
+import { url } from '../util/url';
+import { failureAnswer, NOT_LOGGED_IN_CODE, unreadableAnswer } from './clientAnswers';
+import { lazyLoading } from './lazyLoading';
+import { memoryCache, type ResponseCache } from './memoryCache';
+import { timeoutFetch } from './timeoutFetch';
+import { getTransport, type HttpMethod, type TransportReply } from './transport';
+import type { ApiResponse, RequestOptions } from './types';
+
+export type ResponseInterceptor = (answer: ApiResponse) => void;
+
+type Call = <T = any>(api: string, data?: object | null, options?: RequestOptions) => Promise<ApiResponse<T>>;
+
+export interface HostEntry {
+  get: Call;
+  post: Call;
+  put: Call;
+  del: Call;
+}
+
+export interface RQControls {
+  addResponseInterceptors(interceptor: ResponseInterceptor): void;
+}
+
+export type RQClient = Record<string, HostEntry> & RQControls;
+
+const DEFAULT_TIMEOUT = 25000;
+const DEFAULT_CACHE_TIME = 3600000;
+
+const PLACE_KEYS = [
+  'longitude',
+  'latitude',
+  'name',
+  'address',
+  'province',
+  'city',
+  'district',
+  'town',
+  'village',
+  'street',
+] as const;
+
+// Unreserved URI characters only: a segment can never add a path step, a query or a fragment.
+const SEGMENT_PATTERN = /^[A-Za-z0-9._~-]+$/;
+
+class RequestRefused extends Error {}
+
+const interceptors: ResponseInterceptor[] = [];
+
+function addResponseInterceptors(interceptor: ResponseInterceptor): void {
+  interceptors.push(interceptor);
+}
+
+function finish(answer: ApiResponse): ApiResponse {
+  for (const interceptor of interceptors) {
+    try {
+      interceptor(answer);
+    } catch (_error) {
+      // A listener's fault must not turn the call into a rejection.
+    }
+  }
+  return answer;
+}
+
+function pathSegment(value: string): string {
+  if (!SEGMENT_PATTERN.test(value) || value === '.' || value === '..') {
+    throw new RequestRefused('invalid enterprise path segment');
+  }
+  return encodeURIComponent(value);
+}
+
+// Scheme with its colon, "//", and the host with its port as written.
+function mallOrigin(address: string): string {
+  const parsed = url(address);
+  if (!parsed) throw new RequestRefused('host address cannot be parsed');
+  return `${parsed.protocol}//${parsed.host}`;
+}
+
+function baseAddress(hostKey: string, options: RequestOptions): string {
+  const hosts = AppConfig.hosts;
+  const address = hosts?.[hostKey];
+  if (typeof address !== 'string' || !address) throw new RequestRefused(`no address for host "${hostKey}"`);
+  if (address !== hosts.mall) return address;
+  if (options.enterpise !== undefined && options.enterpise !== null) {
+    const segment = String(options.enterpise);
+    const origin = mallOrigin(address);
+    return segment === '' ? origin : `${origin}/${pathSegment(segment)}`;
+  }
+  const configured = AppConfig.enterpise ? String(AppConfig.enterpise) : '';
+  return configured ? `${address}/${pathSegment(configured)}` : address;
+}
+
+function asRecord(value: unknown): Record<string, any> {
+  return value && typeof value === 'object' ? (value as Record<string, any>) : {};
+}
+
+function placeHeader(place: Record<string, any>): string {
+  const picked: Record<string, unknown> = {};
+  for (const key of PLACE_KEYS) {
+    const value = place[key];
+    if (value === undefined) continue;
+    picked[key] = value === 'Unknown' ? '' : value;
+  }
+  return encodeURIComponent(JSON.stringify(picked));
+}
+
+function formEncode(data: object): string {
+  return Object.entries(data)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+// Extra headers replace the standard one of the same name (names compare without case) in place.
+function layHeaders(standard: Record<string, string>, extra: Record<string, string> | undefined) {
+  const given = Object.entries(extra ?? {});
+  const used = new Set<string>();
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(standard)) {
+    const override = given.find(([extraName]) => extraName.toLowerCase() === name.toLowerCase());
+    if (override) {
+      result[override[0]] = String(override[1]);
+      used.add(override[0]);
+    } else {
+      result[name] = value;
+    }
+  }
+  for (const [name, value] of given) if (!used.has(name)) result[name] = String(value);
+  return result;
+}
+
+function headerValue(headers: Record<string, string>, name: string): string {
+  const found = Object.keys(headers).find((key) => key.toLowerCase() === name);
+  return found ? headers[found] : '';
+}
+
+function ignoreFailure(outcome: unknown): void {
+  if (outcome && typeof (outcome as Promise<unknown>).then === 'function') {
+    (outcome as Promise<unknown>).then(undefined, () => undefined);
+  }
+}
+
+async function cachedAnswer(cache: ResponseCache, key: string, cacheTime: number) {
+  try {
+    if (!(await cache.has(key))) return undefined;
+    const entry = asRecord(await cache.get(key));
+    const res = asRecord(entry.res);
+    if (
+      typeof entry.time === 'number' &&
+      Date.now() - entry.time < cacheTime &&
+      typeof res.code === 'number'
+    ) {
+      return res as ApiResponse;
+    }
+  } catch (_error) {
+    // An unreadable entry counts as a miss and is dropped below.
+  }
+  try {
+    ignoreFailure(cache.del(key));
+  } catch (_error) {
+    // Nothing to undo.
+  }
+  return undefined;
+}
+
+function readAnswer(status: number, text: string): ApiResponse {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch (error) {
+    return unreadableAnswer(status, error);
+  }
+  if (!body || typeof body !== 'object' || typeof (body as ApiResponse).code !== 'number') {
+    return unreadableAnswer(status, new Error('reply carries no numeric code'));
+  }
+  return body as ApiResponse;
+}
+
+async function request(
+  hostKey: string,
+  method: HttpMethod,
+  api: string,
+  data: object | null | undefined,
+  options: RequestOptions = {},
+): Promise<ApiResponse> {
+  try {
+    if (typeof api !== 'string' || !api.startsWith('/')) throw new RequestRefused('path must begin with "/"');
+    let address = baseAddress(hostKey, options) + api;
+
+    const [member, place] = await Promise.all([Store.get('member'), Store.get('place')]);
+    const token = asRecord(member).token;
+
+    const headers = layHeaders(
+      {
+        Accept: 'application/json',
+        'Content-Type': options.jsonBody ? 'application/json' : 'application/x-www-form-urlencoded',
+        'User-Agent': `${deviceInfo.getUserAgent()} App/${AppConfig.version} OS/android ID/${AppConfig.ID}`,
+        'Client-Type': 'APP',
+        OS: 'android',
+        Source: AppConfig.ID === 'brou' ? 'zirn' : String(AppConfig.ID),
+        Version: String(AppConfig.version),
+        'Enterprise-No': AppConfig.enterpise ? String(AppConfig.enterpise) : '',
+        token: token ? String(token) : '',
+        place: placeHeader(asRecord(place)),
+      },
+      options.headers,
+    );
+
+    let body: string | undefined;
+    const hasData = data !== undefined && data !== null;
+    if (method === 'GET' || method === 'DELETE') {
+      const query = !hasData
+        ? ''
+        : options.jsonBody
+          ? encodeURIComponent(JSON.stringify(data))
+          : formEncode(data);
+      if (query) address += (address.includes('?') ? '&' : '?') + query;
+    } else if (hasData) {
+      body = options.jsonBody ? JSON.stringify(data) : formEncode(data);
+    }
+
+    const cache = method === 'GET' ? pickCache(options.cache) : undefined;
+    const cacheKey = cache ? SparkMD5.hash(address + headerValue(headers, 'token')) : '';
+    if (cache) {
+      const hit = await cachedAnswer(cache, cacheKey, options.cacheTime ?? DEFAULT_CACHE_TIME);
+      if (hit) return finish(hit);
+    }
+
+    const transport = getTransport();
+    const exchange = new Promise<TransportReply>((resolve) =>
+      resolve(transport.send({ url: address, method, headers, body })),
+    ).then(async (reply) => ({ status: reply.status, text: await reply.text() }));
+    let pending = timeoutFetch(exchange, options.timeout ?? DEFAULT_TIMEOUT);
+    if (typeof options.lazyLoading === 'number' && options.lazyLoading > 0) {
+      pending = lazyLoading(pending, options.lazyLoading);
+    }
+    const outcome = await pending;
+    if ('code' in outcome) return finish(outcome);
+
+    const answer = readAnswer(outcome.status, outcome.text);
+    if (answer.code === NOT_LOGGED_IN_CODE && !options.skipAuthHandle) {
+      try {
+        handleNotLogin();
+      } catch (_error) {
+        // The answer still reaches the caller.
+      }
+    }
+    if (cache && answer.code === 0) {
+      try {
+        const entry = JSON.parse(JSON.stringify({ time: Date.now(), res: answer }));
+        ignoreFailure(cache.set(cacheKey, entry));
+      } catch (_error) {
+        // Not cached; the answer itself is fine.
+      }
+    }
+    return finish(answer);
+  } catch (error) {
+    return finish(failureAnswer(error));
+  }
+}
+
+function pickCache(kind: RequestOptions['cache']): ResponseCache | undefined {
+  if (kind === 'memory') return memoryCache;
+  if (kind === 'local') return Store;
+  return undefined;
+}
+
+function makeEntry(hostKey: string): HostEntry {
+  const call =
+    (method: HttpMethod): Call =>
+    (api, data, options) =>
+      request(hostKey, method, api, data, options) as Promise<ApiResponse<any>>;
+  return { get: call('GET'), post: call('POST'), put: call('PUT'), del: call('DELETE') };
+}
+
+// A host key without an entry: nothing is sent, the caller still gets an answer.
+function makeMissingEntry(hostKey: string): HostEntry {
+  const call: Call = async () => finish(failureAnswer(new Error(`no entry for host "${hostKey}"`)));
+  return { get: call, post: call, put: call, del: call };
+}
+
+/** Builds the client with one entry per host key configured at load. */
+export function initRQ(): RQClient {
+  const entries = new Map<string, HostEntry>();
+  for (const hostKey of Object.keys(AppConfig.hosts ?? {})) entries.set(hostKey, makeEntry(hostKey));
+  const missing = new Map<string, HostEntry>();
+  return new Proxy({} as RQClient, {
+    get(_target, name) {
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      if (name === 'addResponseInterceptors') return addResponseInterceptors;
+      let entry = entries.get(name) ?? missing.get(name);
+      if (!entry) {
+        entry = makeMissingEntry(name);
+        missing.set(name, entry);
+      }
+      return entry;
+    },
+    has(_target, name) {
+      return name === 'addResponseInterceptors' || (typeof name === 'string' && entries.has(name));
+    },
+  });
+}
+
+export const RQ: RQClient = initRQ();
+
+export default RQ;

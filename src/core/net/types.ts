@@ -1,0 +1,35 @@
+// Shapes shared by every backend call.
+
+/** The answer of every backend call and of every client call. */
+export interface ApiResponse<T = any> {
+  code: number;
+  msg?: string;
+  data?: T;
+  /** HTTP status, only in the client's answer for an unreadable reply. */
+  status?: number;
+  _error?: unknown;
+  error?: unknown;
+  [extra: string]: unknown;
+}
+
+export interface PageData<Row = any> {
+  page: number;
+  pageSize: number;
+  total: number;
+  pageData: Row[];
+  [extra: string]: unknown;
+}
+
+export type PagedResponse<Row = any> = ApiResponse<PageData<Row>>;
+
+export interface RequestOptions {
+  timeout?: number;
+  headers?: Record<string, string>;
+  jsonBody?: boolean;
+  cache?: 'memory' | 'local';
+  cacheTime?: number;
+  lazyLoading?: number;
+  skipAuthHandle?: boolean;
+  /** Replaces the enterprise path segment of mall calls; "" means no segment. */
+  enterpise?: string;
+}

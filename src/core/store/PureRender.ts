@@ -1,0 +1,15 @@
+// Re-render guard for screen classes: re-render only when an input property or an own state field
+// changed by identity.
+import type { ComponentClass } from 'react';
+import { shallowEqual } from 'react-redux';
+
+export function PureRender<C extends ComponentClass<any, any>>(Screen: C): C {
+  Screen.prototype.shouldComponentUpdate = function shouldComponentUpdate(
+    this: { props: unknown; state: unknown },
+    nextProps: unknown,
+    nextState: unknown,
+  ): boolean {
+    return !shallowEqual(this.props, nextProps) || !shallowEqual(this.state ?? {}, nextState ?? {});
+  };
+  return Screen;
+}

@@ -1,0 +1,64 @@
+// Binding of a screen to the state store: the selected state arrives as input properties, and
+// the creators of an action table arrive bound to the store's dispatch under `actions`.
+import {
+  type InferableComponentEnhancerWithProps,
+  type MergeProps,
+  connect as reduxConnect,
+} from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import type { RootState } from './rootState';
+
+export type ActionTable = Record<string, (...args: any[]) => any>;
+
+/** What dispatching a creator's result gives back: a thunk's own result, or the record itself. */
+type Dispatched<R> = R extends (dispatch: any, getState?: any) => infer X ? X : R;
+
+export type BoundActions<T> = {
+  [K in keyof T]: T[K] extends (...args: infer A) => infer R ? (...args: A) => Dispatched<R> : never;
+};
+
+/** Handed to the platform binding unchanged; `forwardRef` gives the owner the wrapped instance. */
+export interface BindingOptions {
+  forwardRef?: boolean;
+  [option: string]: unknown;
+}
+
+export type MapState<TState, TOwn> = (state: RootState, ownProps: TOwn) => TState;
+
+export function bindActions<T extends ActionTable>(
+  table: T | undefined,
+  dispatch: Dispatch<any>,
+): BoundActions<T> {
+  const bound: Record<string, unknown> = {};
+  if (table) {
+    for (const name of Object.keys(table)) {
+      const creator = table[name];
+      if (typeof creator === 'function') {
+        bound[name] = (...args: unknown[]) => dispatch(creator(...args));
+      }
+    }
+  }
+  return bound as BoundActions<T>;
+}
+
+export function connect<
+  TState extends object = object,
+  TActions extends ActionTable = Record<string, never>,
+  TOwn = object,
+>(
+  mapState?: MapState<TState, TOwn> | null,
+  actionTable?: TActions,
+  mergeProps?: MergeProps<any, any, any, any> | null,
+  options?: BindingOptions,
+): InferableComponentEnhancerWithProps<TState & { actions: BoundActions<TActions> }, TOwn> {
+  // One argument only, so the binding is made once per mounted screen, not on every prop change.
+  const mapDispatch = (dispatch: Dispatch<any>) => ({ actions: bindActions(actionTable, dispatch) });
+  const binder = reduxConnect as unknown as (...args: unknown[]) => unknown;
+  return binder(
+    mapState ?? null,
+    mapDispatch,
+    mergeProps ?? undefined,
+    options ?? {},
+  ) as InferableComponentEnhancerWithProps<TState & { actions: BoundActions<TActions> }, TOwn>;
+}

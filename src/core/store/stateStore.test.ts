@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { installMemoryStorage, type MemoryStorage } from './memoryStorage';
+import { type ActionRecord, createModel } from './model';
+import { buildRootReducer } from './rootState';
+import { createStateStore, PERSIST_KEY, PERSIST_THROTTLE_MS, type PersistStorage } from './stateStore';
+
+const setField = {
+  handle: (state: Record<string, unknown>, action: ActionRecord) => ({ ...state, ...action.data }),
+};
+const member = createModel('member', { set: setField }, { user: {} as Record<string, unknown> });
+const home = createModel('home', { set: setField }, { list: null as unknown });
+const tabs = createModel('tabs', { set: setField }, { currentTab: 'home' });
+const table = { member: member.member, home: home.home, tabs: tabs.tabs };
+
+const record = (version: string, slices: Record<string, unknown>) => JSON.stringify({ version, slices });
+const saved = (memory: MemoryStorage) => memory.getItem(PERSIST_KEY);
+
+let memory: MemoryStorage;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  memory = installMemoryStorage();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('buildRootReducer', () => {
+  it('works with an empty table without complaints', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reducer = buildRootReducer({});
+    expect(reducer(undefined, { type: 'x' })).toEqual({});
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('persistence of the saved slices', () => {
+  it('restores the saved slices after a restart, and only the registered saved ones', async () => {
+    const first = createStateStore({ table, env: 'pro', version: '2.0' });
+    await first.persistor?.restored;
+    first.store.dispatch(member.set({ user: { userNo: 'u1' } }));
+    first.store.dispatch(home.set({ list: [1] }));
+    first.store.dispatch(tabs.set({ currentTab: 'cart' }));
+    await first.persistor?.flush();
+
+    const text = await saved(memory);
+    expect(JSON.parse(text!)).toEqual({
+      version: '2.0',
+      slices: { home: { list: [1] }, member: { user: { userNo: 'u1' } } },
+    });
+
+    const second = createStateStore({ table, env: 'pro', version: '2.0' });
+    expect(second.store.getState().member.user).toEqual({});
+    await second.persistor?.restored;
+    expect(second.store.getState()).toEqual({
+      member: { user: { userNo: 'u1' } },
+      home: { list: [1] },
+      tabs: { currentTab: 'home' },
+    });
+  });
+
+  it('ignores saved slices that are not registered', async () => {
+    await memory.setItem(PERSIST_KEY, record('2.0', { cart: { n: 1 }, tabs: { currentTab: 'cart' } }));
+    const { store, persistor } = createStateStore({ table, env: 'pro', version: '2.0' });
+    await persistor?.restored;
+    expect(Object.keys(store.getState()).sort()).toEqual(['home', 'member', 'tabs']);
+    expect(store.getState().tabs.currentTab).toBe('home');
+  });
+
+  it.each([
+    ['another version', record('1.9', { member: { user: { userNo: 'old' } } })],
+    ['unreadable JSON', '{"version":"2.0","slices":{'],
+    ['a JSON text that is no record', '"member"'],
+    ['a record without slices', JSON.stringify({ version: '2.0' })],
+  ])('drops a record of %s and starts from the initial states', async (_name, text) => {
+    await memory.setItem(PERSIST_KEY, text);
+    const { store, persistor } = createStateStore({ table, env: 'pro', version: '2.0' });
+    await expect(persistor?.restored).resolves.toBeUndefined();
+    expect(store.getState().member.user).toEqual({});
+    // The dropped record is replaced by one of this version.
+    await vi.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS);
+    expect(JSON.parse((await saved(memory))!).version).toBe('2.0');
+  });
+
+  it('saves and restores nothing in the development environment', async () => {
+    const stored = record('2.0', { member: { user: { userNo: 'u1' } } });
+    await memory.setItem(PERSIST_KEY, stored);
+    const { store, persistor } = createStateStore({ table, env: 'dev', version: '2.0' });
+    expect(persistor).toBeUndefined();
+    store.dispatch(member.set({ user: { userNo: 'u2' } }));
+    await vi.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS * 4);
+    expect(store.getState().member.user).toEqual({ userNo: 'u2' });
+    expect(await saved(memory)).toBe(stored);
+  });
+
+  it('gathers a burst of changes into one write', async () => {
+    const storage: PersistStorage = {
+      getString: vi.fn(async () => undefined),
+      setString: vi.fn(async () => {}),
+    };
+    const { store, persistor } = createStateStore({ table, env: 'pro', version: '2.0', storage });
+    await persistor?.restored;
+    await vi.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS);
+    vi.mocked(storage.setString).mockClear();
+
+    for (let i = 0; i < 5; i += 1) store.dispatch(member.set({ n: i }));
+    store.dispatch(tabs.set({ currentTab: 'member' }));
+    await vi.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS);
+    expect(storage.setString).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(vi.mocked(storage.setString).mock.calls[0][1]).slices.member.n).toBe(4);
+
+    // A change of a slice that is not saved writes nothing.
+    store.dispatch(tabs.set({ currentTab: 'home' }));
+    await vi.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS);
+    expect(storage.setString).toHaveBeenCalledTimes(1);
+  });
+
+  it('handles early actions against the initial states and keeps a slice changed before the restore', async () => {
+    let answer: (text: string) => void = () => {};
+    const storage: PersistStorage = {
+      getString: () => new Promise<string>((resolve) => (answer = resolve)),
+      setString: vi.fn(async () => {}),
+    };
+    const { store, persistor } = createStateStore({ table, env: 'pro', version: '2.0', storage });
+    store.dispatch(member.set({ user: { userNo: 'fresh' } }));
+    expect(store.getState().member.user).toEqual({ userNo: 'fresh' });
+    await vi.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS * 2);
+    // Nothing is written before the saved record was read, so it cannot be overwritten.
+    expect(storage.setString).not.toHaveBeenCalled();
+
+    answer(record('2.0', { member: { user: { userNo: 'stale' } }, home: { list: ['saved'] } }));
+    await persistor?.restored;
+    expect(store.getState().member.user).toEqual({ userNo: 'fresh' });
+    expect(store.getState().home.list).toEqual(['saved']);
+
+    await vi.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS);
+    expect(storage.setString).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(vi.mocked(storage.setString).mock.calls[0][1]).slices).toEqual({
+      member: { user: { userNo: 'fresh' } },
+      home: { list: ['saved'] },
+    });
+  });
+});

@@ -1,0 +1,124 @@
+// Small text, number and emptiness helpers used across every module, gathered with the URL parser and
+// link dispatch in `commonUtils`.
+import type { PagedResponse } from '../net/types';
+import { fixedText, toDecimal } from './decimalMath';
+import { routeFunction } from './routeFunction';
+import { url } from './url';
+
+/**
+ * True for undefined and null, for an empty text or list, for an empty map or set, for a record without
+ * own enumerable fields, and for every number and boolean.
+ */
+export function isObjectEmpty(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value === 'number' || typeof value === 'boolean') return true;
+  if (typeof value === 'string' || Array.isArray(value)) return value.length === 0;
+  if (value instanceof Map || value instanceof Set) return value.size === 0;
+  if (typeof value === 'object') return Object.keys(value).length === 0;
+  return false;
+}
+
+/** Display width: a character above code 255 counts 2, any other 1. */
+export function getStrLength(text: string | null | undefined): number {
+  if (typeof text !== 'string') return 0;
+  let length = 0;
+  for (const char of text) length += (char.codePointAt(0) ?? 0) > 255 ? 2 : 1;
+  return length;
+}
+
+function validDigits(digits: number): number {
+  return Number.isInteger(digits) && digits >= 0 && digits <= 100 ? digits : 2;
+}
+
+/** Exactly `digits` decimals, rounded half away from zero in decimal arithmetic ("1.005" -> "1.01"). */
+export function toFixed(value: unknown, digits = 2): string {
+  const places = validDigits(digits);
+  const decimal = toDecimal(value);
+  return decimal ? fixedText(decimal, places) : (0).toFixed(places);
+}
+
+/** The value as a number read through decimal arithmetic; NaN when it is not a number. */
+export function toNumber(value: unknown): number {
+  return toDecimal(value)?.toNumber() ?? NaN;
+}
+
+const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+/** True for the answer of a failed call: a record with a `code` other than 0 and a `msg`. */
+export function isKvnErrorObject(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null || Array.isArray(value) || isObjectEmpty(value))
+    return false;
+  const { code, msg } = value as { code?: unknown; msg?: unknown };
+  return isSet(code) && isSet(msg) && code !== '0';
+}
+
+/** True for a successful first page without rows. */
+export function isKvnEmptyArrary(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const { code, data } = value as Partial<PagedResponse>;
+  return code === 0 && data?.page === 1 && Array.isArray(data.pageData) && data.pageData.length === 0;
+}
+
+export function sleep(milliseconds: number): Promise<true> {
+  return new Promise((resolve) => setTimeout(() => resolve(true), milliseconds));
+}
+
+/** No device of this shape exists for this app, so the extra bottom padding never applies. */
+export function isIphoneX(): boolean {
+  return false;
+}
+
+/**
+ * Masks the middle of a text: keeps `head` characters and `tail` characters and puts `count` masks
+ * (by default one per hidden character) between. Short texts and non-texts come back unchanged.
+ */
+export function hideText<T>(text: T, head = 1, tail = 0, mask = '*', count?: number): T | string {
+  if (typeof text !== 'string') return text;
+  const chars = Array.from(text);
+  const length = chars.length;
+  if (length === 1 || length <= head || length <= head + tail) return text;
+  const hidden = count ? Math.max(0, count) : length - head - tail;
+  const masks = mask === '' ? '' : mask.repeat(Math.ceil(hidden / mask.length)).slice(0, hidden);
+  const end = tail > 0 ? chars.slice(length - tail).join('') : '';
+  return chars.slice(0, Math.max(0, head)).join('') + masks + end;
+}
+
+/** One side of a text split at the separator: index 0 the part before, index 1 the separator and the part after. */
+export function spite(text: unknown, separator = '.', index: 0 | 1 = 0): string {
+  if (isObjectEmpty(text)) return '';
+  const value = String(text);
+  if (!value.includes(separator)) return index === 0 ? value : '';
+  const [before, after = ''] = value.split(separator, 2);
+  return index === 0 ? before : `${separator}${after}`;
+}
+
+/** True when the value's text holds a yuan sign ("¥" or "￥"); never for a number. */
+export function isIncludeRmb(value: unknown): boolean {
+  return !isObjectEmpty(value) && /[¥￥]/.test(String(value));
+}
+
+/** The value's text without its first "¥" and first "￥"; "" for an empty value or any number. */
+export function replaceRmb(value: unknown): string {
+  if (isObjectEmpty(value)) return '';
+  return String(value).replace('¥', '').replace('￥', '');
+}
+
+export { routeFunction, url };
+
+export const commonUtils = {
+  isObjectEmpty,
+  getStrLength,
+  toFixed,
+  toNumber,
+  isKvnErrorObject,
+  isKvnEmptyArrary,
+  sleep,
+  isIphoneX,
+  url,
+  hideText,
+  spite,
+  isIncludeRmb,
+  replaceRmb,
+  routeFunction,
+};

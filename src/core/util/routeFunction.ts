@@ -1,0 +1,143 @@
+// Link dispatch: turns a server link (banner, floor, pop-up, list item) into a pushed route. The link
+// data comes from outside, so its parameters never set the keys the router and screens rely on, and the
+// bridged H5 screen only ever opens pages of our own hosts.
+import { AppConfig } from '../config/AppConfig';
+import type { RouteRecord } from '../app/types';
+import { isSameOrigin, url } from './url';
+
+/** What link dispatch needs of the navigator. */
+export interface LinkNavigator {
+  push(route: RouteRecord): unknown;
+  isScenesExist(id: string): boolean;
+}
+
+export type LinkActionType = 'url' | 'webView' | 'page';
+
+export interface LinkAction {
+  actionType: LinkActionType | string;
+  actionUrl: string;
+  actionParams: string;
+}
+
+/** Route keys owned by the router and the screens that open each other; link parameters never set them. */
+export const RESERVED_ROUTE_KEYS: readonly string[] = [
+  'id',
+  '__title',
+  'sceneConfig',
+  'canBack',
+  'loginCallback',
+  'callBack',
+  'fromGlobal',
+  'fromMessage',
+];
+
+type Params = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Params {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The link's parameters as a record; unreadable JSON, arrays, null and other values give none. */
+export function parseLinkParams(params: unknown): Params {
+  if (isRecord(params)) return params;
+  if (typeof params !== 'string' || params.trim() === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(params);
+    return isRecord(parsed) ? parsed : {};
+  } catch (_error) {
+    return {};
+  }
+}
+
+function withoutKeys(record: Params, keys: readonly string[]): Params {
+  const result: Params = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (!keys.includes(key)) result[key] = value;
+  }
+  return result;
+}
+
+const routeKeys = (record: Params): Params => withoutKeys(record, RESERVED_ROUTE_KEYS);
+
+/** True when the address has the origin of one of the configured hosts (`AppConfig.hosts`). */
+export function isConfiguredHostAddress(address: unknown): boolean {
+  const hosts: unknown = AppConfig.hosts;
+  if (!isRecord(hosts)) return false;
+  return Object.values(hosts).some((host) => typeof host === 'string' && isSameOrigin(address, host));
+}
+
+/**
+ * Pushes a record; a `Web` record whose page is not on a configured host opens in the plain web view
+ * instead, because the bridge hands the page the app's capabilities.
+ */
+function pushRoute(navigator: LinkNavigator, record: RouteRecord): void {
+  if (record.id === 'Web' && record.url !== undefined && !isConfiguredHostAddress(record.url)) {
+    const { needMember: _needMember, ...rest } = record;
+    navigator.push({ ...rest, id: 'KWebView' });
+    return;
+  }
+  navigator.push(record);
+}
+
+/** Joins the page address and its `app_params`; the JSON is encoded so that it stays one query value. */
+function withAppParams(address: string, appParams: Params): string {
+  const separator = address.includes('?') ? '&' : '?';
+  return `${address}${separator}app_params=${encodeURIComponent(JSON.stringify(appParams))}`;
+}
+
+function openMarkedPage(navigator: LinkNavigator, params: Params): void {
+  const page = params.params;
+  if (!isRecord(page) || typeof page.url !== 'string' || page.url === '') return;
+  const { url: address, ...pageParams } = page;
+  pushRoute(navigator, {
+    ...routeKeys({
+      url: withAppParams(address as string, pageParams),
+      needMember: true,
+      materialId: page.materialId,
+      materialType: page.materialType,
+      ...pageParams,
+    }),
+    id: 'Web',
+  });
+}
+
+function openPage(navigator: LinkNavigator, id: string, params: Params): void {
+  if (!id || !navigator.isScenesExist(id)) return;
+  if (id === 'PreSaleDetail') {
+    const page = params.params;
+    const presaleGiftId = isRecord(page) ? page.presaleGiftId : undefined;
+    if (presaleGiftId === undefined || presaleGiftId === null || presaleGiftId === '') return;
+    navigator.push({ id, fromGlobal: false, presaleGiftId });
+    return;
+  }
+  pushRoute(navigator, { ...routeKeys(params), id, fromGlobal: false });
+}
+
+/** Opens the route of a server link; without a navigator, or for an unknown type, nothing happens. */
+export function routeFunction(
+  actionType: unknown,
+  actionUrl: unknown,
+  navigator: LinkNavigator | null | undefined,
+  actionParams?: unknown,
+): void {
+  if (!navigator) return;
+  const params = parseLinkParams(actionParams);
+  const address = typeof actionUrl === 'string' ? actionUrl : '';
+  switch (actionType) {
+    case 'url':
+      navigator.push({ ...routeKeys({ url: address, ...params }), id: 'KWebView' });
+      return;
+    case 'webView':
+      if (address === '') return;
+      if (url(address)) {
+        pushRoute(navigator, { ...routeKeys({ url: address, ...params }), id: 'Web' });
+      } else {
+        openMarkedPage(navigator, params);
+      }
+      return;
+    case 'page':
+      openPage(navigator, address, params);
+      return;
+    default:
+  }
+}

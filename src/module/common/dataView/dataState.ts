@@ -1,0 +1,57 @@
+// Tests of the answer records a screen holds: not arrived yet, offline, failed. A `data` that is
+// not a list counts as a list of one record; a test holds when one record of the list passes.
+
+export const OFFLINE_CODE = 'offline';
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+}
+
+function isNestedRecord(value: unknown): boolean {
+  return isPlainRecord(value) || (typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date));
+}
+
+function recordsOf(data: unknown): unknown[] {
+  return Array.isArray(data) ? data : [data];
+}
+
+/**
+ * A record has arrived once one top-level field holds a plain value (0, "" and false included)
+ * or an empty list; nested records and non-empty lists do not count, so the initial state of a
+ * list slice (only `data.pageData` empty) has not arrived.
+ */
+export function hasArrived(record: unknown): boolean {
+  if (record === undefined || record === null) return false;
+  if (typeof record !== 'object') return true;
+  return Object.values(record).some((value) => {
+    if (value === undefined || value === null) return false;
+    if (Array.isArray(value)) return value.length === 0;
+    return !isNestedRecord(value);
+  });
+}
+
+/** A failure answer: it carries a `msg` field and a `code` that is set and not 0. */
+export function isApiErrorRecord(record: unknown): record is { code: unknown; msg: unknown } {
+  if (!isPlainRecord(record) || !('msg' in record) || record.msg === undefined || record.msg === null) return false;
+  const { code } = record;
+  return code !== undefined && code !== null && code !== 0 && code !== '0';
+}
+
+export function isLoadingData(data: unknown): boolean {
+  return recordsOf(data).some((record) => !hasArrived(record));
+}
+
+export function isOfflineData(data: unknown): boolean {
+  return recordsOf(data).some((record) => isApiErrorRecord(record) && record.code === OFFLINE_CODE);
+}
+
+export function isErrorData(data: unknown): boolean {
+  return recordsOf(data).some((record) => isApiErrorRecord(record) && record.code !== OFFLINE_CODE);
+}
+
+/** The message of the first failure answer, when it has one. */
+export function errorMessageOf(data: unknown): string | undefined {
+  const failed = recordsOf(data).find(isApiErrorRecord);
+  const msg = failed?.msg;
+  return typeof msg === 'string' && msg !== '' ? msg : msg !== undefined && msg !== null && msg !== '' ? String(msg) : undefined;
+}

@@ -1,0 +1,78 @@
+// Minus / number / plus box of the cart and the specification choice. It sets no bounds itself:
+// the screen decides what a press or a typed number does.
+import { StyleSheet, View } from 'react-native';
+
+import { KIcon } from '../icon/KIcon';
+import { palette } from '../theme';
+import { TouchableOpacity } from '../touchable';
+import { type PlatformTextInputProps, TextInput } from './platformTextInput';
+import './textInputDefaults';
+
+export type NumberControlProps = Omit<PlatformTextInputProps, 'value' | 'onChangeText'> & {
+  value?: number | string;
+  onMinus?: () => void;
+  onPlus?: () => void;
+  onChangeText?: (text: string) => void;
+  onDone?: (value: number | string) => void;
+};
+
+const noop = () => {};
+
+export function NumberControl({
+  value = 0,
+  onMinus = noop,
+  onPlus = noop,
+  onChangeText = noop,
+  onDone = noop,
+  style,
+  ...inputProps
+}: NumberControlProps) {
+  return (
+    <View style={styles.box}>
+      <TouchableOpacity style={styles.button} onPress={onMinus} testID="numberControlMinus">
+        <KIcon name="icon-icon_shopping_reduci1" size={15} />
+      </TouchableOpacity>
+      <TextInput
+        keyboardType="numeric"
+        maxLength={6}
+        underlineColorAndroid="transparent"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={String(value)}
+        onChangeText={onChangeText}
+        // The screen's value, not the typed text: the screen decides what typing means.
+        onBlur={() => onDone(value)}
+        {...inputProps}
+        style={[styles.input, style]}
+      />
+      <TouchableOpacity style={styles.button} onPress={onPlus} testID="numberControlPlus">
+        <KIcon name="icon-icon_shopping_addnu1" size={15} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 90,
+    height: 27,
+    borderRadius: 3,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.hline,
+    flexDirection: 'row',
+  },
+  button: { width: 27, height: 27, justifyContent: 'center', alignItems: 'center' },
+  input: {
+    flex: 1,
+    height: 27,
+    fontSize: 14,
+    color: palette.hfc,
+    textAlign: 'center',
+    padding: 0,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.hline,
+  },
+});
+
+export default NumberControl;

@@ -1,0 +1,25 @@
+// The layer that the application root draws once, around its router: every global overlay
+// (loading, alert, share sheet, toasts) and every modal layer is drawn in it above all screens.
+// Mounting it hands the loading overlay to the HTTP client's delayed-loading option.
+import { type ReactNode, useEffect } from 'react';
+
+import { setLoadingPresenter } from '../../../core/net/loadingPresenter';
+import { OverlayRoot } from '../../../platform/overlayHost';
+import { Loading } from './Loading';
+
+export interface OverlayHostProps {
+  children?: ReactNode;
+}
+
+export function OverlayHost({ children }: OverlayHostProps) {
+  useEffect(() => {
+    setLoadingPresenter({
+      show: (title?: string) => (title === undefined ? Loading.show() : Loading.show(title)),
+      hide: () => Loading.hide(),
+    });
+    return () => setLoadingPresenter();
+  }, []);
+  return <OverlayRoot>{children}</OverlayRoot>;
+}
+
+export default OverlayHost;

@@ -1,0 +1,6 @@
+// What the common components object takes of the alert dialog.
+import { Alert, gAlert } from './Alert';
+
+export const alertModule = { Alert, gAlert };
+
+export default alertModule;

@@ -1,0 +1,64 @@
+// The animated popup: a dimmed layer over every screen with a centred box that animates in when
+// `open` turns true and out when it turns false. Presses on the dimmed area do nothing; the
+// content's own controls close it. The back key is taken while it shows.
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { HostModal } from '../../../../platform/overlayHost';
+import { type PopupAnimation, ScaleAnimation } from './animations';
+
+export interface AdvancedPopupProps {
+  open?: boolean;
+  popupAnimation?: PopupAnimation;
+  containerStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** The Android back key while shown; without it the key is taken and the popup stays. */
+  onHardwareBackPress?: () => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export function AdvancedPopup({
+  open = false,
+  popupAnimation,
+  containerStyle,
+  contentStyle,
+  onHardwareBackPress,
+  testID,
+  children,
+}: AdvancedPopupProps) {
+  const [ownAnimation] = useState(() => new ScaleAnimation());
+  const animation = popupAnimation ?? ownAnimation;
+  const [shown, setShown] = useState(open);
+  const openRef = useRef(open);
+  openRef.current = open;
+
+  useEffect(() => {
+    if (open) {
+      setShown(true);
+      animation.toValue(1);
+    } else {
+      animation.toValue(0, (finished) => {
+        if (finished && !openRef.current) setShown(false);
+      });
+    }
+  }, [open, animation]);
+
+  return (
+    <HostModal visible={shown} onRequestClose={onHardwareBackPress}>
+      <Animated.View style={[styles.overlay, { opacity: animation.progress }]} />
+      <View style={[styles.container, containerStyle]}>
+        <Animated.View style={[contentStyle, animation.createAnimations()]} testID={testID}>
+          {children}
+        </Animated.View>
+      </View>
+    </HostModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  container: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default AdvancedPopup;

@@ -1,0 +1,38 @@
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+
+import { interaction, runAfterInteractions } from '.';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.runOnlyPendingTimers();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+it('holds tasks while a handle is open, then runs them in order; a failing task stops none', async () => {
+  const calls: string[] = [];
+  const handle = interaction.createInteractionHandle();
+  runAfterInteractions(() => calls.push('first'));
+  const failing = runAfterInteractions(() => {
+    throw new Error('boom');
+  });
+  const last = runAfterInteractions(() => calls.push('last'));
+  await vi.advanceTimersByTimeAsync(100);
+  expect(calls).toEqual([]);
+  interaction.clearInteractionHandle(handle);
+  await vi.advanceTimersByTimeAsync(100);
+  expect(calls).toEqual(['first', 'last']);
+  await expect(failing.then()).rejects.toThrow('boom');
+  await expect(last.then(() => 'done')).resolves.toBe('done');
+});
+
+it('a cancelled task does not run', async () => {
+  const task = vi.fn();
+  runAfterInteractions(task).cancel();
+  await vi.advanceTimersByTimeAsync(100);
+  expect(task).not.toHaveBeenCalled();
+});

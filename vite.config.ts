@@ -1,0 +1,18 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+import { buildDefines } from './scripts/buildEnv';
+import { webAlias, webExtensions } from './vite.shared';
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: { alias: webAlias, extensions: webExtensions },
+  define: buildDefines(mode),
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 2048,
+    rollupOptions: { shimMissingExports: true },
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 8702), strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 8702), strictPort: true },
+}));

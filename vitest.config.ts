@@ -1,0 +1,31 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+import { webAlias, webExtensions } from './vite.shared';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: [
+      ...(webAlias as { find: RegExp; replacement: string }[]),
+      {
+        find: /^react-native-svg$/,
+        replacement: new URL('./node_modules/react-native-svg/lib/module/ReactNativeSVG.web.js', import.meta.url).pathname,
+      },
+    ],
+    extensions: webExtensions,
+  },
+  define: {
+    __APP_ID__: JSON.stringify('quillory'),
+    __APP_ENV__: JSON.stringify('dev'),
+    __APP_SECRETS__: JSON.stringify({}),
+    __APP_VERSION__: JSON.stringify('1.0.0'),
+    __DEV__: 'true',
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    server: { deps: { inline: ['react-native-svg', 'react-native-web'] } },
+  },
+});
