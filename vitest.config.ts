@@ -6,13 +6,7 @@ import { webAlias, webExtensions } from './vite.shared';
 export default defineConfig({
   plugins: [react()],
   resolve: {
-    alias: [
-      ...(webAlias as { find: RegExp; replacement: string }[]),
-      {
-        find: /^react-native-svg$/,
-        replacement: new URL('./node_modules/react-native-svg/lib/module/ReactNativeSVG.web.js', import.meta.url).pathname,
-      },
-    ],
+    alias: webAlias,
     extensions: webExtensions,
   },
   define: {
@@ -26,6 +20,6 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
-    server: { deps: { inline: ['react-native-svg', 'react-native-web'] } },
+    server: { deps: { inline: ['react-native-web'] } },
   },
 });

@@ -1,17 +1,18 @@
-// Browser test runner: serves the production build (dist/) and the local backend, then runs
-// every named async export of e2e/tests/*.e2e.mjs in Chromium, resetting the backend between
-// tests. Usage: node e2e/run.mjs [name filter] [--json results.json]
+// Browser test runner: serves the production build (dist/), the kit's test page (dist-kit/) and
+// the local backend, then runs every named async export of e2e/tests/*.e2e.mjs in Chromium,
+// resetting the backend between tests. Usage: node e2e/run.mjs [name filter] [--json results.json]
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { launchChromium } from './lib/chromium.mjs';
-import { APP_PORT, startDevserver } from './lib/devserverProcess.mjs';
+import { APP_PORT, KIT_PORT, startDevserver } from './lib/devserverProcess.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { createTestContext, SkipTest } from './lib/testContext.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const DIST = join(HERE, '..', 'dist');
+const DIST_KIT = join(HERE, '..', 'dist-kit');
 const ARTIFACTS = join(HERE, 'artifacts');
 const TEST_TIMEOUT = Number(process.env.E2E_TEST_TIMEOUT ?? 60000);
 
@@ -78,15 +79,18 @@ async function main() {
   rmSync(ARTIFACTS, { recursive: true, force: true });
   mkdirSync(ARTIFACTS, { recursive: true });
 
-  let devserver, app, browser;
+  let devserver, app, kit, browser;
   try {
     devserver = await startDevserver();
     app = await serveStatic(DIST, APP_PORT);
+    // The kit's page is optional: its tests fail on their own when it was not built.
+    if (existsSync(join(DIST_KIT, 'index.html'))) kit = await serveStatic(DIST_KIT, KIT_PORT);
+    else console.error('e2e: dist-kit/index.html is missing; the kit tests will fail');
     browser = await launchChromium();
   } catch (error) {
     console.error(`e2e: setup failed: ${error.message}`);
     results.push({ name: 'e2e setup', status: 'failed', error: error.message });
-    await Promise.allSettled([browser?.close(), app?.close(), devserver?.stop()]);
+    await Promise.allSettled([browser?.close(), app?.close(), kit?.close(), devserver?.stop()]);
     console.log(`e2e: ${summaryLine(write())}`);
     return 1;
   }
@@ -97,6 +101,7 @@ async function main() {
       const t = createTestContext({
         browser,
         appUrl: app.url,
+        kitUrl: kit?.url,
         mallUrl: devserver.mallUrl,
         h5Url: devserver.h5Url,
         artifactsDir: ARTIFACTS,
@@ -134,7 +139,7 @@ async function main() {
       }
     }
   } finally {
-    await Promise.allSettled([browser.close(), app.close(), devserver.stop()]);
+    await Promise.allSettled([browser.close(), app.close(), kit?.close(), devserver.stop()]);
   }
   const counts = write();
   console.log(`e2e: ${summaryLine(counts)}`);

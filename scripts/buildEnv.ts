@@ -34,5 +34,7 @@ export function buildDefines(mode: string, env: NodeJS.ProcessEnv = process.env)
     __APP_SECRETS__: JSON.stringify(settings.secrets),
     __APP_VERSION__: JSON.stringify(env.npm_package_version || '1.0.0'),
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's Animated still refers to the Node-style global object.
+    global: 'globalThis',
   };
 }

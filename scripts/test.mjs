@@ -1,6 +1,7 @@
-// `npm test`: type check, lint, unit tests, production build and browser tests, all run even
-// when one fails; ends with one line "N passed, N failed[, N skipped]" counting the unit and
-// browser tests, where a failed step that is not a test run counts as one failure.
+// `npm test`: type check, lint, unit tests, production build, the kit's browser-test page
+// (dist-kit/) and browser tests, all run even when one fails; ends with one line
+// "N passed, N failed[, N skipped]" counting the unit and browser tests, where a failed step that
+// is not a test run counts as one failure.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -56,6 +57,10 @@ const steps = [
     name: 'build',
     // The browser tests run against the local backend, which the "dev" host row points at.
     run: () => run(bin('vite'), ['build'], { env: { APP_ENV: 'dev' } }),
+  },
+  {
+    name: 'kit page build',
+    run: () => run(bin('vite'), ['build', '--config', 'e2e/kit/vite.config.ts'], { env: { APP_ENV: 'dev' } }),
   },
   {
     name: 'browser tests',

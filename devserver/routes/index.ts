@@ -2,5 +2,16 @@
 import type { Route } from '../lib/routeTable';
 import { analyticsRoutes } from './analytics';
 import { devRoutes } from './dev';
+import { enterpriseRoutes } from './enterprise';
+import { notifyRoutes } from './notify';
+import { userRoutes } from './user';
+import { versionRoutes } from './version';
 
-export const allRoutes: Route[] = [...devRoutes, ...analyticsRoutes];
+export const allRoutes: Route[] = [
+  ...devRoutes,
+  ...analyticsRoutes,
+  ...versionRoutes,
+  ...userRoutes,
+  ...enterpriseRoutes,
+  ...notifyRoutes,
+];

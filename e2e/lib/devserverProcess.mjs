@@ -7,6 +7,8 @@ const REPO = fileURLToPath(new URL('../../', import.meta.url));
 export const MALL_PORT = Number(process.env.MALL_PORT ?? 8700);
 export const H5_PORT = Number(process.env.H5_PORT ?? 8701);
 export const APP_PORT = Number(process.env.APP_PORT ?? 8702);
+/** The kit's browser-test page (dist-kit/), served by the test runner. */
+export const KIT_PORT = Number(process.env.KIT_PORT ?? 8703);
 
 /** Starts the devserver; resolves once it listens, rejects with its output when it exits. */
 export function startDevserver({ mallPort = MALL_PORT, h5Port = H5_PORT, appPort = APP_PORT } = {}) {

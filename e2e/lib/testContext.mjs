@@ -13,7 +13,7 @@ function fileSafe(text) {
   return text.replace(/[^A-Za-z0-9_.-]+/g, '_');
 }
 
-export function createTestContext({ browser, appUrl, mallUrl, h5Url, artifactsDir, testName }) {
+export function createTestContext({ browser, appUrl, kitUrl, mallUrl, h5Url, artifactsDir, testName }) {
   mkdirSync(artifactsDir, { recursive: true });
   let context;
   const pages = [];
@@ -33,6 +33,7 @@ export function createTestContext({ browser, appUrl, mallUrl, h5Url, artifactsDi
   const t = {
     name: testName,
     appUrl,
+    kitUrl,
     mallUrl,
     h5Url,
     pageErrors,
@@ -58,6 +59,15 @@ export function createTestContext({ browser, appUrl, mallUrl, h5Url, artifactsDi
     async openApp(path = '/') {
       const page = await t.newPage();
       await page.goto(appUrl + path);
+      return page;
+    },
+
+    /** Opens the kit's test page at a section (its URL hash) in a new page. */
+    async openKit(section = '') {
+      if (!kitUrl)
+        throw new Error('the kit page is not served: run `vite build --config e2e/kit/vite.config.ts`');
+      const page = await t.newPage();
+      await page.goto(`${kitUrl}/${section ? `#${section}` : ''}`);
       return page;
     },
 

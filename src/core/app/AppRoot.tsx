@@ -1,33 +1,59 @@
-// The root component registered under the application key. For now it draws the router with a
-// single first screen; the application's route table takes its place later.
-import { StyleSheet, Text, View } from 'react-native';
+// The root component registered under the application key. Loading it loads the shell and every
+// screen and applies the process-wide settings; before its first draw it applies the stored
+// overrides, chooses the first route and starts the splash refresh for the next start.
+import { Component, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
-import { Router } from './Router';
-import { Scene, type ScreenProps } from './Scene';
+import { OverlayHost } from '../../module/common/overlay/OverlayHost';
+import { createImageCacheManager } from '../../platform/imageCache';
+import { store } from '../store/stateStore';
+import { AppShell } from './AppShell';
+import { applyLoadTimeSettings } from './loadSettings';
+import { downloadSplashImage, prepareInitialRoute } from './startup';
+import type { RouteRecord } from './types';
+// Loaded last: it patches the background timer that the modules above hold.
+import './emulatorTimerPatch';
 
 export const APP_KEY = 'quillory';
 
-function MainPlaceholder({ title }: ScreenProps) {
-  return (
-    <View style={styles.page}>
-      <Text>{title}</Text>
-    </View>
-  );
+const splashCache = createImageCacheManager();
+
+applyLoadTimeSettings();
+
+interface AppRootState {
+  initialRoute?: RouteRecord;
 }
 
-const initialRoute = { id: 'Main' };
+export class AppRoot extends Component<object, AppRootState> {
+  state: AppRootState = {};
+  private started = false;
 
-export function AppRoot() {
-  return (
-    <View style={styles.root}>
-      <Router initialRoute={initialRoute}>
-        <Scene name="Main" title="主页" component={MainPlaceholder} />
-      </Router>
-    </View>
-  );
+  componentDidMount(): void {
+    if (this.started) return;
+    this.started = true;
+    prepareInitialRoute((key) => this.downloadSplashImage(key)).then(
+      (initialRoute) => this.setState((state) => (state.initialRoute ? null : { initialRoute })),
+      (error: unknown) => {
+        console.warn('choosing the first route failed', error);
+        this.setState({ initialRoute: { id: 'Main' } });
+      },
+    );
+  }
+
+  /** Starts the splash refresh in the background and returns at once. */
+  downloadSplashImage(key: string): void {
+    downloadSplashImage(key, splashCache);
+  }
+
+  render(): ReactNode {
+    return (
+      <Provider store={store}>
+        <OverlayHost>
+          <AppShell initialRoute={this.state.initialRoute} />
+        </OverlayHost>
+      </Provider>
+    );
+  }
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});
+export default AppRoot;

@@ -2,12 +2,27 @@
 // order. A subsystem registers a slice by adding `namespace: slice.namespace` to its group table.
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
+import { enterpriseModel } from '../../module/member/auth/enterpriseModel';
+import { loginModel } from '../../module/member/auth/loginModel';
+import { memberModel } from '../../module/member/auth/memberModel';
+import { notificationModel } from '../../module/member/message/notificationModel';
+import { configModel } from '../app/configModel';
+import { tabsModel } from '../app/tabsModel';
+import { updateModel } from '../update/updateModel';
 import type { SliceReducer } from './model';
 
 export type SliceTable = Record<string, SliceReducer<any>>;
 
-const appReducers = {} satisfies SliceTable;
-const memberReducers = {} satisfies SliceTable;
+const appReducers = {
+  tabs: tabsModel.tabs,
+  config: configModel.config,
+  update: updateModel.update,
+} satisfies SliceTable;
+const memberReducers = {
+  member: memberModel.member,
+  enterprise: enterpriseModel.enterprise,
+  login: loginModel.login,
+} satisfies SliceTable;
 const categoryReducers = {} satisfies SliceTable;
 const orderReducers = {} satisfies SliceTable;
 const goodsReducers = {} satisfies SliceTable;
@@ -17,7 +32,9 @@ const homeReducers = {} satisfies SliceTable;
 const inviteReducers = {} satisfies SliceTable;
 const flashsaleReducers = {} satisfies SliceTable;
 const giftpacksReducers = {} satisfies SliceTable;
-const notificationReducers = {} satisfies SliceTable;
+const notificationReducers = {
+  notification: notificationModel.notification,
+} satisfies SliceTable;
 const globalsaleReducers = {} satisfies SliceTable;
 const groupBuyReducers = {} satisfies SliceTable;
 const mediaReducers = {} satisfies SliceTable;

@@ -1,7 +1,11 @@
-// The WeChat SDK as the application uses it for sharing: registering the application, the
-// installed check, sharing to a chat or to moments (a mini-program card goes to a chat with type
-// "miniapp") and opening WeChat. In the browser, a scriptable stand-in answers and records every
-// call; browser tests reach it as `window.__wechatSim`.
+// The WeChat SDK as the application uses it for sharing and sign-in: registering the application,
+// the installed check, sharing to a chat or to moments (a mini-program card goes to a chat with type
+// "miniapp"), the authorisation request and opening WeChat. In the browser, a scriptable stand-in
+// answers and records every call; browser tests reach it as `window.__wechatSim`.
+import { createElement } from 'react';
+
+import { mountOverlay } from '../overlayHost';
+import { type AuthChoice, AuthSheet } from './AuthSheet';
 
 /** What is handed to a share call; screens build it as their share record. */
 export interface WechatShareMessage {
@@ -35,9 +39,20 @@ export class WechatError extends Error {
   }
 }
 
+/** Answer of an authorisation: `code` is the one-time authorisation code. */
+export interface WechatAuthResult {
+  errCode: number;
+  code?: string;
+  state?: string;
+  lang?: string;
+  country?: string;
+}
+
 export interface WechatModule {
   registerApp(appId: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
+  /** Fails with a WechatError: -2 cancelled, -4 refused. */
+  sendAuthRequest(scope: string, state?: string): Promise<WechatAuthResult>;
   shareToSession(message: WechatShareMessage): Promise<WechatShareResult>;
   shareToTimeline(message: WechatShareMessage): Promise<WechatShareResult>;
   openWXApp(): Promise<boolean>;
@@ -55,6 +70,8 @@ export interface WechatSimulator {
   installed: boolean;
   /** Outcomes of the next share calls, first one first; success when empty. */
   shareOutcomes: WechatShareOutcome[];
+  /** Answers of the next authorisations, first one first; the sheet asks when empty. */
+  authOutcomes: AuthChoice[];
   /** Every call made, in order. */
   calls: WechatCall[];
   reset(): void;
@@ -63,10 +80,12 @@ export interface WechatSimulator {
 export const wechatSim: WechatSimulator = {
   installed: true,
   shareOutcomes: [],
+  authOutcomes: [],
   calls: [],
   reset() {
     this.installed = true;
     this.shareOutcomes = [];
+    this.authOutcomes = [];
     this.calls = [];
   },
 };
@@ -89,6 +108,40 @@ async function share(op: 'shareToSession' | 'shareToTimeline', message: WechatSh
   }
 }
 
+let authSeq = 0;
+
+function askAuthorisation(scope: string): Promise<AuthChoice> {
+  const scripted = wechatSim.authOutcomes.shift();
+  if (scripted) return Promise.resolve(scripted);
+  return new Promise((resolve) => {
+    const handle = mountOverlay(
+      createElement(AuthSheet, {
+        scope,
+        onChoose: (choice: AuthChoice) => {
+          handle.destroy();
+          resolve(choice);
+        },
+      }),
+      { zIndex: 20000 },
+    );
+  });
+}
+
+async function sendAuthRequest(scope: string, state?: string): Promise<WechatAuthResult> {
+  record('sendAuthRequest', [scope, state]);
+  const choice = await askAuthorisation(scope);
+  if (choice === 'cancel') throw new WechatError(-2);
+  if (choice === 'deny') throw new WechatError(-4);
+  authSeq += 1;
+  return {
+    errCode: 0,
+    code: `sim-auth-${Date.now().toString(36)}-${authSeq}`,
+    state,
+    lang: 'zh_CN',
+    country: 'CN',
+  };
+}
+
 export const wechat: WechatModule = {
   async registerApp(appId) {
     record('registerApp', [appId]);
@@ -98,6 +151,7 @@ export const wechat: WechatModule = {
     record('isWXAppInstalled', []);
     return wechatSim.installed;
   },
+  sendAuthRequest,
   shareToSession: (message) => share('shareToSession', message),
   shareToTimeline: (message) => share('shareToTimeline', message),
   async openWXApp() {

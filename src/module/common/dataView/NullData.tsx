@@ -17,9 +17,14 @@ export interface NullDataProps {
 
 export function NullData({ type = 'page', text, iconElement, style, testID }: NullDataProps) {
   return (
-    <View style={[placementStyle(type), type === 'page' && styles.transparent, style]} testID={testID ?? 'kit-null-data'}>
+    <View
+      style={[placementStyle(type), type === 'page' && styles.transparent, style]}
+      testID={testID ?? 'kit-null-data'}
+    >
       <View style={styles.content}>
-        {iconElement ?? <KIcon name="icon-ic_NullData_" size={120} color="#ccc" testID="kit-null-data-icon" />}
+        {iconElement ?? (
+          <KIcon name="icon-ic_NullData_" size={120} color="#ccc" testID="kit-null-data-icon" />
+        )}
         <Text style={styles.text}>{text || NULL_DATA_TEXT}</Text>
       </View>
     </View>

@@ -8,7 +8,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function isNestedRecord(value: unknown): boolean {
-  return isPlainRecord(value) || (typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date));
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
 }
 
 function recordsOf(data: unknown): unknown[] {
@@ -32,7 +32,8 @@ export function hasArrived(record: unknown): boolean {
 
 /** A failure answer: it carries a `msg` field and a `code` that is set and not 0. */
 export function isApiErrorRecord(record: unknown): record is { code: unknown; msg: unknown } {
-  if (!isPlainRecord(record) || !('msg' in record) || record.msg === undefined || record.msg === null) return false;
+  if (!isPlainRecord(record) || !('msg' in record) || record.msg === undefined || record.msg === null)
+    return false;
   const { code } = record;
   return code !== undefined && code !== null && code !== 0 && code !== '0';
 }
@@ -53,5 +54,5 @@ export function isErrorData(data: unknown): boolean {
 export function errorMessageOf(data: unknown): string | undefined {
   const failed = recordsOf(data).find(isApiErrorRecord);
   const msg = failed?.msg;
-  return typeof msg === 'string' && msg !== '' ? msg : msg !== undefined && msg !== null && msg !== '' ? String(msg) : undefined;
+  return msg === undefined || msg === null || msg === '' ? undefined : String(msg);
 }

@@ -64,6 +64,8 @@ const styles = StyleSheet.create({
   button: { width: 27, height: 27, justifyContent: 'center', alignItems: 'center' },
   input: {
     flex: 1,
+    // A browser input keeps its intrinsic width in a row unless allowed to shrink.
+    minWidth: 0,
     height: 27,
     fontSize: 14,
     color: palette.hfc,

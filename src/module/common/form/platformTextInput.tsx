@@ -29,6 +29,8 @@ const claimTap = () => true;
 
 type ClickEvent = { stopPropagation(): void };
 
+const NO_FOCUS_RING = { outlineStyle: 'none' } as const;
+
 export function TextInput(props: PlatformTextInputProps) {
   const editable = props.editable !== false && props.readOnly !== true;
   const ownClick = (props as { onClick?: (event: ClickEvent) => void }).onClick;
@@ -45,8 +47,8 @@ export function TextInput(props: PlatformTextInputProps) {
   for (const [key, value] of Object.entries(props)) {
     if (value !== undefined && !(editable && key === 'onClick')) merged[key] = value;
   }
-  const base = appDefaults.style;
-  if (base && props.style) merged.style = [base, props.style];
+  // The device draws no focus ring around an input; the screen's own style still wins.
+  merged.style = [NO_FOCUS_RING, appDefaults.style, props.style];
   // hasClearBtn is the kit's own flag; the platform input has no such property.
   delete merged.hasClearBtn;
   return <BaseTextInput {...(merged as ComponentProps<typeof BaseTextInput>)} />;

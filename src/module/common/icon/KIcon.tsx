@@ -1,8 +1,8 @@
 // Draws a named vector icon of the icon table at a size and colour. A colour inside `style` wins
 // over `color`, so a label and its icon can share one text style.
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
 
+import { G, Path, Svg } from '../../../platform/svg';
 import { type IconName, iconTable } from './iconTable';
 
 export interface KIconProps {

@@ -31,7 +31,11 @@ describe('kit touchables', () => {
     fireEvent.click(screen.getByTestId('t'));
     expect(order).toEqual(['press', 'report']);
     expect(report).toHaveBeenCalledTimes(1);
-    expect(report.mock.calls[0][0]).toMatchObject({ LogTitle: '商品详情_分享商品', LogRoute: 'Goods', LogId: 7 });
+    expect(report.mock.calls[0][0]).toMatchObject({
+      LogTitle: '商品详情_分享商品',
+      LogRoute: 'Goods',
+      LogId: 7,
+    });
   });
 
   it('hands every input property to analytics, which ignores a press without a title', () => {

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { addClickAnalytics } from '../../../core/analytics/analytics';
+import { getTouchableHighlightDefaults } from '../../../platform/componentDefaults';
 
 /** Click-analytics inputs that any kit touchable accepts. */
 export interface ClickLogProps {
@@ -46,5 +47,7 @@ export function TouchableOpacity(props: TouchableOpacityProps) {
 
 export function TouchableHighlight(props: TouchableHighlightProps) {
   const { rest, handlePress } = split(props);
-  return <RNTouchableHighlight {...(rest as object)} onPress={handlePress} />;
+  // The application-wide press colour applies where the caller gives none.
+  const underlayColor = props.underlayColor ?? getTouchableHighlightDefaults().underlayColor;
+  return <RNTouchableHighlight {...(rest as object)} underlayColor={underlayColor} onPress={handlePress} />;
 }

@@ -1,0 +1,228 @@
+// Accounts of the mall host: verification codes (printed on the console, readable by tests at
+// /__dev/sms/<phone>), sign-in by SMS code or password with a fresh session token per sign-in,
+// the member's own record, token refresh, the person-centre summary and the member-programme
+// settings of the enterprise asked for.
+import { createHash, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+
+import { fail, ok } from '../lib/reply';
+import type { Route, RouteContext } from '../lib/routeTable';
+import type { DevDb, MemberSeed } from '../state';
+
+interface Credential {
+  salt: string;
+  sha256: string;
+}
+
+export interface EnterpriseSeed {
+  enterpriseNo: string;
+  enterpriseName: string;
+  headImg?: string;
+  set?: Record<string, unknown>;
+  memberSet?: Record<string, unknown>;
+}
+
+/** The tables this module reads beside the framework's own. */
+export type UserDb = DevDb & {
+  credentials?: Record<string, Credential>;
+  enterprises?: EnterpriseSeed[];
+};
+
+interface SmsRecord {
+  code: string;
+  purpose: string;
+  busi: string;
+  sentAt: number;
+  failures: number;
+}
+
+export const SMS_INTERVAL_MS = 60000;
+export const SMS_VALID_MS = 5 * 60000;
+export const SMS_MAX_FAILURES = 5;
+
+export const CODES = {
+  wrongCode: 10001,
+  wrongPassword: 10002,
+  unknownPhone: 10003,
+  registeredPhone: 10004,
+  badPhone: 10005,
+  tooFrequent: 10429,
+} as const;
+
+const PHONE = /^1\d{10}$/;
+
+// Keyed by the table set, so a reset (which builds new tables) forgets every code sent.
+const smsBooks = new WeakMap<DevDb, Map<string, SmsRecord>>();
+
+function smsBook(db: DevDb): Map<string, SmsRecord> {
+  let book = smsBooks.get(db);
+  if (!book) {
+    book = new Map();
+    smsBooks.set(db, book);
+  }
+  return book;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function memberByPhone(db: DevDb, phone: string): MemberSeed | undefined {
+  return db.members.find((m) => m.mobile === phone);
+}
+
+export function enterpriseOf(db: DevDb, enterpriseNo: string): EnterpriseSeed | undefined {
+  return (db as UserDb).enterprises?.find((e) => e.enterpriseNo === enterpriseNo);
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+function passwordMatches(db: DevDb, member: MemberSeed, password: string): boolean {
+  const credential = (db as UserDb).credentials?.[member.userNo];
+  if (!credential || !password) return false;
+  const hash = createHash('sha256')
+    .update(credential.salt + password)
+    .digest('hex');
+  return sameText(hash, credential.sha256);
+}
+
+/** The member as the app's session record describes it (never the credential). */
+export function memberRecord(db: DevDb, member: MemberSeed): Record<string, unknown> {
+  const { mobile, ...fields } = member;
+  const enterprise = enterpriseOf(db, member.enterpriseNo);
+  return {
+    userName: member.nickName,
+    headImg: '',
+    ...fields,
+    userPhone: mobile,
+    enterpriseName: enterprise?.enterpriseName ?? '',
+    businessList: enterprise
+      ? [
+          {
+            enterpriseNo: enterprise.enterpriseNo,
+            enterpriseName: enterprise.enterpriseName,
+            headImg: enterprise.headImg ?? '',
+          },
+        ]
+      : [],
+    hasPassword: Boolean((db as UserDb).credentials?.[member.userNo]),
+  };
+}
+
+function openSession(db: DevDb, member: MemberSeed): string {
+  const token = randomUUID();
+  db.sessions[token] = member.userNo;
+  return token;
+}
+
+function sendCode({ state, input }: RouteContext) {
+  const phone = text(input.phone);
+  const purpose = text(input.purpose);
+  const busi = text(input.busi);
+  if (!PHONE.test(phone)) return fail(CODES.badPhone, '请输入正确的手机号');
+  const known = memberByPhone(state.db, phone) !== undefined;
+  if ((purpose === '1' || purpose === '3') && !known) return fail(CODES.unknownPhone, '该手机号未注册');
+  if (purpose === '2' && known) return fail(CODES.registeredPhone, '该手机号已注册');
+  const book = smsBook(state.db);
+  const last = book.get(phone);
+  const now = Date.now();
+  if (last && now - last.sentAt < SMS_INTERVAL_MS) return fail(CODES.tooFrequent, '请求过于频繁,请稍后再试');
+  const code = String(randomInt(0, 1000000)).padStart(6, '0');
+  book.set(phone, { code, purpose, busi, sentAt: now, failures: 0 });
+  console.log(`devserver: ${busi === '2' ? 'voice' : 'SMS'} code for ${phone}: ${code}`);
+  return ok();
+}
+
+// A code is good once, for its purpose, within its validity; too many wrong tries spend it.
+function takeCode(db: DevDb, phone: string, purpose: string, given: string): boolean {
+  const record = smsBook(db).get(phone);
+  if (!record?.code || record.purpose !== purpose || Date.now() - record.sentAt > SMS_VALID_MS) return false;
+  if (!given || !sameText(record.code, given)) {
+    record.failures += 1;
+    if (record.failures >= SMS_MAX_FAILURES) record.code = '';
+    return false;
+  }
+  record.code = '';
+  return true;
+}
+
+function login({ state, input }: RouteContext) {
+  const phone = text(input.phone);
+  if (!PHONE.test(phone)) return fail(CODES.badPhone, '请输入正确的手机号');
+  const member = memberByPhone(state.db, phone);
+  if (!member) return fail(CODES.unknownPhone, '该手机号未注册');
+  if (text(input.type) === '1') {
+    if (!takeCode(state.db, phone, '1', text(input.validateCode))) return fail(CODES.wrongCode, '验证码错误');
+  } else if (!passwordMatches(state.db, member, text(input.password))) {
+    return fail(CODES.wrongPassword, '账号或密码错误');
+  }
+  const token = openSession(state.db, member);
+  return ok({ ...memberRecord(state.db, member), token });
+}
+
+function platformDefaultSetting(): Record<string, unknown> {
+  return { memberName: '超级会员', memberPriceName: '', coinName: 'Brimmet' };
+}
+
+export const userRoutes: Route[] = [
+  { method: 'GET', path: '/api/app/user/auth/getValidateCode', handle: sendCode },
+  { method: 'POST', path: '/api/app/user/auth/login', handle: login },
+  {
+    method: 'GET',
+    path: '/api/app/user/auth/getUserInfo',
+    member: true,
+    handle: ({ state, member }) =>
+      ok({ ...memberRecord(state.db, member!), hasHeadImg: member!.headImg ? 1 : 0 }),
+  },
+  {
+    method: 'GET',
+    path: '/api/app/user/auth/flushToken',
+    member: true,
+    // The old token stays valid: requests already under way still carry it.
+    handle: ({ state, member }) =>
+      ok({ ...memberRecord(state.db, member!), token: openSession(state.db, member!) }),
+  },
+  {
+    method: 'GET',
+    path: '/api/app/user/getMineInfoNew',
+    member: true,
+    handle: ({ state, member }) => {
+      const record = memberRecord(state.db, member!);
+      return ok({
+        userNo: record.userNo,
+        nickName: record.nickName,
+        headImg: record.headImg,
+        memberType: record.memberType,
+        rankName: record.rankName ?? '',
+        remainDay: record.remainDay ?? 0,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/app/member/getMemberSet',
+    handle: ({ state, enterprise, headers }) => {
+      const enterpriseNo = enterprise || text(headers['enterprise-no']);
+      const found = enterpriseOf(state.db, enterpriseNo);
+      return ok({ ...platformDefaultSetting(), ...found?.memberSet });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__dev/sms/:phone',
+    handle: ({ state, params }) => {
+      const record = smsBook(state.db).get(params.phone);
+      if (!record) return fail(1, '没有发送记录');
+      return ok({
+        phone: params.phone,
+        code: record.code,
+        purpose: record.purpose,
+        busi: record.busi,
+        sentAt: record.sentAt,
+      });
+    },
+  },
+];

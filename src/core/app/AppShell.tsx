@@ -1,0 +1,167 @@
+// The app shell: the route table of every screen, the router drawn with the first route, the update
+// dialog above every screen, the start-up services (run once when it is first on screen) and the
+// status-bar theme of `Main` worked out from the current tab and the home page's floors.
+import { Component, type ComponentType, createRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { enterpriseModel } from '../../module/member/auth/enterpriseModel';
+import { LoginContainer } from '../../module/member/auth/LoginContainer';
+import { notificationModel } from '../../module/member/message/notificationModel';
+import { appState } from '../../platform/appState';
+import { CheckFrequency, codePush, InstallMode } from '../../platform/codePush';
+import { netInfo } from '../../platform/netInfo';
+import type { PushMessage } from '../../platform/push';
+import { splashScreen } from '../../platform/splashScreen';
+import { statusBar } from '../../platform/statusBar';
+import { wechat } from '../../platform/wechat';
+import { handleAppStateChange, handleNetworkStateChange, registerAnalytics } from '../analytics/analytics';
+import { AppConfig } from '../config/AppConfig';
+import { handleClickMessage } from '../push/messageActions';
+import { initUmengPush } from '../push/push';
+import { connect } from '../store/connect';
+import type { RootState } from '../store/rootState';
+import { store } from '../store/stateStore';
+import { UpdateDialogContainer } from '../update/UpdateDialog';
+import { updateModel } from '../update/updateModel';
+import { AdvertisementScreen } from './AdvertisementScreen';
+import { MainContainer } from './MainContainer';
+import { type FlashSaleSessions, shellTabTheme } from './mainTheme';
+import { Router } from './Router';
+import { Scene, type ScreenProps } from './Scene';
+import type { TabsState } from './tabsModel';
+import type { RouteRecord } from './types';
+import { WelcomeScreen } from './WelcomeScreen';
+
+type Fire = (...args: any[]) => unknown;
+
+export interface AppShellActions {
+  checkUpdateWithStart(): unknown;
+  getMemberSetting(): unknown;
+  getUnReadNotify(): unknown;
+  /** Bound once the flash-sale slice exists. */
+  getFlashSaleList?: Fire;
+  [entry: string]: Fire | undefined;
+}
+
+export interface AppShellProps {
+  initialRoute?: RouteRecord;
+  tabs: TabsState;
+  unReadNotify: number;
+  routes?: FlashSaleSessions['routes'];
+  index?: number;
+  actions: AppShellActions;
+}
+
+type LooseState = RootState & {
+  notification?: { unReadNotify?: number };
+  moreFlashSale?: FlashSaleSessions;
+  home?: { list?: unknown };
+};
+
+/** The services started once per process when the shell first shows. */
+let servicesStarted = false;
+
+export class AppShellView extends Component<AppShellProps> {
+  readonly router = createRef<Router>();
+
+  shouldComponentUpdate(next: AppShellProps): boolean {
+    // The bound values are read by the `Main` theme when it runs; they never redraw the router.
+    return next.initialRoute !== this.props.initialRoute;
+  }
+
+  componentDidMount(): void {
+    if (servicesStarted) return;
+    servicesStarted = true;
+    this.startServices();
+  }
+
+  private startServices(): void {
+    splashScreen.hide();
+    statusBar.setBackgroundColor('#fff');
+    appState.addEventListener('change', (state) => handleAppStateChange(state));
+    netInfo.addEventListener('connectionChange', (change) => void handleNetworkStateChange(change));
+    wechat.registerApp(String(AppConfig.wechat?.appId ?? '')).then(
+      (registered) => {
+        if (!registered) console.log('WeChat registration failed');
+      },
+      () => console.log('WeChat registration failed'),
+    );
+    initUmengPush(undefined, this.openPushMessage);
+    void registerAnalytics();
+    this.props.actions.checkUpdateWithStart();
+  }
+
+  openPushMessage = (message: PushMessage): Promise<void> | undefined => {
+    const router = this.router.current;
+    if (!router) {
+      console.warn('push message dropped: the router is not drawn yet');
+      return undefined;
+    }
+    const navigator = router.getNavigator();
+    if (!navigator) {
+      console.warn('push message dropped: the router has no navigator yet');
+      return undefined;
+    }
+    return handleClickMessage(navigator, message);
+  };
+
+  /** The theme of `Main` for a tab; also refreshes the unread count, and the flash sale when needed. */
+  handleTabStatusBar = (tab: string): string => {
+    const { actions, routes, index } = this.props;
+    actions.getUnReadNotify();
+    const homeList = (store.getState() as LooseState).home?.list;
+    const { theme, reloadSession } = shellTabTheme(tab, homeList, AppConfig.homeTheme, { routes, index });
+    if (reloadSession !== undefined) actions.getFlashSaleList?.(1, reloadSession);
+    return theme;
+  };
+
+  private mainStatusBar = (): string => this.handleTabStatusBar(this.props.tabs.currentTab);
+
+  render(): ReactNode {
+    const { initialRoute } = this.props;
+    if (!initialRoute) return null;
+    return (
+      <View style={styles.root}>
+        <Router ref={this.router} initialRoute={initialRoute}>
+          <Scene name="Welcome" title="欢迎页" component={WelcomeScreen} />
+          <Scene name="Advertisement" title="广告页" component={AdvertisementScreen} />
+          <Scene name="Main" title="主页" component={screen(MainContainer)} statusBar={this.mainStatusBar} />
+          <Scene name="Member" title="个人中心">
+            <Scene name="Login" title="登录" component={screen(LoginContainer)} />
+          </Scene>
+        </Router>
+        <UpdateDialogContainer />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// Bindings give screens their state and actions; the router hands every screen its ScreenProps.
+const screen = (component: unknown) => component as ComponentType<ScreenProps>;
+
+function mapState(state: RootState) {
+  const loose = state as LooseState;
+  return {
+    tabs: loose.tabs as TabsState,
+    unReadNotify: loose.notification?.unReadNotify ?? 0,
+    routes: loose.moreFlashSale?.routes,
+    index: loose.moreFlashSale?.index,
+  };
+}
+
+const BoundShell = connect(mapState, {
+  ...updateModel.actions,
+  getMemberSetting: enterpriseModel.getMemberSetting,
+  getUnReadNotify: notificationModel.getUnReadNotify,
+})(AppShellView as never) as unknown as (props: { initialRoute?: RouteRecord }) => ReactNode;
+
+/** Checks only when asked; mandatory packages install at the next restart. */
+export const AppShell = codePush({
+  checkFrequency: CheckFrequency.MANUAL,
+  mandatoryInstallMode: InstallMode.ON_NEXT_RESTART,
+  serverUrl: AppConfig.hosts.mall,
+})(BoundShell);
+
+export default AppShell;

@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { MemoryStorage, setStorageBackend } from '../../platform/storage';
+import { statusBar } from '../../platform/statusBar';
+import { Store } from '../store/Store';
+import { setNavigator } from './currentNavigator';
+import { cartGoodsCount, type MainActions, MainScreen } from './MainScreen';
+import type { RouteNavigator } from './RouteNavigator';
+
+vi.mock('../analytics/analytics', () => ({
+  addClickAnalytics: () => Promise.resolve(),
+  addRouteAnalytics: () => Promise.resolve(),
+}));
+vi.mock('../../platform/interaction', () => ({ runAfterInteractions: (task: () => void) => task() }));
+
+const push = vi.fn();
+const routes = [{ id: 'Main' }];
+const navigator = {
+  push,
+  pop: vi.fn(),
+  getCurrentRoutes: () => routes,
+} as unknown as RouteNavigator;
+
+function makeActions(): MainActions & Record<string, ReturnType<typeof vi.fn>> {
+  return {
+    switchTab: vi.fn(),
+    refreshUserInfo: vi.fn(),
+    refreshToken: vi.fn(),
+    getMemberSetting: vi.fn(),
+    getVipInfo: vi.fn(),
+    getWaitGroupList: vi.fn(),
+    getOrderBadges: vi.fn(),
+    getCategory: vi.fn(),
+  };
+}
+
+function draw(currentTab = 'home', cartCount = 0, actions = makeActions(), homeList?: unknown) {
+  const props = {
+    navigator,
+    route: { id: 'Main' },
+    name: 'Main',
+    currentTab,
+    cartCount,
+    actions,
+    readHomeList: () => homeList,
+  };
+  const view = render(<MainScreen {...props} />);
+  return { actions, rerender: (tab: string) => view.rerender(<MainScreen {...props} currentTab={tab} />) };
+}
+
+const press = async (tab: string) =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId(`tab-${tab}`));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+beforeEach(() => {
+  setStorageBackend(new MemoryStorage());
+  setNavigator(navigator);
+  push.mockClear();
+  (statusBar as typeof statusBar & { reset(): void }).reset();
+});
+
+afterEach(() => {
+  setNavigator(undefined);
+  setStorageBackend();
+});
+
+describe('cart badge number', () => {
+  it.each([
+    ['sum over the rows', { code: 0, data: { pageData: [{ goodsNum: 2 }, { goodsNum: 3 }] } }, 5],
+    ['a failed answer', { code: 10000, data: { pageData: [{ goodsNum: 2 }] } }, 0],
+    ['no rows', { code: 0, data: {} }, 0],
+    ['no list yet', undefined, 0],
+  ])('%s', (_case, list, count) => {
+    expect(cartGoodsCount(list)).toBe(count);
+  });
+});
+
+describe('main tab frame', () => {
+  it('draws four tabs under their titles and refreshes the session on first draw', () => {
+    const { actions } = draw('home', 3);
+    expect(screen.getByTestId('screen-Main')).toBeTruthy();
+    expect(['首页', '分类', '购物车', '我的'].map((t) => screen.getAllByText(t).length > 0)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(screen.getByTestId('tab-cart').textContent).toContain('3');
+    expect(actions.refreshUserInfo).toHaveBeenCalledWith({ skipAuthHandle: true });
+    expect(actions.getMemberSetting).toHaveBeenCalledOnce();
+    expect(actions.refreshToken).toHaveBeenCalledOnce();
+  });
+
+  it('draws no badge number for an empty cart', () => {
+    draw('home', 0);
+    expect(screen.getByTestId('tab-cart').textContent).toBe('购物车');
+  });
+
+  it('category press: white bar, switch and category refresh', async () => {
+    const { actions } = draw('home');
+    await press('category');
+    expect(actions.switchTab).toHaveBeenCalledWith('category');
+    expect(actions.getCategory).toHaveBeenCalledOnce();
+    expect(statusBar.getCurrent()).toMatchObject({ barStyle: 'dark-content', backgroundColor: '#fff' });
+  });
+
+  it('home press without floors: default text on the brand colour; switch, settings, group list', async () => {
+    const { actions } = draw('category');
+    await press('home');
+    expect(actions.switchTab).toHaveBeenCalledWith('home');
+    expect(actions.getMemberSetting).toHaveBeenCalledTimes(2);
+    expect(actions.getWaitGroupList).toHaveBeenCalledOnce();
+    expect(statusBar.getCurrent()).toMatchObject({ barStyle: 'default', backgroundColor: '#ff6f61' });
+  });
+
+  it('home press with a type-9 floor themed white gives a white bar', async () => {
+    const floors = {
+      code: 0,
+      data: { pageData: [{ moduleType: 9, floorParams: '{"statusTheme":"white"}' }] },
+    };
+    draw('category', 0, makeActions(), floors);
+    await press('home');
+    expect(statusBar.getCurrent()).toMatchObject({ barStyle: 'dark-content', backgroundColor: '#fff' });
+  });
+
+  it('signed out, cart press: the tab stays, sign-in opens, and after it the cart tab shows', async () => {
+    const { actions } = draw('home');
+    await press('cart');
+    expect(actions.switchTab).not.toHaveBeenCalled();
+    expect(push).toHaveBeenCalledWith(expect.objectContaining({ id: 'Login' }));
+    const { loginCallback } = push.mock.calls[0][0];
+    statusBar.setBackgroundColor('#000');
+    await act(async () => loginCallback());
+    expect(actions.switchTab).toHaveBeenCalledWith('cart');
+    expect(statusBar.getCurrent()).toMatchObject({ barStyle: 'dark-content', backgroundColor: '#fff' });
+  });
+
+  it('signed in, member press: switch and the member refreshes', async () => {
+    await Store.set('member', { token: 'tk', userPattern: 1 });
+    const { actions } = draw('home');
+    await press('member');
+    expect(push).not.toHaveBeenCalled();
+    expect(actions.switchTab).toHaveBeenCalledWith('member');
+    for (const name of ['getVipInfo', 'getOrderBadges', 'getWaitGroupList']) {
+      expect(actions[name]).toHaveBeenCalledOnce();
+    }
+    expect(actions.refreshUserInfo).toHaveBeenLastCalledWith({ skipAuthHandle: true });
+  });
+
+  it('a tab press works when the slices behind the optional refreshes are missing', async () => {
+    const actions = makeActions();
+    delete actions.getCategory;
+    delete actions.getWaitGroupList;
+    draw('home', 0, actions);
+    await press('category');
+    await press('home');
+    expect(actions.switchTab).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a visited tab drawn and shows only the selected one', async () => {
+    const { rerender } = draw('home');
+    rerender('category');
+    const pages = screen.getAllByTestId('koheader');
+    expect(pages).toHaveLength(2);
+  });
+});

@@ -1,0 +1,194 @@
+// The screen of route `Main`: the bottom tab frame with the home, category, cart and member tabs.
+// The cart and member tabs ask for sign-in first; the cart tab carries the cart's goods count.
+// A tab whose screen is not built yet draws an empty page under its title.
+import { Component, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Koheader } from '../../module/common/header/Koheader';
+import iconHomeD from '../../module/common/res/icon-home-d.png';
+import iconHomeN from '../../module/common/res/icon-home-n.png';
+import iconMineD from '../../module/common/res/icon-mine-d.png';
+import iconMineN from '../../module/common/res/icon-mine-n.png';
+import iconShoppingD from '../../module/common/res/icon-shopping-d.png';
+import iconShoppingN from '../../module/common/res/icon-shopping-n.png';
+import iconSortD from '../../module/common/res/icon-sort-d.png';
+import iconSortN from '../../module/common/res/icon-sort-n.png';
+import { palette } from '../../module/common/theme';
+import { Badge } from '../../module/common/widget/Badge';
+import { statusBar } from '../../platform/statusBar';
+import { TabNavigator } from '../../platform/tabNavigator';
+import { AppConfig } from '../config/AppConfig';
+import type { RequestOptions } from '../net/types';
+import { checkLogined } from './loginGuard';
+import { tabPressTheme } from './mainTheme';
+import type { ScreenProps } from './Scene';
+import type { TabId } from './tabsModel';
+
+type Fire = (...args: any[]) => unknown;
+
+export interface MainActions {
+  switchTab(tab: TabId): unknown;
+  refreshUserInfo(options?: RequestOptions): unknown;
+  refreshToken(): unknown;
+  getMemberSetting(): unknown;
+  // Bound once the slices that own them exist.
+  getVipInfo?: Fire;
+  getWaitGroupList?: Fire;
+  getOrderBadges?: Fire;
+  getCategory?: Fire;
+}
+
+export interface MainScreenProps extends ScreenProps {
+  currentTab: string;
+  cartCount: number;
+  actions: MainActions;
+  /** The home page's floors (the `home` slice's `list`), read when a tab is pressed. */
+  readHomeList?: () => unknown;
+}
+
+interface TabEntry {
+  id: TabId;
+  label: string;
+  icon: string;
+  selectedIcon: string;
+}
+
+export const TABS: readonly TabEntry[] = [
+  { id: 'home', label: '首页', icon: iconHomeN, selectedIcon: iconHomeD },
+  { id: 'category', label: '分类', icon: iconSortN, selectedIcon: iconSortD },
+  { id: 'cart', label: '购物车', icon: iconShoppingN, selectedIcon: iconShoppingD },
+  { id: 'member', label: '我的', icon: iconMineN, selectedIcon: iconMineD },
+];
+
+const SKIP_AUTH: RequestOptions = { skipAuthHandle: true };
+
+/** Sets the bar at once: "white" is dark text on white, any other theme the default text on the brand colour. */
+export function setTabStatusBar(theme: string): void {
+  if (theme === 'white') {
+    statusBar.setBarStyle('dark-content');
+    statusBar.setBackgroundColor('#fff');
+  } else {
+    statusBar.setBarStyle('default');
+    statusBar.setBackgroundColor('#ff6f61');
+  }
+}
+
+/** The cart badge number: the pieces over the list's rows when the answer succeeded, else 0. */
+export function cartGoodsCount(list: unknown): number {
+  const answer = list as { code?: number; data?: { pageData?: unknown } } | null | undefined;
+  const rows = answer?.code === 0 ? answer.data?.pageData : undefined;
+  if (!Array.isArray(rows)) return 0;
+  return rows.reduce((sum: number, row: { goodsNum?: unknown }) => sum + (Number(row?.goodsNum) || 0), 0);
+}
+
+/** An empty page under the tab's title, for a tab whose screen is not built yet. */
+function EmptyTab({ title }: { title: string }) {
+  return (
+    <View style={styles.page}>
+      <Koheader title={title} leftNotShow showStatus={false} />
+    </View>
+  );
+}
+
+export class MainScreen extends Component<MainScreenProps> {
+  /** The home page, for scrolling it to its top. */
+  private home: { scrollToTop?: () => void } | null = null;
+
+  componentDidMount(): void {
+    const { actions } = this.props;
+    actions.refreshUserInfo(SKIP_AUTH);
+    actions.getMemberSetting();
+    actions.refreshToken();
+  }
+
+  private homeTheme(): string {
+    return tabPressTheme(this.props.readHomeList?.(), AppConfig.homeTheme);
+  }
+
+  pressHome = (): void => {
+    const { actions, currentTab } = this.props;
+    setTabStatusBar(this.homeTheme());
+    if (currentTab === 'home') this.home?.scrollToTop?.();
+    actions.switchTab('home');
+    actions.getMemberSetting();
+    actions.getWaitGroupList?.();
+  };
+
+  pressCategory = (): void => {
+    const { actions } = this.props;
+    setTabStatusBar('white');
+    actions.switchTab('category');
+    actions.getCategory?.();
+  };
+
+  pressCart = (): void => {
+    checkLogined(() => {
+      setTabStatusBar('white');
+      this.props.actions.switchTab('cart');
+    });
+  };
+
+  pressMember = (): void => {
+    checkLogined(() => {
+      const { actions } = this.props;
+      setTabStatusBar(this.homeTheme());
+      actions.switchTab('member');
+      actions.getVipInfo?.();
+      actions.refreshUserInfo(SKIP_AUTH);
+      actions.getOrderBadges?.();
+      actions.getMemberSetting();
+      actions.getWaitGroupList?.();
+    });
+  };
+
+  private readonly presses: Record<TabId, () => void> = {
+    home: this.pressHome,
+    category: this.pressCategory,
+    cart: this.pressCart,
+    member: this.pressMember,
+  };
+
+  private renderTab(tab: TabEntry): ReactNode {
+    // The tab screens of later features take these places; each is given `navigator`.
+    return <EmptyTab title={tab.label} />;
+  }
+
+  render(): ReactNode {
+    const { currentTab, cartCount } = this.props;
+    return (
+      <View style={styles.root} testID="screen-Main">
+        <TabNavigator>
+          {TABS.map((tab) => (
+            <TabNavigator.Item
+              key={tab.id}
+              testID={`tab-${tab.id}`}
+              title={tab.label}
+              selected={currentTab === tab.id}
+              titleStyle={styles.label}
+              selectedTitleStyle={styles.selectedLabel}
+              renderIcon={() => <Image source={{ uri: tab.icon }} style={styles.icon} />}
+              renderSelectedIcon={() => <Image source={{ uri: tab.selectedIcon }} style={styles.icon} />}
+              renderBadge={
+                tab.id === 'cart' ? () => <Badge num={cartCount} style={styles.badge} /> : undefined
+              }
+              onPress={this.presses[tab.id]}
+            >
+              {this.renderTab(tab)}
+            </TabNavigator.Item>
+          ))}
+        </TabNavigator>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.lbg },
+  icon: { width: 24, height: 24 },
+  label: { fontSize: 10, color: '#666', marginTop: 2, marginBottom: 5 },
+  selectedLabel: { color: palette.kmain },
+  badge: { top: -3, right: -10 },
+});
+
+export default MainScreen;

@@ -1,0 +1,36 @@
+// Process-wide settings applied once when the root is loaded: console logging off (warnings and
+// errors still reach the log), no font scaling of text, the highlight press colour, and the reply
+// listener that unbinds the push alias whenever the backend says the session is gone.
+import { removeAlias } from '../../module/member/message/notifyApi';
+import { setTextDefaults, setTouchableHighlightDefaults } from '../../platform/componentDefaults';
+import { NOT_LOGGED_IN_CODE } from '../net/clientAnswers';
+import { RQ } from '../net/RQ';
+import type { ApiResponse } from '../net/types';
+
+export const HIGHLIGHT_UNDERLAY = '#ccc';
+
+const silent = () => {};
+
+export function silenceConsole(target: Console = console): void {
+  target.log = silent;
+  target.group = silent;
+  target.groupEnd = silent;
+  // The phone's on-screen warning boxes.
+  (target as Console & { disableYellowBox?: boolean }).disableYellowBox = true;
+}
+
+/** Unbinds the push alias on every -10 reply, also of calls that skip the sign-in redirect. */
+export function aliasInterceptor(answer: ApiResponse | null | undefined): void {
+  if (answer && answer.code === NOT_LOGGED_IN_CODE) void removeAlias();
+}
+
+let applied = false;
+
+export function applyLoadTimeSettings(): void {
+  if (applied) return;
+  applied = true;
+  silenceConsole();
+  setTextDefaults({ allowFontScaling: false, adjustsFontSizeToFit: false });
+  setTouchableHighlightDefaults({ underlayColor: HIGHLIGHT_UNDERLAY });
+  RQ.addResponseInterceptors(aliasInterceptor);
+}

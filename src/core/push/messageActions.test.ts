@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { gAlert } from '../../module/common/overlay/Alert';
+import type { RouteRecord } from '../app/types';
+import { formatTime } from './formatTime';
+import { handleClickMessage, handleMessage, type MessageNavigator } from './messageActions';
+
+function fakeNavigator(routes: RouteRecord[] = [{ id: 'Main' }], known = ['Goods', 'KWebView', 'Main']) {
+  return {
+    push: vi.fn(),
+    replace: vi.fn(),
+    getCurrentRoutes: () => routes,
+    isScenesExist: (id: unknown) => known.includes(String(id)),
+  } satisfies MessageNavigator;
+}
+
+const message = (action: unknown) => ({ body: JSON.stringify({ params: JSON.stringify(action) }) });
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('handleClickMessage', () => {
+  it('a page message opens the route named by actionUrl, even when its params carry an id', async () => {
+    const navigator = fakeNavigator();
+    await handleClickMessage(
+      navigator,
+      message({ actionType: 'page', actionUrl: 'Goods', actionParams: { id: 'Other', goodsId: 7 } }),
+    );
+    expect(navigator.push).toHaveBeenCalledWith({ id: 'Goods', goodsId: 7, fromMessage: true });
+  });
+
+  it('a url message opens the in-app web view on that address', async () => {
+    const navigator = fakeNavigator();
+    await handleClickMessage(navigator, message({ actionType: 'url', actionUrl: 'http://127.0.0.1:8701/a' }));
+    expect(navigator.push).toHaveBeenCalledWith({ id: 'KWebView', url: 'http://127.0.0.1:8701/a' });
+  });
+
+  it.each([
+    ['a page action without actionUrl', message({ actionType: 'page' })],
+    ['no body', {}],
+    ['a body without params', { body: JSON.stringify({}) }],
+    ['a body that is not JSON', { body: '{oops' }],
+    ['params that are not JSON', { body: JSON.stringify({ params: 'x{' }) }],
+  ])('%s opens nothing', async (_name, pushed) => {
+    const navigator = fakeNavigator();
+    await handleClickMessage(navigator, pushed);
+    expect(navigator.push).not.toHaveBeenCalled();
+    expect(navigator.replace).not.toHaveBeenCalled();
+  });
+
+  it('an unknown type replaces a top route without id by Main', async () => {
+    const navigator = fakeNavigator([{} as RouteRecord]);
+    await handleClickMessage(navigator, message({ actionType: 'other' }));
+    expect(navigator.replace).toHaveBeenCalledWith({ id: 'Main' });
+  });
+});
+
+describe('handleMessage', () => {
+  it('an unknown route id shows the update alert and navigates nowhere', async () => {
+    const alert = vi.spyOn(gAlert, 'alert').mockImplementation(() => undefined);
+    const navigator = fakeNavigator();
+    await handleMessage(navigator, { actionType: 'page', actionUrl: 'NewScreen' });
+    expect(navigator.push).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('温馨提示', '请您前往应用商城更新APP版本', [
+      expect.objectContaining({ text: '我知道了' }),
+    ]);
+  });
+
+  it('calls the read callback with both ids when one is set', async () => {
+    const onRead = vi.fn();
+    await handleMessage(fakeNavigator(), { actionType: 'none', notifyId: 5 }, onRead);
+    await handleMessage(fakeNavigator(), { actionType: 'none' }, onRead);
+    expect(onRead).toHaveBeenCalledTimes(1);
+    expect(onRead).toHaveBeenCalledWith(undefined, 5);
+  });
+});
+
+describe('formatTime', () => {
+  it.each([
+    ['today', new Date(2024, 4, 10, 8, 3), '08:03'],
+    ['yesterday at five past nine', new Date(2024, 4, 9, 9, 5), '昨天09:05'],
+    ['an older day', new Date(2024, 0, 2, 23, 59), '2024年01月02日'],
+    ['no time', undefined, ''],
+  ])('%s', (_name, time, expected) => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 10, 12, 0) });
+    expect(formatTime(time)).toBe(expected);
+  });
+});

@@ -1,0 +1,85 @@
+// Turns a tapped push message, or a tapped row of the message centre, into a screen: a route of
+// the route table, the in-app web view, or nothing.
+import { gAlert } from '../../module/common/overlay/Alert';
+import type { PushMessage } from '../../platform/push';
+import type { RouteRecord } from '../app/types';
+
+export type NotifyActionType = 'none' | 'page' | 'url';
+
+/** The action a message carries. */
+export interface NotifyAction {
+  notifyLogId?: string | number;
+  notifyId?: string | number;
+  actionType?: NotifyActionType | string;
+  actionUrl?: string;
+  actionParams?: Record<string, unknown>;
+}
+
+/** What message handling needs of the navigator. */
+export interface MessageNavigator {
+  push(route: RouteRecord): void;
+  replace(route: RouteRecord): void;
+  getCurrentRoutes(): RouteRecord[];
+  isScenesExist(id: unknown): boolean;
+}
+
+export type ReadCallback = (
+  notifyLogId: NotifyAction['notifyLogId'],
+  notifyId: NotifyAction['notifyId'],
+) => unknown;
+
+const KNOWN_TYPES: readonly string[] = ['page', 'url', 'none'];
+
+function recordOf(value: unknown): Record<string, unknown> {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+// One layer of the message: JSON text (or already a record); absent counts as an empty record.
+function unpack(layer: unknown): Record<string, unknown> {
+  if (layer === undefined || layer === null || layer === '') return {};
+  return recordOf(typeof layer === 'string' ? JSON.parse(layer) : layer);
+}
+
+function showUpdateAlert(): void {
+  gAlert.alert('温馨提示', '请您前往应用商城更新APP版本', [
+    { text: '我知道了', onPress: () => gAlert.hide() },
+  ]);
+}
+
+export async function handleMessage(
+  navigator: MessageNavigator,
+  action: NotifyAction,
+  onRead?: ReadCallback,
+): Promise<void> {
+  const { actionType, actionUrl } = action;
+  const params = recordOf(action.actionParams);
+  if (actionType === 'page' && actionUrl) {
+    if (navigator.isScenesExist(actionUrl)) navigator.push({ ...params, id: actionUrl, fromMessage: true });
+    else showUpdateAlert();
+  } else if (actionType === 'url') {
+    navigator.push({ url: actionUrl, ...params, id: 'KWebView' });
+  }
+  if (onRead && (action.notifyLogId || action.notifyId)) await onRead(action.notifyLogId, action.notifyId);
+}
+
+export async function handleClickMessage(
+  navigator: MessageNavigator | undefined | null,
+  message: PushMessage | undefined | null,
+): Promise<void> {
+  let action: NotifyAction;
+  try {
+    action = unpack(unpack(message?.body).params) as NotifyAction;
+  } catch (error) {
+    console.log('push message unreadable', error instanceof Error ? error.message : '');
+    return;
+  }
+  if (!navigator) return;
+  if (KNOWN_TYPES.includes(String(action.actionType))) {
+    await handleMessage(navigator, action);
+    return;
+  }
+  const routes = navigator.getCurrentRoutes();
+  if (!routes[routes.length - 1]?.id) navigator.replace({ id: 'Main' });
+}

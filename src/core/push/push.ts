@@ -1,0 +1,97 @@
+// Push registration: keeps the phone's device token under "deviceToken", binds the member's push
+// alias to it, and refreshes the unread-message count whenever a message arrives or is opened.
+import { addAlias } from '../../module/member/message/notifyApi';
+import { type PushMessage, pushModule } from '../../platform/push';
+import { getNavigator } from '../app/currentNavigator';
+import { Store } from '../store/Store';
+import { handleClickMessage } from './messageActions';
+
+export type PushMessageHandler = (message: PushMessage) => unknown;
+
+export const DEVICE_TOKEN_KEY = 'deviceToken';
+
+function logFailure(what: string, error: unknown): void {
+  console.log(`${what} failed`, error instanceof Error ? error.message : '');
+}
+
+async function keepTokenAndBind(deviceToken: string): Promise<void> {
+  await Store.setString(DEVICE_TOKEN_KEY, deviceToken);
+  void addAlias();
+}
+
+function onDeviceToken(deviceToken: string): void {
+  if (!deviceToken) return;
+  keepTokenAndBind(deviceToken).catch((error: unknown) => logFailure('keeping the device token', error));
+}
+
+// The state store is reached at call time: it is built from slices whose modules may load this one.
+let unreadRefresher: Promise<() => unknown> | undefined;
+
+function loadUnreadRefresher(): Promise<() => unknown> {
+  unreadRefresher ??= Promise.all([
+    import('../store/stateStore'),
+    import('../../module/member/message/notificationModel'),
+  ]).then(
+    ([{ store }, { notificationModel }]) =>
+      () =>
+        store.dispatch(notificationModel.getUnReadNotify()),
+  );
+  return unreadRefresher;
+}
+
+function refreshUnread(): void {
+  loadUnreadRefresher()
+    .then((refresh) => refresh())
+    .catch((error: unknown) => logFailure('refreshing the unread count', error));
+}
+
+function deliver(handler: PushMessageHandler | undefined, message: PushMessage, what: string): void {
+  try {
+    const outcome = handler?.(message);
+    if (outcome instanceof Promise) outcome.catch((error: unknown) => logFailure(what, error));
+  } catch (error) {
+    logFailure(what, error);
+  }
+  refreshUnread();
+}
+
+/** Asks the push module for the device token, keeps it and binds the alias. */
+export function handleiOSDeviceToken(): void {
+  try {
+    pushModule.getDeviceToken(onDeviceToken);
+  } catch (error) {
+    logFailure('asking for the device token', error);
+  }
+}
+
+/** Called once when the app shell has appeared; the result removes the listeners again. */
+export function initUmengPush(onReceived?: PushMessageHandler, onOpened?: PushMessageHandler): () => void {
+  handleiOSDeviceToken();
+  const subscriptions = [
+    pushModule.onRegisterSuccess(onDeviceToken),
+    pushModule.onMessageReceived((message) => deliver(onReceived, message, 'handling a received message')),
+    pushModule.onMessageOpened((message) => deliver(onOpened, message, 'handling an opened message')),
+  ];
+  return () => subscriptions.forEach((unsubscribe) => unsubscribe());
+}
+
+/** After a sign-in: binds the new member to the device token, asking for one when none is kept. */
+export async function registerDevice(): Promise<void> {
+  try {
+    const deviceToken = await Store.getString(DEVICE_TOKEN_KEY);
+    if (deviceToken) await keepTokenAndBind(deviceToken);
+    else handleiOSDeviceToken();
+  } catch (error) {
+    logFailure('registerDevice', error);
+  }
+}
+
+/** The app shell's opened-message handler: acts on the message with the router's current navigator. */
+export function openWithCurrentNavigator(message: PushMessage): Promise<void> | undefined {
+  const navigator = getNavigator();
+  if (!navigator) {
+    console.warn('push: no navigator yet for the opened message');
+    return undefined;
+  }
+  return handleClickMessage(navigator, message);
+}

@@ -1,0 +1,209 @@
+// The two paged flat lists: `RefreshableFlatList` (over the platform flat list or a list widget
+// the caller supplies) and `CustomizeFlatList` (horizontal or in columns, each row drawn again
+// only when its item changed). Both follow the paging rules of the list view.
+import {
+  type ComponentType,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
+import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+
+import type { PagedResponse } from '../../../core/net/types';
+import { RefreshControl, type RefreshControlProps } from '../../../platform/refreshControl';
+import { deepEqual } from './deepEqual';
+import { decideFooter, DEFAULT_DISPLAY_STATUS, type DisplayStatus } from './footerState';
+import {
+  defaultRenderEmpty,
+  defaultRenderError,
+  defaultRenderOffline,
+  type OfflineView,
+  renderListFooter,
+  type StateView,
+} from './ListFooter';
+import type { PagingCore } from './pagingCore';
+import type { PagedListHandle, RefreshControlRenderArgs } from './RefreshableListView';
+import { usePaging } from './usePaging';
+
+export const END_THRESHOLD = 0.35;
+export const RENDER_WINDOW = 100;
+
+interface CommonProps<Row> {
+  listData: PagedResponse<Row> | null | undefined;
+  fetchData?: (page: number) => unknown;
+  refreshable?: boolean;
+  pagination?: boolean;
+  autoRefresh?: boolean;
+  displayStatus?: DisplayStatus;
+  renderEmpty?: StateView;
+  renderError?: StateView;
+  renderOffline?: OfflineView;
+  renderFooter?: () => ReactNode;
+  renderRefreshControl?: (args: RefreshControlRenderArgs) => ReactNode;
+  controlProps?: Partial<RefreshControlProps>;
+  initialDataSource?: (() => Row[]) | Row[];
+  updateDataSource?: (held: Row[], incoming: Row[]) => Row[];
+  extraData?: unknown;
+  /** Anything else goes to the list underneath and wins over the list's own settings. */
+  [listProp: string]: unknown;
+}
+
+export interface RefreshableFlatListProps<Row = any> extends CommonProps<Row> {
+  renderRow: (item: Row, section: 1, index: number) => ReactNode;
+  ListComponent?: ComponentType<any>;
+  ref?: Ref<PagedListHandle<any>>;
+}
+
+export interface CustomizeFlatListProps<Row = any> extends CommonProps<Row> {
+  renderRow: (item: Row, index: number) => ReactNode;
+  horizontal?: boolean;
+  numColumns?: number;
+  ref?: Ref<PagedListHandle<FlatList<Row>>>;
+}
+
+const newRows = <Row,>(_held: Row[], incoming: Row[]) => incoming;
+const indexKey = (_item: unknown, index: number) => String(index);
+
+// Keeps the element it drew until its item differs from a copy of the item it drew last.
+function CustomRow({
+  item,
+  index,
+  renderRow,
+}: {
+  item: unknown;
+  index: number;
+  renderRow: (item: any, index: number) => ReactNode;
+}) {
+  const drawn = useRef<{ copy: unknown; element: ReactNode } | null>(null);
+  if (!drawn.current || !deepEqual(item, drawn.current.copy)) {
+    const copy = item && typeof item === 'object' ? (Array.isArray(item) ? [...item] : { ...item }) : item;
+    drawn.current = { copy, element: renderRow(item, index) };
+  }
+  return <>{drawn.current.element}</>;
+}
+
+type Variant = 'flat' | 'customize';
+
+function PagedFlatList<Row>({
+  variant,
+  listData,
+  fetchData,
+  renderRow,
+  refreshable = true,
+  pagination = true,
+  autoRefresh = true,
+  displayStatus = DEFAULT_DISPLAY_STATUS,
+  renderEmpty = defaultRenderEmpty,
+  renderError = defaultRenderError,
+  renderOffline = defaultRenderOffline,
+  renderFooter,
+  renderRefreshControl,
+  controlProps,
+  initialDataSource,
+  updateDataSource = newRows,
+  extraData,
+  ListComponent = FlatList,
+  horizontal = false,
+  numColumns = 1,
+  innerRef,
+  ...listProps
+}: Record<string, any> & { variant: Variant; innerRef?: Ref<PagedListHandle<any>> }) {
+  const listRef = useRef<any>(null);
+  const core: PagingCore<Row> = usePaging<Row>(
+    {
+      variant,
+      fetchData,
+      refreshable: refreshable === true,
+      pagination,
+      autoLoadMore: true,
+      updateRows: updateDataSource,
+    },
+    listData,
+    autoRefresh ? (paging) => (variant === 'customize' ? paging.loadNext() : paging.refresh()) : null,
+    () => (typeof initialDataSource === 'function' ? initialDataSource() : (initialDataSource ?? [])),
+  );
+
+  useImperativeHandle(innerRef, () => ({ getWrappedInstance: () => listRef.current }), []);
+
+  const status = core.status;
+  const listExtraData = useMemo(() => ({ extraData, status }), [extraData, status]);
+
+  const onRefresh = () => core.refresh();
+  const reload = () => {
+    listRef.current?.scrollToOffset?.({ offset: 0, animated: false });
+    core.refresh();
+  };
+
+  const footer = renderListFooter({
+    state: decideFooter({
+      variant,
+      status,
+      page: core.pageNumber,
+      code: core.code,
+      rowCount: core.rows.length,
+      filled: false,
+      pagination,
+      autoLoadMore: true,
+      isGroupBuy: false,
+      displayStatus,
+      hasRenderDone: false,
+      hasRenderFooter: Boolean(renderFooter),
+    }),
+    screenWide: false,
+    onPressLine: () => core.loadMore('tap'),
+    reload,
+    renderEmpty,
+    renderError,
+    renderOffline,
+    renderFooter,
+  });
+
+  const refreshing = core.isRefreshing;
+  const refreshControl = renderRefreshControl ? (
+    renderRefreshControl({ onRefresh, refreshing })
+  ) : (
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} {...controlProps} />
+  );
+
+  const renderItem =
+    variant === 'customize'
+      ? ({ item, index }: ListRenderItemInfo<Row>) => (
+          <CustomRow item={item} index={index} renderRow={renderRow} />
+        )
+      : ({ item, index }: ListRenderItemInfo<Row>) => renderRow(item, 1, index) as ReactElement;
+
+  const own: Partial<FlatListProps<Row>> & Record<string, unknown> = {
+    data: core.rows,
+    renderItem,
+    keyExtractor: indexKey,
+    windowSize: RENDER_WINDOW,
+    extraData: listExtraData,
+    ListFooterComponent: footer as ReactElement | null,
+    refreshing,
+    onRefresh,
+    refreshControl: refreshControl as FlatListProps<Row>['refreshControl'],
+    onEndReached: () => core.loadMore('end'),
+    onEndReachedThreshold: END_THRESHOLD,
+  };
+  if (variant === 'customize') {
+    own.horizontal = horizontal;
+    own.numColumns = numColumns;
+  }
+  const List = variant === 'customize' ? FlatList : ListComponent;
+  // A flat list cannot change its column count in place; a new count builds a new one.
+  return <List key={`columns-${numColumns}`} {...own} {...listProps} ref={listRef} />;
+}
+
+const MemoPagedFlatList = memo(PagedFlatList);
+
+export function RefreshableFlatList<Row = any>({ ref, ...props }: RefreshableFlatListProps<Row>) {
+  return <MemoPagedFlatList {...props} variant="flat" innerRef={ref} />;
+}
+
+export function CustomizeFlatList<Row = any>({ ref, ...props }: CustomizeFlatListProps<Row>) {
+  return <MemoPagedFlatList {...props} variant="customize" innerRef={ref} />;
+}

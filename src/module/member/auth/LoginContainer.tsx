@@ -1,0 +1,22 @@
+// Binding of the sign-in screen: the `login` slice, the merchant switches, and the actions of the
+// slices the sign-in touches (session, switches).
+import { configModel } from '../../../core/app/configModel';
+import { connect } from '../../../core/store/connect';
+import type { RootState } from '../../../core/store/rootState';
+import { loginModel } from './loginModel';
+import { memberModel } from './memberModel';
+import { SignInScreen } from './SignInScreen';
+
+function mapState(state: RootState) {
+  const { dLogin, nLogin, time, time2, retry } = state.login;
+  return { dLogin, nLogin, time, time2, retry, config: state.config.config };
+}
+
+export const LoginContainer = connect(mapState, {
+  ...loginModel.actions,
+  clearMember: memberModel.clearMember,
+  setMember: memberModel.setMember,
+  refreshConfig: configModel.refreshConfig,
+})(SignInScreen);
+
+export default LoginContainer;

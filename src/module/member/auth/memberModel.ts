@@ -1,0 +1,155 @@
+// Slice `member`: the session record of the signed-in member. A copy lives in the Store under
+// "member" (its token also under "token"); the HTTP client and the login guard read that copy.
+import { getNavigator } from '../../../core/app/currentNavigator';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { type Edition, enterpriseNoTable, type Env } from '../../../core/config/editionTables';
+import type { ApiResponse, RequestOptions } from '../../../core/net/types';
+import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
+import { Store } from '../../../core/store/Store';
+import { addAlias } from '../message/notifyApi';
+import { getUserInfo, refreshToken } from './userApi';
+
+/** The signed-in member as the backend describes it; empty when signed out. */
+export interface MemberRecord {
+  token?: string;
+  userNo?: string;
+  userPattern?: number;
+  enterpriseNo?: string;
+  enterpriseName?: string;
+  memberType?: number;
+  hasPassword?: boolean;
+  fromLogin?: boolean;
+  [field: string]: unknown;
+}
+
+export interface MemberState {
+  user: MemberRecord;
+  userNo: string;
+}
+
+export const LOGOUT_CLEAR = 'LOGOUT_CLEAR';
+
+const initialState: MemberState = { user: {}, userNo: '' };
+
+type Dispatch = (action: any) => any;
+
+/** The edition's own enterprise number in this environment ("" on the platform edition). */
+export function defaultEnterpriseNo(): string {
+  return enterpriseNoTable[AppConfig.env as Env]?.[AppConfig.ID as Edition] ?? '';
+}
+
+function asRecord(value: unknown): MemberRecord {
+  return value && typeof value === 'object' ? (value as MemberRecord) : {};
+}
+
+function logFailure(what: string, error: unknown): void {
+  console.log(`${what} failed`, error instanceof Error ? error.message : '');
+}
+
+// The saved slices are written on a throttle; sign-out writes them at once so no token lingers there.
+async function flushSavedSlices(): Promise<void> {
+  try {
+    const { persistor } = await import('../../../core/store/stateStore');
+    await persistor?.flush();
+  } catch (error) {
+    logFailure('saving signed-out state', error);
+  }
+}
+
+export const memberModel = createModel(
+  'member',
+  {
+    setMember: {
+      action(record: MemberRecord) {
+        return async (dispatch: Dispatch): Promise<void> => {
+          await Store.set('member', record);
+          dispatch(createAction(this.type, record));
+        };
+      },
+      handle(state: MemberState, action: ActionRecord): MemberState {
+        return { ...state, user: asRecord(action.data), userNo: '' };
+      },
+    },
+    getMember: {
+      action() {
+        return async (dispatch: Dispatch): Promise<MemberRecord> => {
+          const record = asRecord(await Store.get('member'));
+          dispatch(createAction(this.type, record));
+          return record;
+        };
+      },
+      handle(state: MemberState, action: ActionRecord): MemberState {
+        return this.handles.setMember(state, action);
+      },
+    },
+    clearMember: {
+      action() {
+        return async (dispatch: Dispatch): Promise<void> => {
+          await Store.set('member', {});
+          await Store.del('token');
+          await Store.del('place');
+          if (!AppConfig.isDev) {
+            const enterpriseNo = defaultEnterpriseNo();
+            AppConfig.update('enterpise', enterpriseNo);
+            await Store.setString('enterpise', enterpriseNo);
+          }
+          dispatch(createAction(this.type));
+          await flushSavedSlices();
+        };
+      },
+      handle(state: MemberState): MemberState {
+        return { ...state, user: {}, userNo: '' };
+      },
+    },
+    refreshUserInfo: {
+      action(options?: RequestOptions) {
+        return async (dispatch: Dispatch): Promise<ApiResponse> => {
+          const answer = await getUserInfo(undefined, options);
+          if (answer.code === 0) dispatch(createAction(this.type, asRecord(answer.data)));
+          return answer;
+        };
+      },
+      handle(state: MemberState, action: ActionRecord): MemberState {
+        const data = action.data as MemberRecord;
+        return { ...state, userNo: data.userNo ?? '', user: { ...state.user, ...data } };
+      },
+    },
+    updateUserInfo: {
+      handle(state: MemberState, action: ActionRecord): MemberState {
+        const user = { ...state.user, ...asRecord(action.data) };
+        // Store keeps one queue per key, so requests started after this dispatch read the merged
+        // record (a new token after a merchant switch) even though nothing waits for the write.
+        Store.update('member', user).catch((error: unknown) => logFailure('updateUserInfo', error));
+        return { ...state, user };
+      },
+    },
+    refreshToken: {
+      action() {
+        return async (dispatch: Dispatch): Promise<ApiResponse> => {
+          const answer = await refreshToken();
+          if (answer.code !== 0) return answer;
+          const fields = asRecord(answer.data);
+          await Store.update('member', fields);
+          void addAlias();
+          dispatch(createAction(this.type, fields));
+          return answer;
+        };
+      },
+      handle(state: MemberState, action: ActionRecord): MemberState {
+        return { ...state, user: { ...state.user, ...asRecord(action.data) } };
+      },
+    },
+    loginOut: {
+      action(toLogin = true) {
+        return async (dispatch: Dispatch): Promise<void> => {
+          if (toLogin) getNavigator()?.resetTo({ id: 'Login' });
+          await dispatch(this.actions.clearMember());
+          dispatch({ type: LOGOUT_CLEAR });
+        };
+      },
+    },
+  },
+  initialState,
+);
+
+export default memberModel;

@@ -1,0 +1,219 @@
+// The user API: one function per backend path of accounts, sign-in, profile, addresses, coupons,
+// shops and pre-sale cards. Each hands its path, parameters and options to RQ on the mall host and
+// resolves with the answer exactly as the client returns it.
+import { AppConfig } from '../../../core/config/AppConfig';
+import { RQ } from '../../../core/net/RQ';
+import type { ApiResponse, RequestOptions } from '../../../core/net/types';
+
+// Any record of parameters; keys without a value are not sent.
+type Params = object;
+type Answer = Promise<ApiResponse>;
+
+const LAZY_LOADING_MS = 150;
+const MEMBER_SETTING_CACHE_MS = 900000;
+
+// Pre-sale calls name the enterprise of this moment: sign-in may have taken over another one.
+const currentEnterprise = () => AppConfig.enterpise;
+
+export const login = (credentials: Params, options?: RequestOptions): Answer =>
+  RQ.mall.post('/api/app/user/auth/login', credentials, options);
+
+export const wechatLogin = (params: Params): Answer =>
+  RQ.mall.get(
+    AppConfig.ID === 'quillory' ? '/api/app/wechat/appLogin' : '/api/app/wechat/appWechatLogin',
+    params,
+  );
+
+export const register = (fields: Params): Answer => RQ.mall.post('/api/app/user/auth/register', fields);
+
+export const platformRegister = (fields: Params): Answer =>
+  RQ.mall.post('/api/app/user/auth/registerWithInviteCode', fields, { enterpise: '' });
+
+export const setPassword = (fields: Params): Answer => RQ.mall.post('/api/app/user/setPassword', fields);
+
+export const resetPwByOldPw = (fields: Params): Answer => RQ.mall.post('/api/app/user/resetPassword', fields);
+
+export const resetPassword = (fields: Params): Answer =>
+  RQ.mall.post('/api/app/user/auth/resetPassword', fields);
+
+export const getValidateCode = (params: Params, options?: RequestOptions): Answer =>
+  RQ.mall.get('/api/app/user/auth/getValidateCode', params, { lazyLoading: LAZY_LOADING_MS, ...options });
+
+export const checkMemberRegistered = (params: Params, options?: RequestOptions): Answer =>
+  RQ.mall.get('/api/app/user/auth/checkMemberRegistered', params, {
+    lazyLoading: LAZY_LOADING_MS,
+    ...options,
+  });
+
+// This check never carries an enterprise segment, whatever the caller asks.
+export const checkHaveSetPassword = (params: Params, options?: RequestOptions): Answer =>
+  RQ.mall.get('/api/app/user/auth/checkHaveSetPassword', params, {
+    lazyLoading: LAZY_LOADING_MS,
+    ...options,
+    enterpise: '',
+  });
+
+export const checkInviteCode = (inviteCode: unknown): Answer =>
+  RQ.mall.get('/api/app/user/auth/checkInviteCode', { inviteCode }, { lazyLoading: LAZY_LOADING_MS });
+
+export const automaticInviteCode = (params: Params): Answer =>
+  RQ.mall.get('/api/app/user/auth/automaticInviteCode', params);
+
+export const getInviteInfo = (inviteCode: unknown): Answer =>
+  RQ.mall.get('/api/app/user/auth/getInviteCodeInfo', { inviteCode });
+
+export const saveInviteInfo = (inviteCode: unknown): Answer =>
+  RQ.mall.post('/api/app/user/auth/bindWithInviteCode', { inviteCode }, { jsonBody: true });
+
+// A given token stands in for the stored session for this one request; caller headers replace it whole.
+export const getUserInfo = (token?: string | null, options?: RequestOptions): Answer =>
+  RQ.mall.get('/api/app/user/auth/getUserInfo', null, token ? { headers: { token }, ...options } : options);
+
+export const refreshToken = (): Answer =>
+  RQ.mall.get('/api/app/user/auth/flushToken', null, { skipAuthHandle: true });
+
+export const updateUserInfo = (fields: Params): Answer => RQ.mall.post('/api/app/user/updateUser', fields);
+
+export const getVipInfo = (): Answer => RQ.mall.get('/api/app/user/getMineInfoNew');
+
+export const updatePhone = (fields: Params): Answer => RQ.mall.post('/api/app/user/auth/resetPhone', fields);
+
+export const switchBusiness = (targetBusinessNo: unknown): Answer =>
+  RQ.mall.post('/api/app/user/auth/switch/business', { targetBusinessNo }, { lazyLoading: 200 });
+
+export const addMemberVerify = (fields: Params): Answer => RQ.mall.put('/api/app/user/updateIdCard', fields);
+
+export const delMemberVerify = (): Answer => RQ.mall.put('/api/app/user/unbindIdCard');
+
+export const userBindAlipay = (fields: Params): Answer =>
+  RQ.mall.post('/api/app/user/saveAlipay', fields, { jsonBody: true });
+
+export const getMyAddress = (): Answer =>
+  RQ.mall.get('/api/app/OrderDeliveryAddress/listOrderDeliveryAddress');
+
+export const settingDefaultAddress = (deliveryAddressId: unknown): Answer =>
+  RQ.mall.put('/api/app/OrderDeliveryAddress/updateDefaultDeliveryAddress', { deliveryAddressId });
+
+export const saveAddress = (address: Params): Answer =>
+  RQ.mall.post('/api/app/OrderDeliveryAddress/saveOrderDeliveryAddress', address, { jsonBody: true });
+
+export const updateAddress = (address: Params): Answer =>
+  RQ.mall.put('/api/app/OrderDeliveryAddress/updateOrderDeliveryAddress', address, { jsonBody: true });
+
+export const delAddress = (deliveryAddressId: unknown): Answer =>
+  RQ.mall.del('/api/app/OrderDeliveryAddress/deleteDeliveryAddress', { deliveryAddressId });
+
+export const listMyCoupon = (status: unknown, page: unknown, pageSize = 20): Answer =>
+  RQ.mall.get('/api/app/coupon/listMyCoupon', { status, page, pageSize });
+
+export const listStore = (
+  page: unknown,
+  storeName?: unknown,
+  groupGiftId?: unknown,
+  cartId?: unknown,
+  goodsInfoId?: unknown,
+  goodsNum?: unknown,
+  specialId?: unknown,
+  giftpackId?: unknown,
+  buyType?: unknown,
+  pageSize = 20,
+): Answer =>
+  RQ.mall.get('/api/app/enterprise/store/listStore', {
+    type: 1,
+    storeName,
+    groupGiftId,
+    page,
+    cartId,
+    goodsInfoId,
+    goodsNum,
+    specialId,
+    giftpackId,
+    buyType,
+    pageSize,
+  });
+
+export const getMyFavoriteGoods = (page?: number): Answer =>
+  RQ.mall.get('/api/app/goodsApi/listGoodsCollection', { page: page ?? 1, pageSize: 20 });
+
+export const getMemberSetting = (): Answer =>
+  RQ.mall.get('/api/app/member/getMemberSet', null, {
+    cache: 'local',
+    cacheTime: MEMBER_SETTING_CACHE_MS,
+    skipAuthHandle: true,
+  });
+
+export const sendFeedback = (fields: Params): Answer =>
+  RQ.mall.post('/api/app/sys/opinion/saveOpinion', fields, { jsonBody: true, enterpise: '' });
+
+export const getMemberCode = (): Answer => RQ.mall.get('/api/app/posters/getMemberCode');
+
+export const getPreSaleZone = (): Answer =>
+  RQ.mall.get('/api/app/presale/prefecture/list', { enterpriseNo: currentEnterprise() });
+
+export const getPresalePoster = (): Answer =>
+  RQ.mall.get('/api/app/presale/getPresaleZonePoster', { enterpriseNo: currentEnterprise() });
+
+export const getPresaleDetail = (presaleGiftId: unknown): Answer =>
+  RQ.mall.get('/api/app/presale/getPresaleDetail', { presaleGiftId, enterpriseNo: currentEnterprise() });
+
+export const getFriendsCashBack = (presaleGiftId: unknown): Answer =>
+  RQ.mall.get('/api/app/presale/cashback/list', { presaleGiftId, enterpriseNo: currentEnterprise() });
+
+export const getPresaleStore = (presaleGiftId: unknown): Answer =>
+  RQ.mall.get('/api/app/presale/getPresaleStore', { presaleGiftId });
+
+export const getPresaleDetailPoster = (presaleGiftId: unknown, shareUrl: unknown): Answer =>
+  RQ.mall.get('/api/app/presale/getPresalePoster', { presaleGiftId, shareUrl });
+
+export const updateAgreementLabel = (headers: Record<string, string>): Answer =>
+  RQ.mall.get('/api/app/user/updateAgreementLabel', null, { headers });
+
+export const testFlatList = (): Answer =>
+  RQ.mock.get('/api/app/test/testFlatList', { page: 1, pageSize: 20 });
+
+export const userApi = {
+  login,
+  wechatLogin,
+  register,
+  platformRegister,
+  setPassword,
+  resetPwByOldPw,
+  resetPassword,
+  getValidateCode,
+  checkMemberRegistered,
+  checkHaveSetPassword,
+  checkInviteCode,
+  automaticInviteCode,
+  getInviteInfo,
+  saveInviteInfo,
+  getUserInfo,
+  refreshToken,
+  updateUserInfo,
+  getVipInfo,
+  updatePhone,
+  switchBusiness,
+  addMemberVerify,
+  delMemberVerify,
+  userBindAlipay,
+  getMyAddress,
+  settingDefaultAddress,
+  saveAddress,
+  updateAddress,
+  delAddress,
+  listMyCoupon,
+  listStore,
+  getMyFavoriteGoods,
+  getMemberSetting,
+  sendFeedback,
+  getMemberCode,
+  getPreSaleZone,
+  getPresalePoster,
+  getPresaleDetail,
+  getFriendsCashBack,
+  getPresaleStore,
+  getPresaleDetailPoster,
+  updateAgreementLabel,
+  testFlatList,
+};
+
+export default userApi;

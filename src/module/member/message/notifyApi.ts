@@ -1,0 +1,118 @@
+// The message-centre API (one function per path under /api/app/notify/user/) and the binding of
+// the signed-in member's number as this device's push alias, with the backend and the push module.
+import { AppConfig } from '../../../core/config/AppConfig';
+import { RQ } from '../../../core/net/RQ';
+import type { ApiResponse, RequestOptions } from '../../../core/net/types';
+import { Store } from '../../../core/store/Store';
+import { PUSH_OK, pushModule } from '../../../platform/push';
+import { getUserInfo } from '../auth/userApi';
+
+type Answer = Promise<ApiResponse>;
+
+export const DEFAULT_ALIAS_TYPE = 'kovanel';
+export const DEVICE_TOKEN_KEY = 'deviceToken';
+export const USER_ACCOUNT_NO_KEY = 'userAccountNo';
+
+/** JSON body of the two alias posts. */
+export interface PushAliasRequest {
+  aliasType: string;
+  alias?: string;
+  os: 'android';
+  deviceToken: string;
+}
+
+export const getNotifyTypeList = (): Answer => RQ.mall.get('/api/app/notify/user/getNotifyTypeList');
+
+export const getNotifyList = (params?: Record<string, unknown>): Answer =>
+  RQ.mall.get('/api/app/notify/user/getNotifyList', { page: 1, pageSize: 20, ...params });
+
+export const getUnReadNotify = (options?: RequestOptions): Answer =>
+  RQ.mall.get('/api/app/notify/user/getUnReadStatistics', null, options);
+
+export const setNotifyRead = (busiType: unknown): Answer =>
+  RQ.mall.put('/api/app/notify/user/read', { busiType });
+
+export const getNotifySetting = (): Answer => RQ.mall.get('/api/app/notify/user/getSetting');
+
+export const setNotifySetting = (open: 0 | 1): Answer =>
+  RQ.mall.put('/api/app/notify/user/updateSetting', { open });
+
+// The platform edition binds aliases under the platform enterprise, whoever the member belongs to.
+function aliasOptions(): RequestOptions {
+  return {
+    jsonBody: true,
+    skipAuthHandle: true,
+    ...(AppConfig.ID === 'quillory' ? { enterpise: '00' } : {}),
+  };
+}
+
+function aliasBody(alias: string | undefined, deviceToken: string, aliasType: string): PushAliasRequest {
+  return { aliasType, ...(alias ? { alias } : {}), os: 'android', deviceToken };
+}
+
+export const addKvnAlias = (
+  alias: string | undefined,
+  deviceToken: string,
+  aliasType = DEFAULT_ALIAS_TYPE,
+): Answer =>
+  RQ.mall.post('/api/app/notify/user/addalias', aliasBody(alias, deviceToken, aliasType), aliasOptions());
+
+const removeKvnAlias = (alias: string, deviceToken: string, aliasType: string): Answer =>
+  RQ.mall.post('/api/app/notify/user/removealias', aliasBody(alias, deviceToken, aliasType), aliasOptions());
+
+function logFailure(what: string, error: unknown): void {
+  console.log(`${what} failed`, error instanceof Error ? error.message : '');
+}
+
+function memberNumber(answer: ApiResponse): string | undefined {
+  const userNo = answer.code === 0 ? answer.data?.userNo : undefined;
+  return userNo === undefined || userNo === null || userNo === '' ? undefined : String(userNo);
+}
+
+/** Binds the signed-in member as this device's push alias; without a member, registers the token alone. */
+export async function addAlias(aliasType: string = DEFAULT_ALIAS_TYPE): Promise<ApiResponse | undefined> {
+  try {
+    const alias = memberNumber(await getUserInfo(undefined, { skipAuthHandle: true }));
+    if (alias) await Store.setString(USER_ACCOUNT_NO_KEY, alias);
+    else await removeAlias();
+    const deviceToken = await Store.getString(DEVICE_TOKEN_KEY);
+    if (!deviceToken) return undefined;
+    if (!alias) return await addKvnAlias(undefined, deviceToken, aliasType);
+    if ((await pushModule.addAlias(alias, aliasType)) !== PUSH_OK) return undefined;
+    return await addKvnAlias(alias, deviceToken, aliasType);
+  } catch (error) {
+    logFailure('addAlias', error);
+    return undefined;
+  }
+}
+
+/** Releases the bound member number from this device; does nothing when none is bound. */
+export async function removeAlias(aliasType: string = DEFAULT_ALIAS_TYPE): Promise<ApiResponse | undefined> {
+  try {
+    const [alias, deviceToken] = await Promise.all([
+      Store.getString(USER_ACCOUNT_NO_KEY),
+      Store.getString(DEVICE_TOKEN_KEY),
+    ]);
+    if (!alias || !deviceToken) return undefined;
+    if ((await pushModule.removeAlias(alias, aliasType)) !== PUSH_OK) return undefined;
+    await Store.del(USER_ACCOUNT_NO_KEY);
+    return await removeKvnAlias(alias, deviceToken, aliasType);
+  } catch (error) {
+    logFailure('removeAlias', error);
+    return undefined;
+  }
+}
+
+export const notifyApi = {
+  getNotifyTypeList,
+  getNotifyList,
+  getUnReadNotify,
+  setNotifyRead,
+  getNotifySetting,
+  setNotifySetting,
+  addKvnAlias,
+  addAlias,
+  removeAlias,
+};
+
+export default notifyApi;
