@@ -1,8 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-import { buildDefines } from './scripts/buildEnv';
-import { webAlias, webExtensions } from './vite.shared';
+import { buildDefines } from './scripts/buildEnv.ts';
+import { webAlias, webExtensions } from './vite.shared.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],

@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
-import { webAlias, webExtensions } from './vite.shared';
+import { webAlias, webExtensions } from './vite.shared.ts';
 
 export default defineConfig({
   plugins: [react()],

@@ -25,7 +25,8 @@ const targets = [
     name: 'application',
     dir: join(REPO, 'dist'),
     port: APP_PORT,
-    readySelector: '[data-testid="screen-Main"]',
+    // The first route: sign-in on the platform edition without a session, the main frame elsewhere.
+    readySelector: '[data-testid="screen-Login"], [data-testid="screen-Main"]',
     build: [bin('vite'), ['build'], { env: { APP_ENV: process.env.APP_ENV || 'dev' } }],
   },
 ];

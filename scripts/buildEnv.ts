@@ -1,7 +1,9 @@
 // Build-time settings of an edition: the edition id and environment come from APP_ID and
 // APP_ENV; deployment secrets come only from the build's environment and are empty locally.
-export const EDITIONS = ['quillory', 'tavek', 'brou', 'fesot', 'pemo', 'vuck'] as const;
-export const ENVIRONMENTS = ['dev', 'test', 'qa', 'pro'] as const;
+import { EDITION_IDS, ENV_NAMES, missingRows } from '../src/core/config/editionTables.ts';
+
+export const EDITIONS = EDITION_IDS;
+export const ENVIRONMENTS = ENV_NAMES;
 
 export interface BuildSettings {
   id: string;
@@ -26,8 +28,17 @@ export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSe
   return { id, env: appEnv, secrets };
 }
 
+/** Says which table rows the edition lacks; it then builds with those fields empty. */
+export function warnMissingRows(settings: BuildSettings, log: (line: string) => void = console.warn): void {
+  const missing = missingRows(settings.id, settings.env);
+  if (missing.length) {
+    log(`edition ${settings.id} (${settings.env}) has no row in ${missing.join(', ')}: those fields are empty`);
+  }
+}
+
 export function buildDefines(mode: string, env: NodeJS.ProcessEnv = process.env): Record<string, string> {
   const settings = readBuildSettings(env);
+  warnMissingRows(settings);
   return {
     __APP_ID__: JSON.stringify(settings.id),
     __APP_ENV__: JSON.stringify(settings.env),
