@@ -2,7 +2,10 @@
 // react-native resolves to react-native-web, and web-specific files win.
 import { fileURLToPath } from 'node:url';
 
-import type { AliasOptions } from 'vite';
+import react from '@vitejs/plugin-react';
+import type { AliasOptions, UserConfig } from 'vite';
+
+import { buildDefines } from './scripts/buildEnv.ts';
 
 export const webExtensions = [
   '.web.tsx',
@@ -24,3 +27,21 @@ export const webAlias: AliasOptions = [
     replacement: fileURLToPath(new URL('./src/module/common/form/reactNativeEntry.ts', import.meta.url)),
   },
 ];
+
+/** Build settings of a side page (the benchmark's bare page, the kit's test page) made like the app. */
+export function sidePageConfig(rootUrl: URL, outUrl: URL, mode: string): UserConfig {
+  return {
+    root: fileURLToPath(rootUrl),
+    base: './',
+    plugins: [react()],
+    resolve: { alias: webAlias, extensions: webExtensions },
+    define: buildDefines(mode),
+    logLevel: 'warn',
+    build: {
+      outDir: fileURLToPath(outUrl),
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 2048,
+      rollupOptions: { shimMissingExports: true },
+    },
+  };
+}

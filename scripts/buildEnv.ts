@@ -32,7 +32,9 @@ export function readBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSe
 export function warnMissingRows(settings: BuildSettings, log: (line: string) => void = console.warn): void {
   const missing = missingRows(settings.id, settings.env);
   if (missing.length) {
-    log(`edition ${settings.id} (${settings.env}) has no row in ${missing.join(', ')}: those fields are empty`);
+    log(
+      `edition ${settings.id} (${settings.env}) has no row in ${missing.join(', ')}: those fields are empty`,
+    );
   }
 }
 

@@ -30,7 +30,11 @@ export function htmlPage(fragment: string, title = ''): string {
 export function HtmlView({ html, url, title, style, testID }: HtmlViewProps) {
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
-      <StaticWebView html={html ? htmlPage(html, title) : undefined} uri={html ? undefined : url} title={title} />
+      <StaticWebView
+        html={html ? htmlPage(html, title) : undefined}
+        uri={html ? undefined : url}
+        title={title}
+      />
     </View>
   );
 }

@@ -125,6 +125,16 @@ export function SignInScreen(props: SignInScreenProps) {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const input = (form: LoginFormName, key: string, value: string) => actions.inputValue(form, key, value);
+  // The shared wiring of one form field: its value, the change and clear handlers and the focus flag.
+  const bind = (form: LoginFormName, key: string, value: string) => ({
+    wraperStyle: styles.input,
+    style: styles.inputText,
+    value,
+    onChangeText: (text: string) => input(form, key, text),
+    onClearBtnPress: () => input(form, key, ''),
+    onFocus: () => actions.changeInput(form, key, true),
+    onBlur: () => actions.changeInput(form, key, false),
+  });
 
   const sendCode = async () => {
     Keyboard.dismiss();
@@ -255,34 +265,22 @@ export function SignInScreen(props: SignInScreenProps) {
       <View style={styles.row}>
         <TextInput
           testID="login-code-phone"
-          wraperStyle={styles.input}
-          style={styles.inputText}
+          {...bind('dLogin', 'username', dLogin.username)}
           icon={iconOf('codePhone', dLogin.username)}
           placeholder="请输入手机号"
           keyboardType="phone-pad"
           maxLength={11}
-          value={dLogin.username}
-          onChangeText={(value: string) => input('dLogin', 'username', value)}
-          onClearBtnPress={() => input('dLogin', 'username', '')}
-          onFocus={() => actions.changeInput('dLogin', 'username', true)}
-          onBlur={() => actions.changeInput('dLogin', 'username', false)}
         />
       </View>
       <Separator />
       <View style={styles.row}>
         <TextInput
           testID="login-code-input"
-          wraperStyle={styles.input}
-          style={styles.inputText}
+          {...bind('dLogin', 'verCode', dLogin.verCode)}
           icon={iconOf('code', dLogin.verCode)}
           placeholder="请输入验证码"
           keyboardType="numeric"
           maxLength={6}
-          value={dLogin.verCode}
-          onChangeText={(value: string) => input('dLogin', 'verCode', value)}
-          onClearBtnPress={() => input('dLogin', 'verCode', '')}
-          onFocus={() => actions.changeInput('dLogin', 'verCode', true)}
-          onBlur={() => actions.changeInput('dLogin', 'verCode', false)}
         />
         <Button
           testID="login-code-btn"
@@ -356,34 +354,22 @@ export function SignInScreen(props: SignInScreenProps) {
       <View style={styles.row}>
         <TextInput
           testID="login-pw-account"
-          wraperStyle={styles.input}
-          style={styles.inputText}
+          {...bind('nLogin', 'username', nLogin.username)}
           icon={iconOf('account', nLogin.username)}
           placeholder="请输入账号"
           keyboardType="phone-pad"
           maxLength={11}
-          value={nLogin.username}
-          onChangeText={(value: string) => input('nLogin', 'username', value)}
-          onClearBtnPress={() => input('nLogin', 'username', '')}
-          onFocus={() => actions.changeInput('nLogin', 'username', true)}
-          onBlur={() => actions.changeInput('nLogin', 'username', false)}
         />
       </View>
       <Separator />
       <View style={styles.row}>
         <TextInput
           testID="login-pw-password"
-          wraperStyle={styles.input}
-          style={styles.inputText}
+          {...bind('nLogin', 'password', nLogin.password)}
           icon={iconOf('password', nLogin.password)}
           placeholder="请输入密码"
           secureTextEntry={!nLogin.showPw}
           maxLength={16}
-          value={nLogin.password}
-          onChangeText={(value: string) => input('nLogin', 'password', value)}
-          onClearBtnPress={() => input('nLogin', 'password', '')}
-          onFocus={() => actions.changeInput('nLogin', 'password', true)}
-          onBlur={() => actions.changeInput('nLogin', 'password', false)}
         />
         <PlainTouchable onPress={() => actions.showPw()} testID="login-pw-eye">
           <View style={styles.eye}>

@@ -54,17 +54,24 @@ function startDeviceRegistration(): void {
     );
 }
 
+// A refused answer is shown and stored nowhere; an accepted one is stored and the device
+// registered for push before anything navigates.
+async function acceptSession(answer: LoginAnswer): Promise<boolean> {
+  if (answer?.code !== 0) {
+    Toast.showShortCenter(answer?.msg);
+    return false;
+  }
+  await storeMemberInfo(answer.data);
+  startDeviceRegistration();
+  return true;
+}
+
 export async function handleLogin(
   navigator: SignInNavigator,
   answer: LoginAnswer,
   callback?: LoginCallback,
 ): Promise<void> {
-  if (answer?.code !== 0) {
-    Toast.showShortCenter(answer?.msg);
-    return;
-  }
-  await storeMemberInfo(answer.data);
-  startDeviceRegistration();
+  if (!(await acceptSession(answer))) return;
   if (callback) await callback(answer);
   else navigator.resetTo({ id: 'Main' });
 }
@@ -74,12 +81,7 @@ export async function handleWechatLogin(
   answer: LoginAnswer,
   callback: LoginCallback,
 ): Promise<void> {
-  if (answer?.code !== 0) {
-    Toast.showShortCenter(answer?.msg);
-    return;
-  }
-  await storeMemberInfo(answer.data);
-  startDeviceRegistration();
+  if (!(await acceptSession(answer))) return;
   if (answer.data?.userPattern === 1) void callback(answer);
   else navigator.push({ id: 'VerificationUser', callBack: callback as (...args: unknown[]) => unknown });
 }
