@@ -249,10 +249,11 @@ describe('request headers and body', () => {
     expect(headers['Content-Type']).toBeUndefined();
   });
 
-  it.each<[string, object | undefined, RequestOptions, string | undefined, string]>([
+  it.each<[string, object | undefined, RequestOptions | null, string | undefined, string]>([
     ['form body', { a: 1, b: 'x y', c: null }, {}, 'a=1&b=x%20y', 'application/x-www-form-urlencoded'],
     ['JSON body', { a: 1, b: [2] }, { jsonBody: true }, '{"a":1,"b":[2]}', 'application/json'],
     ['no data, no body', undefined, {}, undefined, 'application/x-www-form-urlencoded'],
+    ['null options', { a: 1 }, null, 'a=1', 'application/x-www-form-urlencoded'],
   ])('POST with %s', async (_case, data, options, body, contentType) => {
     await RQ.mall.post('/a', data, options);
     expect(sent[0]).toMatchObject({ method: 'POST', body, headers: { 'Content-Type': contentType } });

@@ -17,7 +17,11 @@ import type { ApiResponse, RequestOptions } from './types';
 
 export type ResponseInterceptor = (answer: ApiResponse) => void;
 
-type Call = <T = any>(api: string, data?: object | null, options?: RequestOptions) => Promise<ApiResponse<T>>;
+type Call = <T = any>(
+  api: string,
+  data?: object | null,
+  options?: RequestOptions | null,
+) => Promise<ApiResponse<T>>;
 
 export interface HostEntry {
   get: Call;
@@ -189,8 +193,10 @@ async function request(
   method: HttpMethod,
   api: string,
   data: object | null | undefined,
-  options: RequestOptions = {},
+  given: RequestOptions | null | undefined,
 ): Promise<ApiResponse> {
+  // Callers pass null as well as nothing for "no options".
+  const options: RequestOptions = given ?? {};
   try {
     if (typeof api !== 'string' || !api.startsWith('/')) throw new RequestRefused('path must begin with "/"');
     let address = baseAddress(hostKey, options) + api;
