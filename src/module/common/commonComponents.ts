@@ -22,7 +22,7 @@ import { CustomizeFlatList, RefreshableFlatList } from './list/PagedFlatList';
 import { RefreshableListView } from './list/RefreshableListView';
 import { ActionSheet } from './modal/ActionSheet';
 import { Popover } from './modal/Popover';
-import { Alert, gAlert } from './overlay/Alert';
+import { alertModule } from './overlay/alertModule';
 import { Loading } from './overlay/Loading';
 import { AdvancedPopup } from './overlay/popup/AdvancedPopup';
 import { ScaleAnimation, SlideAnimation } from './overlay/popup/animations';
@@ -60,8 +60,8 @@ export const commonComponents = {
   AdvancedPopup,
   ScaleAnimation,
   SlideAnimation,
-  Alert,
-  gAlert,
+  Alert: alertModule.Alert,
+  gAlert: alertModule.gAlert,
   Toast,
   CountingInput,
   AutoHideKeyboard,

@@ -46,6 +46,9 @@ describe('iconTable', () => {
   it.each([
     ['icon-icon_login_hiddenpa', ['#CCCCCC']],
     ['icon-icon_login_showpas', ['#666666']],
+    ['icon-icon_login_password', ['#CCCCCC']],
+    ['icon-icon_login_account', ['#999999']],
+    ['icon-icon_pay_default', ['#989898']],
     ['icon-icon_login_verificat', ['#999999', '#999999']],
     ['icon-icon_pay_successful', ['#55D36D']],
     ['icon-icon_page_return', ['#666666', '#666666']],

@@ -212,7 +212,8 @@ export const iconTable = {
   // Fixed colours.
   'icon-icon_login_hiddenpa': icon(pf('#CCCCCC', ...eyeClosed())),
   'icon-icon_login_showpas': icon(pf(GREY6, ...eyeOpen())),
-  'icon-icon_login_password': icon(pf('#CCCCCC', ...lockBodyOutline(), ...lockShackle())),
+  // Despite its name this is the clear button of text inputs and search fields: a grey disc with a cross.
+  'icon-icon_login_password': icon(pf('#CCCCCC', ...discCross())),
   'icon-icon_login_account': icon(pf('#999999', ...personOutline())),
   'icon-icon_login_verificat': icon(pf('#999999', ...shieldOutline()), pf('#999999', shieldTick())),
   'icon-icon_login_password1': icon(pf('#999999', ...lockBodyOutline()), pf('#999999', ...lockShackle())),
