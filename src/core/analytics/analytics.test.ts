@@ -232,7 +232,10 @@ describe('route events', () => {
     vi.setSystemTime(new Date('2024-05-01T10:00:03.000'));
     await analytics.addRouteAnalytics({ id: 'Main' }, { id: 'Goods' });
     const [first, second] = bodies();
-    expect(first).not.toHaveProperty('lastPath');
+    const fields = ['appType', 'lastPath', 'currentPath', 'mapParam', 'startTime', 'stayTime', 'time'];
+    const head = ['sessionId', 'username', 'enterprise_no'];
+    expect(Object.keys(second)).toEqual([...head, ...fields]);
+    expect(Object.keys(first)).toEqual([...head, ...fields.filter((name) => name !== 'lastPath')]);
     expect(first).toMatchObject({
       appType: 0,
       currentPath: 'home',

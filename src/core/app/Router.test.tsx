@@ -4,22 +4,25 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type * as NavigationAnalyticsModule from '../analytics/NavigationAnalytics';
+import { backHandler } from '../../platform/backHandler';
 import { SceneConfigs } from '../../platform/navigation';
 import { statusBar } from '../../platform/statusBar';
 import { getNavigator } from './currentNavigator';
 import { buildSceneTable, chooseSceneConfig, Router } from './Router';
 import { Scene, type ScreenProps } from './Scene';
 
-const { onPageStart } = vi.hoisted(() => ({ onPageStart: vi.fn() }));
+const { onPageStart, reported } = vi.hoisted(() => ({ onPageStart: vi.fn(), reported: [] as string[] }));
 
 vi.mock('../analytics/NavigationAnalytics', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationAnalyticsModule>();
-  class SilentAnalytics {
+  class RecordingAnalytics {
     static onPageStart = onPageStart;
     static onPageEnd() {}
-    analytics() {}
+    analytics(kind: string) {
+      reported.push(kind);
+    }
   }
-  return { ...actual, NavigationAnalytics: SilentAnalytics };
+  return { ...actual, NavigationAnalytics: RecordingAnalytics };
 });
 
 const seen: ScreenProps[] = [];
@@ -31,6 +34,7 @@ function Page(props: ScreenProps) {
 beforeEach(() => {
   vi.useFakeTimers();
   seen.length = 0;
+  reported.length = 0;
   (statusBar as typeof statusBar & { reset(): void }).reset();
 });
 
@@ -130,6 +134,22 @@ describe('Router', () => {
     // The screen's own status-bar function is not handed down.
     expect(props).not.toHaveProperty('statusBar');
     expect(props.navigator).toBe(getNavigator());
+  });
+
+  it('pops for the back key through the route navigator, which reports the pop', () => {
+    const { ref } = mountRouter();
+    act(() => ref.current?.getNavigator()?.push({ id: 'Goods' }));
+    act(() => expect(backHandler.dispatchBackPress()).toBe(true));
+    expect(
+      ref.current
+        ?.getNavigator()
+        ?.getCurrentRoutes()
+        .map((route) => route.id),
+    ).toEqual(['Main']);
+    expect(reported).toEqual(['PUSH', 'POP']);
+    // At the bottom the press is left to the platform (the application is left), unreported.
+    expect(backHandler.dispatchBackPress()).toBe(false);
+    expect(reported).toEqual(['PUSH', 'POP']);
   });
 
   it('gives a group entry with a screen its nested scenes', () => {

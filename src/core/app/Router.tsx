@@ -114,12 +114,18 @@ export class Router extends Component<RouterProps> {
         initialRoute={this.initialRoute}
         configureScene={chooseSceneConfig}
         renderScene={this.renderScene}
+        onBackPop={this.popForBackKey}
       />
     );
   }
 
   private setPlatformNavigator = (stack: NavigationStack<RouteRecord> | null) => {
     this.platformNavigator = stack;
+  };
+
+  // The back key's pop goes through the route navigator, so analytics sees it like any other pop.
+  private popForBackKey = () => {
+    this.getNavigator()?.pop();
   };
 
   private renderScene = (route: RouteRecord, navigator: PlatformNavigator<RouteRecord>): ReactNode => {

@@ -15,13 +15,13 @@ export type SliceTable = Record<string, SliceReducer<any>>;
 
 const appReducers = {
   tabs: tabsModel.tabs,
-  config: configModel.config,
   update: updateModel.update,
+  config: configModel.config,
 } satisfies SliceTable;
 const memberReducers = {
+  login: loginModel.login,
   member: memberModel.member,
   enterprise: enterpriseModel.enterprise,
-  login: loginModel.login,
 } satisfies SliceTable;
 const categoryReducers = {} satisfies SliceTable;
 const orderReducers = {} satisfies SliceTable;

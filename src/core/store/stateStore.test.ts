@@ -3,7 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryStorage, type MemoryStorage } from './memoryStorage';
 import { type ActionRecord, createModel } from './model';
 import { buildRootReducer } from './rootState';
-import { createStateStore, PERSIST_KEY, PERSIST_THROTTLE_MS, type PersistStorage } from './stateStore';
+import {
+  createStateStore,
+  PERSIST_KEY,
+  PERSIST_THROTTLE_MS,
+  PERSISTED_SLICES,
+  type PersistStorage,
+} from './stateStore';
 
 const setField = {
   handle: (state: Record<string, unknown>, action: ActionRecord) => ({ ...state, ...action.data }),
@@ -95,6 +101,31 @@ describe('persistence of the saved slices', () => {
     await vi.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS * 4);
     expect(store.getState().member.user).toEqual({ userNo: 'u2' });
     expect(await saved(memory)).toBe(stored);
+  });
+
+  it.each([
+    ['dev', false],
+    ['test', true],
+    ['qa', true],
+    ['pro', true],
+  ])('in "%s" a restart brings back the seven saved slices and no other: %s', async (env, restores) => {
+    const names = [...PERSISTED_SLICES, 'cart', 'login'];
+    const slices = names.map((name) => createModel(name, { set: setField }, { v: 0 }) as any);
+    const wide = Object.fromEntries(names.map((name, i) => [name, slices[i][name]]));
+    const first = createStateStore({ table: wide, env, version: '2.0' });
+    await first.persistor?.restored;
+    slices.forEach((slice) => first.store.dispatch(slice.set({ v: 1 })));
+    await first.persistor?.flush();
+    await vi.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS);
+
+    const second = createStateStore({ table: wide, env, version: '2.0' });
+    await second.persistor?.restored;
+    const state = second.store.getState() as Record<string, { v: number }>;
+    expect(names.filter((name) => state[name].v === 1)).toEqual(restores ? [...PERSISTED_SLICES] : []);
+    const text = await saved(memory);
+    expect(text && Object.keys(JSON.parse(text).slices).sort()).toEqual(
+      restores ? [...PERSISTED_SLICES].sort() : null,
+    );
   });
 
   it('gathers a burst of changes into one write', async () => {

@@ -66,7 +66,10 @@ export function createBrowserBackHandler(
     if (installed || !win) return;
     installed = true;
     win.addEventListener('popstate', onPopState);
-    pushGuard();
+    // After a reload the page may already stand on its guard; a second one would swallow a press.
+    const state = win.history.state as Record<string, unknown> | null;
+    if (state?.[GUARD]) armed = true;
+    else pushGuard();
   };
 
   const module: BackHandlerModule & { uninstall(): void } = {

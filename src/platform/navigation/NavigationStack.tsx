@@ -52,6 +52,8 @@ export interface NavigationStackProps<R extends object> {
   renderScene(route: R, navigator: PlatformNavigator<R>): ReactNode;
   /** Chooses the transition of a record; push from the right when absent. */
   configureScene?(route: R, routeStack: R[]): SceneConfig;
+  /** Pops for the back key in place of the stack's own pop (so the owner can report it). */
+  onBackPop?(): void;
   style?: ViewStyle;
 }
 
@@ -100,7 +102,8 @@ export class NavigationStack<R extends object>
     this.mounted = true;
     this.removeBackHandler = backHandler.setDefaultHandler(() => {
       if (this.routes.length <= 1) return false;
-      this.pop();
+      if (this.props.onBackPop) this.props.onBackPop();
+      else this.pop();
       return true;
     });
   }
