@@ -15,6 +15,7 @@ import {
 
 import { TouchableOpacity } from '../touchable';
 import defaultAvatar from './res/defaultAvatar.png';
+import { nativeAnimationDriver } from '../../../platform/animation';
 
 export interface MarqueeEntry {
   value?: ReactNode;
@@ -77,7 +78,7 @@ export function MarqueeVertical({
         duration,
         delay,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: nativeAnimationDriver,
       });
       running.start(({ finished }) => {
         if (!finished || stopped) return;
