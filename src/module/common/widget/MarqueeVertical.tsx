@@ -13,9 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nativeAnimationDriver } from '../../../platform/animation';
 import { TouchableOpacity } from '../touchable';
 import defaultAvatar from './res/defaultAvatar.png';
-import { nativeAnimationDriver } from '../../../platform/animation';
 
 export interface MarqueeEntry {
   value?: ReactNode;
