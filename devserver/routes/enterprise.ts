@@ -1,9 +1,21 @@
 // The merchant's feature switches and the start figure (the splash image of the next start).
-import { ok } from '../lib/reply';
+import { fail, ok } from '../lib/reply';
 import type { Route } from '../lib/routeTable';
+import type { DevState } from '../state';
 import { enterpriseOf } from './user';
 
 const DEFAULT_SET = { allowAlipay: 0, allowWechatPay: 0, allowWechatLogin: 1 };
+
+// No start figure is configured by the seed: the app then starts without the advertisement. Tests
+// set one through /__dev/splash; a reset withdraws it.
+function startFigure(state: DevState): string {
+  const figure = (state.db as unknown as { startFigure?: unknown }).startFigure;
+  return typeof figure === 'string' ? figure : '';
+}
+
+function isHttpAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value);
+}
 
 export const enterpriseRoutes: Route[] = [
   {
@@ -12,6 +24,19 @@ export const enterpriseRoutes: Route[] = [
     handle: ({ state, query }) =>
       ok({ ...DEFAULT_SET, ...enterpriseOf(state.db, query.enterpriseNo ?? '')?.set }),
   },
-  // No start figure is configured locally: the app then starts without the advertisement.
-  { method: 'GET', path: '/api/app/advertising/getStartFigure', handle: () => ok('') },
+  {
+    method: 'GET',
+    path: '/api/app/advertising/getStartFigure',
+    handle: ({ state }) => ok(startFigure(state)),
+  },
+  {
+    method: 'POST',
+    path: '/__dev/splash',
+    handle: ({ body, state }) => {
+      const url = body.url ?? '';
+      if (url !== '' && !isHttpAddress(url)) return fail(10400, '请求参数格式错误');
+      (state.db as unknown as { startFigure?: string }).startFigure = url as string;
+      return ok(url);
+    },
+  },
 ];

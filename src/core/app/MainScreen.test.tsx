@@ -12,7 +12,14 @@ vi.mock('../analytics/analytics', () => ({
   addClickAnalytics: () => Promise.resolve(),
   addRouteAnalytics: () => Promise.resolve(),
 }));
-vi.mock('../../platform/interaction', () => ({ runAfterInteractions: (task: () => void) => task() }));
+// Tasks run at once unless a test queues them, as the platform does while a transition runs.
+const interactions = vi.hoisted(() => ({ queued: false, tasks: [] as (() => void)[] }));
+vi.mock('../../platform/interaction', () => ({
+  runAfterInteractions: (task: () => void) => {
+    if (interactions.queued) interactions.tasks.push(task);
+    else task();
+  },
+}));
 
 const push = vi.fn();
 const routes = [{ id: 'Main' }];
@@ -65,6 +72,8 @@ beforeEach(() => {
 afterEach(() => {
   setNavigator(undefined);
   setStorageBackend();
+  interactions.queued = false;
+  interactions.tasks.length = 0;
 });
 
 describe('cart badge number', () => {
@@ -137,6 +146,34 @@ describe('main tab frame', () => {
     expect(actions.switchTab).toHaveBeenCalledWith('cart');
     expect(statusBar.getCurrent()).toMatchObject({ barStyle: 'dark-content', backgroundColor: '#fff' });
   });
+
+  it.each([
+    ['cart', '#ff6f61', '#fff'],
+    ['member', '#fff', '#ff6f61'],
+  ])(
+    'signed out, %s press: the tab bar wins over the bar the router sets when Login pops',
+    async (tab, routerBar, bar) => {
+      const { actions } = draw('home');
+      await press(tab);
+      const { loginCallback } = push.mock.calls[0][0];
+      // The router draws `Main` again after the pop and queues the theme of the tab that was left.
+      const stack = [{ id: 'Main' }, { id: 'Login' }];
+      const pop = vi.fn(() => {
+        stack.pop();
+        queueMicrotask(() => interactions.tasks.push(() => statusBar.setBackgroundColor(routerBar)));
+      });
+      setNavigator({ ...navigator, pop, getCurrentRoutes: () => stack } as unknown as RouteNavigator);
+      interactions.queued = true;
+      await act(async () => {
+        loginCallback();
+        await Promise.resolve();
+        while (interactions.tasks.length) interactions.tasks.shift()!();
+      });
+      expect(pop).toHaveBeenCalledOnce();
+      expect(actions.switchTab).toHaveBeenCalledWith(tab);
+      expect(statusBar.getCurrent().backgroundColor).toBe(bar);
+    },
+  );
 
   it('signed in, member press: switch and the member refreshes', async () => {
     await Store.set('member', { token: 'tk', userPattern: 1 });

@@ -15,6 +15,7 @@ import iconSortD from '../../module/common/res/icon-sort-d.png';
 import iconSortN from '../../module/common/res/icon-sort-n.png';
 import { palette } from '../../module/common/theme';
 import { Badge } from '../../module/common/widget/Badge';
+import { runAfterInteractions } from '../../platform/interaction';
 import { statusBar } from '../../platform/statusBar';
 import { TabNavigator } from '../../platform/tabNavigator';
 import { AppConfig } from '../config/AppConfig';
@@ -121,24 +122,38 @@ export class MainScreen extends Component<MainScreenProps> {
     actions.getCategory?.();
   };
 
+  /**
+   * After a sign-in the router draws `Main` again with the theme of the tab that was left, and
+   * applies it once the pop is over: the pressed tab's bar is set again behind it.
+   */
+  private barAfterSignIn = (theme: () => string) => () => {
+    runAfterInteractions(() => setTabStatusBar(theme()));
+  };
+
   pressCart = (): void => {
-    checkLogined(() => {
-      setTabStatusBar('white');
-      this.props.actions.switchTab('cart');
-    });
+    checkLogined(
+      () => {
+        setTabStatusBar('white');
+        this.props.actions.switchTab('cart');
+      },
+      this.barAfterSignIn(() => 'white'),
+    );
   };
 
   pressMember = (): void => {
-    checkLogined(() => {
-      const { actions } = this.props;
-      setTabStatusBar(this.homeTheme());
-      actions.switchTab('member');
-      actions.getVipInfo?.();
-      actions.refreshUserInfo(SKIP_AUTH);
-      actions.getOrderBadges?.();
-      actions.getMemberSetting();
-      actions.getWaitGroupList?.();
-    });
+    checkLogined(
+      () => {
+        const { actions } = this.props;
+        setTabStatusBar(this.homeTheme());
+        actions.switchTab('member');
+        actions.getVipInfo?.();
+        actions.refreshUserInfo(SKIP_AUTH);
+        actions.getOrderBadges?.();
+        actions.getMemberSetting();
+        actions.getWaitGroupList?.();
+      },
+      this.barAfterSignIn(() => this.homeTheme()),
+    );
   };
 
   private readonly presses: Record<TabId, () => void> = {

@@ -31,10 +31,33 @@ describe('handleClickMessage', () => {
     expect(navigator.push).toHaveBeenCalledWith({ id: 'Goods', goodsId: 7, fromMessage: true });
   });
 
-  it('a url message opens the in-app web view on that address', async () => {
+  it('message parameters never set the callbacks or the transition of the opened route', async () => {
     const navigator = fakeNavigator();
-    await handleClickMessage(navigator, message({ actionType: 'url', actionUrl: 'http://127.0.0.1:8701/a' }));
-    expect(navigator.push).toHaveBeenCalledWith({ id: 'KWebView', url: 'http://127.0.0.1:8701/a' });
+    const actionParams = {
+      goodsId: 7,
+      loginCallback: 'x',
+      callBack: 'y',
+      sceneConfig: 'z',
+      fromMessage: false,
+    };
+    await handleClickMessage(navigator, message({ actionType: 'page', actionUrl: 'Goods', actionParams }));
+    await handleClickMessage(navigator, message({ actionType: 'url', actionUrl: 'http://a/', actionParams }));
+    expect(navigator.push.mock.calls).toEqual([
+      [{ id: 'Goods', goodsId: 7, fromMessage: true }],
+      [{ id: 'KWebView', url: 'http://a/', goodsId: 7 }],
+    ]);
+  });
+
+  it.each([
+    ['that address', {}, 'http://127.0.0.1:8701/a'],
+    ['the url of its params', { url: 'http://127.0.0.1:8701/b', id: 'Goods' }, 'http://127.0.0.1:8701/b'],
+  ])('a url message opens the in-app web view on %s', async (_name, actionParams, url) => {
+    const navigator = fakeNavigator();
+    await handleClickMessage(
+      navigator,
+      message({ actionType: 'url', actionUrl: 'http://127.0.0.1:8701/a', actionParams }),
+    );
+    expect(navigator.push).toHaveBeenCalledWith({ id: 'KWebView', url });
   });
 
   it.each([

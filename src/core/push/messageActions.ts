@@ -3,6 +3,7 @@
 import { gAlert } from '../../module/common/overlay/Alert';
 import type { PushMessage } from '../../platform/push';
 import type { RouteRecord } from '../app/types';
+import { RESERVED_ROUTE_KEYS } from '../util/routeFunction';
 
 export type NotifyActionType = 'none' | 'page' | 'url';
 
@@ -42,6 +43,16 @@ function unpack(layer: unknown): Record<string, unknown> {
   return recordOf(typeof layer === 'string' ? JSON.parse(layer) : layer);
 }
 
+// The parameters come from the server: they never set the keys the router and the screens rely on
+// (a callback key holding text would make the opened screen fail when it calls it).
+function routeParams(value: unknown): Record<string, unknown> {
+  const params: Record<string, unknown> = {};
+  for (const [key, param] of Object.entries(recordOf(value))) {
+    if (!RESERVED_ROUTE_KEYS.includes(key)) params[key] = param;
+  }
+  return params;
+}
+
 function showUpdateAlert(): void {
   gAlert.alert('温馨提示', '请您前往应用商城更新APP版本', [
     { text: '我知道了', onPress: () => gAlert.hide() },
@@ -54,7 +65,7 @@ export async function handleMessage(
   onRead?: ReadCallback,
 ): Promise<void> {
   const { actionType, actionUrl } = action;
-  const params = recordOf(action.actionParams);
+  const params = routeParams(action.actionParams);
   if (actionType === 'page' && actionUrl) {
     if (navigator.isScenesExist(actionUrl)) navigator.push({ ...params, id: actionUrl, fromMessage: true });
     else showUpdateAlert();

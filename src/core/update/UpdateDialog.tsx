@@ -40,12 +40,8 @@ export function UpdateDialog({ update, actions }: UpdateDialogProps) {
     if (update.url) void openDownloadUrl(update.url);
   };
   return (
-    <AdvancedPopup
-      open={update.openDialog}
-      popupAnimation={slideIn}
-      onHardwareBackPress={closable ? close : undefined}
-      testID="update-dialog"
-    >
+    // The back key is taken and does nothing: only the close control and the button close it.
+    <AdvancedPopup open={update.openDialog} popupAnimation={slideIn} testID="update-dialog">
       <View style={styles.box}>
         <Image
           style={styles.picture}

@@ -8,8 +8,8 @@ import { memberModel } from './memberModel';
 import { SignInScreen } from './SignInScreen';
 
 function mapState(state: RootState) {
-  const { dLogin, nLogin, time, time2, retry } = state.login;
-  return { dLogin, nLogin, time, time2, retry, config: state.config.config };
+  const { dLogin, nLogin, time, time2, retry, counting, counting2 } = state.login;
+  return { dLogin, nLogin, time, time2, retry, counting, counting2, config: state.config.config };
 }
 
 export const LoginContainer = connect(mapState, {

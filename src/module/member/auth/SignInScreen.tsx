@@ -32,6 +32,7 @@ import { completeSignIn, type CompletionActions, type LoginAnswer, type LoginCal
 import { showLoginHelp } from './LoginHelpDialog';
 import type { CodeForm, LoginCredentials, LoginFormName, PasswordForm } from './loginModel';
 import { LoginStyles as styles } from './loginStyles';
+import { smsCountdownRuns, voiceCountdownRuns } from './verCode';
 import { wechatSignIn } from './wechatSignIn';
 
 /** Read from the route: `loginCallback` (put there by the login guard) and `canBack`. */
@@ -60,6 +61,8 @@ export interface SignInScreenProps extends ScreenProps<LoginRoute> {
   time: number;
   time2: number;
   retry: number;
+  counting?: boolean;
+  counting2?: boolean;
   config?: MerchantSwitches;
   actions: SignInActions;
 }
@@ -113,6 +116,8 @@ function Separator() {
 
 export function SignInScreen(props: SignInScreenProps) {
   const { navigator, route, dLogin, nLogin, time, time2, retry, config, actions } = props;
+  const counting = props.counting ?? false;
+  const counting2 = props.counting2 ?? false;
   const isPlatform = AppConfig.IsPlatform;
 
   useEffect(() => {
@@ -238,10 +243,11 @@ export function SignInScreen(props: SignInScreenProps) {
     void wechatSignIn(navigator, actions).catch((error: unknown) => logFailure('wechat sign-in', error));
   };
 
-  const codeIdle = time === 60;
+  const codeIdle = !smsCountdownRuns({ time, counting });
+  const voiceRuns = voiceCountdownRuns({ time2, counting2 });
   const codeTitle = codeIdle ? (retry > 0 ? '重发验证码' : '发送验证码') : `${time}s后重试`;
-  const showVoiceLink = retry > 0 && time === 60 && time2 === 60;
-  const showVoiceCount = retry > 0 && time2 !== 60;
+  const showVoiceLink = retry > 0 && codeIdle && !voiceRuns;
+  const showVoiceCount = retry > 0 && voiceRuns;
   const wechatShown = isPlatform && config?.allowWechatLogin === 1;
 
   const wechatSection = wechatShown ? (

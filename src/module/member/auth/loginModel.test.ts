@@ -43,6 +43,8 @@ describe('login slice forms', () => {
       time: 60,
       time2: 60,
       retry: 0,
+      counting: false,
+      counting2: false,
     });
   });
 

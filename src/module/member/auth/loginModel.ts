@@ -29,6 +29,8 @@ export interface LoginState {
   time: number;
   time2: number;
   retry: number;
+  counting: boolean;
+  counting2: boolean;
 }
 
 /** 1 signs in by SMS code, 2 by password. */

@@ -11,6 +11,7 @@ import { getValidateCode } from './userApi';
 import {
   resetRetryEntry,
   SIMULTANEOUS_NOTICE,
+  smsCountdownRuns,
   verCodeEntries,
   verCodeFields,
   type VerCodeFields,
@@ -68,19 +69,19 @@ afterEach(() => {
 });
 
 describe('SMS code', () => {
-  it('stays idle for one second, counts 59 down to 1, then is idle again with one retry', async () => {
+  it('counts from 60 as soon as the code is sent, down to 1, then is idle again with one retry', async () => {
     const { slice, store, state } = makeSlice(verCodeMembers.login);
     await store.dispatch(slice.getVerCode(PHONE, { enterpise: '' }));
     expect(sendCode).toHaveBeenCalledWith({ phone: PHONE, purpose: 1 }, { enterpise: '' });
 
-    const seen: number[] = [state().time];
+    const shown = () => (smsCountdownRuns(state()) ? state().time : 'idle');
+    const seen: (number | string)[] = [shown()];
     for (let second = 1; second <= 60; second += 1) {
       await vi.advanceTimersByTimeAsync(1000);
-      seen.push(state().time);
+      seen.push(shown());
     }
-    expect(seen).toEqual([60, ...Array.from({ length: 59 }, (_, i) => 59 - i), 60]);
-    expect(state().retry).toBe(1);
-    expect(state().time2).toBe(60);
+    expect(seen).toEqual([...Array.from({ length: 60 }, (_, i) => 60 - i), 'idle']);
+    expect(state()).toMatchObject({ time: 60, counting: false, retry: 1, time2: 60 });
   });
 
   it('one press sends one SMS, also when pressed again before the answer or in the first second', async () => {

@@ -13,12 +13,18 @@ import { Toast } from '../../common/overlay/Toast';
 import { getValidateCode } from './userApi';
 
 export interface VerCodeFields {
-  /** 60 while no SMS countdown runs; else the seconds left, 59 down to 1. */
+  /** The seconds left of the SMS countdown; 60 also while none runs. */
   time: number;
   /** The same for the voice-call countdown. */
   time2: number;
   /** Successful SMS requests whose minute has passed since the last reset. */
   retry: number;
+  /**
+   * Whether the SMS (voice) countdown runs. `time` stays 60 for the first second after a code is
+   * sent, so the screens read these to show the countdown from 60 and keep the button off at once.
+   */
+  counting: boolean;
+  counting2: boolean;
 }
 
 export const COUNTDOWN_SECONDS = 60;
@@ -30,6 +36,8 @@ export const verCodeFields: Readonly<VerCodeFields> = Object.freeze({
   time: COUNTDOWN_SECONDS,
   time2: COUNTDOWN_SECONDS,
   retry: 0,
+  counting: false,
+  counting2: false,
 });
 
 export interface VerCodeRequest {
@@ -64,6 +72,7 @@ export const verCodeMembers = {
 type Dispatch = (action: ActionRecord) => unknown;
 type GetState = () => Record<string, unknown>;
 type Counter = (n: number) => ActionRecord;
+type Flag = (on: boolean) => ActionRecord;
 
 function fieldsOf(getState: GetState, namespace: string): VerCodeFields {
   const slice = (getState?.()?.[namespace] ?? {}) as Partial<VerCodeFields>;
@@ -71,11 +80,26 @@ function fieldsOf(getState: GetState, namespace: string): VerCodeFields {
     time: slice.time ?? COUNTDOWN_SECONDS,
     time2: slice.time2 ?? COUNTDOWN_SECONDS,
     retry: slice.retry ?? 0,
+    counting: slice.counting ?? false,
+    counting2: slice.counting2 ?? false,
   };
 }
 
-function isIdle({ time, time2 }: VerCodeFields): boolean {
-  return time === COUNTDOWN_SECONDS && time2 === COUNTDOWN_SECONDS;
+function isIdle({ time, time2, counting, counting2 }: VerCodeFields): boolean {
+  return time === COUNTDOWN_SECONDS && time2 === COUNTDOWN_SECONDS && !counting && !counting2;
+}
+
+/** Whether a screen of the family shows the SMS countdown (and keeps its code button off). */
+export function smsCountdownRuns({ time, counting }: Pick<VerCodeFields, 'time' | 'counting'>): boolean {
+  return counting || time !== COUNTDOWN_SECONDS;
+}
+
+/** Whether a screen of the family shows the voice-call countdown. */
+export function voiceCountdownRuns({
+  time2,
+  counting2,
+}: Pick<VerCodeFields, 'time2' | 'counting2'>): boolean {
+  return counting2 || time2 !== COUNTDOWN_SECONDS;
 }
 
 /**
@@ -87,8 +111,9 @@ export function verCodeEntries<S extends VerCodeFields>(member: VerCodeMember) {
   // the answer is awaited) would send a second code.
   let busy = false;
 
-  const countDown = (dispatch: Dispatch, change: Counter): void => {
+  const countDown = (dispatch: Dispatch, change: Counter, flag: Flag): void => {
     let counter = COUNTDOWN_SECONDS;
+    dispatch(flag(true));
     // A patched timer may run the callback before it returns the id.
     const interval: { id?: TimerId } = {};
     interval.id = backgroundTimer.setInterval(() => {
@@ -96,6 +121,7 @@ export function verCodeEntries<S extends VerCodeFields>(member: VerCodeMember) {
       if (counter === 1) {
         backgroundTimer.clearInterval(interval.id);
         dispatch(change(COUNTDOWN_SECONDS));
+        dispatch(flag(false));
         return;
       }
       counter -= 1;
@@ -130,7 +156,7 @@ export function verCodeEntries<S extends VerCodeFields>(member: VerCodeMember) {
           if (!busy && isIdle(fieldsOf(getState, member.namespace))) {
             answer = await send(phone, second, false);
             if (answer.code === 0) {
-              countDown(dispatch, this.actions.countingChange as Counter);
+              countDown(dispatch, this.actions.countingChange as Counter, this.actions.countingFlag as Flag);
               backgroundTimer.setTimeout(() => dispatch(createAction(this.type)), RETRY_MS);
             }
           }
@@ -153,7 +179,9 @@ export function verCodeEntries<S extends VerCodeFields>(member: VerCodeMember) {
         return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
           if (busy || !isIdle(fieldsOf(getState, member.namespace))) return;
           const answer = await send(phone, second, true);
-          if (answer.code === 0) countDown(dispatch, this.actions.countingChange2 as Counter);
+          if (answer.code === 0) {
+            countDown(dispatch, this.actions.countingChange2 as Counter, this.actions.countingFlag2 as Flag);
+          }
         };
       },
     },
@@ -165,6 +193,16 @@ export function verCodeEntries<S extends VerCodeFields>(member: VerCodeMember) {
     countingChange2: {
       handle(state: S, action: ActionRecord): S {
         return { ...state, time2: action.data };
+      },
+    },
+    countingFlag: {
+      handle(state: S, action: ActionRecord): S {
+        return { ...state, counting: Boolean(action.data) };
+      },
+    },
+    countingFlag2: {
+      handle(state: S, action: ActionRecord): S {
+        return { ...state, counting2: Boolean(action.data) };
       },
     },
   };
