@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { AppConfig } from '../config/AppConfig';
 import { setTransport, type TransportRequest } from '../net/transport';
+import { installRecordingTransport } from '../../test/recordingTransport';
 import { installMemoryStorage } from '../store/memoryStorage';
 import { configModel, initialEnterpriseSet } from './configModel';
 
@@ -18,13 +19,9 @@ function makeStore() {
 
 beforeEach(() => {
   installMemoryStorage();
-  sent = [];
-  setTransport({
-    send: async (request) => {
-      sent.push(request);
-      if (answer instanceof Error) throw answer;
-      return { status: 200, text: async () => JSON.stringify(answer) };
-    },
+  sent = installRecordingTransport(() => {
+    if (answer instanceof Error) throw answer;
+    return answer;
   });
 });
 

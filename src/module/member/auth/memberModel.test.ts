@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppConfig } from '../../../core/config/AppConfig';
 import { setTransport, type TransportRequest } from '../../../core/net/transport';
+import { installRecordingTransport } from '../../../test/recordingTransport';
 import type { MemoryStorage } from '../../../core/store/memoryStorage';
 import { installMemoryStorage } from '../../../core/store/memoryStorage';
 import { Store } from '../../../core/store/Store';
@@ -30,15 +31,10 @@ function makeStore() {
 
 beforeEach(() => {
   memory = installMemoryStorage();
-  sent = [];
   answers = {};
-  setTransport({
-    send: async (request) => {
-      sent.push(request);
-      const answer = answers[new URL(request.url).pathname] ?? { code: 0, data: {} };
-      return { status: 200, text: async () => JSON.stringify(answer) };
-    },
-  });
+  sent = installRecordingTransport(
+    (request) => answers[new URL(request.url).pathname] ?? { code: 0, data: {} },
+  );
 });
 
 afterEach(() => {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { RQ } from '../../../core/net/RQ';
 import { setTransport, type TransportRequest } from '../../../core/net/transport';
+import { installRecordingTransport } from '../../../test/recordingTransport';
 import type { ApiResponse } from '../../../core/net/types';
 import { installMemoryStorage } from '../../../core/store/memoryStorage';
 import { Store } from '../../../core/store/Store';
@@ -16,13 +17,7 @@ let sent: TransportRequest[];
 
 beforeEach(() => {
   installMemoryStorage();
-  sent = [];
-  setTransport({
-    send: async (request) => {
-      sent.push(request);
-      return { status: 200, text: async () => JSON.stringify({ code: 0, data: {} }) };
-    },
-  });
+  sent = installRecordingTransport();
 });
 
 afterEach(() => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppConfig } from '../../../core/config/AppConfig';
 import { setTransport, type TransportRequest } from '../../../core/net/transport';
+import { installRecordingTransport } from '../../../test/recordingTransport';
 import type { MemoryStorage } from '../../../core/store/memoryStorage';
 import { installMemoryStorage } from '../../../core/store/memoryStorage';
 import { pushModule } from '../../../platform/push';
@@ -21,15 +22,10 @@ const aliasPosts = () =>
 
 beforeEach(() => {
   memory = installMemoryStorage();
-  sent = [];
   userInfo = { code: 0, data: { userNo: 'U2' } };
-  setTransport({
-    send: async (request) => {
-      sent.push(request);
-      const answer = request.url.includes('/getUserInfo') ? userInfo : { code: 0 };
-      return { status: 200, text: async () => JSON.stringify(answer) };
-    },
-  });
+  sent = installRecordingTransport((request) =>
+    request.url.includes('/getUserInfo') ? userInfo : { code: 0 },
+  );
 });
 
 afterEach(() => {

@@ -1,0 +1,17 @@
+// A backend stand-in for unit tests: records every request the HTTP client sends and answers each
+// with the JSON of `answer(request)` (a thrown error stands for a failed connection).
+import { setTransport, type TransportRequest } from '../core/net/transport';
+
+export function installRecordingTransport(
+  answer: (request: TransportRequest) => unknown = () => ({ code: 0, data: {} }),
+): TransportRequest[] {
+  const sent: TransportRequest[] = [];
+  setTransport({
+    send: async (request) => {
+      sent.push(request);
+      const body = JSON.stringify(answer(request));
+      return { status: 200, text: async () => body };
+    },
+  });
+  return sent;
+}
