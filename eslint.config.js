@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-kit', 'node_modules', 'e2e/artifacts', 'bench/out', 'coverage'] },
+  { ignores: ['dist', 'dist-editions', 'dist-kit', 'node_modules', 'e2e/artifacts', 'bench/out', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

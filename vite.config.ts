@@ -11,7 +11,15 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2048,
-    rollupOptions: { shimMissingExports: true },
+    rollupOptions: {
+      shimMissingExports: true,
+      onwarn(warning, warn) {
+        // A few modules import the state store lazily to break a load-order cycle, not to split
+        // chunks; the bundler's note that they stay in the main chunk is expected.
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return;
+        warn(warning);
+      },
+    },
   },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 8702), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 8702), strictPort: true },

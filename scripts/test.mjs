@@ -1,5 +1,5 @@
-// `npm test`: type check, lint, unit tests, production build, the kit's browser-test page
-// (dist-kit/) and browser tests, all run even when one fails; ends with one line
+// `npm test`: type check, lint, unit tests, production build, a build of every edition
+// (dist-editions/), the kit's browser-test page (dist-kit/) and browser tests, all run even when one fails; ends with one line
 // "N passed, N failed[, N skipped]" counting the unit and browser tests, where a failed step that
 // is not a test run counts as one failure.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -9,6 +9,8 @@ import { join } from 'node:path';
 import { bin, runCommand } from './lib/run.mjs';
 
 const STEP_TIMEOUT = 10 * 60 * 1000;
+// The editions of src/core/config/editionTables.ts (this script runs without a TypeScript loader).
+const EDITION_IDS = ['quillory', 'tavek', 'brou', 'fesot', 'pemo', 'vuck'];
 const work = mkdtempSync(join(tmpdir(), 'mall-test-'));
 const run = (command, args, options = {}) =>
   runCommand(command, args, { timeoutMs: STEP_TIMEOUT, ...options });
@@ -57,6 +59,23 @@ const steps = [
     name: 'build',
     // The browser tests run against the local backend, which the "dev" host row points at.
     run: () => run(bin('vite'), ['build'], { env: { APP_ENV: 'dev' } }),
+  },
+  {
+    name: 'edition builds',
+    // Every edition must build; the browser tests start each one.
+    run: async () => {
+      for (const id of EDITION_IDS) {
+        const code = await run(
+          bin('vite'),
+          ['build', '--outDir', `dist-editions/${id}`, '--logLevel', 'warn'],
+          {
+            env: { APP_ID: id, APP_ENV: 'dev' },
+          },
+        );
+        if (code !== 0) return code;
+      }
+      return 0;
+    },
   },
   {
     name: 'kit page build',
