@@ -1,4 +1,4 @@
-// Minus / number / plus box of the cart and the specification choice. It sets no bounds itself:
+// Minus / number / plus box of the cart and the goods option choice. It sets no bounds itself:
 // the screen decides what a press or a typed number does.
 import { StyleSheet, View } from 'react-native';
 
