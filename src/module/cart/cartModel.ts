@@ -1,0 +1,158 @@
+// Slice `cart`: the shopper's cart as the backend lists it, the settlement choice and the deletion
+// marks over its rows, and the backend's price of the chosen rows. Not saved across starts.
+import type { ApiResponse, RequestOptions } from '../../core/net/types';
+import { type ActionRecord, createModel } from '../../core/store/model';
+import { gAlert } from '../common/overlay/Alert';
+import { Loading } from '../common/overlay/Loading';
+import { cartApi } from './cartApi';
+import {
+  type CartState,
+  chooseAll,
+  delCartItemRows,
+  delCartItemsRows,
+  getCartRows,
+  initialCartState,
+  markAll,
+  refreshSummary,
+  toggleEdit,
+  toggleEditMark,
+  toggleSelected,
+  updateCartItemRows,
+} from './cartLogic';
+
+type Id = string | number;
+type Dispatch = (action: unknown) => any;
+type GetState = () => { cart?: CartState };
+
+const cartOf = (getState: GetState): CartState => getState().cart ?? initialCartState;
+
+// Only the summary of the newest price request is written, whatever order the replies come in.
+let summaryTicket = 0;
+
+/** Writes the row change at once, then the backend's price of the choice it leaves. */
+async function applyAndPrice(
+  dispatch: Dispatch,
+  getState: GetState,
+  fields: Partial<CartState> | undefined,
+): Promise<void> {
+  if (!fields) return;
+  dispatch(cartModel.merge(fields));
+  if (cartOf(getState).list.code !== 0) return;
+  summaryTicket += 1;
+  const ticket = summaryTicket;
+  const summary = await refreshSummary(cartOf(getState));
+  if (ticket === summaryTicket) dispatch(cartModel.merge({ summary }));
+}
+
+async function reload(
+  dispatch: Dispatch,
+  getState: GetState,
+  page = 1,
+  requestOptions?: RequestOptions,
+): Promise<void> {
+  const current = () => cartOf(getState);
+  await applyAndPrice(dispatch, getState, await getCartRows(current(), page, requestOptions, current));
+}
+
+async function deleteOne(dispatch: Dispatch, getState: GetState, cartId: Id): Promise<void> {
+  const current = () => cartOf(getState);
+  await applyAndPrice(dispatch, getState, await delCartItemRows(current(), cartId, current));
+}
+
+export const cartModel = createModel(
+  'cart',
+  {
+    merge: {
+      handle: (state: CartState, action: ActionRecord<Partial<CartState>>): CartState => ({
+        ...state,
+        ...action.data,
+      }),
+    },
+    getCart: {
+      action(page = 1, requestOptions?: RequestOptions) {
+        return (dispatch: Dispatch, getState: GetState): Promise<void> =>
+          reload(dispatch, getState, page, requestOptions);
+      },
+    },
+    addToCart: {
+      action(goodsId: Id, goodsInfoId: Id, goodsNum: number) {
+        return async (dispatch: Dispatch, getState: GetState): Promise<ApiResponse> => {
+          Loading.show();
+          let answer: ApiResponse;
+          try {
+            answer = await cartApi.addToCart(goodsId, goodsInfoId, goodsNum);
+          } finally {
+            Loading.hide();
+          }
+          if (answer.code === 0) void reload(dispatch, getState);
+          return answer;
+        };
+      },
+    },
+    delCartItem: {
+      action(cartId: Id) {
+        return (dispatch: Dispatch, getState: GetState): void => {
+          gAlert.alert('确认提示', '是否删除该商品', [
+            { text: '取消', color: '#999', onPress: () => gAlert.hide() },
+            {
+              text: '确定',
+              onPress: () => {
+                gAlert.hide();
+                void deleteOne(dispatch, getState, cartId);
+              },
+            },
+          ]);
+        };
+      },
+    },
+    delCartItems: {
+      action() {
+        return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+          const current = () => cartOf(getState);
+          await applyAndPrice(dispatch, getState, await delCartItemsRows(current(), current));
+        };
+      },
+    },
+    updateCartItem: {
+      action(cartId: Id, goodsNum: number) {
+        return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+          const current = () => cartOf(getState);
+          await applyAndPrice(
+            dispatch,
+            getState,
+            await updateCartItemRows(current(), cartId, goodsNum, current),
+          );
+        };
+      },
+    },
+    selectedCartItem: {
+      action(cartId: Id) {
+        return (dispatch: Dispatch, getState: GetState): Promise<void> =>
+          applyAndPrice(dispatch, getState, toggleSelected(cartOf(getState), cartId));
+      },
+    },
+    selectAll: {
+      action(flag: boolean) {
+        return (dispatch: Dispatch, getState: GetState): Promise<void> =>
+          applyAndPrice(dispatch, getState, chooseAll(cartOf(getState), flag));
+      },
+    },
+    editSelectedCartItem: {
+      handle: (state: CartState, action: ActionRecord<Id>) => toggleEditMark(state, action.data as Id),
+    },
+    editSelectAll: {
+      handle: (state: CartState, action: ActionRecord<boolean>) => markAll(state, action.data === true),
+    },
+    switchEdit: { handle: (state: CartState) => toggleEdit(state) },
+    clean: { handle: (): CartState => initialCartState },
+  },
+  initialCartState,
+);
+
+/** The cart badge: the pieces over all rows of a good load, else nothing. */
+export function cartBadgeCount(cart: Pick<CartState, 'list'> | undefined): number {
+  if (!cart || cart.list.code !== 0) return 0;
+  return (cart.list.data?.pageData ?? []).reduce((sum, row) => sum + (Number(row.goodsNum) || 0), 0);
+}
+
+export default cartModel;
