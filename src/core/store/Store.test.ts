@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { MemoryStorage } from '../../platform/storage';
 import { installMemoryStorage } from './memoryStorage';
@@ -122,5 +122,52 @@ describe('Store texts and keys', () => {
     await Store.set('member', { token: 't' });
     await Store.clear();
     expect(memory.snapshot()).toEqual({});
+  });
+});
+
+describe('Store records of unknown shape', () => {
+  it.each([
+    ['a text stored as JSON', '"abc"'],
+    ['an array', '[1,2]'],
+    ['null', 'null'],
+  ])('update over %s replaces it with the given fields', async (_case, stored) => {
+    await memory.setItem('k', stored);
+    await Store.update('k', { a: 1 });
+    expect(memory.snapshot().k).toBe('{"a":1}');
+  });
+
+  it.each([
+    ['a function', () => 1],
+    ['a symbol', Symbol('s')],
+    [
+      'a record with a cycle',
+      (() => {
+        const r: Record<string, unknown> = {};
+        r.self = r;
+        return r;
+      })(),
+    ],
+  ])('set of %s is refused and stores nothing', async (_case, value) => {
+    await expect(Store.set('k', value)).rejects.toThrow();
+    expect(memory.snapshot().k).toBeUndefined();
+  });
+
+  it.each([
+    ['unreadable JSON', '{"token":"t-1'],
+    ['a text', '"abc"'],
+    ['an array', '["t-1"]'],
+  ])('getRecord of %s counts as none, removes it and logs the key only', async (_case, stored) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await memory.setItem('member', stored);
+    await expect(Store.getRecord('member')).resolves.toEqual({});
+    expect(memory.snapshot().member).toBeUndefined();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('t-1');
+    warn.mockRestore();
+  });
+
+  it('getRecord gives a stored record unchanged and an empty one when nothing is stored', async () => {
+    await expect(Store.getRecord('member')).resolves.toEqual({});
+    await Store.set('member', { token: 't1' });
+    await expect(Store.getRecord('member')).resolves.toEqual({ token: 't1' });
   });
 });

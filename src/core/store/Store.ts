@@ -1,6 +1,7 @@
 // Small records kept across starts: JSON values (get/set/update) and plain texts (getString/setString)
 // over the platform's key-value storage. It also serves as the HTTP client's "local" cache.
 import { storage } from '../../platform/storage';
+import { logFailure } from '../util/logger';
 
 type AnyRecord = Record<string, any>;
 
@@ -28,6 +29,17 @@ async function readJson(key: string): Promise<any> {
   return JSON.parse(text);
 }
 
+function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// JSON.stringify answers nothing (rather than throwing) for functions, symbols and undefined.
+function jsonText(value: unknown): string {
+  const text = JSON.stringify(value);
+  if (typeof text !== 'string') throw new TypeError('value cannot be stored as JSON');
+  return text;
+}
+
 export const Store = {
   /** True when a value is stored under the key; false also when reading fails. */
   has(key: string): Promise<boolean> {
@@ -45,16 +57,39 @@ export const Store = {
     return onKey(key, () => readJson(key) as Promise<T>);
   },
 
-  /** Stores the value as JSON; a falsy value is stored as an empty record. */
-  set(key: string, value: unknown): Promise<void> {
-    return onKey(key, () => storage.setItem(key, JSON.stringify(value || {})));
+  /**
+   * The stored record, for keys the whole application reads (the session, the place): a value
+   * that cannot be read or is not a record counts as none, is removed, and only the key is logged.
+   */
+  getRecord<T extends AnyRecord = AnyRecord>(key: string): Promise<Partial<T>> {
+    return onKey(key, async () => {
+      const text = await storage.getItem(key);
+      if (text === null || text === undefined || text === '') return {};
+      let value: unknown;
+      try {
+        value = JSON.parse(text);
+      } catch (error) {
+        logFailure(`reading stored "${key}"`, error);
+      }
+      if (isRecord(value)) return value as Partial<T>;
+      await storage.removeItem(key);
+      return {};
+    });
   },
 
-  /** Lays the given fields over the stored record (one level deep) and stores the result. */
+  /** Stores the value as JSON; a falsy value is stored as an empty record; rejects what JSON cannot hold. */
+  set(key: string, value: unknown): Promise<void> {
+    return onKey(key, async () => storage.setItem(key, jsonText(value || {})));
+  },
+
+  /**
+   * Lays the given fields over the stored record (one level deep) and stores the result; a stored
+   * value that is not a record is replaced by the given fields.
+   */
   update(key: string, record: AnyRecord): Promise<void> {
     return onKey(key, async () => {
-      const stored = await readJson(key);
-      await storage.setItem(key, JSON.stringify({ ...stored, ...record }));
+      const stored: unknown = await readJson(key);
+      await storage.setItem(key, jsonText({ ...(isRecord(stored) ? stored : {}), ...record }));
     });
   },
 

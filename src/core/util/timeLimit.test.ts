@@ -11,6 +11,7 @@ describe('getTimeLimit', () => {
     ['dates', new Date(2024, 4, 1, 10, 0, 5), new Date(2024, 4, 1, 10, 0, 0), 5000],
     ['server date texts', '2024-05-02 10:00:00', '2024-05-01 10:00:00', DAY],
     ['mixed kinds', '2024-05-01 10:00:01', new Date(2024, 4, 1, 10, 0, 0).getTime(), 1000],
+    ['epoch milliseconds as text', '1700000001000', 1700000000000, 1000],
     ['an end in the past', 1000, 4000, -3000],
     ['missing end', undefined, 1000, 0],
     ['missing now', 1000, null, 0],

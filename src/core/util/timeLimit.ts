@@ -29,6 +29,8 @@ function isMissing(value: TimeInput): boolean {
 function toMillis(value: TimeInput): number {
   if (typeof value === 'number') return value;
   if (value instanceof Date) return value.getTime();
+  // Backends also send epoch milliseconds as text, which dayjs would read as a year.
+  if (/^\d+$/.test(value as string)) return Number(value);
   return dayjs(value as string).valueOf();
 }
 
