@@ -54,6 +54,16 @@ describe('Button', () => {
     expect(css(screen.getByText(label)).color).toBe('rgb(255, 255, 255)');
   });
 
+  it.each([
+    ['no children', undefined, ''],
+    ['false', false, ''],
+    ['a text with a number', ['提交 ', 3], '提交 3'],
+    ['several elements', [<Text key="a">图</Text>, <Text key="b">文</Text>], '图文'],
+  ])('draws without throwing when its children are %s', (_case, children, text) => {
+    render(<Button testID="b">{children}</Button>);
+    expect(screen.getByTestId('b').textContent).toBe(text);
+  });
+
   it('draws an element child without the label style', () => {
     render(
       <Button testID="b">

@@ -1,7 +1,7 @@
 // The filled primary button. It ignores presses for 300 ms after each press, so a quick double
 // tap cannot submit twice.
-import { isValidElement, type ReactNode, useEffect, useRef } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Children, isValidElement, type ReactElement, type ReactNode, useEffect, useRef } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { palette } from '../theme';
 import { TouchableHighlight } from '../touchable';
@@ -27,16 +27,23 @@ export interface ButtonProps {
   analyticsId?: string | number;
 }
 
-/** Draws a text child as the label and leaves any other children as they are. */
+const isTextPart = (child: ReactNode) => typeof child === 'string' || typeof child === 'number';
+
+/**
+ * Draws a text child (also one made of several parts, as `提交 {n}`) as the label and leaves any
+ * other children as they are. The touchable takes exactly one child, so none becomes an empty
+ * box and several are held in one box.
+ */
 export function renderLabel(
   title: string | undefined,
   children: ReactNode,
   labelStyle: StyleProp<TextStyle>,
-): ReactNode {
+): ReactElement {
   if (title !== undefined && title !== null) return <Text style={labelStyle}>{title}</Text>;
-  if (typeof children === 'string' || typeof children === 'number')
-    return <Text style={labelStyle}>{children}</Text>;
-  return isValidElement(children) || children ? children : null;
+  const parts = Children.toArray(children);
+  if (parts.length > 0 && parts.every(isTextPart)) return <Text style={labelStyle}>{parts.join('')}</Text>;
+  if (parts.length === 1 && isValidElement(parts[0])) return parts[0];
+  return <View style={styles.childBox}>{children}</View>;
 }
 
 export function Button({
@@ -97,6 +104,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, color: '#fff' },
   disabled: { backgroundColor: '#ffc5c0', borderColor: '#999' },
   disabledTitle: { color: '#fff' },
+  childBox: { flexDirection: 'row', alignItems: 'center' },
 });
 
 export default Button;
