@@ -33,6 +33,7 @@ const priceAsks = () =>
   sent
     .filter((r) => pathOf(r) === 'getShoppingCartPrice')
     .map((r) => new URL(r.url).searchParams.get('cartId'));
+const pageRows = (store: ReturnType<typeof makeStore>) => store.getState().cart.list.data?.pageData ?? [];
 const selectedIds = (store: ReturnType<typeof makeStore>) => Object.keys(store.getState().cart.selected);
 
 beforeEach(() => {
@@ -128,10 +129,10 @@ describe('cart slice', () => {
     const store = makeStore();
     await store.dispatch(cartModel.getCart());
     await store.dispatch(cartModel.updateCartItem(2, 9));
-    expect(store.getState().cart.list.data.pageData[1]).toMatchObject({ goodsNum: 3, goodsInfoStock: 5 });
+    expect(pageRows(store)[1]).toMatchObject({ goodsNum: 3, goodsInfoStock: 5 });
     answers.updateGoodsNum = () => ({ code: 1, msg: '库存不足' });
     await store.dispatch(cartModel.updateCartItem(2, 4));
-    expect(store.getState().cart.list.data.pageData[1].goodsNum).toBe(3);
+    expect(pageRows(store)[1].goodsNum).toBe(3);
     expect(toast).toHaveBeenCalledWith('库存不足');
   });
 
@@ -166,7 +167,7 @@ describe('cart slice', () => {
     const cart = store.getState().cart;
     expect(cart.isEdit).toBe(false);
     expect(selectedIds(store)).toEqual(['2']);
-    expect(cart.list.data.pageData.map((row: Row) => row.cartId)).toEqual([2]);
+    expect(pageRows(store).map((row) => row.cartId)).toEqual([2]);
   });
 
   it('deletes one row only after the dialog is confirmed, without reloading', async () => {
@@ -182,7 +183,7 @@ describe('cart slice', () => {
     ]);
     const loads = sent.filter((r) => pathOf(r) === 'listShoppingCart').length;
     buttons[1].onPress();
-    await vi.waitFor(() => expect(store.getState().cart.list.data.pageData).toHaveLength(2));
+    await vi.waitFor(() => expect(pageRows(store)).toHaveLength(2));
     expect(sent.filter((r) => pathOf(r) === 'listShoppingCart').length).toBe(loads);
   });
 
