@@ -4,6 +4,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import type { EvaluationSeed, GoodsSeed } from './routes/goods';
+
 export const DATA_DIR = fileURLToPath(new URL('./data/', import.meta.url));
 
 export interface MemberSeed {
@@ -21,6 +23,10 @@ export interface DevDb {
   members: MemberSeed[];
   /** Session token -> userNo. */
   sessions: Record<string, string>;
+  goods?: GoodsSeed[];
+  goodsEvaluations?: EvaluationSeed[];
+  /** userNo -> goods ids among the member's favourites. */
+  goodsCollections?: Record<string, string[]>;
 }
 
 export interface RequestRecord {

@@ -3,7 +3,9 @@ import type { Route } from '../lib/routeTable';
 import { analyticsRoutes } from './analytics';
 import { devRoutes } from './dev';
 import { enterpriseRoutes } from './enterprise';
+import { goodsRoutes } from './goods';
 import { notifyRoutes } from './notify';
+import { orderRoutes } from './order';
 import { userRoutes } from './user';
 import { versionRoutes } from './version';
 
@@ -14,4 +16,6 @@ export const allRoutes: Route[] = [
   ...userRoutes,
   ...enterpriseRoutes,
   ...notifyRoutes,
+  ...orderRoutes,
+  ...goodsRoutes,
 ];
