@@ -483,7 +483,7 @@ export function refundPrice(order: DevOrder, goodsIds: number[], backRange: numb
 }
 
 export interface RefundApplication {
-  orderCode: unknown;
+  orderCode?: unknown;
   backType?: unknown;
   goodsStatus?: unknown;
   backReason?: unknown;

@@ -1,0 +1,120 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { SAMPLE_SHOPPER } from '../lib/orders';
+import { type DevServer, startDevServer } from '../server';
+
+const TOKEN = 'test-order-token';
+let server: DevServer;
+
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  server = await startDevServer({ mallPort: 0, h5Port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.state.reset();
+  server.state.db.sessions[TOKEN] = SAMPLE_SHOPPER;
+});
+
+async function call(path: string, init: RequestInit = {}, token = TOKEN) {
+  const headers = { ...(init.headers as Record<string, string>), ...(token ? { token } : {}) };
+  const res = await fetch(server.mallUrl + path, { ...init, headers });
+  return res.json();
+}
+
+const json = (method: string, body: unknown): RequestInit => ({
+  method,
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+});
+const form = (method: string, fields: Record<string, string>): RequestInit => ({
+  method,
+  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  body: new URLSearchParams(fields).toString(),
+});
+
+describe('order paths', () => {
+  it('asks for a session on member paths', async () => {
+    expect((await call('/api/app/order/listOrder', {}, '')).code).toBe(-10);
+  });
+
+  it('lists by status, cancels an unpaid order and the count follows', async () => {
+    const unpaid = await call('/api/app/order/listOrder?orderStatus=0&page=1&pageSize=20');
+    expect(unpaid.data.pageData.length).toBeGreaterThan(0);
+    const before = (await call('/api/app/order/getStatusCount')).data.pendingPayCount;
+    const { orderId } = unpaid.data.pageData[0];
+    expect(
+      (await call('/api/app/order/updateOrderCancel', form('PUT', { orderId: String(orderId) }))).code,
+    ).toBe(0);
+    expect(
+      (await call('/api/app/order/updateOrderCancel', form('PUT', { orderId: String(orderId) }))).code,
+    ).not.toBe(0);
+    expect((await call('/api/app/order/getStatusCount')).data.pendingPayCount).toBe(before - 1);
+    expect((await call(`/api/app/order/getOrderInfo?orderId=${orderId}`)).data.orderStatus).toBe(4);
+  });
+
+  it('serves the pick-up code picture only with the owner token', async () => {
+    const list = await call('/api/app/order/listOrder?orderStatus=1');
+    const pick = list.data.pageData.find((o: { pickCode?: string }) => o.pickCode);
+    const path = `/00/api/app/order/getOrderCode?orderId=${pick.orderId}`;
+    expect((await fetch(server.mallUrl + path)).status).toBe(401);
+    const res = await fetch(server.mallUrl + path, { headers: { token: TOKEN } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+  });
+
+  it('takes a picture upload and serves it back; refuses other files', async () => {
+    const body = new FormData();
+    body.append('image', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'a.png');
+    body.append('needSmall', 'true');
+    const answer = await call('/api/b/sysCommon/uploadImage', { method: 'POST', body });
+    expect(answer.code).toBe(0);
+    const picture = await fetch(server.mallUrl + new URL(answer.data.download_url).pathname);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+
+    const page = new FormData();
+    page.append('image', new Blob(['<script>'], { type: 'text/html' }), 'a.html');
+    expect((await call('/api/b/sysCommon/uploadImage', { method: 'POST', body: page })).code).not.toBe(0);
+  });
+
+  it('applies for a refund of a paid order and follows it to cancellation', async () => {
+    const waitSend = await call('/api/app/order/listOrder?orderStatus=1');
+    const order = waitSend.data.pageData.find(
+      (o: { backStatus: number; activityStatus?: number }) => o.backStatus === -1 && !o.activityStatus,
+    );
+    const choice = await call(
+      '/api/app/backOrder/selectedBackGoods',
+      json('POST', { orderCode: order.orderCode, backRange: 1, backGoods: [] }),
+    );
+    expect(choice.data.applyBackPrice).toBe(order.orderPrice);
+    const reasons = await call('/api/app/backOrder/getBackReason?orderSendStatus=0&goodsStatus=1');
+    const applied = await call(
+      '/api/app/backOrder/fullBack',
+      json('POST', {
+        orderCode: order.orderCode,
+        backRange: 1,
+        backType: 1,
+        goodsStatus: 1,
+        backReason: reasons.data[0],
+        backRemark: '',
+        voucherImgs: [],
+        backGoods: choice.data.backGoods.map((g: { orderGoodsId: number }) => ({
+          orderGoodsId: g.orderGoodsId,
+        })),
+      }),
+    );
+    expect(applied.code).toBe(0);
+    const info = await call(`/api/app/backOrder/getBackOrderInfo?backOrderCode=${applied.data}`);
+    expect(info.data).toMatchObject({ backStatus: 0, orderSendStatus: 0, backPrice: order.orderPrice });
+    expect(info.data.endTimeStamp).toBeGreaterThan(Date.now());
+    const refunds = await call('/api/app/backOrder/listBackOrder?page=1&pageSize=20');
+    expect(refunds.data.pageData[0]).toMatchObject({ backOrderCode: applied.data, backStatus: 0 });
+    expect(refunds.data.pageData[0]).not.toHaveProperty('orderStatus');
+    expect(
+      (await call('/api/app/backOrder/cancelBack', json('POST', { backOrderCode: applied.data }))).code,
+    ).toBe(0);
+    expect((await call(`/api/app/order/getOrderInfo?orderCode=${order.orderCode}`)).data.backStatus).toBe(-1);
+  });
+});
