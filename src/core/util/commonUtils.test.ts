@@ -91,7 +91,7 @@ describe('isKvnErrorObject', () => {
     ['success', { code: 0, msg: 'ok' }, false],
     ['text zero', { code: '0', msg: 'ok' }, false],
     ['no message', { code: 1 }, false],
-    ['empty message', { code: 1, msg: '' }, false],
+    ['empty message', { code: 1, msg: '' }, true],
     ['null code', { code: null, msg: 'x' }, false],
     ['false code', { code: false, msg: 'x' }, false],
     ['empty record', {}, false],

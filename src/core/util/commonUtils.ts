@@ -45,12 +45,16 @@ export function toNumber(value: unknown): number {
 const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
-/** True for the answer of a failed call: a record with a `code` other than 0 and a `msg`. */
-export function isKvnErrorObject(value: unknown): boolean {
+/**
+ * True for the answer of a failed call: a record with a `code` other than 0 and a `msg` field. An
+ * empty `msg` still marks a failure (the views then show their own text), or a refusal would pass
+ * for data.
+ */
+export function isKvnErrorObject(value: unknown): value is { code: unknown; msg: unknown } {
   if (typeof value !== 'object' || value === null || Array.isArray(value) || isObjectEmpty(value))
     return false;
   const { code, msg } = value as { code?: unknown; msg?: unknown };
-  return isSet(code) && isSet(msg) && code !== '0';
+  return isSet(code) && msg !== undefined && msg !== null && code !== '0';
 }
 
 /** True for a successful first page without rows. */

@@ -1,11 +1,9 @@
 // Tests of the answer records a screen holds: not arrived yet, offline, failed. A `data` that is
 // not a list counts as a list of one record; a test holds when one record of the list passes.
 
-export const OFFLINE_CODE = 'offline';
+import { isKvnErrorObject } from '../../../core/util/commonUtils';
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
-}
+export const OFFLINE_CODE = 'offline';
 
 function isNestedRecord(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
@@ -30,13 +28,8 @@ export function hasArrived(record: unknown): boolean {
   });
 }
 
-/** A failure answer: it carries a `msg` field and a `code` that is set and not 0. */
-export function isApiErrorRecord(record: unknown): record is { code: unknown; msg: unknown } {
-  if (!isPlainRecord(record) || !('msg' in record) || record.msg === undefined || record.msg === null)
-    return false;
-  const { code } = record;
-  return code !== undefined && code !== null && code !== 0 && code !== '0';
-}
+/** A failure answer, judged as everywhere else in the application. */
+export const isApiErrorRecord = isKvnErrorObject;
 
 export function isLoadingData(data: unknown): boolean {
   return recordsOf(data).some((record) => !hasArrived(record));

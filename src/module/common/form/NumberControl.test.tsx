@@ -8,6 +8,7 @@ const input = () => document.querySelector('input') as HTMLInputElement;
 describe('NumberControl', () => {
   it.each([
     ['no value', undefined, '0'],
+    ['null', null, '0'],
     ['the number 0', 0, '0'],
     ['a number', 12, '12'],
     ['a text', '7', '7'],

@@ -9,7 +9,8 @@ import { type PlatformTextInputProps, TextInput } from './platformTextInput';
 import './textInputDefaults';
 
 export type NumberControlProps = Omit<PlatformTextInputProps, 'value' | 'onChangeText'> & {
-  value?: number | string;
+  /** Nothing (also null, as slices hold it before an answer) shows 0. */
+  value?: number | string | null;
   onMinus?: () => void;
   onPlus?: () => void;
   onChangeText?: (text: string) => void;
@@ -19,7 +20,7 @@ export type NumberControlProps = Omit<PlatformTextInputProps, 'value' | 'onChang
 const noop = () => {};
 
 export function NumberControl({
-  value = 0,
+  value: given,
   onMinus = noop,
   onPlus = noop,
   onChangeText = noop,
@@ -27,6 +28,7 @@ export function NumberControl({
   style,
   ...inputProps
 }: NumberControlProps) {
+  const value = given ?? 0;
   return (
     <View style={styles.box}>
       <TouchableOpacity style={styles.button} onPress={onMinus} testID="numberControlMinus">

@@ -1,6 +1,6 @@
 // A small box with an arrow that opens at a point of the window, driven through a reference:
 // `show`, `hide` and `togger`. It draws over every screen; the back key does not close it.
-import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -62,6 +62,15 @@ export function Popover({ ref, children }: PopoverProps) {
   // The end of the running animation; run early when another one takes over, as an interrupted
   // animation reports its end at once.
   const pendingEnd = useRef<{ timer: ReturnType<typeof setTimeout>; end: () => void } | undefined>(undefined);
+
+  // An end still due when the popover goes away must not run (no onShow after unmount).
+  useEffect(
+    () => () => {
+      if (pendingEnd.current) clearTimeout(pendingEnd.current.timer);
+      pendingEnd.current = undefined;
+    },
+    [],
+  );
 
   const animate = (
     to: { width: number; height: number; opacity: number },

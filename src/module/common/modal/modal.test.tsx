@@ -193,6 +193,20 @@ describe('Popover', () => {
     expect(screen.queryByText('菜单')).toBeNull();
   });
 
+  it('unmounted while opening, it calls no onShow', () => {
+    const ref = createRef<PopoverHandle>();
+    const onShow = vi.fn();
+    const view = render(
+      <OverlayRoot>
+        <Popover ref={ref} />
+      </OverlayRoot>,
+    );
+    act(() => ref.current?.show({ width: 100, height: 50, duration: 200, onShow }));
+    view.unmount();
+    act(() => vi.advanceTimersByTime(500));
+    expect(onShow).not.toHaveBeenCalled();
+  });
+
   it('togger pressed twice before the opening ends shows twice; once open it hides', () => {
     const ref = open();
     const onShow = vi.fn();

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { KVNListItem } from './KVNListItem';
 
@@ -19,6 +19,14 @@ describe('KVNListItem', () => {
     expect(screen.getByText('订单号:', { exact: false }).textContent).toBe('订单号: ');
     expect(screen.getByText('2024001')).toBeTruthy();
     expect(screen.getByTestId('ownLine')).toBeTruthy();
+  });
+
+  it('element cells without a key draw without a key warning', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<KVNListItem cells={[<Text>一</Text>, <Text>二</Text>, { label: '号', value: '1' }]} />);
+    expect(screen.getByText('二')).toBeTruthy();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // Record card: label/value lines, then an optional bottom row with a status text and buttons.
 // Its statics are the lines (`Cell`) and the small buttons of the filter screens.
-import { type ComponentProps, isValidElement, type ReactNode } from 'react';
+import { type ComponentProps, Fragment, isValidElement, type ReactNode } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -84,7 +84,7 @@ const BlackButton = makeButton(
 );
 
 function renderCell(cell: KVNCellRecord | ReactNode, index: number) {
-  if (isValidElement(cell)) return cell;
+  if (isValidElement(cell)) return <Fragment key={cell.key ?? index}>{cell}</Fragment>;
   if (cell === null || typeof cell !== 'object') return null;
   const { label, value, props } = cell as KVNCellRecord;
   return <Cell key={index} label={label} value={value} valueProps={props} />;
