@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { backHandler } from '../../../platform/backHandler';
 import { unmountAllOverlays } from '../../../platform/overlayHost';
-import { gAlert } from './Alert';
+import { Alert, gAlert } from './Alert';
 import { AlertTip } from './AlertTip';
 import { OverlayHost } from './OverlayHost';
+import { defaultAlertAnimation } from './popup/animations';
 
 beforeEach(() => {
   render(<OverlayHost />);
@@ -75,17 +76,28 @@ describe('gAlert', () => {
     expect(getComputedStyle(dialog() as HTMLElement).maxWidth).toBe('300px');
   });
 
-  it('closes with the back key, which then goes back as usual', () => {
+  it('takes the back key without closing: only its buttons decide', () => {
+    const onPress = vi.fn();
+    act(() => gAlert.alert('提示', '内容', [{ text: '好', onPress }]));
+    let taken = false;
+    act(() => {
+      taken = backHandler.dispatchBackPress();
+    });
+    expect(taken).toBe(true);
+    expect(dialog()).not.toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('a closed Alert mounted later leaves the open dialog at full size', async () => {
     act(() => gAlert.alert('提示', '内容'));
-    let taken: boolean[] = [];
-    act(() => {
-      taken = [backHandler.dispatchBackPress()];
-    });
-    expect(dialog()).toBeNull();
-    act(() => {
-      taken.push(backHandler.dispatchBackPress());
-    });
-    expect(taken).toEqual([true, false]);
+    // Real animation timing: the shared animation must stay at 1 after the closed one mounts.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    render(<Alert open={false} title="另一个" />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect((defaultAlertAnimation.animate as unknown as { __getValue(): number }).__getValue()).toBeCloseTo(
+      1,
+    );
+    expect(dialog()).not.toBeNull();
   });
 });
 

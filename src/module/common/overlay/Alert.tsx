@@ -54,8 +54,8 @@ let lastProps: AlertProps = {};
 
 function draw(props: AlertProps): void {
   lastProps = props;
-  // The back key closes the global dialog as it would a dialog on the phone.
-  const element = <Alert onHardwareBackPress={() => gAlert.hide()} {...props} />;
+  // The back key is taken and ignored: a decision closes only through one of its buttons.
+  const element = <Alert {...props} />;
   if (slot?.mounted) slot.update(element);
   else slot = mountOverlay(element);
 }

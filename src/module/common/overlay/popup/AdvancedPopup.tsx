@@ -32,12 +32,16 @@ export function AdvancedPopup({
   const [shown, setShown] = useState(open);
   const openRef = useRef(open);
   openRef.current = open;
+  // Alerts share one animation: a popup that never opened must not move it (that would shrink
+  // an open one while its overlay stays).
+  const opened = useRef(false);
 
   useEffect(() => {
     if (open) {
+      opened.current = true;
       setShown(true);
       animation.toValue(1);
-    } else {
+    } else if (opened.current) {
       animation.toValue(0, (finished) => {
         if (finished && !openRef.current) setShown(false);
       });
