@@ -5,6 +5,7 @@ import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import type { EvaluationSeed, GoodsSeed } from './routes/goods';
+import type { HomeAdSeed, HomeFloorSeed, HomeSeckillSeed } from './routes/home';
 
 export const DATA_DIR = fileURLToPath(new URL('./data/', import.meta.url));
 
@@ -23,6 +24,10 @@ export interface DevDb {
   members: MemberSeed[];
   /** Session token -> userNo. */
   sessions: Record<string, string>;
+  homeFloors?: HomeFloorSeed[];
+  homeAds?: HomeAdSeed[];
+  homeRegions?: unknown[];
+  homeSeckill?: HomeSeckillSeed[];
   goods?: GoodsSeed[];
   goodsEvaluations?: EvaluationSeed[];
   /** userNo -> goods ids among the member's favourites. */

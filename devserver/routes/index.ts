@@ -4,6 +4,7 @@ import { analyticsRoutes } from './analytics';
 import { devRoutes } from './dev';
 import { enterpriseRoutes } from './enterprise';
 import { goodsRoutes } from './goods';
+import { homeRoutes } from './home';
 import { notifyRoutes } from './notify';
 import { orderRoutes } from './order';
 import { userRoutes } from './user';
@@ -16,6 +17,7 @@ export const allRoutes: Route[] = [
   ...userRoutes,
   ...enterpriseRoutes,
   ...notifyRoutes,
+  ...homeRoutes,
   ...orderRoutes,
   ...goodsRoutes,
 ];

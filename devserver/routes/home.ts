@@ -1,0 +1,417 @@
+// The home page of the mall host: server-defined floors, the sales list, the flash-sale sessions
+// (set relative to the server's clock), pop-up advertising, new-member coupons, the region list and
+// the area-service flag, with generated placeholder pictures of real proportions.
+import { fail, ok, raw } from '../lib/reply';
+import type { Route, RouteContext } from '../lib/routeTable';
+import type { DevDb } from '../state';
+import { allGoods, dateTimeText, findGoods, goodsSummary as goodsCard, mallOrigin } from './goods';
+
+export interface HomeFloorSeed {
+  moduleType: number;
+  floorId: number;
+  flashSale?: boolean;
+  goodsList?: string[];
+  floorDetailList?: Array<Record<string, unknown> & { goodsList?: string[] }>;
+  [field: string]: unknown;
+}
+
+export interface HomeSeckillSeed {
+  seckillRuleId: number;
+  /** Seconds from the anchor, or "tomorrowHH" for that hour of the next day. */
+  startOffset: number | string;
+  endOffset: number | string;
+  goods: string[];
+  soldOut?: string[];
+}
+
+export interface HomeAdSeed {
+  imgUrl: string;
+  [field: string]: unknown;
+}
+
+interface HomeSwitches {
+  /** Anchor of the flash-sale sessions (epoch ms); moved by tests. */
+  anchor: number;
+  areaService: boolean;
+  searchHeader: boolean;
+  ads: boolean;
+  /** Reminders set, by seckillGoodsId. */
+  reminders: Set<string>;
+  /** The `place` header of the last floor request, decoded. */
+  lastPlace: unknown;
+}
+
+export const SALES_TOTAL = 200;
+const SALES_PAGE_SIZE = 20;
+
+const switchesByDb = new WeakMap<DevDb, HomeSwitches>();
+
+function switches(db: DevDb): HomeSwitches {
+  let found = switchesByDb.get(db);
+  if (!found) {
+    found = {
+      anchor: Date.now(),
+      areaService: false,
+      searchHeader: true,
+      ads: true,
+      reminders: new Set(),
+      lastPlace: undefined,
+    };
+    switchesByDb.set(db, found);
+  }
+  return found;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+const serverTime = dateTimeText;
+
+function offsetTime(anchor: number, offset: number | string): number {
+  if (typeof offset === 'number') return anchor + offset * 1000;
+  const hour = Number(/^tomorrow(\d+)$/.exec(offset)?.[1] ?? 0);
+  const d = new Date(anchor);
+  d.setDate(d.getDate() + 1);
+  d.setHours(hour, 0, 0, 0);
+  return d.getTime();
+}
+
+const origin = mallOrigin;
+
+function h5Origin(): string {
+  return `http://127.0.0.1:${process.env.H5_PORT ?? 8701}`;
+}
+
+/** "@WxH/hue/text" names a generated picture of that design size; "@h5/path" a page of the h5 host. */
+export function expandAddress(value: unknown, base: string): unknown {
+  if (typeof value !== 'string' || !value.startsWith('@')) return value;
+  if (value.startsWith('@h5/')) return `${h5Origin()}/${value.slice(4)}`;
+  const match = /^@(\d+)x(\d+)\/(\d+)\/?(.*)$/.exec(value);
+  if (!match) return value;
+  const [, w, h, hue, text] = match;
+  return `${base}/__dev/homeImg/${w}x${h}-${hue}.svg?t=${encodeURIComponent(text)}`;
+}
+
+function expandRecord<T extends Record<string, unknown>>(record: T, base: string): T {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) out[key] = expandAddress(value, base);
+  return out as T;
+}
+
+function goodsById(ctx: RouteContext, ids: string[] | undefined): Record<string, unknown>[] {
+  return (ids ?? []).flatMap((id) => {
+    const goods = findGoods(ctx.state.db, id);
+    return goods ? [goodsCard(ctx.state.db, goods, ctx)] : [];
+  });
+}
+
+interface Session {
+  seed: HomeSeckillSeed;
+  start: number;
+  end: number;
+}
+
+function sessions(db: DevDb): Session[] {
+  const { anchor } = switches(db);
+  const seeds = (db as unknown as { homeSeckill?: HomeSeckillSeed[] }).homeSeckill ?? [];
+  return seeds.map((seed) => ({
+    seed,
+    start: offsetTime(anchor, seed.startOffset),
+    end: offsetTime(anchor, seed.endOffset),
+  }));
+}
+
+function homeFlashSession(ctx: RouteContext, session: Session | undefined) {
+  if (!session) return undefined;
+  const start = new Date(session.start);
+  return {
+    startTime: serverTime(session.start),
+    endTime: serverTime(session.end),
+    timeStr: `${pad(start.getHours())}:${pad(start.getMinutes())}场`,
+    goodsList: goodsById(ctx, session.seed.goods),
+  };
+}
+
+/** What the home flash-sale floor shows: the first session not ended and the one after it. */
+export function homeFlashSale(ctx: RouteContext, now = Date.now()) {
+  const open = sessions(ctx.state.db).filter((s) => s.end > now);
+  return {
+    current: homeFlashSession(ctx, open[0]),
+    next: homeFlashSession(ctx, open[1]),
+    nowTime: serverTime(now),
+  };
+}
+
+function floorsFor(ctx: RouteContext): Record<string, unknown>[] {
+  const { db } = ctx.state;
+  const base = origin(ctx);
+  const sw = switches(db);
+  const seeds = (db as unknown as { homeFloors?: HomeFloorSeed[] }).homeFloors ?? [];
+  return seeds
+    .filter((seed) => sw.searchHeader || seed.moduleType !== 9)
+    .map((seed) => {
+      const { flashSale, goodsList, floorDetailList, ...rest } = seed;
+      const floor: Record<string, unknown> = expandRecord(rest, base);
+      if (goodsList) floor.goodsList = goodsById(ctx, goodsList);
+      if (floorDetailList) {
+        floor.floorDetailList = floorDetailList.map(({ goodsList: ids, ...item }) => {
+          const expanded: Record<string, unknown> = expandRecord(item, base);
+          if (Array.isArray(item.areaActions)) {
+            expanded.areaActions = (item.areaActions as Record<string, unknown>[]).map((a) =>
+              expandRecord(a, base),
+            );
+          }
+          if (ids) expanded.goodsList = goodsById(ctx, ids);
+          return expanded;
+        });
+      }
+      if (Array.isArray(rest.areaActions)) {
+        floor.areaActions = (rest.areaActions as Record<string, unknown>[]).map((a) => expandRecord(a, base));
+      }
+      if (flashSale) Object.assign(floor, homeFlashSale(ctx));
+      return floor;
+    });
+}
+
+function pageOf<T>(rows: T[], pageText: unknown, sizeText: unknown, defaultSize: number) {
+  const page = Math.max(1, Math.floor(Number(pageText)) || 1);
+  const pageSize = Math.min(100, Math.max(1, Math.floor(Number(sizeText)) || defaultSize));
+  return { page, pageSize, total: rows.length, pageData: rows.slice((page - 1) * pageSize, page * pageSize) };
+}
+
+function salesRows(ctx: RouteContext): Record<string, unknown>[] {
+  const table = allGoods(ctx.state.db);
+  if (table.length === 0) return [];
+  const cards = table.map((goods) => goodsCard(ctx.state.db, goods, ctx));
+  return Array.from({ length: SALES_TOTAL }, (_unused, i) => cards[i % cards.length]);
+}
+
+function readPlace(ctx: RouteContext): unknown {
+  const header = ctx.headers.place;
+  const text = Array.isArray(header) ? header[0] : header;
+  if (!text) return undefined;
+  try {
+    return JSON.parse(decodeURIComponent(text));
+  } catch {
+    return text;
+  }
+}
+
+function seckillSessionsAnswer(ctx: RouteContext) {
+  const now = Date.now();
+  return sessions(ctx.state.db).map(({ seed, start, end }) => {
+    const s = new Date(start);
+    return {
+      seckillRuleId: seed.seckillRuleId,
+      startTime: serverTime(start),
+      endTime: serverTime(end),
+      nowTime: serverTime(now),
+      startTimeStr: `${pad(s.getHours())}:${pad(s.getMinutes())}`,
+    };
+  });
+}
+
+function seckillGoods(ctx: RouteContext, ruleId: number) {
+  const { db } = ctx.state;
+  const session = sessions(db).find((s) => s.seed.seckillRuleId === ruleId);
+  if (!session) return undefined;
+  const sw = switches(db);
+  return session.seed.goods.flatMap((goodsId, i) => {
+    const goods = findGoods(db, goodsId);
+    if (!goods) return [];
+    const summary = goodsCard(db, goods, ctx);
+    const seckillGoodsId = `${ruleId}-${goodsId}`;
+    const stock = 100 + i * 50;
+    const soldOut = session.seed.soldOut?.includes(goodsId);
+    return [
+      {
+        seckillGoodsId,
+        goodsId,
+        goodsName: summary.goodsName,
+        goodsImg: summary.goodsImg,
+        // Flash price at 60 % of the shelf price, counted in cents.
+        firstPrice: { price: (Math.round(Number(goods.realPrice) * 60) / 100).toFixed(2) },
+        thirdPrice: { price: goods.realPrice },
+        seckillStock: stock,
+        surplusStock: soldOut ? 0 : Math.round(stock * (0.15 + 0.2 * i)),
+        remindStatus: !sw.reminders.has(seckillGoodsId),
+      },
+    ];
+  });
+}
+
+const NEW_MEMBER_COUPONS = [
+  {
+    couponId: 'N201',
+    couponName: '新人无门槛券',
+    couponPrice: 20,
+    condition: '无门槛',
+    useRange: '全场通用',
+    timeRange: '领取后7天内有效',
+  },
+  {
+    couponId: 'N202',
+    couponName: '新人满减券',
+    couponPrice: 50,
+    condition: '满199元可用',
+    useRange: '全场通用',
+    timeRange: '领取后7天内有效',
+  },
+  {
+    couponId: 'N203',
+    couponName: '新人生鲜券',
+    couponPrice: 10,
+    condition: '满59元可用',
+    useRange: '生鲜水果',
+    timeRange: '领取后7天内有效',
+  },
+];
+
+const receivedNewMember = new WeakMap<DevDb, Set<string>>();
+
+function hueColor(hue: number, light: number): string {
+  return `hsl(${hue % 360}, 70%, ${light}%)`;
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+export function placeholderSvg(width: number, height: number, hue: number, text: string): string {
+  const size = Math.max(12, Math.min(width / Math.max(4, text.length + 2), height / 3));
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${hueColor(hue, 62)}"/><stop offset="1" stop-color="${hueColor(hue + 30, 48)}"/>` +
+    `</linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/>` +
+    `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${Math.min(width, height) * 0.25}" fill="#fff" opacity="0.15"/>` +
+    (text
+      ? `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" fill="#fff" ` +
+        `font-family="sans-serif" font-weight="bold" font-size="${size.toFixed(0)}">${escapeXml(text)}</text>`
+      : '') +
+    `</svg>`
+  );
+}
+
+export const homeRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/app/sysHome/getHomeIndex',
+    handle: (ctx) => {
+      switches(ctx.state.db).lastPlace = readPlace(ctx);
+      return ok(pageOf(floorsFor(ctx), ctx.query.page, ctx.query.pageSize, 10));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/app/sysHome/getSalesOfGoods',
+    handle: (ctx) => ok(pageOf(salesRows(ctx), ctx.query.page, ctx.query.pageSize, SALES_PAGE_SIZE)),
+  },
+  {
+    method: 'GET',
+    path: '/api/app/sysHome/getFlashSale',
+    handle: (ctx) => ok(homeFlashSale(ctx)),
+  },
+  {
+    method: 'GET',
+    path: '/api/app/sysHome/getPopUpAds',
+    handle: (ctx) => {
+      const { db } = ctx.state;
+      if (!switches(db).ads) return ok([]);
+      const ads = (db as unknown as { homeAds?: HomeAdSeed[] }).homeAds ?? [];
+      return ok(ads.map((ad) => expandRecord(ad, origin(ctx))));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/app/sysAddress/getAddress',
+    handle: ({ state }) => ok((state.db as unknown as { homeRegions?: unknown[] }).homeRegions ?? []),
+  },
+  {
+    method: 'GET',
+    path: '/api/b/enterprise/getServiceAreaStatus',
+    handle: ({ state }) => ok(switches(state.db).areaService ? 1 : 0),
+  },
+  {
+    method: 'POST',
+    path: '/api/app/coupon/receiveByCouponType',
+    member: true,
+    handle: ({ state, input, member }) => {
+      if (String(input.couponType) !== '2') return fail(10400, '请求参数格式错误');
+      let received = receivedNewMember.get(state.db);
+      if (!received) receivedNewMember.set(state.db, (received = new Set()));
+      const userNo = member?.userNo ?? '';
+      if (received.has(userNo)) return fail(20001, '您已领取过新人礼包');
+      received.add(userNo);
+      return ok(NEW_MEMBER_COUPONS);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/app/seckill/acitivtyDates',
+    handle: (ctx) => ok(seckillSessionsAnswer(ctx)),
+  },
+  {
+    method: 'GET',
+    path: '/api/app/seckill/goods',
+    handle: (ctx) => {
+      const rows = seckillGoods(ctx, Number(ctx.query.seckillRuleId));
+      if (!rows) return fail(20404, '活动场次不存在');
+      return ok(pageOf(rows, ctx.query.page, ctx.query.pageSize, 20));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/app/notify/remind/remindMe',
+    member: true,
+    handle: ({ state, query }) => {
+      switches(state.db).reminders.add(String(query.seckillGoodsId ?? ''));
+      return ok();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/app/notify/remind/cancelRemind',
+    member: true,
+    handle: ({ state, query }) => {
+      switches(state.db).reminders.delete(String(query.seckillGoodsId ?? ''));
+      return ok();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__dev/homeImg/:spec',
+    handle: ({ params, query }) => {
+      const match = /^(\d{1,4})x(\d{1,4})-(\d{1,3})\.svg$/.exec(params.spec);
+      if (!match) return raw(404, 'not found', 'text/plain');
+      const [, w, h, hue] = match;
+      return raw(
+        200,
+        placeholderSvg(Number(w), Number(h), Number(hue), String(query.t ?? '')),
+        'image/svg+xml',
+      );
+    },
+  },
+  {
+    // Test switches: { areaService, searchHeader, ads, flashSaleEndsIn (seconds until the running session ends) }.
+    method: 'POST',
+    path: '/__dev/home',
+    handle: ({ state, body }) => {
+      const sw = switches(state.db);
+      if (typeof body.areaService === 'boolean') sw.areaService = body.areaService;
+      if (typeof body.searchHeader === 'boolean') sw.searchHeader = body.searchHeader;
+      if (typeof body.ads === 'boolean') sw.ads = body.ads;
+      const endsIn = Number(body.flashSaleEndsIn);
+      if (Number.isFinite(endsIn) && body.flashSaleEndsIn !== undefined) {
+        const running = sessions(state.db).find((s) => s.seed.seckillRuleId === 902);
+        const endOffset = Number(running?.seed.endOffset ?? 50);
+        sw.anchor = Date.now() + (endsIn - endOffset) * 1000;
+      }
+      return ok({ areaService: sw.areaService, searchHeader: sw.searchHeader, ads: sw.ads });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__dev/home/place',
+    handle: ({ state }) => ok(switches(state.db).lastPlace ?? null),
+  },
+];
