@@ -17,7 +17,10 @@ import { NumberControl } from './form/NumberControl';
 import { TextInput } from './form/TextInput';
 import { Koheader } from './header/Koheader';
 import { KIcon } from './icon/KIcon';
+import { CacheImage } from './image/CacheImage';
 import { HtmlView } from './image/HtmlView';
+import { ImageGallery } from './image/ImageGallery';
+import { NetImage } from './image/NetImage';
 import { CustomizeFlatList, RefreshableFlatList } from './list/PagedFlatList';
 import { RefreshableListView } from './list/RefreshableListView';
 import { ActionSheet } from './modal/ActionSheet';
@@ -72,6 +75,9 @@ export const commonComponents = {
   Badge,
   NumberControl,
   HtmlView,
+  NetImage,
+  CacheImage,
+  ImageGallery,
   KVNListItem,
   ScrollableTabView,
   SearchBar,

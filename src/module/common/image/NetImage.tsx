@@ -1,0 +1,133 @@
+// A picture loaded from a web address, with the placeholder picture while it loads and for good
+// when it fails (until the address changes). The address is checked with the image cache first.
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type ImageProps,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { imageCache } from '../../../platform/imageCache';
+import { CacheImage } from './CacheImage';
+import placeholderUrl from './res/default_imgge.png';
+
+const placeholder = { uri: placeholderUrl };
+
+export interface ImageSourceRecord {
+  uri?: string | null;
+}
+
+export interface NetImageProps extends Omit<ImageProps, 'source' | 'style'> {
+  source?: ImageSourceRecord | null;
+  style?: StyleProp<ImageStyle>;
+  hasIndicator?: boolean;
+  children?: ReactNode;
+  testID?: string;
+}
+
+interface LoadState {
+  loading: boolean;
+  progress: number;
+  error: unknown;
+}
+
+const START: LoadState = { loading: true, progress: 0, error: undefined };
+
+// The wrapping view takes the picture's layout; the picture-only entries stay with the picture.
+function boxStyle(style: StyleProp<ImageStyle>): ViewStyle {
+  const {
+    resizeMode: _r,
+    tintColor: _t,
+    overlayColor: _o,
+    objectFit: _f,
+    ...layout
+  } = StyleSheet.flatten(style) ?? {};
+  return layout;
+}
+
+export function NetImage({ source, style, hasIndicator = false, children, testID, ...rest }: NetImageProps) {
+  const uri = source?.uri || undefined;
+  const [state, setState] = useState<LoadState>(START);
+  const held = useRef(state);
+  held.current = state;
+
+  useEffect(() => {
+    // A new address starts over; a failed check counts as an image error.
+    setState({ loading: false, progress: 0, error: undefined });
+    if (!uri) return undefined;
+    let live = true;
+    void imageCache.prefetch(uri).then((loaded) => {
+      if (live && !loaded) setState({ loading: false, progress: 0, error: new Error('prefetch failed') });
+    });
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+
+  if (!uri || state.error) {
+    return (
+      <View style={[styles.box, boxStyle(style)]} testID={testID}>
+        <Image source={placeholder} style={[style, styles.fill]} resizeMode="cover" />
+        {children}
+      </View>
+    );
+  }
+  const pending = state.loading || state.progress < 1;
+  return (
+    <View style={[styles.box, boxStyle(style)]} testID={testID}>
+      <CacheImage
+        {...rest}
+        source={{ uri }}
+        style={[style, styles.fill]}
+        onLoadStart={() => {
+          const s = held.current;
+          if (!s.loading && s.progress !== 1) setState({ loading: true, progress: 0, error: undefined });
+          rest.onLoadStart?.();
+        }}
+        onProgress={(event) => {
+          if (!hasIndicator) return;
+          const { loaded, total } = event.nativeEvent;
+          const progress = total ? loaded / total : 0;
+          if (progress !== held.current.progress && held.current.progress !== 1) {
+            setState({ ...held.current, progress, loading: progress < 1 });
+          }
+          rest.onProgress?.(event);
+        }}
+        onError={(event) => {
+          setState({ loading: false, progress: 0, error: event.nativeEvent.error ?? 'error' });
+          rest.onError?.(event);
+        }}
+        onLoad={(event) => {
+          if (held.current.progress !== 1) setState({ loading: false, progress: 1, error: undefined });
+          rest.onLoad?.(event);
+        }}
+      />
+      {pending ? (
+        hasIndicator ? (
+          <View style={[styles.fill, styles.indicator]}>
+            <ActivityIndicator color="#999" />
+          </View>
+        ) : (
+          <Image source={placeholder} style={[style, styles.fill]} resizeMode="cover" />
+        )
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+NetImage.prefetch = (url: string) => imageCache.prefetch(url);
+NetImage.getSize = (url: string) => imageCache.getSize(url);
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', margin: 0 },
+  indicator: { backgroundColor: '#efefef', alignItems: 'center', justifyContent: 'center' },
+});
+
+export default NetImage;
