@@ -86,6 +86,41 @@ describe('sign-in', () => {
     expect((await login({ type: '1', validateCode: code })).code).toBe(10001);
   });
 
+  it('registers an unknown phone at its SMS sign-in on an enterprise edition, not on the platform', async () => {
+    const phone = '13900000002';
+    const onPlatform = await call(`/api/app/user/auth/getValidateCode?phone=${phone}&purpose=1`);
+    expect(onPlatform.msg).toBe('该手机号未注册');
+    const merchant = '/E201806121030150001';
+    expect((await call(`${merchant}/api/app/user/auth/getValidateCode?phone=${phone}&purpose=1`)).code).toBe(
+      0,
+    );
+    const code = (await call(`/__dev/sms/${phone}`)).data.code;
+    const answer = await call(
+      `${merchant}/api/app/user/auth/login`,
+      form({ phone, type: '1', validateCode: code }),
+    );
+    expect(answer.code).toBe(0);
+    expect(answer.data).toMatchObject({
+      userPhone: phone,
+      userPattern: 1,
+      enterpriseNo: 'E201806121030150001',
+    });
+    const again = await call(`${merchant}/api/app/user/auth/getUserInfo`, {
+      headers: { token: answer.data.token },
+    });
+    expect(again.data.userNo).toBe(answer.data.userNo);
+  });
+
+  it('locks a phone after five wrong passwords, also for the right one', async () => {
+    for (let i = 0; i < 5; i += 1) expect((await login({ type: '2', password: 'nope' })).code).toBe(10002);
+    expect(await login({ type: '2', password: 'test1234' })).toEqual({
+      code: 10006,
+      msg: '密码错误次数过多,请稍后再试',
+    });
+    server.state.reset();
+    expect((await login({ type: '2', password: 'test1234' })).code).toBe(0);
+  });
+
   it.each([
     ['a wrong password', { type: '2', password: 'nope' }, '账号或密码错误'],
     ['no password', { type: '2' }, '账号或密码错误'],
@@ -108,6 +143,7 @@ describe('member calls', () => {
     const fresh = (await call('/api/app/user/auth/flushToken', { headers: { token } })).data.token;
     expect(fresh).not.toBe(token);
     expect((await call('/api/app/user/getMineInfoNew', { headers: { token: fresh } })).code).toBe(0);
+    expect((await call('/api/app/user/getMineInfoNew', { headers: { token } })).code).toBe(-10);
   });
 
   it('binds an alias only to the signed-in member and releases it by device token', async () => {

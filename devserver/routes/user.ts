@@ -38,6 +38,8 @@ interface SmsRecord {
 export const SMS_INTERVAL_MS = 60000;
 export const SMS_VALID_MS = 5 * 60000;
 export const SMS_MAX_FAILURES = 5;
+export const PASSWORD_MAX_FAILURES = 5;
+export const PASSWORD_LOCK_MS = 15 * 60000;
 
 export const CODES = {
   wrongCode: 10001,
@@ -45,6 +47,7 @@ export const CODES = {
   unknownPhone: 10003,
   registeredPhone: 10004,
   badPhone: 10005,
+  locked: 10006,
   tooFrequent: 10429,
 } as const;
 
@@ -60,6 +63,48 @@ function smsBook(db: DevDb): Map<string, SmsRecord> {
     smsBooks.set(db, book);
   }
   return book;
+}
+
+interface PasswordTries {
+  failures: number;
+  lockedUntil: number;
+}
+
+const passwordBooks = new WeakMap<DevDb, Map<string, PasswordTries>>();
+
+function passwordTries(db: DevDb, phone: string): PasswordTries {
+  let book = passwordBooks.get(db);
+  if (!book) {
+    book = new Map();
+    passwordBooks.set(db, book);
+  }
+  let tries = book.get(phone);
+  if (!tries) {
+    tries = { failures: 0, lockedUntil: 0 };
+    book.set(phone, tries);
+  }
+  return tries;
+}
+
+/** The merchant a call is made for: its enterprise segment, else its Enterprise-No header. */
+function merchantOf(ctx: RouteContext): string {
+  const number = /^E\d{18}$/.test(ctx.enterprise) ? ctx.enterprise : text(ctx.headers['enterprise-no']);
+  return /^E\d{18}$/.test(number) ? number : '';
+}
+
+// Enterprise editions register an unknown phone at its first SMS sign-in, as the real backend does.
+function registerPhone(db: DevDb, phone: string, enterpriseNo: string): MemberSeed {
+  const next = db.members.reduce((max, m) => Math.max(max, Number(m.userNo.slice(1)) || 0), 0) + 1;
+  const member: MemberSeed = {
+    userNo: `U${String(next).padStart(9, '0')}`,
+    userPattern: 1,
+    enterpriseNo,
+    memberType: 1,
+    nickName: `用户${phone.slice(-4)}`,
+    mobile: phone,
+  };
+  db.members.push(member);
+  return member;
 }
 
 function text(value: unknown): string {
@@ -118,13 +163,17 @@ function openSession(db: DevDb, member: MemberSeed): string {
   return token;
 }
 
-function sendCode({ state, input }: RouteContext) {
+function sendCode(ctx: RouteContext) {
+  const { state, input } = ctx;
   const phone = text(input.phone);
   const purpose = text(input.purpose);
   const busi = text(input.busi);
   if (!PHONE.test(phone)) return fail(CODES.badPhone, '请输入正确的手机号');
   const known = memberByPhone(state.db, phone) !== undefined;
-  if ((purpose === '1' || purpose === '3') && !known) return fail(CODES.unknownPhone, '该手机号未注册');
+  const registersAtSignIn = purpose === '1' && merchantOf(ctx) !== '';
+  if ((purpose === '1' || purpose === '3') && !known && !registersAtSignIn) {
+    return fail(CODES.unknownPhone, '该手机号未注册');
+  }
   if (purpose === '2' && known) return fail(CODES.registeredPhone, '该手机号已注册');
   const book = smsBook(state.db);
   const last = book.get(phone);
@@ -149,17 +198,31 @@ function takeCode(db: DevDb, phone: string, purpose: string, given: string): boo
   return true;
 }
 
-function login({ state, input }: RouteContext) {
+function login(ctx: RouteContext) {
+  const { state, input } = ctx;
   const phone = text(input.phone);
   if (!PHONE.test(phone)) return fail(CODES.badPhone, '请输入正确的手机号');
-  const member = memberByPhone(state.db, phone);
-  if (!member) return fail(CODES.unknownPhone, '该手机号未注册');
-  if (text(input.type) === '1') {
+  let member = memberByPhone(state.db, phone);
+  const bySms = text(input.type) === '1';
+  const merchant = merchantOf(ctx);
+  if (!member && !(bySms && merchant)) return fail(CODES.unknownPhone, '该手机号未注册');
+  if (bySms) {
     if (!takeCode(state.db, phone, '1', text(input.validateCode))) return fail(CODES.wrongCode, '验证码错误');
-  } else if (!passwordMatches(state.db, member, text(input.password))) {
-    return fail(CODES.wrongPassword, '账号或密码错误');
+    member ??= registerPhone(state.db, phone, merchant);
+  } else {
+    const tries = passwordTries(state.db, phone);
+    if (Date.now() < tries.lockedUntil) return fail(CODES.locked, '密码错误次数过多,请稍后再试');
+    if (!passwordMatches(state.db, member!, text(input.password))) {
+      tries.failures += 1;
+      if (tries.failures >= PASSWORD_MAX_FAILURES) {
+        tries.failures = 0;
+        tries.lockedUntil = Date.now() + PASSWORD_LOCK_MS;
+      }
+      return fail(CODES.wrongPassword, '账号或密码错误');
+    }
+    tries.failures = 0;
   }
-  const token = openSession(state.db, member);
+  const token = openSession(state.db, member!);
   return ok({ ...memberRecord(state.db, member), token });
 }
 
@@ -181,9 +244,11 @@ export const userRoutes: Route[] = [
     method: 'GET',
     path: '/api/app/user/auth/flushToken',
     member: true,
-    // The old token stays valid: requests already under way still carry it.
-    handle: ({ state, member }) =>
-      ok({ ...memberRecord(state.db, member!), token: openSession(state.db, member!) }),
+    // The flushed token is revoked, as on the real backend, so a client that keeps using it shows.
+    handle: ({ state, member, token }) => {
+      delete state.db.sessions[token];
+      return ok({ ...memberRecord(state.db, member!), token: openSession(state.db, member!) });
+    },
   },
   {
     method: 'GET',
