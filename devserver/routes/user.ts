@@ -202,17 +202,18 @@ function login(ctx: RouteContext) {
   const { state, input } = ctx;
   const phone = text(input.phone);
   if (!PHONE.test(phone)) return fail(CODES.badPhone, '请输入正确的手机号');
-  let member = memberByPhone(state.db, phone);
-  const bySms = text(input.type) === '1';
+  const known = memberByPhone(state.db, phone);
   const merchant = merchantOf(ctx);
-  if (!member && !(bySms && merchant)) return fail(CODES.unknownPhone, '该手机号未注册');
-  if (bySms) {
+  let member: MemberSeed;
+  if (text(input.type) === '1') {
+    if (!known && !merchant) return fail(CODES.unknownPhone, '该手机号未注册');
     if (!takeCode(state.db, phone, '1', text(input.validateCode))) return fail(CODES.wrongCode, '验证码错误');
-    member ??= registerPhone(state.db, phone, merchant);
+    member = known ?? registerPhone(state.db, phone, merchant);
   } else {
+    if (!known) return fail(CODES.unknownPhone, '该手机号未注册');
     const tries = passwordTries(state.db, phone);
     if (Date.now() < tries.lockedUntil) return fail(CODES.locked, '密码错误次数过多,请稍后再试');
-    if (!passwordMatches(state.db, member!, text(input.password))) {
+    if (!passwordMatches(state.db, known, text(input.password))) {
       tries.failures += 1;
       if (tries.failures >= PASSWORD_MAX_FAILURES) {
         tries.failures = 0;
@@ -221,8 +222,9 @@ function login(ctx: RouteContext) {
       return fail(CODES.wrongPassword, '账号或密码错误');
     }
     tries.failures = 0;
+    member = known;
   }
-  const token = openSession(state.db, member!);
+  const token = openSession(state.db, member);
   return ok({ ...memberRecord(state.db, member), token });
 }
 
