@@ -1,12 +1,14 @@
 // Every route module of the mall host; a feature adds its module's list here.
 import type { Route } from '../lib/routeTable';
 import { analyticsRoutes } from './analytics';
+import { catalogRoutes } from './catalog';
 import { devRoutes } from './dev';
 import { enterpriseRoutes } from './enterprise';
 import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
 import { notifyRoutes } from './notify';
 import { orderRoutes } from './order';
+import { payRoutes } from './pay';
 import { userRoutes } from './user';
 import { versionRoutes } from './version';
 
@@ -19,5 +21,7 @@ export const allRoutes: Route[] = [
   ...notifyRoutes,
   ...homeRoutes,
   ...orderRoutes,
+  ...payRoutes,
   ...goodsRoutes,
+  ...catalogRoutes,
 ];
