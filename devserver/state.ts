@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import type { BrandSeed, CountrySeed, FirstCategorySeed } from './routes/catalog';
 import type { EvaluationSeed, GoodsSeed } from './routes/goods';
 import type { HomeAdSeed, HomeFloorSeed, HomeSeckillSeed } from './routes/home';
 
@@ -32,6 +33,9 @@ export interface DevDb {
   goodsEvaluations?: EvaluationSeed[];
   /** userNo -> goods ids among the member's favourites. */
   goodsCollections?: Record<string, string[]>;
+  categoryTree?: FirstCategorySeed[];
+  categoryBrands?: BrandSeed[];
+  categoryCountries?: CountrySeed[];
 }
 
 export interface RequestRecord {
