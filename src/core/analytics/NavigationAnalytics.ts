@@ -1,41 +1,39 @@
 // Route events for changes of the navigation stack. The route navigator calls `analytics` before it
 // changes the stack, so the top of the stack read here is the screen being left.
-import type { RouteRecord } from '../app/types';
+import {
+  addNavigationListener,
+  addPageStartListener,
+  type NavigationActionKind,
+  POP,
+  POP_N,
+  POP_TO_ROUTE,
+  POP_TO_TOP,
+  PUSH,
+  REPLACE,
+  REPLACE_AT_INDEX,
+  RESET_TO,
+  type RouteStackReader,
+} from '../navigation/navigationEvents';
+import type { RouteRecord } from '../navigation/types';
 import { addRouteAnalytics } from './analytics';
 
-export const JUMP_BACK = 'JUMPBACK';
-export const JUMP_FORWARD = 'JUMPFORWARD';
-export const JUMP_TO = 'JUMP_TO';
-export const PUSH = 'PUSH';
-export const POP = 'POP';
-export const POP_N = 'POP_N';
-export const REPLACE = 'REPLACE';
-export const REPLACE_AT_INDEX = 'REPLACE_AT_INDEX';
-export const REPLACE_PREVIOUS = 'REPLACE_PREVIOUS';
-export const RESET_TO = 'RESET_TO';
-export const IMMEDIATELY_RESE_TROUTE_STACK = 'IMMEDIATELY_RESE_TROUTE_STACK';
-export const POP_TO_ROUTE = 'POP_TO_ROUTE';
-export const POP_TO_TOP = 'POP_TO_TOP';
-
-export type NavigationActionKind =
-  | typeof JUMP_BACK
-  | typeof JUMP_FORWARD
-  | typeof JUMP_TO
-  | typeof PUSH
-  | typeof POP
-  | typeof POP_N
-  | typeof REPLACE
-  | typeof REPLACE_AT_INDEX
-  | typeof REPLACE_PREVIOUS
-  | typeof RESET_TO
-  | typeof IMMEDIATELY_RESE_TROUTE_STACK
-  | typeof POP_TO_ROUTE
-  | typeof POP_TO_TOP;
-
-export interface RouteStackReader {
-  /** Route records, bottom first. */
-  getCurrentRoutes(): RouteRecord[];
-}
+export {
+  IMMEDIATELY_RESE_TROUTE_STACK,
+  JUMP_BACK,
+  JUMP_FORWARD,
+  JUMP_TO,
+  type NavigationActionKind,
+  POP,
+  POP_N,
+  POP_TO_ROUTE,
+  POP_TO_TOP,
+  PUSH,
+  REPLACE,
+  REPLACE_AT_INDEX,
+  REPLACE_PREVIOUS,
+  RESET_TO,
+  type RouteStackReader,
+} from '../navigation/navigationEvents';
 
 /** A route's parameters: its keys other than `id` and `__title`, without function values. */
 export function routeParams(route: RouteRecord): Record<string, unknown> {
@@ -86,4 +84,14 @@ export class NavigationAnalytics {
       console.log('埋点错误', error instanceof Error ? error.message : String(error));
     }
   }
+}
+
+let registered = false;
+
+/** Makes the navigator's reports route events; once per process. */
+export function registerNavigationAnalytics(): void {
+  if (registered) return;
+  registered = true;
+  addNavigationListener((kind, args, stack) => new NavigationAnalytics(stack).analytics(kind, ...args));
+  addPageStartListener((routes) => NavigationAnalytics.onPageStart(routes));
 }

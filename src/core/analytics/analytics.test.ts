@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { MemoryStorage } from '../../platform/storage';
-import type { RouteRecord } from '../app/types';
+import type { RouteRecord } from '../navigation/types';
 import type * as AnalyticsModule from './analytics';
 import type * as NavModule from './NavigationAnalytics';
 
@@ -48,7 +48,7 @@ async function load(stored: Record<string, string> = {}) {
   analytics = await import('./analytics');
   nav = await import('./NavigationAnalytics');
   ({ setCurrentTab } = await import('./currentTab'));
-  setNavigator = (await import('../app/currentNavigator')).setNavigator as never;
+  setNavigator = (await import('../navigation/currentNavigator')).setNavigator as never;
 }
 
 const bodies = () => http.postJson.mock.calls.map(([, body]) => JSON.parse(body) as Record<string, any>);

@@ -3,16 +3,16 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { MemoryStorage } from '../../platform/storage';
-import { handleNotLogin } from '../app/loginGuard';
+import { handleNotLogin } from '../navigation/loginGuard';
 import { AppConfig } from '../config/AppConfig';
 import { installMemoryStorage } from '../store/memoryStorage';
-import { setLoadingPresenter } from './loadingPresenter';
+import { setLoadingPresenter } from '../ui/loadingPresenter';
 import { memoryCache } from './memoryCache';
 import { RQ } from './RQ';
 import { setTransport, type TransportReply, type TransportRequest } from './transport';
 import type { ApiResponse, RequestOptions } from './types';
 
-vi.mock('../app/loginGuard', () => ({ handleNotLogin: vi.fn() }));
+vi.mock('../navigation/loginGuard', () => ({ handleNotLogin: vi.fn() }));
 
 const MALL = 'http://127.0.0.1:8700';
 const H5 = 'http://127.0.0.1:8701';
@@ -249,6 +249,12 @@ describe('request headers and body', () => {
     expect(headers['Content-Type']).toBeUndefined();
   });
 
+  it('a header option set to nothing keeps the standard header and adds no other', async () => {
+    await RQ.mall.get('/a', undefined, { headers: { OS: undefined, X: undefined } });
+    expect(sent[0].headers.OS).toBe('android');
+    expect(sent[0].headers).not.toHaveProperty('X');
+  });
+
   it.each<[string, object | undefined, RequestOptions | null, string | undefined, string]>([
     ['form body', { a: 1, b: 'x y', c: null }, {}, 'a=1&b=x%20y', 'application/x-www-form-urlencoded'],
     ['JSON body', { a: 1, b: [2] }, { jsonBody: true }, '{"a":1,"b":[2]}', 'application/json'],
@@ -337,10 +343,18 @@ describe('answers', () => {
     expect(seen).toEqual([answer]);
   });
 
-  it.each(['member', 'place'])('an unreadable stored %s answers a failure without sending', async (key) => {
-    await memory.setItem(key, '{broken');
-    await expect(RQ.mall.get('/a')).resolves.toMatchObject({ code: 10000, msg: '系统繁忙,请稍后重试' });
-    expect(sent).toHaveLength(0);
+  it.each([
+    ['member', '{"token":"fixture-tok', { token: '' }],
+    ['member', '"fixture-token"', { token: '' }],
+    ['place', '{broken', { place: encodeURIComponent('{}') }],
+  ])('an unreadable stored %s counts as absent and is removed', async (key, stored, headers) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await memory.setItem(key, stored);
+    answerWith({ code: -10, msg: '请先登录' });
+    await expect(RQ.mall.get('/a')).resolves.toMatchObject({ code: -10 });
+    expect(sent[0].headers).toMatchObject(headers);
+    expect(memory.snapshot()[key]).toBeUndefined();
+    expect(handleNotLogin).toHaveBeenCalled();
   });
 
   it('an interceptor that throws does not change the outcome', async () => {

@@ -4,7 +4,7 @@
 import SparkMD5 from 'spark-md5';
 
 import { deviceInfo } from '../../platform/deviceInfo';
-import { handleNotLogin } from '../app/loginGuard';
+import { handleNotLogin } from '../navigation/loginGuard';
 import { AppConfig } from '../config/AppConfig';
 import { Store } from '../store/Store';
 import { url } from '../util/url';
@@ -124,8 +124,9 @@ function formEncode(data: object): string {
 }
 
 // Extra headers replace the standard one of the same name (names compare without case) in place.
-function layHeaders(standard: Record<string, string>, extra: Record<string, string> | undefined) {
-  const given = Object.entries(extra ?? {});
+function layHeaders(standard: Record<string, string>, extra: RequestOptions['headers']) {
+  // An option set to nothing counts as not given, never as the text "undefined".
+  const given = Object.entries(extra ?? {}).filter(([, value]) => value !== undefined && value !== null);
   const used = new Set<string>();
   const result: Record<string, string> = {};
   for (const [name, value] of Object.entries(standard)) {
@@ -201,7 +202,7 @@ async function request(
     if (typeof api !== 'string' || !api.startsWith('/')) throw new RequestRefused('path must begin with "/"');
     let address = baseAddress(hostKey, options) + api;
 
-    const [member, place] = await Promise.all([Store.get('member'), Store.get('place')]);
+    const [member, place] = await Promise.all([Store.getRecord('member'), Store.getRecord('place')]);
     const token = asRecord(member).token;
 
     const headers = layHeaders(

@@ -24,7 +24,8 @@ export type PagedResponse<Row = any> = ApiResponse<PageData<Row>>;
 
 export interface RequestOptions {
   timeout?: number;
-  headers?: Record<string, string>;
+  /** Extra headers; one set to nothing is not sent. */
+  headers?: Record<string, string | undefined>;
   jsonBody?: boolean;
   cache?: 'memory' | 'local';
   cacheTime?: number;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { gAlert } from '../../module/common/overlay/Alert';
-import type { RouteRecord } from '../app/types';
+import { setAlertPresenter } from '../ui/alertPresenter';
+import type { RouteRecord } from '../navigation/types';
 import { formatTime } from './formatTime';
 import { handleClickMessage, handleMessage, type MessageNavigator } from './messageActions';
 
@@ -82,7 +82,8 @@ describe('handleClickMessage', () => {
 
 describe('handleMessage', () => {
   it('an unknown route id shows the update alert and navigates nowhere', async () => {
-    const alert = vi.spyOn(gAlert, 'alert').mockImplementation(() => undefined);
+    const alert = vi.fn();
+    setAlertPresenter({ alert, hide: () => {} });
     const navigator = fakeNavigator();
     await handleMessage(navigator, { actionType: 'page', actionUrl: 'NewScreen' });
     expect(navigator.push).not.toHaveBeenCalled();

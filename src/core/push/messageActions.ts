@@ -1,8 +1,8 @@
 // Turns a tapped push message, or a tapped row of the message centre, into a screen: a route of
 // the route table, the in-app web view, or nothing.
-import { gAlert } from '../../module/common/overlay/Alert';
+import { getAlertPresenter } from '../ui/alertPresenter';
 import type { PushMessage } from '../../platform/push';
-import type { RouteRecord } from '../app/types';
+import type { RouteRecord } from '../navigation/types';
 import { RESERVED_ROUTE_KEYS } from '../util/routeFunction';
 
 export type NotifyActionType = 'none' | 'page' | 'url';
@@ -54,8 +54,9 @@ function routeParams(value: unknown): Record<string, unknown> {
 }
 
 function showUpdateAlert(): void {
-  gAlert.alert('温馨提示', '请您前往应用商城更新APP版本', [
-    { text: '我知道了', onPress: () => gAlert.hide() },
+  const presenter = getAlertPresenter();
+  presenter.alert('温馨提示', '请您前往应用商城更新APP版本', [
+    { text: '我知道了', onPress: () => presenter.hide() },
   ]);
 }
 

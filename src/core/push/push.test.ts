@@ -2,15 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { installMemoryStorage, type MemoryStorage } from '../store/memoryStorage';
 import { pushModule, pushSimulator } from '../../platform/push';
-import { initUmengPush, registerDevice } from './push';
+import { configurePush, initUmengPush, registerDevice } from './push';
 
 const mocks = vi.hoisted(() => ({ dispatch: vi.fn(), addAlias: vi.fn() }));
-
-vi.mock('../store/stateStore', () => ({ store: { dispatch: mocks.dispatch } }));
-vi.mock('../../module/member/message/notifyApi', () => ({ addAlias: mocks.addAlias }));
-vi.mock('../../module/member/message/notificationModel', () => ({
-  notificationModel: { getUnReadNotify: () => 'getUnReadNotify' },
-}));
 
 let memory: MemoryStorage;
 
@@ -18,6 +12,7 @@ beforeEach(() => {
   memory = installMemoryStorage();
   mocks.dispatch.mockReset();
   mocks.addAlias.mockReset().mockResolvedValue(undefined);
+  configurePush({ bindAlias: mocks.addAlias, refreshUnread: () => mocks.dispatch('getUnReadNotify') });
 });
 
 let stop: (() => void) | undefined;

@@ -1,8 +1,7 @@
 // Push registration: keeps the phone's device token under "deviceToken", binds the member's push
 // alias to it, and refreshes the unread-message count whenever a message arrives or is opened.
-import { addAlias } from '../../module/member/message/notifyApi';
 import { type PushMessage, pushModule } from '../../platform/push';
-import { getNavigator } from '../app/currentNavigator';
+import { getNavigator } from '../navigation/currentNavigator';
 import { Store } from '../store/Store';
 import { handleClickMessage } from './messageActions';
 
@@ -16,7 +15,7 @@ function logFailure(what: string, error: unknown): void {
 
 async function keepTokenAndBind(deviceToken: string): Promise<void> {
   await Store.setString(DEVICE_TOKEN_KEY, deviceToken);
-  void addAlias();
+  void hooks.bindAlias();
 }
 
 function onDeviceToken(deviceToken: string): void {
@@ -24,25 +23,28 @@ function onDeviceToken(deviceToken: string): void {
   keepTokenAndBind(deviceToken).catch((error: unknown) => logFailure('keeping the device token', error));
 }
 
-// The state store is reached at call time: it is built from slices whose modules may load this one.
-let unreadRefresher: Promise<() => unknown> | undefined;
+/** What push handling asks of the member feature; the shell supplies it at start. */
+export interface PushHooks {
+  /** Binds the signed-in member's alias to the kept device token. */
+  bindAlias(): unknown;
+  /** Refreshes the unread-message count. */
+  refreshUnread(): unknown;
+}
 
-function loadUnreadRefresher(): Promise<() => unknown> {
-  unreadRefresher ??= Promise.all([
-    import('../store/stateStore'),
-    import('../../module/member/message/notificationModel'),
-  ]).then(
-    ([{ store }, { notificationModel }]) =>
-      () =>
-        store.dispatch(notificationModel.getUnReadNotify()),
-  );
-  return unreadRefresher;
+let hooks: PushHooks = { bindAlias: () => undefined, refreshUnread: () => undefined };
+
+export function configurePush(next: PushHooks): void {
+  hooks = next;
 }
 
 function refreshUnread(): void {
-  loadUnreadRefresher()
-    .then((refresh) => refresh())
-    .catch((error: unknown) => logFailure('refreshing the unread count', error));
+  try {
+    const outcome = hooks.refreshUnread();
+    if (outcome instanceof Promise)
+      outcome.catch((error: unknown) => logFailure('refreshing the unread count', error));
+  } catch (error) {
+    logFailure('refreshing the unread count', error);
+  }
 }
 
 function deliver(handler: PushMessageHandler | undefined, message: PushMessage, what: string): void {

@@ -7,8 +7,6 @@ import {
 } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { RootState } from './rootState';
-
 export type ActionTable = Record<string, (...args: any[]) => any>;
 
 /** What dispatching a creator's result gives back: a thunk's own result, or the record itself. */
@@ -24,7 +22,9 @@ export interface BindingOptions {
   [option: string]: unknown;
 }
 
-export type MapState<TState, TOwn> = (state: RootState, ownProps: TOwn) => TState;
+// A binding names the slices it reads in its own state type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's state is only known to the shell
+export type MapState<TState, TOwn, S = any> = (state: S, ownProps: TOwn) => TState;
 
 export function bindActions<T extends ActionTable>(
   table: T | undefined,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { installMemoryStorage, type MemoryStorage } from './memoryStorage';
 import { type ActionRecord, createModel } from './model';
-import { buildRootReducer } from './rootState';
+import { buildRootReducer } from './sliceTable';
 import {
   createStateStore,
   PERSIST_KEY,

@@ -9,9 +9,11 @@ import {
 } from 'redux';
 import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 
-import { AppConfig } from '../config/AppConfig';
-import { buildRootReducer, type RootState, sliceTable, type SliceTable, type StateOf } from './rootState';
+import { buildRootReducer, type SliceTable, type StateOf } from './sliceTable';
 import { Store } from './Store';
+
+/** The state as code outside the shell sees it: slices by namespace, each read with a type of its own. */
+export type AppState = Record<string, unknown>;
 
 /** Storage key of the saved slices. */
 export const PERSIST_KEY = 'root';
@@ -44,8 +46,8 @@ export interface Persistor {
   flush(): Promise<void>;
 }
 
-export type AppDispatch<S = RootState> = ThunkDispatch<S, undefined, UnknownAction>;
-export type AppStore<S = RootState> = ReduxStore<S, UnknownAction> & { dispatch: AppDispatch<S> };
+export type AppDispatch<S = AppState> = ThunkDispatch<S, undefined, UnknownAction>;
+export type AppStore<S = AppState> = ReduxStore<S, UnknownAction> & { dispatch: AppDispatch<S> };
 
 interface SavedRecord {
   version: string;
@@ -195,7 +197,18 @@ export function createStateStore<T extends SliceTable>(
   return { store, persistor };
 }
 
-const created = createStateStore({ table: sliceTable, env: AppConfig.env, version: AppConfig.version });
+// The shell builds the one store from the features' slices and registers it here, so services and
+// slices reach it without importing the shell.
+let current: { store: AppStore; persistor?: Persistor } | undefined;
 
-export const store = created.store;
-export const persistor: Persistor | undefined = created.persistor;
+export function registerAppStore(created: { store: AppStore; persistor?: Persistor }): void {
+  current = created;
+}
+
+export function getAppStore(): AppStore | undefined {
+  return current?.store;
+}
+
+export function getPersistor(): Persistor | undefined {
+  return current?.persistor;
+}

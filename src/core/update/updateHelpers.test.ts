@@ -23,11 +23,13 @@ vi.mock('../../platform/codePush', async (importOriginal) => ({
   codePushService: { sync: mocks.sync, checkForUpdate: vi.fn() },
 }));
 vi.mock('../net/RQ', () => ({ RQ: { mall: { get: mocks.get } } }));
-vi.mock('../../module/common/overlay/Loading', () => ({
-  Loading: { show: mocks.loadingShow, hide: mocks.loadingHide },
+vi.mock('../ui/loadingPresenter', () => ({
+  getLoadingPresenter: () => ({ show: mocks.loadingShow, hide: mocks.loadingHide }),
 }));
-vi.mock('../../module/common/overlay/Toast', () => ({ Toast: { showShortCenter: mocks.toast } }));
-vi.mock('../../module/common/overlay/Alert', () => ({ gAlert: { alert: mocks.alert } }));
+vi.mock('../../platform/toast', () => ({ toast: { showShortCenter: mocks.toast } }));
+vi.mock('../ui/alertPresenter', () => ({
+  getAlertPresenter: () => ({ alert: mocks.alert, hide: () => {} }),
+}));
 vi.mock('react-native', async (importOriginal) => ({
   ...(await importOriginal<typeof RN>()),
   Linking: { canOpenURL: mocks.canOpenURL, openURL: mocks.openURL },

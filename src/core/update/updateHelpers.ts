@@ -3,9 +3,9 @@
 // key goes only to the service; it is never logged.
 import { Linking } from 'react-native';
 
-import { gAlert } from '../../module/common/overlay/Alert';
-import { Loading } from '../../module/common/overlay/Loading';
-import { Toast } from '../../module/common/overlay/Toast';
+import { toast as Toast } from '../../platform/toast';
+import { getAlertPresenter } from '../ui/alertPresenter';
+import { getLoadingPresenter } from '../ui/loadingPresenter';
 import {
   codePushService,
   InstallMode,
@@ -66,7 +66,7 @@ export async function openDownloadUrl(url: string): Promise<void> {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
     else Toast.showShortCenter('请安装至少一款浏览器');
   } catch (_error) {
-    gAlert.alert('提示', '无法打开更新链接');
+    getAlertPresenter().alert('提示', '无法打开更新链接');
   }
 }
 
@@ -120,8 +120,8 @@ export async function codePushSync(): Promise<SyncStatusCode | undefined> {
     },
     (status) => {
       logStatus(status);
-      if (status === SyncStatus.DOWNLOADING_PACKAGE) Loading.show('更新中...');
-      else if (LOADING_ENDS.includes(status)) Loading.hide();
+      if (status === SyncStatus.DOWNLOADING_PACKAGE) getLoadingPresenter().show('更新中...');
+      else if (LOADING_ENDS.includes(status)) getLoadingPresenter().hide();
     },
   );
 }

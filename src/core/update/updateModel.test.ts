@@ -23,7 +23,7 @@ vi.mock('./updateHelpers', async (importOriginal) => ({
   codePushSync: mocks.codePushSync,
 }));
 vi.mock('../../platform/imageCache', () => ({ imageCache: { downloadAndCacheUrl: mocks.download } }));
-vi.mock('../../module/common/overlay/Toast', () => ({ Toast: { showShortCenter: mocks.toast } }));
+vi.mock('../../platform/toast', () => ({ toast: { showShortCenter: mocks.toast } }));
 
 const announce = (data: object) => mocks.getLastNativeVersion.mockResolvedValue({ code: 0, msg: '', data });
 const optional = {

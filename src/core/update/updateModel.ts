@@ -1,7 +1,7 @@
 // Slice `update`: what the update dialog shows, and the two checks that fill it (at start, and when
 // the shopper asks). At start the over-the-air service is asked first; only without a package is the
 // backend's latest version announced, at most six times per version unless it is forced.
-import { Toast } from '../../module/common/overlay/Toast';
+import { toast as Toast } from '../../platform/toast';
 import { imageCache } from '../../platform/imageCache';
 import { AppConfig } from '../config/AppConfig';
 import type { ApiResponse } from '../net/types';

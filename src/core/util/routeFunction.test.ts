@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { RouteRecord } from '../app/types';
+import type { RouteRecord } from '../navigation/types';
 import { type LinkNavigator, parseLinkParams, RESERVED_ROUTE_KEYS, routeFunction } from './routeFunction';
 
 const config = vi.hoisted(() => ({

@@ -2,7 +2,7 @@
 // data comes from outside, so its parameters never set the keys the router and screens rely on, and the
 // bridged H5 screen only ever opens pages of our own hosts.
 import { AppConfig } from '../config/AppConfig';
-import type { RouteRecord } from '../app/types';
+import type { RouteRecord } from '../navigation/types';
 import { isSameOrigin, url } from './url';
 
 /** What link dispatch needs of the navigator. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Toast } from '../../module/common/overlay/Toast';
+import { toast as Toast } from '../../platform/toast';
 import { clipboard } from '../../platform/clipboard';
 import { umengShareSim } from '../../platform/umengShare';
 import { type WechatShareOutcome, wechatSim } from '../../platform/wechat';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { getLoadingPresenter } from '../../../core/net/loadingPresenter';
+import { getLoadingPresenter } from '../../../core/ui/loadingPresenter';
 import { unmountAllOverlays } from '../../../platform/overlayHost';
 import { Loading } from './Loading';
 import { OverlayHost } from './OverlayHost';

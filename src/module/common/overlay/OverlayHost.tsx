@@ -3,7 +3,9 @@
 // Mounting it hands the loading overlay to the HTTP client's delayed-loading option.
 import { type ReactNode, useEffect } from 'react';
 
-import { setLoadingPresenter } from '../../../core/net/loadingPresenter';
+import { setAlertPresenter } from '../../../core/ui/alertPresenter';
+import { setLoadingPresenter } from '../../../core/ui/loadingPresenter';
+import { gAlert } from './Alert';
 import { OverlayRoot } from '../../../platform/overlayHost';
 import { Loading } from './Loading';
 
@@ -17,7 +19,14 @@ export function OverlayHost({ children }: OverlayHostProps) {
       show: (title?: string) => (title === undefined ? Loading.show() : Loading.show(title)),
       hide: () => Loading.hide(),
     });
-    return () => setLoadingPresenter();
+    setAlertPresenter({
+      alert: (title, message, buttons) => gAlert.alert(title, message, buttons),
+      hide: () => gAlert.hide(),
+    });
+    return () => {
+      setLoadingPresenter();
+      setAlertPresenter();
+    };
   }, []);
   return <OverlayRoot>{children}</OverlayRoot>;
 }

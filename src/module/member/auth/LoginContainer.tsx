@@ -1,13 +1,12 @@
 // Binding of the sign-in screen: the `login` slice, the merchant switches, and the actions of the
 // slices the sign-in touches (session, switches).
-import { configModel } from '../../../core/app/configModel';
+import { configModel, type ConfigState } from '../../../core/config/configModel';
 import { connect } from '../../../core/store/connect';
-import type { RootState } from '../../../core/store/rootState';
-import { loginModel } from './loginModel';
+import { loginModel, type LoginState } from './loginModel';
 import { memberModel } from './memberModel';
 import { SignInScreen } from './SignInScreen';
 
-function mapState(state: RootState) {
+function mapState(state: { login: LoginState; config: ConfigState }) {
   const { dLogin, nLogin, time, time2, retry, counting, counting2 } = state.login;
   return { dLogin, nLogin, time, time2, retry, counting, counting2, config: state.config.config };
 }

@@ -11,8 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { ScreenProps } from '../../../core/app/Scene';
-import type { RouteRecord } from '../../../core/app/types';
+import type { RouteOf, ScreenProps } from '../../../core/navigation';
 import { AppConfig } from '../../../core/config/AppConfig';
 import type { ApiResponse, RequestOptions } from '../../../core/net/types';
 import { addClickAnalytics } from '../../../core/analytics/analytics';
@@ -36,7 +35,7 @@ import { smsCountdownRuns, voiceCountdownRuns } from './verCode';
 import { wechatSignIn } from './wechatSignIn';
 
 /** Read from the route: `loginCallback` (put there by the login guard) and `canBack`. */
-export type LoginRoute = RouteRecord;
+export type LoginRoute = RouteOf<'Login'>;
 
 export interface MerchantSwitches {
   allowWechatLogin?: number;
@@ -55,7 +54,7 @@ export interface SignInActions extends CompletionActions {
   refreshConfig: () => unknown;
 }
 
-export interface SignInScreenProps extends ScreenProps<LoginRoute> {
+export interface SignInScreenProps extends ScreenProps<'Login'> {
   dLogin: CodeForm;
   nLogin: PasswordForm;
   time: number;

@@ -1,7 +1,7 @@
 // Steps shared by every road that ends in a session (sign-in, WeChat sign-in, registration): storing
 // the session, binding the phone for push, taking over the merchant, sending the shopper on and
 // refreshing the slices that depend on the session once the new screen is drawn.
-import type { RouteNavigator } from '../../../core/app/RouteNavigator';
+import type { RouteNavigator } from '../../../core/navigation/RouteNavigator';
 import { AppConfig } from '../../../core/config/AppConfig';
 import type { ApiResponse } from '../../../core/net/types';
 import { registerDevice } from '../../../core/push/push';

@@ -14,7 +14,7 @@ import { LOGOUT_CLEAR, memberModel } from './memberModel';
 const flush = vi.hoisted(() => ({ spy: (() => Promise.resolve()) as () => Promise<void> }));
 // Sign-out writes the saved slices through the application's persistor.
 vi.mock('../../../core/store/stateStore', () => ({
-  persistor: { restored: Promise.resolve(), flush: () => flush.spy() },
+  getPersistor: () => ({ restored: Promise.resolve(), flush: () => flush.spy() }),
 }));
 
 const TAVEK_NO = 'E201806121030150001';

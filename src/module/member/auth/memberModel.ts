@@ -1,10 +1,11 @@
 // Slice `member`: the session record of the signed-in member. A copy lives in the Store under
 // "member" (its token also under "token"); the HTTP client and the login guard read that copy.
-import { getNavigator } from '../../../core/app/currentNavigator';
+import { getNavigator } from '../../../core/navigation/currentNavigator';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { type Edition, enterpriseNoTable, type Env } from '../../../core/config/editionTables';
 import type { ApiResponse, RequestOptions } from '../../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
+import { getPersistor } from '../../../core/store/stateStore';
 import { Store } from '../../../core/store/Store';
 import { addAlias } from '../message/notifyApi';
 import { getUserInfo, refreshToken } from './userApi';
@@ -49,8 +50,7 @@ function logFailure(what: string, error: unknown): void {
 // The saved slices are written on a throttle; sign-out writes them at once so no token lingers there.
 async function flushSavedSlices(): Promise<void> {
   try {
-    const { persistor } = await import('../../../core/store/stateStore');
-    await persistor?.flush();
+    await getPersistor()?.flush();
   } catch (error) {
     logFailure('saving signed-out state', error);
   }

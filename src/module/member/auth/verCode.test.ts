@@ -2,7 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { patchIntervalOnce } from '../../../core/app/emulatorTimerPatch';
+import { patchIntervalOnce } from '../../../core/util/emulatorTimerPatch';
 import type { ApiResponse } from '../../../core/net/types';
 import { createModel } from '../../../core/store/model';
 import { backgroundTimer } from '../../../platform/backgroundTimer';

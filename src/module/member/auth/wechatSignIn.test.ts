@@ -18,7 +18,7 @@ vi.mock('../../common/overlay/Toast', () => ({
   },
 }));
 vi.mock('../../../core/push/push', () => ({ registerDevice: vi.fn(async () => {}) }));
-vi.mock('../../../core/app/currentNavigator', () => ({ getNavigator: () => undefined }));
+vi.mock('../../../core/navigation/currentNavigator', () => ({ getNavigator: () => undefined }));
 vi.mock('../../../platform/interaction', () => ({
   runAfterInteractions: (task: () => void) => {
     tasks.push(task);

@@ -1,46 +1,50 @@
 // The app shell: the route table of every screen, the router drawn with the first route, the update
 // dialog above every screen, the start-up services (run once when it is first on screen) and the
 // status-bar theme of `Main` worked out from the current tab and the home page's floors.
-import { Component, type ComponentType, createRef, type ReactNode } from 'react';
+import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { enterpriseModel } from '../../module/member/auth/enterpriseModel';
-import { LoginContainer } from '../../module/member/auth/LoginContainer';
-import { notificationModel } from '../../module/member/message/notificationModel';
-import { appState } from '../../platform/appState';
-import { CheckFrequency, codePush, InstallMode } from '../../platform/codePush';
-import { netInfo } from '../../platform/netInfo';
-import type { PushMessage } from '../../platform/push';
-import { splashScreen } from '../../platform/splashScreen';
-import { statusBar } from '../../platform/statusBar';
-import { wechat } from '../../platform/wechat';
-import { handleAppStateChange, handleNetworkStateChange, registerAnalytics } from '../analytics/analytics';
-import { AppConfig } from '../config/AppConfig';
-import { handleClickMessage } from '../push/messageActions';
-import { initUmengPush } from '../push/push';
-import { connect } from '../store/connect';
-import type { RootState } from '../store/rootState';
-import { store } from '../store/stateStore';
-import { UpdateDialogContainer } from '../update/UpdateDialog';
-import { updateModel } from '../update/updateModel';
+import {
+  handleAppStateChange,
+  handleNetworkStateChange,
+  registerAnalytics,
+} from '../core/analytics/analytics';
+import { registerNavigationAnalytics } from '../core/analytics/NavigationAnalytics';
+import { AppConfig } from '../core/config/AppConfig';
+import { handleClickMessage } from '../core/push/messageActions';
+import { configurePush, initUmengPush } from '../core/push/push';
+import { connect } from '../core/store/connect';
+import { updateModel } from '../core/update/updateModel';
+import { addAlias } from '../module/member';
+import { appState } from '../platform/appState';
+import { CheckFrequency, codePush, InstallMode } from '../platform/codePush';
+import { netInfo } from '../platform/netInfo';
+import type { PushMessage } from '../platform/push';
+import { splashScreen } from '../platform/splashScreen';
+import { statusBar } from '../platform/statusBar';
+import { wechat } from '../platform/wechat';
 import { AdvertisementScreen } from './AdvertisementScreen';
+import { shellActions } from './features';
 import { MainContainer } from './MainContainer';
 import { type FlashSaleSessions, shellTabTheme } from './mainTheme';
+import type { ShellState } from './rootState';
+import { featureGroups } from './routeTable';
 import { Router } from './Router';
-import { Scene, type ScreenProps } from './Scene';
-import type { TabsState } from './tabsModel';
-import type { RouteRecord } from './types';
+import { Scene } from './Scene';
+import { store } from './store';
+import type { TabsState } from '../core/tabs/tabsModel';
+import type { RouteRecord } from '../core/navigation';
+import { UpdateDialogContainer } from './UpdateDialog';
 import { WelcomeScreen } from './WelcomeScreen';
 
-type Fire = (...args: any[]) => unknown;
+registerNavigationAnalytics();
 
 export interface AppShellActions {
   checkUpdateWithStart(): unknown;
   getMemberSetting(): unknown;
   getUnReadNotify(): unknown;
-  /** Bound once the flash-sale slice exists. */
-  getFlashSaleList?: Fire;
-  [entry: string]: Fire | undefined;
+  /** A no-op until the flash-sale slice registers it. */
+  getFlashSaleList(page: number, seckillRuleId: unknown): unknown;
 }
 
 export interface AppShellProps {
@@ -52,7 +56,7 @@ export interface AppShellProps {
   actions: AppShellActions;
 }
 
-type LooseState = RootState & {
+type LooseState = ShellState & {
   notification?: { unReadNotify?: number };
   moreFlashSale?: FlashSaleSessions;
   home?: { list?: unknown };
@@ -86,6 +90,10 @@ export class AppShellView extends Component<AppShellProps> {
       },
       () => console.log('WeChat registration failed'),
     );
+    configurePush({
+      bindAlias: () => addAlias(),
+      refreshUnread: () => this.props.actions.getUnReadNotify(),
+    });
     initUmengPush(undefined, this.openPushMessage);
     void registerAnalytics();
     this.props.actions.checkUpdateWithStart();
@@ -111,7 +119,7 @@ export class AppShellView extends Component<AppShellProps> {
     actions.getUnReadNotify();
     const homeList = (store.getState() as LooseState).home?.list;
     const { theme, reloadSession } = shellTabTheme(tab, homeList, AppConfig.homeTheme, { routes, index });
-    if (reloadSession !== undefined) actions.getFlashSaleList?.(1, reloadSession);
+    if (reloadSession !== undefined) actions.getFlashSaleList(1, reloadSession);
     return theme;
   };
 
@@ -125,10 +133,20 @@ export class AppShellView extends Component<AppShellProps> {
         <Router ref={this.router} initialRoute={initialRoute}>
           <Scene name="Welcome" title="欢迎页" component={WelcomeScreen} />
           <Scene name="Advertisement" title="广告页" component={AdvertisementScreen} />
-          <Scene name="Main" title="主页" component={screen(MainContainer)} statusBar={this.mainStatusBar} />
-          <Scene name="Member" title="个人中心">
-            <Scene name="Login" title="登录" component={screen(LoginContainer)} />
-          </Scene>
+          <Scene name="Main" title="主页" component={MainContainer} statusBar={this.mainStatusBar} />
+          {featureGroups.map((group) => (
+            <Scene key={group.name} name={group.name} title={group.title}>
+              {group.scenes.map((scene) => (
+                <Scene
+                  key={scene.id}
+                  name={scene.id}
+                  title={scene.title}
+                  load={scene.load}
+                  statusBar={scene.statusBar}
+                />
+              ))}
+            </Scene>
+          ))}
         </Router>
         <UpdateDialogContainer />
       </View>
@@ -138,24 +156,24 @@ export class AppShellView extends Component<AppShellProps> {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-// Bindings give screens their state and actions; the router hands every screen its ScreenProps.
-const screen = (component: unknown) => component as ComponentType<ScreenProps>;
-
-function mapState(state: RootState) {
+function mapState(state: ShellState) {
   const loose = state as LooseState;
   return {
-    tabs: loose.tabs as TabsState,
+    tabs: loose.tabs,
     unReadNotify: loose.notification?.unReadNotify ?? 0,
     routes: loose.moreFlashSale?.routes,
     index: loose.moreFlashSale?.index,
   };
 }
 
+const noAction = () => undefined;
+
 const BoundShell = connect(mapState, {
   ...updateModel.actions,
-  getMemberSetting: enterpriseModel.getMemberSetting,
-  getUnReadNotify: notificationModel.getUnReadNotify,
-})(AppShellView as never) as unknown as (props: { initialRoute?: RouteRecord }) => ReactNode;
+  getMemberSetting: shellActions.getMemberSetting ?? noAction,
+  getUnReadNotify: shellActions.getUnReadNotify ?? noAction,
+  getFlashSaleList: shellActions.getFlashSaleList ?? noAction,
+})(AppShellView);
 
 /** Checks only when asked; mandatory packages install at the next restart. */
 export const AppShell = codePush({

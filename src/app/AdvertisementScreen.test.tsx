@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { MemoryStorage, setStorageBackend } from '../../platform/storage';
-import { AppConfig } from '../config/AppConfig';
-import { Store } from '../store/Store';
+import { MemoryStorage, setStorageBackend } from '../platform/storage';
+import { AppConfig } from '../core/config/AppConfig';
+import { Store } from '../core/store/Store';
 import { AdvertisementScreen, advertisementTarget } from './AdvertisementScreen';
-import { setNavigator } from './currentNavigator';
-import type { RouteNavigator } from './RouteNavigator';
+import { setNavigator } from '../core/navigation/currentNavigator';
+import type { RouteNavigator } from '../core/navigation/RouteNavigator';
 
 const { addRouteAnalytics } = vi.hoisted(() => ({ addRouteAnalytics: vi.fn(() => Promise.resolve()) }));
-vi.mock('../analytics/analytics', () => ({ addRouteAnalytics, addClickAnalytics: () => Promise.resolve() }));
+vi.mock('../core/analytics/analytics', () => ({
+  addRouteAnalytics,
+  addClickAnalytics: () => Promise.resolve(),
+}));
 
 const replace = vi.fn();
 const edition = AppConfig.ID;

@@ -8,14 +8,19 @@ import {
   type PlatformNavigator,
   type SceneConfig,
   SceneConfigs,
-} from '../../platform/navigation';
-import { runAfterInteractions } from '../../platform/interaction';
-import { statusBar } from '../../platform/statusBar';
-import { NavigationAnalytics } from '../analytics/NavigationAnalytics';
-import { getNavigator, setNavigator } from './currentNavigator';
-import { RouteNavigator, type SceneTable } from './RouteNavigator';
+} from '../platform/navigation';
+import { runAfterInteractions } from '../platform/interaction';
+import { statusBar } from '../platform/statusBar';
+import {
+  getNavigator,
+  reportPageStart,
+  RouteNavigator,
+  type SceneInfo,
+  setNavigator,
+} from '../core/navigation';
+import { LazyScreen } from './LazyScreen';
 import { Scene, type SceneProps, type StatusBarTheme } from './Scene';
-import type { RouteRecord } from './types';
+import type { RouteRecord } from '../core/navigation';
 
 export const BRAND_BAR_COLOR = '#ff6f61';
 const WHITE = '#ffffff';
@@ -32,9 +37,11 @@ function isSceneType(type: unknown): boolean {
   );
 }
 
+type RouterScene = SceneProps & SceneInfo;
+
 /** Walks the scene elements depth first into one table by route id. */
-export function buildSceneTable(children: ReactNode): Map<string, SceneProps> {
-  const table = new Map<string, SceneProps>();
+export function buildSceneTable(children: ReactNode): Map<string, RouterScene> {
+  const table = new Map<string, RouterScene>();
   const walk = (nodes: ReactNode): number => {
     let count = 0;
     Children.forEach(nodes, (child) => {
@@ -42,9 +49,9 @@ export function buildSceneTable(children: ReactNode): Map<string, SceneProps> {
       count += 1;
       const props = child.props as SceneProps;
       if (!props.name) throw new Error('Name is not defined for Scene');
-      table.set(props.name, props);
+      table.set(props.name, { ...props, screen: Boolean(props.component ?? props.load) });
       const nested = walk(props.children);
-      if (!props.component && nested === 0)
+      if (!props.component && !props.load && nested === 0)
         console.warn('No route component is defined for name: ' + props.name);
     });
     return count;
@@ -69,7 +76,7 @@ export function chooseSceneConfig(route: RouteRecord): SceneConfig {
 }
 
 export class Router extends Component<RouterProps> {
-  private readonly scenes: SceneTable;
+  private readonly scenes: ReadonlyMap<string, RouterScene>;
   private readonly initialRoute?: RouteRecord;
   private routeNavigator?: RouteNavigator;
   private platformNavigator?: NavigationStack<RouteRecord> | null;
@@ -79,7 +86,7 @@ export class Router extends Component<RouterProps> {
     this.scenes = buildSceneTable(props.children);
     if (props.initialRoute) {
       this.initialRoute = { ...props.initialRoute, __title: this.scenes.get(props.initialRoute.id)?.title };
-      NavigationAnalytics.onPageStart([this.initialRoute]);
+      reportPageStart([this.initialRoute]);
     }
   }
 
@@ -138,15 +145,26 @@ export class Router extends Component<RouterProps> {
     }
     setNavigator(this.routeNavigator);
 
-    if (!scene?.component) {
+    if (!scene?.screen) {
       console.warn('No screen for route id:', route.id);
       return null;
     }
-    const { component: Screen, statusBar: _statusBar, ...sceneProps } = scene;
-    return <Screen key={route.id} {...sceneProps} navigator={this.routeNavigator} route={route} />;
+    const { component: Screen, load, statusBar: _statusBar, screen: _screen, ...sceneProps } = scene;
+    if (Screen)
+      return <Screen key={route.id} {...sceneProps} navigator={this.routeNavigator} route={route} />;
+    if (!load) return null;
+    return (
+      <LazyScreen
+        key={route.id}
+        {...sceneProps}
+        loader={load}
+        navigator={this.routeNavigator}
+        route={route}
+      />
+    );
   };
 
-  private themeOf(scene: SceneProps): StatusBarTheme {
+  private themeOf(scene: RouterScene): StatusBarTheme {
     try {
       const theme = typeof scene.statusBar === 'function' ? scene.statusBar() : scene.statusBar;
       return theme ?? 'white';

@@ -2,16 +2,15 @@
 // (only while closable), the release notes one line each, and the download button.
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../module/common/button/Button';
-import { KIcon } from '../../module/common/icon/KIcon';
-import { AdvancedPopup } from '../../module/common/overlay/popup/AdvancedPopup';
-import { SlideAnimation } from '../../module/common/overlay/popup/animations';
-import { px2dp } from '../../module/common/theme';
-import { TouchableOpacity } from '../../module/common/touchable';
-import { connect } from '../store/connect';
-import type { RootState } from '../store/rootState';
-import { openDownloadUrl } from './updateHelpers';
-import { isClosable, updateModel, type UpdateState } from './updateModel';
+import { Button } from '../module/common/button/Button';
+import { KIcon } from '../module/common/icon/KIcon';
+import { AdvancedPopup } from '../module/common/overlay/popup/AdvancedPopup';
+import { SlideAnimation } from '../module/common/overlay/popup/animations';
+import { px2dp } from '../module/common/theme';
+import { TouchableOpacity } from '../module/common/touchable';
+import { connect } from '../core/store/connect';
+import { openDownloadUrl } from '../core/update/updateHelpers';
+import { isClosable, updateModel, type UpdateState } from '../core/update/updateModel';
 import builtInPicture from './res/update-bg.png';
 
 export interface UpdateDialogActions {
@@ -103,7 +102,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: px2dp(13.5), right: px2dp(14.5) },
 });
 
-const mapState = (state: RootState) => ({ update: (state as { update: UpdateState }).update });
+const mapState = (state: { update: UpdateState }) => ({ update: state.update });
 
 export const UpdateDialogContainer = connect(mapState, updateModel.actions)(UpdateDialog);
 

@@ -2,15 +2,15 @@ import { act, render } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type * as NavigationAnalyticsModule from '../analytics/NavigationAnalytics';
-import { installMemoryStorage } from '../store/memoryStorage';
-import { getNavigator } from './currentNavigator';
-import { checkLogined, handleLogin, handleNotLogin, hasLogined } from './loginGuard';
+import type * as NavigationAnalyticsModule from '../core/analytics/NavigationAnalytics';
+import { installMemoryStorage } from '../core/store/memoryStorage';
+import { getNavigator } from '../core/navigation/currentNavigator';
+import { checkLogined, handleLogin, handleNotLogin, hasLogined } from '../core/navigation/loginGuard';
 import { Router } from './Router';
 import { Scene } from './Scene';
-import type { RouteRecord } from './types';
+import type { RouteRecord } from '../core/navigation/types';
 
-vi.mock('../analytics/NavigationAnalytics', async (importOriginal) => {
+vi.mock('../core/analytics/NavigationAnalytics', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationAnalyticsModule>();
   class SilentAnalytics {
     static onPageStart() {}

@@ -4,21 +4,30 @@
 import { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { OverlayHost } from '../../module/common/overlay/OverlayHost';
-import { createImageCacheManager } from '../../platform/imageCache';
-import { store } from '../store/stateStore';
+import { OverlayHost } from '../module/common/overlay/OverlayHost';
+import { createImageCacheManager } from '../platform/imageCache';
+import { store } from './store';
 import { AppShell } from './AppShell';
+import { loadScreen } from './LazyScreen';
+import { screenLoader } from './routeTable';
 import { applyLoadTimeSettings } from './loadSettings';
 import { downloadSplashImage, prepareInitialRoute } from './startup';
-import type { RouteRecord } from './types';
+import type { RouteRecord } from '../core/navigation/types';
 // Loaded last: it patches the background timer that the modules above hold.
-import './emulatorTimerPatch';
+import '../core/util/emulatorTimerPatch';
 
 export const APP_KEY = 'quillory';
 
 const splashCache = createImageCacheManager();
 
 applyLoadTimeSettings();
+
+/** The first route's screen is fetched before the first draw, so it never shows the loading view. */
+async function preloadFirstScreen(route: RouteRecord): Promise<RouteRecord> {
+  const loader = screenLoader(route.id);
+  if (loader) await loadScreen(loader).catch(() => undefined);
+  return route;
+}
 
 interface AppRootState {
   initialRoute?: RouteRecord;
@@ -31,13 +40,15 @@ export class AppRoot extends Component<object, AppRootState> {
   componentDidMount(): void {
     if (this.started) return;
     this.started = true;
-    prepareInitialRoute((key) => this.downloadSplashImage(key)).then(
-      (initialRoute) => this.setState((state) => (state.initialRoute ? null : { initialRoute })),
-      (error: unknown) => {
-        console.warn('choosing the first route failed', error);
-        this.setState({ initialRoute: { id: 'Main' } });
-      },
-    );
+    prepareInitialRoute((key) => this.downloadSplashImage(key))
+      .then(preloadFirstScreen)
+      .then(
+        (initialRoute) => this.setState((state) => (state.initialRoute ? null : { initialRoute })),
+        (error: unknown) => {
+          console.warn('choosing the first route failed', error);
+          this.setState({ initialRoute: { id: 'Main' } });
+        },
+      );
   }
 
   /** Starts the splash refresh in the background and returns at once. */

@@ -2,37 +2,23 @@ import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type * as NavigationAnalyticsModule from '../analytics/NavigationAnalytics';
 import { NavigationStack } from '../../platform/navigation';
-import { RouteNavigator, type SceneTable } from './RouteNavigator';
-import type { SceneProps } from './Scene';
+import { addNavigationListener } from './navigationEvents';
+import { RouteNavigator, type SceneInfo, type SceneTable } from './RouteNavigator';
 import type { RouteRecord } from './types';
 
-const { reports } = vi.hoisted(() => ({
-  reports: [] as { kind: string; args: unknown[]; stack: string[] }[],
-}));
-
-vi.mock('../analytics/NavigationAnalytics', async (importOriginal) => {
-  const actual = await importOriginal<typeof NavigationAnalyticsModule>();
-  class RecordingAnalytics {
-    constructor(private readonly navigator: { getCurrentRoutes(): RouteRecord[] }) {}
-    static onPageStart() {}
-    static onPageEnd() {}
-    analytics(kind: string, ...args: unknown[]) {
-      reports.push({ kind, args, stack: this.navigator.getCurrentRoutes().map((route) => route.id) });
-    }
-  }
-  return { ...actual, NavigationAnalytics: RecordingAnalytics };
+const reports: { kind: string; args: unknown[]; stack: string[] }[] = [];
+addNavigationListener((kind, args, stack) => {
+  reports.push({ kind, args, stack: stack.getCurrentRoutes().map((route) => route.id) });
 });
 
-const Screen = () => null;
-const scenes: SceneTable = new Map<string, SceneProps>([
-  ['Main', { name: 'Main', title: '主页', component: Screen }],
-  ['Goods', { name: 'Goods', title: '商品', component: Screen }],
-  ['Cart', { name: 'Cart', title: 'Cart', component: Screen }],
-  ['Login', { name: 'Login', title: '登录', component: Screen }],
-  ['Order', { name: 'Order', title: '订单' }],
-  ['OrderInfo', { name: 'OrderInfo', title: '订单详情', component: Screen }],
+const scenes: SceneTable = new Map<string, SceneInfo>([
+  ['Main', { name: 'Main', title: '主页', screen: true }],
+  ['Goods', { name: 'Goods', title: '商品', screen: true }],
+  ['Cart', { name: 'Cart', title: 'Cart', screen: true }],
+  ['Login', { name: 'Login', title: '登录', screen: true }],
+  ['Order', { name: 'Order', title: '订单', screen: false }],
+  ['OrderInfo', { name: 'OrderInfo', title: '订单详情', screen: true }],
 ]);
 
 function mount(ids: string[]) {

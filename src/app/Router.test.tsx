@@ -3,27 +3,17 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type * as NavigationAnalyticsModule from '../analytics/NavigationAnalytics';
-import { backHandler } from '../../platform/backHandler';
-import { SceneConfigs } from '../../platform/navigation';
-import { statusBar } from '../../platform/statusBar';
-import { getNavigator } from './currentNavigator';
+import { backHandler } from '../platform/backHandler';
+import { SceneConfigs } from '../platform/navigation';
+import { statusBar } from '../platform/statusBar';
+import { addNavigationListener, addPageStartListener, getNavigator } from '../core/navigation';
 import { buildSceneTable, chooseSceneConfig, Router } from './Router';
 import { Scene, type ScreenProps } from './Scene';
 
-const { onPageStart, reported } = vi.hoisted(() => ({ onPageStart: vi.fn(), reported: [] as string[] }));
-
-vi.mock('../analytics/NavigationAnalytics', async (importOriginal) => {
-  const actual = await importOriginal<typeof NavigationAnalyticsModule>();
-  class RecordingAnalytics {
-    static onPageStart = onPageStart;
-    static onPageEnd() {}
-    analytics(kind: string) {
-      reported.push(kind);
-    }
-  }
-  return { ...actual, NavigationAnalytics: RecordingAnalytics };
-});
+const onPageStart = vi.fn();
+const reported: string[] = [];
+addNavigationListener((kind) => reported.push(kind));
+addPageStartListener(onPageStart);
 
 const seen: ScreenProps[] = [];
 function Page(props: ScreenProps) {

@@ -4,39 +4,39 @@
 import { Component, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Koheader } from '../../module/common/header/Koheader';
-import iconHomeD from '../../module/common/res/icon-home-d.png';
-import iconHomeN from '../../module/common/res/icon-home-n.png';
-import iconMineD from '../../module/common/res/icon-mine-d.png';
-import iconMineN from '../../module/common/res/icon-mine-n.png';
-import iconShoppingD from '../../module/common/res/icon-shopping-d.png';
-import iconShoppingN from '../../module/common/res/icon-shopping-n.png';
-import iconSortD from '../../module/common/res/icon-sort-d.png';
-import iconSortN from '../../module/common/res/icon-sort-n.png';
-import { palette } from '../../module/common/theme';
-import { Badge } from '../../module/common/widget/Badge';
-import { runAfterInteractions } from '../../platform/interaction';
-import { statusBar } from '../../platform/statusBar';
-import { TabNavigator } from '../../platform/tabNavigator';
-import { AppConfig } from '../config/AppConfig';
-import type { RequestOptions } from '../net/types';
-import { checkLogined } from './loginGuard';
+import { Koheader } from '../module/common/header/Koheader';
+import iconHomeD from '../module/common/res/icon-home-d.png';
+import iconHomeN from '../module/common/res/icon-home-n.png';
+import iconMineD from '../module/common/res/icon-mine-d.png';
+import iconMineN from '../module/common/res/icon-mine-n.png';
+import iconShoppingD from '../module/common/res/icon-shopping-d.png';
+import iconShoppingN from '../module/common/res/icon-shopping-n.png';
+import iconSortD from '../module/common/res/icon-sort-d.png';
+import iconSortN from '../module/common/res/icon-sort-n.png';
+import { palette } from '../module/common/theme';
+import { Badge } from '../module/common/widget/Badge';
+import { runAfterInteractions } from '../platform/interaction';
+import { statusBar } from '../platform/statusBar';
+import { TabNavigator } from '../platform/tabNavigator';
+import { AppConfig } from '../core/config/AppConfig';
+import type { RequestOptions } from '../core/net/types';
+import { checkLogined } from '../core/navigation/loginGuard';
 import { tabPressTheme } from './mainTheme';
+import { LazyView, loadScreen } from './LazyScreen';
 import type { ScreenProps } from './Scene';
-import type { TabId } from './tabsModel';
+import type { TabHandle, TabScreenLoader, TabScreenProps } from '../core/feature';
+import type { TabId } from '../core/tabs/tabsModel';
 
-type Fire = (...args: any[]) => unknown;
-
+/** The frame's refreshes; those whose slice is not registered are no-ops. */
 export interface MainActions {
   switchTab(tab: TabId): unknown;
   refreshUserInfo(options?: RequestOptions): unknown;
   refreshToken(): unknown;
   getMemberSetting(): unknown;
-  // Bound once the slices that own them exist.
-  getVipInfo?: Fire;
-  getWaitGroupList?: Fire;
-  getOrderBadges?: Fire;
-  getCategory?: Fire;
+  getVipInfo(): unknown;
+  getWaitGroupList(): unknown;
+  getOrderBadges(): unknown;
+  getCategory(): unknown;
 }
 
 export interface MainScreenProps extends ScreenProps {
@@ -45,6 +45,8 @@ export interface MainScreenProps extends ScreenProps {
   actions: MainActions;
   /** The home page's floors (the `home` slice's `list`), read when a tab is pressed. */
   readHomeList?: () => unknown;
+  /** The screens of the tabs that features own; a tab without one draws an empty page. */
+  tabScreens?: Partial<Record<TabId, TabScreenLoader>>;
 }
 
 interface TabEntry {
@@ -93,9 +95,30 @@ function EmptyTab({ title }: { title: string }) {
 
 export class MainScreen extends Component<MainScreenProps> {
   /** The home page, for scrolling it to its top. */
-  private home: { scrollToTop?: () => void } | null = null;
+  private home: TabHandle | null = null;
+
+  private setHome = (handle: TabHandle | null): void => {
+    this.home = handle;
+  };
+
+  componentDidUpdate(): void {
+    this.preloadTabs();
+  }
+
+  /** After the first draw, the other tabs' screens are fetched while the person looks at this one. */
+  private preloaded = false;
+
+  private preloadTabs(): void {
+    if (this.preloaded) return;
+    this.preloaded = true;
+    const loaders = Object.values(this.props.tabScreens ?? {});
+    runAfterInteractions(() => {
+      for (const loader of loaders) if (loader) loadScreen(loader).catch(() => undefined);
+    });
+  }
 
   componentDidMount(): void {
+    this.preloadTabs();
     const { actions } = this.props;
     actions.refreshUserInfo(SKIP_AUTH);
     actions.getMemberSetting();
@@ -112,14 +135,14 @@ export class MainScreen extends Component<MainScreenProps> {
     if (currentTab === 'home') this.home?.scrollToTop?.();
     actions.switchTab('home');
     actions.getMemberSetting();
-    actions.getWaitGroupList?.();
+    actions.getWaitGroupList();
   };
 
   pressCategory = (): void => {
     const { actions } = this.props;
     setTabStatusBar('white');
     actions.switchTab('category');
-    actions.getCategory?.();
+    actions.getCategory();
   };
 
   /**
@@ -146,11 +169,11 @@ export class MainScreen extends Component<MainScreenProps> {
         const { actions } = this.props;
         setTabStatusBar(this.homeTheme());
         actions.switchTab('member');
-        actions.getVipInfo?.();
+        actions.getVipInfo();
         actions.refreshUserInfo(SKIP_AUTH);
-        actions.getOrderBadges?.();
+        actions.getOrderBadges();
         actions.getMemberSetting();
-        actions.getWaitGroupList?.();
+        actions.getWaitGroupList();
       },
       this.barAfterSignIn(() => this.homeTheme()),
     );
@@ -164,8 +187,11 @@ export class MainScreen extends Component<MainScreenProps> {
   };
 
   private renderTab(tab: TabEntry): ReactNode {
-    // The tab screens of later features take these places; each is given `navigator`.
-    return <EmptyTab title={tab.label} />;
+    const loader = this.props.tabScreens?.[tab.id];
+    if (!loader) return <EmptyTab title={tab.label} />;
+    const props: TabScreenProps = { navigator: this.props.navigator };
+    if (tab.id === 'home') props.onRef = this.setHome;
+    return <LazyView<TabScreenProps> loader={loader} props={props} />;
   }
 
   render(): ReactNode {

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { MemoryStorage, setStorageBackend } from '../../platform/storage';
-import { statusBar } from '../../platform/statusBar';
-import { Store } from '../store/Store';
-import { setNavigator } from './currentNavigator';
+import { MemoryStorage, setStorageBackend } from '../platform/storage';
+import { statusBar } from '../platform/statusBar';
+import { Store } from '../core/store/Store';
+import { setNavigator } from '../core/navigation/currentNavigator';
 import { cartGoodsCount, type MainActions, MainScreen } from './MainScreen';
-import type { RouteNavigator } from './RouteNavigator';
+import type { RouteNavigator } from '../core/navigation/RouteNavigator';
 
-vi.mock('../analytics/analytics', () => ({
+vi.mock('../core/analytics/analytics', () => ({
   addClickAnalytics: () => Promise.resolve(),
   addRouteAnalytics: () => Promise.resolve(),
 }));
 // Tasks run at once unless a test queues them, as the platform does while a transition runs.
 const interactions = vi.hoisted(() => ({ queued: false, tasks: [] as (() => void)[] }));
-vi.mock('../../platform/interaction', () => ({
+vi.mock('../platform/interaction', () => ({
   runAfterInteractions: (task: () => void) => {
     if (interactions.queued) interactions.tasks.push(task);
     else task();
@@ -185,16 +185,6 @@ describe('main tab frame', () => {
       expect(actions[name]).toHaveBeenCalledOnce();
     }
     expect(actions.refreshUserInfo).toHaveBeenLastCalledWith({ skipAuthHandle: true });
-  });
-
-  it('a tab press works when the slices behind the optional refreshes are missing', async () => {
-    const actions = makeActions();
-    delete actions.getCategory;
-    delete actions.getWaitGroupList;
-    draw('home', 0, actions);
-    await press('category');
-    await press('home');
-    expect(actions.switchTab).toHaveBeenCalledTimes(2);
   });
 
   it('keeps a visited tab drawn and shows only the selected one', async () => {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createImageCacheManager, type ImageLoader } from '../../platform/imageCache';
-import { MemoryStorage, setStorageBackend } from '../../platform/storage';
-import { AppConfig } from '../config/AppConfig';
-import { buildAppConfig } from '../config/buildAppConfig';
-import { EDITION_IDS, hostTable } from '../config/editionTables';
-import { Store } from '../store/Store';
+import { createImageCacheManager, type ImageLoader } from '../platform/imageCache';
+import { MemoryStorage, setStorageBackend } from '../platform/storage';
+import { AppConfig } from '../core/config/AppConfig';
+import { buildAppConfig } from '../core/config/buildAppConfig';
+import { EDITION_IDS, hostTable } from '../core/config/editionTables';
+import { Store } from '../core/store/Store';
 import {
   acceptStoredHosts,
   applyStoredOverrides,
@@ -21,8 +21,8 @@ const { addRouteAnalytics, getSplashImage } = vi.hoisted(() => ({
   getSplashImage: vi.fn(),
 }));
 
-vi.mock('../analytics/analytics', () => ({ addRouteAnalytics }));
-vi.mock('./advertisingApi', () => ({ getSplashImage }));
+vi.mock('../core/analytics/analytics', () => ({ addRouteAnalytics }));
+vi.mock('../core/config/advertisingApi', () => ({ getSplashImage }));
 
 const configured = { hosts: { ...AppConfig.hosts }, enterpise: AppConfig.enterpise, env: AppConfig.env };
 
@@ -198,7 +198,7 @@ describe('splash refresh', () => {
 
   it('stops without storing when the screen size is unreadable', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { utilsForAndroid } = await import('../../platform/utilsForAndroid');
+    const { utilsForAndroid } = await import('../platform/utilsForAndroid');
     vi.spyOn(utilsForAndroid, 'deviceDisplay').mockImplementation((callback) => callback('not json'));
     await Store.setString('splashImageUrl', 'http://img/old.png');
     downloadSplashImage('splashImageUrl', createImageCacheManager({}, loader));

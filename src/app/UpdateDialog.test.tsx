@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { backHandler } from '../../platform/backHandler';
-import { OverlayRoot, unmountAllOverlays } from '../../platform/overlayHost';
+import { backHandler } from '../platform/backHandler';
+import { OverlayRoot, unmountAllOverlays } from '../platform/overlayHost';
 import { descriptionLines, UpdateDialog } from './UpdateDialog';
-import { initialUpdateState, type UpdateState } from './updateModel';
+import { initialUpdateState, type UpdateState } from '../core/update/updateModel';
 
 const { openDownloadUrl } = vi.hoisted(() => ({ openDownloadUrl: vi.fn(() => Promise.resolve()) }));
-vi.mock('./updateHelpers', () => ({ openDownloadUrl }));
-vi.mock('../analytics/analytics', async (importOriginal) => ({
+vi.mock('../core/update/updateHelpers', () => ({ openDownloadUrl }));
+vi.mock('../core/analytics/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   addClickAnalytics: () => Promise.resolve(),
 }));

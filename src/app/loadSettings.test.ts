@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { getTouchableHighlightDefaults } from '../../platform/componentDefaults';
-import { RQ } from '../net/RQ';
-import { setTransport } from '../net/transport';
+import { getTouchableHighlightDefaults } from '../platform/componentDefaults';
+import { RQ } from '../core/net/RQ';
+import { setTransport } from '../core/net/transport';
 import { applyLoadTimeSettings, silenceConsole } from './loadSettings';
 
 const { removeAlias } = vi.hoisted(() => ({ removeAlias: vi.fn(() => Promise.resolve(undefined)) }));
-vi.mock('../../module/member/message/notifyApi', () => ({ removeAlias }));
+vi.mock('../module/member/message/notifyApi', () => ({ removeAlias }));
 
 function answerWith(body: object) {
   setTransport({

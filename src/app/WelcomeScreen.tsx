@@ -2,8 +2,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { px2dp } from '../../module/common/theme';
-import { statusBar } from '../../platform/statusBar';
+import { px2dp } from '../module/common/theme';
+import { statusBar } from '../platform/statusBar';
 import type { ScreenProps } from './Scene';
 
 const pages: readonly ReactNode[] = [];

@@ -1,65 +1,71 @@
 // The navigator every screen receives: it wraps the platform navigation stack, sets the scene title
-// on the records it opens, refuses ids without a screen, and reports each change to analytics
+// on the records it opens, refuses ids without a screen, and reports each change to its listeners
 // before making it (so analytics sees the stack as it was).
 import type { PlatformNavigator } from '../../platform/navigation';
 import {
   IMMEDIATELY_RESE_TROUTE_STACK,
-  NavigationAnalytics,
+  type NavigationActionKind,
   POP,
   POP_N,
   POP_TO_TOP,
   PUSH,
   REPLACE,
+  reportNavigation,
   RESET_TO,
-} from '../analytics/NavigationAnalytics';
-import type { SceneProps } from './Scene';
+} from './navigationEvents';
+import type { CheckedRoute } from './routeParams';
 import type { RouteRecord } from './types';
 
-/** Route id to the scene's properties, nesting flattened. A Map, so ids from links never hit Object's own keys. */
-export type SceneTable = ReadonlyMap<string, SceneProps>;
+/** What the navigator knows of a route id: its title, and whether it opens a screen (group entries do not). */
+export interface SceneInfo {
+  name: string;
+  title?: string;
+  screen: boolean;
+}
+
+/** Route id to its scene, nesting flattened. A Map, so ids from links never hit Object's own keys. */
+export type SceneTable = ReadonlyMap<string, SceneInfo>;
 
 export class RouteNavigator {
   /** The platform stack underneath; the H5 bridge and the refund screen use it directly. */
   readonly navigator: PlatformNavigator<RouteRecord>;
   private readonly scenes: SceneTable;
-  private readonly navigationAnalytics: NavigationAnalytics;
 
   constructor(navigator: PlatformNavigator<RouteRecord>, scenes: SceneTable) {
     this.navigator = navigator;
     this.scenes = scenes;
-    this.navigationAnalytics = new NavigationAnalytics(this);
   }
 
-  push(route: RouteRecord): void {
+  push<R extends RouteRecord>(route: CheckedRoute<R>): void {
     if (!this.withTitle(route, 'push')) return;
-    this.navigationAnalytics.analytics(PUSH, route);
+    this.report(PUSH, route);
     this.navigator.push(route);
   }
 
   pop(): void {
-    this.navigationAnalytics.analytics(POP);
+    this.report(POP);
     this.navigator.pop();
   }
 
   popN(n: number): void {
-    this.navigationAnalytics.analytics(POP_N, n);
+    this.report(POP_N, n);
     this.navigator.popN(n);
   }
 
-  replace(route: RouteRecord): void {
+  replace<R extends RouteRecord>(route: CheckedRoute<R>): void {
     if (!this.withTitle(route, 'replace')) return;
-    this.navigationAnalytics.analytics(REPLACE, route);
+    this.report(REPLACE, route);
     this.navigator.replace(route);
   }
 
-  resetTo(route: RouteRecord): void {
+  resetTo<R extends RouteRecord>(route: CheckedRoute<R>): void {
     if (!this.withTitle(route, 'resetTo')) return;
-    this.navigationAnalytics.analytics(RESET_TO, route);
+    this.report(RESET_TO, route);
     this.navigator.resetTo(route);
   }
 
   popToTop(): void {
-    this.navigationAnalytics.analytics(POP_TO_TOP);
+    this.report(POP_TO_TOP);
     this.navigator.popToTop();
   }
 
@@ -69,7 +75,7 @@ export class RouteNavigator {
       console.warn('immediatelyResetRouteStack refused: no screen for route id:', missing?.id);
       return;
     }
-    this.navigationAnalytics.analytics(IMMEDIATELY_RESE_TROUTE_STACK, routes);
+    this.report(IMMEDIATELY_RESE_TROUTE_STACK, routes);
     this.navigator.immediatelyResetRouteStack(routes);
   }
 
@@ -80,11 +86,15 @@ export class RouteNavigator {
 
   /** True only for ids whose scene has a screen (group entries have none). */
   isScenesExist(id: unknown): boolean {
-    return typeof id === 'string' && Boolean(this.scenes.get(id)?.component);
+    return typeof id === 'string' && this.scenes.get(id)?.screen === true;
   }
 
   getNavigator(): PlatformNavigator<RouteRecord> {
     return this.navigator;
+  }
+
+  private report(kind: NavigationActionKind, ...args: unknown[]): void {
+    reportNavigation(kind, args, this);
   }
 
   /** Sets `__title` from the record's scene; false (with a log line) when the id has no screen. */

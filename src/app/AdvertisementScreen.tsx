@@ -3,12 +3,12 @@
 import { Component, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { TouchableOpacity } from '../../module/common/touchable';
-import { statusBar } from '../../platform/statusBar';
-import { addRouteAnalytics } from '../analytics/analytics';
-import { AppConfig } from '../config/AppConfig';
-import { Store } from '../store/Store';
-import { getNavigator } from './currentNavigator';
+import { TouchableOpacity } from '../module/common/touchable';
+import { statusBar } from '../platform/statusBar';
+import { addRouteAnalytics } from '../core/analytics/analytics';
+import { AppConfig } from '../core/config/AppConfig';
+import { Store } from '../core/store/Store';
+import { getNavigator } from '../core/navigation/currentNavigator';
 import type { ScreenProps } from './Scene';
 import { splashKey } from './splashKey';
 

@@ -3,8 +3,8 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { store } from '../store/stateStore';
-import type * as AnalyticsModule from '../analytics/analytics';
+import { store } from './store';
+import type * as AnalyticsModule from '../core/analytics/analytics';
 import { type AppShellActions, type AppShellProps, AppShellView } from './AppShell';
 
 const calls = vi.hoisted(() => [] as string[]);
@@ -12,12 +12,15 @@ const record = (name: string) => () => {
   calls.push(name);
 };
 
-vi.mock('../../platform/splashScreen', () => ({ splashScreen: { hide: vi.fn(() => calls.push('splash')) } }));
-vi.mock('../../platform/wechat', () => ({
+vi.mock('../platform/splashScreen', () => ({ splashScreen: { hide: vi.fn(() => calls.push('splash')) } }));
+vi.mock('../platform/wechat', () => ({
   wechat: { registerApp: vi.fn(() => (calls.push('wechat'), Promise.reject(new Error('no sdk')))) },
 }));
-vi.mock('../push/push', () => ({ initUmengPush: vi.fn(() => calls.push('push')) }));
-vi.mock('../analytics/analytics', async (importOriginal) => ({
+vi.mock('../core/push/push', () => ({
+  configurePush: vi.fn(),
+  initUmengPush: vi.fn(() => calls.push('push')),
+}));
+vi.mock('../core/analytics/analytics', async (importOriginal) => ({
   ...(await importOriginal<typeof AnalyticsModule>()),
   registerAnalytics: vi.fn(() => (calls.push('analytics'), Promise.resolve())),
   addRouteAnalytics: () => Promise.resolve(),

@@ -1,0 +1,47 @@
+// The route table: the shell's own screens and every feature's route groups. A feature screen's
+// loader is made once per route id, so the first route's preload and the router share one load.
+import type { AnyScreen, SceneDeclaration } from '../core/navigation';
+import { routeGroups } from './features';
+import type { ScreenLoader } from './LazyScreen';
+
+export interface FeatureScene {
+  id: string;
+  title: string;
+  load: ScreenLoader;
+  statusBar?: SceneDeclaration<unknown>['statusBar'];
+}
+
+export interface FeatureGroup {
+  name: string;
+  title?: string;
+  scenes: FeatureScene[];
+}
+
+export const featureGroups: readonly FeatureGroup[] = routeGroups.map((group) => ({
+  name: group.name,
+  title: group.title,
+  scenes: Object.entries(group.scenes).map(([id, scene]) => {
+    // The group's module is the one its `screen` picks from.
+    const pick = scene.screen as (module: unknown) => AnyScreen;
+    return { id, title: scene.title, statusBar: scene.statusBar, load: () => group.load().then(pick) };
+  }),
+}));
+
+const loaders = new Map<string, ScreenLoader>(
+  featureGroups.flatMap((group) => group.scenes.map((scene) => [scene.id, scene.load] as const)),
+);
+
+/** The loader of a feature screen, or none for the shell's own screens and unknown ids. */
+export function screenLoader(id: string): ScreenLoader | undefined {
+  return loaders.get(id);
+}
+
+/** Every route id of the table, group ids included. */
+export function routeIds(): string[] {
+  return [
+    'Welcome',
+    'Advertisement',
+    'Main',
+    ...featureGroups.flatMap((g) => [g.name, ...g.scenes.map((s) => s.id)]),
+  ];
+}

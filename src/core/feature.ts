@@ -1,0 +1,40 @@
+// What a feature hands the shell: its slices (joined into the root state), its route groups, the
+// screens of main tabs it owns, and the actions the main tab frame dispatches by name.
+import type { ComponentType } from 'react';
+
+import type { AnyRouteGroup } from './navigation/routeGroup';
+import type { RouteNavigator } from './navigation/RouteNavigator';
+import type { SliceReducer } from './store/model';
+
+export type TabId = 'home' | 'category' | 'cart' | 'member';
+
+/** What the main tab frame gives the screen of a tab. */
+export interface TabScreenProps {
+  navigator: RouteNavigator;
+  /** The frame calls `scrollToTop` when the shown tab is pressed again. */
+  onRef?: (handle: TabHandle | null) => void;
+}
+
+export interface TabHandle {
+  scrollToTop?: () => void;
+}
+
+export type TabScreenLoader = () => Promise<ComponentType<TabScreenProps>>;
+
+/** Action makers the shell dispatches by name; each feature registers those it owns. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each action keeps its own arguments
+export type ShellAction = (...args: any[]) => unknown;
+
+export interface Feature {
+  name: string;
+  // Each slice keeps its own state shape; the root state holds them side by side.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- heterogenous slice table
+  slices?: Record<string, SliceReducer<any>>;
+  routes?: AnyRouteGroup[];
+  tabs?: Partial<Record<TabId, TabScreenLoader>>;
+  shellActions?: Record<string, ShellAction>;
+}
+
+export function defineFeature<F extends Feature>(feature: F): F {
+  return feature;
+}

@@ -1,0 +1,2 @@
+// The screens of the member route group, loaded together as one chunk.
+export { LoginContainer } from './auth/LoginContainer';
