@@ -6,7 +6,7 @@ import { createState } from '../state';
 import { catalogRoutes } from './catalog';
 
 const state = createState();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type Answer = { code: number; data: any; raw?: true; status?: number };
 const call = async (path: string, query: Record<string, string> = {}, extra: Partial<RouteContext> = {}) =>
   (await catalogRoutes
