@@ -5,7 +5,15 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BodyError, parseBody, readRawBody } from './lib/body';
 import { corsHeaders, preflightHeaders } from './lib/cors';
 import { splitEnterprise } from './lib/enterprise';
-import { BAD_REQUEST, isRawReply, NOT_FOUND, NOT_SIGNED_IN, type Reply, SERVER_ERROR } from './lib/reply';
+import {
+  BAD_REQUEST,
+  FORBIDDEN,
+  isRawReply,
+  NOT_FOUND,
+  NOT_SIGNED_IN,
+  type Reply,
+  SERVER_ERROR,
+} from './lib/reply';
 import type { Method, RouteContext, RouteTable } from './lib/routeTable';
 import { type DevState, MAX_REQUEST_RECORDS } from './state';
 
@@ -18,7 +26,15 @@ function send(res: ServerResponse, status: number, headers: Record<string, strin
   res.end(body);
 }
 
-export function createMallHandler(state: DevState, table: RouteTable) {
+/**
+ * The development paths tell secrets of the run (the live SMS codes): they answer only callers
+ * without a browser origin (tests, scripts) and the app's own origins, never the H5 host's pages.
+ */
+export function devPathAllowed(origin: string | undefined, appOrigins: readonly string[]): boolean {
+  return origin === undefined || appOrigins.includes(origin);
+}
+
+export function createMallHandler(state: DevState, table: RouteTable, appOrigins: readonly string[] = []) {
   return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const origin = headerText(req.headers.origin) || undefined;
     if (req.method === 'OPTIONS') {
@@ -53,7 +69,27 @@ export function createMallHandler(state: DevState, table: RouteTable) {
       if (state.requests.length > MAX_REQUEST_RECORDS) state.requests.shift();
     }
 
-    const match = table.match(method, path);
+    if (path.startsWith('/__dev/') && !devPathAllowed(origin, appOrigins)) {
+      req.resume();
+      send(
+        res,
+        403,
+        { 'Content-Type': 'application/json; charset=utf-8', Vary: 'Origin' },
+        JSON.stringify(FORBIDDEN),
+      );
+      return;
+    }
+
+    let match: ReturnType<RouteTable['match']>;
+    try {
+      match = table.match(method, path);
+    } catch (error) {
+      // A broken %-escape in a path parameter.
+      if (!(error instanceof URIError)) throw error;
+      req.resume();
+      reply(400, BAD_REQUEST);
+      return;
+    }
     if (!match) {
       req.resume();
       reply(404, NOT_FOUND);

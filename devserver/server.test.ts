@@ -7,6 +7,7 @@ import { fail, ok } from './lib/reply';
 import type { Route } from './lib/routeTable';
 import { allRoutes } from './routes/index';
 import { type DevServer, startDevServer } from './server';
+import { MAX_ANALYTICS_RECORDS } from './state';
 
 const APP_ORIGIN = 'http://127.0.0.1:8702';
 
@@ -93,6 +94,30 @@ describe('routing', () => {
     expect(body).toEqual({ code: 10404, msg: '接口不存在' });
   });
 
+  it.each([
+    ['a broken escape in a path parameter', 'GET', '/api/app/test/item/%E0%A4%A', undefined],
+    [
+      'a body field that changes its own text',
+      'POST',
+      '/api/app/user/auth/login',
+      '{"phone":{"toString":1}}',
+    ],
+    ['a prototype key in a nested field', 'POST', '/api/app/user/auth/login', '{"a":{"__proto__":{"x":1}}}'],
+  ])('refuses %s with 400 that the app can read', async (_name, method, path, body) => {
+    const {
+      status,
+      headers,
+      body: answer,
+    } = await call(path, {
+      method,
+      headers: { Origin: APP_ORIGIN, 'Content-Type': 'application/json' },
+      body,
+    });
+    expect(status).toBe(400);
+    expect(answer).toEqual({ code: 10400, msg: '请求参数格式错误' });
+    expect(headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+  });
+
   it('answers a failing handler with a JSON error, not a dropped connection', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { status, body } = await call('/api/app/test/boom');
@@ -151,6 +176,21 @@ describe('CORS', () => {
   });
 });
 
+describe('development paths', () => {
+  it.each([
+    ['a caller without a browser origin', undefined, 200],
+    ['the app', APP_ORIGIN, 200],
+    ['a page of the H5 host', 'http://127.0.0.1:8701', 403],
+    ['another loopback page', 'http://localhost:9999', 403],
+  ])('answer %s', async (_name, origin, status) => {
+    const res = await fetch(server.mallUrl + '/__dev/requests', {
+      headers: origin ? { Origin: origin } : {},
+    });
+    expect(res.status).toBe(status);
+    if (status === 403) expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
 describe('member calls', () => {
   it.each([
     ['no token', {}],
@@ -185,6 +225,12 @@ describe('analytics and reset', () => {
       { appType: 0, currentPath: 'home' },
       { appType: 1, currentPath: 'cart' },
     ]);
+  });
+
+  it('keeps only the latest analytics events', async () => {
+    for (let i = 0; i < MAX_ANALYTICS_RECORDS + 2; i += 1) await post({ n: i });
+    expect(server.state.analytics).toHaveLength(MAX_ANALYTICS_RECORDS);
+    expect(server.state.analytics[0]).toEqual({ n: 2 });
   });
 
   it('refuses an unreadable analytics body', async () => {

@@ -62,18 +62,20 @@ function closeServer(server: Server): Promise<void> {
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = createState(options.dataDir);
   const table = new RouteTable(options.routes ?? allRoutes);
-  const mall = await listen(createMallHandler(state, table), options.mallPort ?? DEFAULT_MALL_PORT);
+  const appOrigins = options.appOrigins ?? appOriginsFor(DEFAULT_APP_PORT);
+  const mall = await listen(
+    createMallHandler(state, table, appOrigins),
+    options.mallPort ?? DEFAULT_MALL_PORT,
+  );
   let h5: Server;
   try {
-    h5 = await listen(
-      createH5Handler(options.appOrigins ?? appOriginsFor(DEFAULT_APP_PORT)),
-      options.h5Port ?? DEFAULT_H5_PORT,
-    );
+    h5 = await listen(createH5Handler(appOrigins), options.h5Port ?? DEFAULT_H5_PORT);
   } catch (error) {
     await closeServer(mall);
     throw error;
   }
   const portOf = (server: Server) => (server.address() as AddressInfo).port;
+  state.origin = `http://${HOST}:${portOf(mall)}`;
   return {
     mallUrl: `http://${HOST}:${portOf(mall)}`,
     h5Url: `http://${HOST}:${portOf(h5)}`,

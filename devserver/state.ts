@@ -53,11 +53,15 @@ export interface DevState {
   analytics: unknown[];
   /** Recent mall calls (never their tokens), for tests that check the enterprise asked for. */
   requests: RequestRecord[];
+  /** The mall host's own origin, for addresses it hands out (never taken from a request). */
+  origin: string;
   memberByToken(token: string): MemberSeed | undefined;
   reset(): void;
 }
 
 export const MAX_REQUEST_RECORDS = 1000;
+export const MAX_ANALYTICS_RECORDS = 1000;
+export const DEFAULT_MALL_ORIGIN = 'http://127.0.0.1:8700';
 
 function readSeeds(dir: string): Record<string, string> {
   const texts: Record<string, string> = {};
@@ -79,6 +83,7 @@ export function createState(dataDir: string = DATA_DIR): DevState {
     db: freshDb(),
     analytics: [],
     requests: [],
+    origin: DEFAULT_MALL_ORIGIN,
     memberByToken(token) {
       if (!token) return undefined;
       const userNo = Object.hasOwn(state.db.sessions, token) ? state.db.sessions[token] : undefined;

@@ -24,6 +24,17 @@ export function readRawBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promi
   });
 }
 
+// Fields that would change how a handler turns the value into text ({"toString": 1} makes String()
+// throw) or reach the prototype; no caller of the mall API sends them.
+const RESERVED_NAMES = new Set(['__proto__', 'constructor', 'prototype', 'toString', 'valueOf', 'toJSON']);
+
+function hasReservedName(value: unknown, depth = 0): boolean {
+  if (value === null || typeof value !== 'object' || depth > 32) return false;
+  return Object.keys(value).some(
+    (key) => RESERVED_NAMES.has(key) || hasReservedName((value as Record<string, unknown>)[key], depth + 1),
+  );
+}
+
 export function parseBody(raw: Buffer, contentType: string | undefined): Record<string, unknown> {
   if (raw.length === 0) return {};
   const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
@@ -37,6 +48,7 @@ export function parseBody(raw: Buffer, contentType: string | undefined): Record<
     if (value === null || typeof value !== 'object' || Array.isArray(value)) {
       throw new BodyError('JSON body is not an object');
     }
+    if (hasReservedName(value)) throw new BodyError('JSON body uses a reserved field name');
     return value as Record<string, unknown>;
   }
   if (type === 'application/x-www-form-urlencoded') {

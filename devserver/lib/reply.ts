@@ -45,4 +45,5 @@ export function isRawReply(reply: Reply): reply is RawReply {
 export const NOT_FOUND = fail(10404, '接口不存在');
 export const NOT_SIGNED_IN = fail(-10, '请先登录');
 export const BAD_REQUEST = fail(10400, '请求参数格式错误');
+export const FORBIDDEN = fail(10403, '无权访问');
 export const SERVER_ERROR = fail(10500, '系统繁忙,请稍后重试');

@@ -1,6 +1,7 @@
 // Usage analytics: the app posts one JSON event per call; events are kept in memory for tests.
 import { fail, ok } from '../lib/reply';
 import type { Route } from '../lib/routeTable';
+import { MAX_ANALYTICS_RECORDS } from '../state';
 
 export const analyticsRoutes: Route[] = [
   {
@@ -11,6 +12,7 @@ export const analyticsRoutes: Route[] = [
         return fail(10400, '请求参数格式错误');
       }
       state.analytics.push(body);
+      if (state.analytics.length > MAX_ANALYTICS_RECORDS) state.analytics.shift();
       return ok();
     },
   },

@@ -29,9 +29,9 @@ describe('update paths', () => {
     expect(await ask()).toEqual({ code: 0, msg: '成功' });
   });
 
-  it('offers an over-the-air package whose hash matches its download', async () => {
+  it('offers an over-the-air package whose hash matches its download, at its own origin', async () => {
     await call('POST', '/__dev/codepush', { body: { label: 'v2', content: 'bundle' } });
-    const check = (await call('POST', '/__dev/codepush/check')) as {
+    const check = (await call('POST', '/__dev/codepush/check', { headers: { host: 'evil.example' } })) as {
       data: { packageHash: string; downloadUrl: string };
     };
     expect(check.data.downloadUrl).toBe('http://127.0.0.1:8700/__dev/codepush/package/v2');

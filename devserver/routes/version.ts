@@ -43,11 +43,6 @@ function packageHash(content: string): string {
   return createHash('sha256').update(content, 'utf8').digest('hex');
 }
 
-function hostOf(ctx: RouteContext): string {
-  const host = String(ctx.headers.host ?? '127.0.0.1');
-  return `http://${host}`;
-}
-
 export const versionRoutes: Route[] = [
   {
     method: 'GET',
@@ -90,7 +85,8 @@ export const versionRoutes: Route[] = [
         isMandatory: offered.isMandatory,
         packageHash: packageHash(offered.content),
         packageSize: Buffer.byteLength(offered.content, 'utf8'),
-        downloadUrl: `${hostOf(ctx)}/__dev/codepush/package/${encodeURIComponent(offered.label)}`,
+        // The host's own origin: a request's Host header must not choose where the app downloads code.
+        downloadUrl: `${ctx.state.origin}/__dev/codepush/package/${encodeURIComponent(offered.label)}`,
         signature: offered.signature,
       });
     },
