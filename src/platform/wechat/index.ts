@@ -1,7 +1,9 @@
 // The WeChat SDK as the application uses it for sharing and sign-in: registering the application,
 // the installed check, sharing to a chat or to moments (a mini-program card goes to a chat with type
-// "miniapp"), the authorisation request and opening WeChat. In the browser, a scriptable stand-in
-// answers and records every call; browser tests reach it as `window.__wechatSim`.
+// "miniapp"), the authorisation request, opening WeChat and the app payment. In the browser, a
+// scriptable stand-in answers and records every call; browser tests reach it as `window.__wechatSim`.
+// The payment shows a simulated cashier sheet (loaded when first needed) and, when the person pays,
+// sends the payment notice named in the request (`notifyUrl`), as WeChat's server would.
 import { createElement } from 'react';
 
 import { mountOverlay } from '../overlayHost';
@@ -48,6 +50,26 @@ export interface WechatAuthResult {
   country?: string;
 }
 
+/** The payment request record the backend made; handed over untouched. */
+export interface WechatPayRequest {
+  partnerId?: string;
+  prepayId?: string;
+  nonceStr?: string;
+  timeStamp?: string;
+  package?: string;
+  sign?: string;
+  [field: string]: unknown;
+}
+
+export interface WechatPayResult {
+  errCode: number;
+  errStr?: string;
+  returnKey?: string;
+}
+
+/** A scripted payment answer: a cashier choice, an answer with its own `errCode`, or an SDK error. */
+export type WechatPayOutcome = 'pay' | 'cancel' | 'fail' | { errCode: number } | { error: string };
+
 export interface WechatModule {
   registerApp(appId: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
@@ -56,6 +78,8 @@ export interface WechatModule {
   shareToSession(message: WechatShareMessage): Promise<WechatShareResult>;
   shareToTimeline(message: WechatShareMessage): Promise<WechatShareResult>;
   openWXApp(): Promise<boolean>;
+  /** App payment; fails with a WechatError whose message is the code: "-2" cancelled, "-1" failed. */
+  pay(request: WechatPayRequest): Promise<WechatPayResult>;
 }
 
 export type WechatShareOutcome = 'success' | 'cancel' | 'fail' | 'network';
@@ -72,6 +96,8 @@ export interface WechatSimulator {
   shareOutcomes: WechatShareOutcome[];
   /** Answers of the next authorisations, first one first; the sheet asks when empty. */
   authOutcomes: AuthChoice[];
+  /** Answers of the next payments, first one first; the cashier sheet asks when empty. */
+  payOutcomes: WechatPayOutcome[];
   /** Every call made, in order. */
   calls: WechatCall[];
   reset(): void;
@@ -81,11 +107,13 @@ export const wechatSim: WechatSimulator = {
   installed: true,
   shareOutcomes: [],
   authOutcomes: [],
+  payOutcomes: [],
   calls: [],
   reset() {
     this.installed = true;
     this.shareOutcomes = [];
     this.authOutcomes = [];
+    this.payOutcomes = [];
     this.calls = [];
   },
 };
@@ -142,6 +170,56 @@ async function sendAuthRequest(scope: string, state?: string): Promise<WechatAut
   };
 }
 
+async function askPayment(request: WechatPayRequest): Promise<WechatPayOutcome> {
+  const scripted = wechatSim.payOutcomes.shift();
+  if (scripted) return scripted;
+  const { CashierSheet } = await import('../alipay/CashierSheet');
+  const fee = Number(request.totalFee);
+  return new Promise((resolve) => {
+    const handle = mountOverlay(
+      createElement(CashierSheet, {
+        brand: 'wechat',
+        title: '微信支付（模拟）',
+        amount: Number.isFinite(fee) ? (fee / 100).toFixed(2) : undefined,
+        subject: typeof request.body === 'string' ? request.body : undefined,
+        onChoose: (choice) => {
+          handle.destroy();
+          resolve(choice);
+        },
+      }),
+      { zIndex: 20000 },
+    );
+  });
+}
+
+/** WeChat's server tells the merchant's backend; only to a web address named in the request. */
+async function notifyPaid(request: WechatPayRequest): Promise<boolean> {
+  const url = request.notifyUrl;
+  if (typeof url !== 'string' || !/^https?:\/\//i.test(url) || !request.prepayId) return false;
+  try {
+    const res = await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ tradeNo: String(request.prepayId) }).toString(),
+    });
+    return ((await res.json()) as { code?: number }).code === 0;
+  } catch {
+    return false;
+  }
+}
+
+async function pay(request: WechatPayRequest): Promise<WechatPayResult> {
+  record('pay', [request]);
+  const outcome = await askPayment(request);
+  if (typeof outcome === 'object') {
+    if ('error' in outcome) throw new WechatError(outcome.error);
+    return { errCode: outcome.errCode };
+  }
+  if (outcome === 'cancel') throw new WechatError(-2);
+  if (outcome === 'fail' || !(await notifyPaid(request))) throw new WechatError(-1);
+  return { errCode: 0 };
+}
+
 export const wechat: WechatModule = {
   async registerApp(appId) {
     record('registerApp', [appId]);
@@ -158,6 +236,7 @@ export const wechat: WechatModule = {
     record('openWXApp', []);
     return wechatSim.installed;
   },
+  pay,
 };
 
 if (typeof window !== 'undefined') {
