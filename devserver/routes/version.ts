@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 
 import { fail, ok, raw } from '../lib/reply';
-import type { Route, RouteContext } from '../lib/routeTable';
+import type { Route } from '../lib/routeTable';
 import type { DevState } from '../state';
 
 interface Announcement {
