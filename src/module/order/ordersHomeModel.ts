@@ -1,0 +1,49 @@
+// Slice `ordersHome`: the shopper's order counts by status, the badges of the member centre.
+import type { ApiResponse } from '../../core/net/types';
+import { type ActionRecord, createAction, createModel } from '../../core/store/model';
+import { getBadges } from './orderApi';
+import type { OrderBadges } from './orderTypes';
+
+export interface OrdersHomeState {
+  badges: OrderBadges;
+}
+
+const initialState: OrdersHomeState = {
+  badges: {
+    pendingPayCount: 0,
+    pendingSendCount: 0,
+    pendingReceiveCount: 0,
+    pendingCommentCount: 0,
+    afterSaleCount: 0,
+  },
+};
+
+const isRecord = (value: unknown): value is OrderBadges =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const ordersHomeModel = createModel(
+  'ordersHome',
+  {
+    getBadges: {
+      action() {
+        return async (dispatch: (action: ActionRecord) => unknown): Promise<ApiResponse> => {
+          const answer = await getBadges();
+          if (answer.code === 0) dispatch(createAction(this.type, answer.data));
+          return answer;
+        };
+      },
+      // The reply's record replaces the counts whole; a reply without one leaves no counts (an
+      // empty record, so readers of a field find nothing rather than break).
+      handle: (state: OrdersHomeState, action: ActionRecord): OrdersHomeState => ({
+        ...state,
+        badges: isRecord(action.data) ? action.data : {},
+      }),
+    },
+    clean: {
+      handle: (): OrdersHomeState => initialState,
+    },
+  },
+  initialState,
+);
+
+export default ordersHomeModel;

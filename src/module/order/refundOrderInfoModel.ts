@@ -1,0 +1,136 @@
+// Slice `refundOrderInfo`: one refund for the refund screen: the record with the countdown of its
+// current step, and the form of an application with the reasons to choose from.
+import type { ApiResponse } from '../../core/net/types';
+import { type ActionRecord, createAction, createModel } from '../../core/store/model';
+import { createCountdown } from './deadline';
+import {
+  type BackGoodsBody,
+  getRefundOrderInfo,
+  getRefundReasonList,
+  postSelectedBackGoods,
+} from './orderApi';
+import type { BackGoodsChoice, RefundRecord } from './orderTypes';
+
+export interface RefundOrderInfoState {
+  refundInfos: Partial<ApiResponse<RefundRecord>>;
+  counting?: number;
+  reasonList: string[];
+  backReason?: string;
+  backRemark?: string;
+  voucherImgs: string[];
+  backType?: number;
+  goodsStatus?: number;
+  backGoods: BackGoodsChoice | unknown[];
+}
+
+const initialState: RefundOrderInfoState = {
+  refundInfos: {},
+  reasonList: [],
+  voucherImgs: [],
+  backGoods: [],
+};
+
+type Dispatch = (action: unknown) => unknown;
+
+const countdown = createCountdown();
+let generation = 0;
+
+export const refundOrderInfoModel = createModel(
+  'refundOrderInfo',
+  {
+    getOrderInfo: {
+      action(backOrderCode?: string) {
+        const { actions } = this;
+        return async (dispatch: Dispatch): Promise<ApiResponse<RefundRecord>> => {
+          const asked = generation;
+          const answer = await getRefundOrderInfo(backOrderCode);
+          if (asked !== generation) return answer;
+          dispatch(createAction(this.type, answer));
+          const refund = answer.data;
+          if (refund?.endTimeStamp && Number(refund.backStatus) < 4) {
+            dispatch(actions.countingStart(refund.endTimeStamp, backOrderCode));
+          }
+          return answer;
+        };
+      },
+      handle: (state: RefundOrderInfoState, action: ActionRecord): RefundOrderInfoState => ({
+        ...state,
+        refundInfos: action.data,
+      }),
+    },
+    countingStart: {
+      action(endTimeStamp: number, backOrderCode?: string) {
+        const { actions } = this;
+        return (dispatch: Dispatch): void => {
+          countdown.start(
+            (Number(endTimeStamp) - Date.now()) / 1000,
+            (left) => dispatch(actions.countingChange(left)),
+            () => dispatch(actions.getOrderInfo(backOrderCode)),
+          );
+        };
+      },
+    },
+    countingChange: {
+      handle: (state: RefundOrderInfoState, action: ActionRecord): RefundOrderInfoState => ({
+        ...state,
+        counting: action.data,
+      }),
+    },
+    getReasonList: {
+      action(params: { orderSendStatus: number; goodsStatus: number }) {
+        return async (dispatch: Dispatch): Promise<ApiResponse<string[]>> => {
+          const asked = generation;
+          const answer = await getRefundReasonList(params);
+          if (asked === generation) dispatch(createAction(this.type, answer.data));
+          return answer;
+        };
+      },
+      handle: (state: RefundOrderInfoState, action: ActionRecord): RefundOrderInfoState => ({
+        ...state,
+        reasonList: Array.isArray(action.data) ? action.data : [],
+      }),
+    },
+    updateImgItem: {
+      action(url: string, index: number) {
+        return createAction(this.type, url, { index });
+      },
+      handle(state: RefundOrderInfoState, action: ActionRecord): RefundOrderInfoState {
+        const images = [...state.voucherImgs];
+        const index = Number(action.index);
+        if (!(index < images.length)) images.push(action.data);
+        else images[index] = action.data;
+        return { ...state, voucherImgs: images };
+      },
+    },
+    updateParams: {
+      handle: (state: RefundOrderInfoState, action: ActionRecord): RefundOrderInfoState => ({
+        ...state,
+        ...(action.data as Partial<RefundOrderInfoState>),
+      }),
+    },
+    selectRefundGoods: {
+      action(body: BackGoodsBody) {
+        return async (dispatch: Dispatch): Promise<ApiResponse<BackGoodsChoice>> => {
+          const answer = await postSelectedBackGoods(body);
+          dispatch(createAction(this.type, answer.data));
+          return answer;
+        };
+      },
+      handle: (state: RefundOrderInfoState, action: ActionRecord): RefundOrderInfoState => ({
+        ...state,
+        backGoods: action.data ?? [],
+      }),
+    },
+    clean: {
+      action() {
+        generation += 1;
+        countdown.stop();
+        return createAction(this.type);
+      },
+      handle: (): RefundOrderInfoState => initialState,
+    },
+  },
+  initialState,
+);
+
+export default refundOrderInfoModel;
