@@ -33,6 +33,8 @@ import { Popup } from './overlay/popup/Popup';
 import { Toast } from './overlay/Toast';
 import { Page } from './page/Page';
 import { StaticContainer } from './page/StaticContainer';
+import { DatePicker, DateTimePicker, MultiplePicker, RelationPicker, SinglePicker } from './picker';
+import { AreaPicker } from './region';
 import { Share } from './share/Share';
 import { StatusBar } from './theme';
 import { ActionCell } from './widget/ActionCell';
@@ -91,6 +93,12 @@ export const commonComponents = {
   CustomizeFlatList,
   MarqueeVertical,
   Folding,
+  SinglePicker,
+  RelationPicker,
+  DatePicker,
+  DateTimePicker,
+  MultiplePicker,
+  AreaPicker,
 };
 
 export default commonComponents;
