@@ -1,0 +1,69 @@
+// One price line: a small "¥", the integer part large and the fraction small; a range "a-b" draws its
+// second end large too. The figure is the backend's text, never computed here.
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { replaceRmb } from '../../core/util/commonUtils';
+import type { PriceTier } from './goodsTypes';
+
+export interface PriceParts {
+  integer: string;
+  fraction: string;
+  /** The second end of a range, beginning with "-". */
+  rangeInteger: string;
+  rangeFraction: string;
+}
+
+function splitFraction(text: string): [string, string] {
+  const dot = text.indexOf('.');
+  return dot === -1 ? [text, ''] : [text.slice(0, dot), text.slice(dot)];
+}
+
+/** The pieces of a price text as the line draws them. */
+export function priceParts(price: unknown): PriceParts {
+  const text = typeof price === 'string' ? replaceRmb(price) : '';
+  const dash = text.indexOf('-');
+  const first = dash === -1 ? text : text.slice(0, dash);
+  const second = dash === -1 ? '' : '-' + text.slice(dash + 1).split('-')[0];
+  const [integer, fraction] = splitFraction(first);
+  const [rangeInteger, rangeFraction] = splitFraction(second);
+  return { integer, fraction, rangeInteger, rangeFraction };
+}
+
+export interface PriceDisplayProps {
+  price?: PriceTier | null;
+  titleStyle?: StyleProp<TextStyle>;
+  priceStyle?: StyleProp<TextStyle>;
+  height?: number;
+  testID?: string;
+}
+
+export function PriceDisplay({ price, titleStyle, priceStyle, height, testID }: PriceDisplayProps) {
+  const parts = priceParts(price?.price);
+  const large = [styles.large, titleStyle];
+  const small = [styles.small, priceStyle];
+  return (
+    <View style={[styles.box, { height: height ? 25 : 27 }]} testID={testID}>
+      <Text numberOfLines={1}>
+        <Text style={small}>¥</Text>
+        <Text style={large}>{parts.integer}</Text>
+        <Text style={small}>{parts.fraction}</Text>
+        {parts.rangeInteger ? (
+          <>
+            <Text style={large}>{parts.rangeInteger}</Text>
+            <Text style={large}>{parts.rangeFraction}</Text>
+          </>
+        ) : null}
+      </Text>
+    </View>
+  );
+}
+
+const font = { fontWeight: 'bold', color: '#ff6f61', fontFamily: 'sans-serif-light' } as const;
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'flex-end' },
+  large: { ...font, fontSize: 25 },
+  small: { ...font, fontSize: 16 },
+});
+
+export default PriceDisplay;

@@ -1,0 +1,122 @@
+// The goods API: one function per backend path of goods lists, the goods detail, re-pricing of a
+// chosen specification, favourites, search words, evaluations, share data and live groups.
+import { RQ } from '../../core/net/RQ';
+import type { ApiResponse } from '../../core/net/types';
+
+type Answer = Promise<ApiResponse>;
+type Params = Record<string, unknown>;
+
+/** A chosen value of one specification, as the re-pricing call takes it. */
+export interface ChosenSpec {
+  specId: number | string;
+  specName: string;
+  specDetailId: number | string;
+  specDetailValue: string;
+}
+
+export function getGoodsList(page?: number, params: Params = {}): Answer {
+  const query: Params = { page: page || 1, pageSize: 20, ...params };
+  // A name search looks across every type, brand and country.
+  if (typeof params.goodsName === 'string' && params.goodsName !== '') {
+    delete query.type;
+    delete query.brandId;
+    delete query.countryId;
+  }
+  return RQ.mall.get('/api/app/goodsApi/listGoodsInfoByParams', query);
+}
+
+export const getGoodsInfo = (goodsId?: string, specialId?: string, groupGiftId?: string): Answer =>
+  RQ.mall.get('/api/app/goodsApi/getGoodsDetail', { goodsId, specialId, groupGiftId });
+
+export const selectedGoodsInfo = (request: {
+  goodsId?: string;
+  specialId?: string;
+  goodsSpecs: ChosenSpec[];
+}): Answer =>
+  RQ.mall.post('/api/app/goodsApi/getGoodsInfoWithSpec', request, { jsonBody: true, lazyLoading: 300 });
+
+/** type 0 adds to the favourites, 1 removes. */
+export const toFavoriteGoods = (goodsId: string | undefined, type: 0 | 1): Answer =>
+  RQ.mall.post('/api/app/goodsApi/saveGoodsCollection', { goodsId, type }, { jsonBody: true });
+
+export const getSearchHotkey = (params: Params = {}): Answer =>
+  RQ.mall.get('/api/app/sys/keyword/listKeyWord', { page: 1, pageSize: 10, ...params });
+
+export const getRecentSearch = (params: Params = {}): Answer =>
+  RQ.mall.get('/api/app/search/log/listSearchLog', { page: 1, pageSize: 10, ...params });
+
+export const deleteRecentSearch = (params: Params = {}): Answer =>
+  RQ.mall.post('/api/app/search/log/deleteSearchLog', params);
+
+export const getGoodsComments = (
+  { goodsId, tag }: { goodsId?: string; tag?: string },
+  page: number,
+): Answer => RQ.mall.get('/api/h5/goods/evaluation/listExample', { goodsId, label: tag, page, pageSize: 20 });
+
+export const getGoodsCommentCount = (goodsId?: string): Answer =>
+  RQ.mall.get('/api/h5/goods/evaluation/count', { goodsId });
+
+export const getGoodsInfoShare = (
+  goodsId?: string,
+  specialId?: string,
+  shareOrigin: number = 1,
+  sharePosition: number = 1,
+  groupGiftId?: string,
+): Answer =>
+  RQ.mall.get('/api/app/goodsApi/getGoodsShareInfo', {
+    goodsId,
+    specialId,
+    shareOrigin,
+    sharePosition,
+    groupGiftId,
+  });
+
+export const getGoodsDetailShareInfo = (
+  goodsId?: string,
+  specialId?: string,
+  groupGiftId?: string,
+  shareType?: number | string,
+  presaleGiftId?: string,
+): Answer =>
+  RQ.mall.get('/api/app/goodsApi/getGoodsDetailShareInfo', {
+    goodsId,
+    specialId,
+    groupGiftId,
+    shareType,
+    presaleGiftId,
+  });
+
+export const getPreSaleGoodsShareInfo = (
+  goodsId?: string,
+  specialId?: string,
+  groupGiftId?: string,
+  type?: number | string,
+  presaleGiftId?: string,
+  shareType?: number | string,
+): Answer =>
+  RQ.mall.post(
+    '/api/app/goodsApi/v2/getGoodsShareInfo',
+    { goodsId, specialId, groupGiftId, type, presaleGiftId, shareType },
+    { jsonBody: true },
+  );
+
+export const getGroupBuyList = (params: { goodsId?: string; groupGiftId?: string }): Answer =>
+  RQ.mall.get('/api/app/group/getGroupBuyList', params);
+
+export const goodsApi = {
+  getGoodsList,
+  getGoodsInfo,
+  selectedGoodsInfo,
+  toFavoriteGoods,
+  getSearchHotkey,
+  getRecentSearch,
+  deleteRecentSearch,
+  getGoodsComments,
+  getGoodsCommentCount,
+  getGoodsInfoShare,
+  getGoodsDetailShareInfo,
+  getPreSaleGoodsShareInfo,
+  getGroupBuyList,
+};
+
+export default goodsApi;

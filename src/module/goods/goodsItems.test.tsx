@@ -1,0 +1,99 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { cardLines, HorGoodsItem, secondBadgeText, VerGoodsItem, VerHomeGoodsItem } from './goodsItems';
+import { priceParts } from './PriceDisplay';
+
+describe('price display pieces', () => {
+  it.each([
+    [
+      'a sign and a fraction',
+      '￥12.50',
+      { integer: '12', fraction: '.50', rangeInteger: '', rangeFraction: '' },
+    ],
+    ['no fraction', '99', { integer: '99', fraction: '', rangeInteger: '', rangeFraction: '' }],
+    ['a range', '12.5-20.8', { integer: '12', fraction: '.5', rangeInteger: '-20', rangeFraction: '.8' }],
+    [
+      'a range with a further dash',
+      '¥1-2-3',
+      { integer: '1', fraction: '', rangeInteger: '-2', rangeFraction: '' },
+    ],
+    ['no price', undefined, { integer: '', fraction: '', rangeInteger: '', rangeFraction: '' }],
+    ['a number', 12, { integer: '', fraction: '', rangeInteger: '', rangeFraction: '' }],
+  ])('%s', (_, price, parts) => {
+    expect(priceParts(price)).toEqual(parts);
+  });
+});
+
+describe('card price lines', () => {
+  const first = { price: '¥10', memberFlag: 1, memberName: '超级会员' };
+  const third = { price: '¥20', memberName: 'x', priceName: '市场价', underlineFlag: 1 };
+
+  it('moves a lone third line up without its names', () => {
+    expect(cardLines({ firstPrice: first, thirdPrice: third })).toEqual({
+      first,
+      second: { price: '¥20', underlineFlag: 1 },
+    });
+  });
+
+  it.each([
+    ['member name with the flag', { memberName: '会员', memberFlag: 1, priceName: '会员价' }, '会员'],
+    ['price name without the flag', { memberName: '会员', priceName: '会员价' }, '会员价'],
+    ['no member name', { priceName: '会员价' }, undefined],
+  ])('second badge: %s', (_, second, text) => {
+    expect(secondBadgeText(second)).toBe(text);
+  });
+
+  it('strikes the moved-up line, keeps a server sign in the home card third line', () => {
+    render(<HorGoodsItem data={{ goodsId: '1', goodsName: 'A', firstPrice: first, thirdPrice: third }} />);
+    expect(getComputedStyle(screen.getByText('¥20')).textDecorationLine).toBe('line-through');
+    render(
+      <VerHomeGoodsItem
+        data={{
+          goodsId: '2',
+          goodsName: 'B',
+          firstPrice: first,
+          secondPrice: { price: '8' },
+          thirdPrice: { price: '￥30' },
+        }}
+      />,
+    );
+    expect(screen.getByText('￥30')).toBeTruthy();
+  });
+
+  it('draws an empty member badge on the horizontal card only', () => {
+    const data = { goodsId: '3', goodsName: 'C', firstPrice: { price: '5', memberFlag: 1, memberName: '' } };
+    const hor = render(<HorGoodsItem data={data} />);
+    const horBadges = hor.queryAllByTestId('member-badge').length;
+    hor.unmount();
+    const ver = render(<VerGoodsItem data={data} />);
+    expect(horBadges).toBe(1);
+    expect(ver.queryAllByTestId('member-badge')).toHaveLength(0);
+  });
+
+  it('shows the off-shelf mask only with showSaleTip', () => {
+    const data = { goodsId: '4', goodsName: 'D', goodsAdded: 0 };
+    const { rerender } = render(<HorGoodsItem data={data} />);
+    expect(screen.queryByTestId('goods-card-off-shelf')).toBeNull();
+    rerender(<HorGoodsItem data={data} showSaleTip />);
+    expect(screen.getByTestId('goods-card-off-shelf')).toBeTruthy();
+  });
+
+  it('marks a running group buy with its count and pill, a coming one with its start', () => {
+    const running = { goodsId: '5', goodsName: 'E', groupGiftId: 'G', groupStatus: 0, groupVolume: 3 };
+    const { unmount } = render(<HorGoodsItem data={running} isGroupGoods />);
+    expect(screen.getByText('已拼3件')).toBeTruthy();
+    expect(screen.getByText('去拼团')).toBeTruthy();
+    unmount();
+    const coming = {
+      ...running,
+      groupStatus: 1,
+      groupStartTime: '12-30 10:00',
+      secondPrice: { price: '8' },
+      thirdPrice: { price: '9' },
+    };
+    render(<HorGoodsItem data={coming} isGroupGoods />);
+    expect(screen.getByText('开拼！')).toBeTruthy();
+    expect(screen.queryByText('去拼团')).toBeNull();
+  });
+});
