@@ -8,6 +8,7 @@ import { statusBar } from '../platform/statusBar';
 import { addRouteAnalytics } from '../core/analytics/analytics';
 import { AppConfig } from '../core/config/AppConfig';
 import { Store } from '../core/store/Store';
+import { logFailure } from '../core/util/logger';
 import { getNavigator } from '../core/navigation/currentNavigator';
 import type { ScreenProps } from './Scene';
 import { splashKey } from './splashKey';
@@ -78,9 +79,9 @@ export class AdvertisementScreen extends Component<ScreenProps, AdvertisementSta
     let member: unknown = {};
     if (AppConfig.ID === 'quillory') {
       try {
-        member = await Store.get('member');
+        member = await Store.getRecord('member');
       } catch (error) {
-        console.warn('reading the session failed', error);
+        logFailure('reading the session', error);
       }
     }
     const target = advertisementTarget(String(AppConfig.ID), member);

@@ -87,6 +87,8 @@ describe('session check', () => {
     ['a token that is not text', '{"token":1}', false],
     ['a null record', 'null', false],
     ['a token', '{"token":"test-token"}', true],
+    ['an unreadable record', '{"token":"test-token', false],
+    ['a text record', '"test-token"', false],
   ])('%s', async (_name, stored, signedIn) => {
     installMemoryStorage(stored === undefined ? {} : { member: stored });
     const onYes = vi.fn();
@@ -98,6 +100,17 @@ describe('session check', () => {
     await flush();
     expect(onYes).toHaveBeenCalledTimes(signedIn ? 1 : 0);
     expect(onNo).toHaveBeenCalledTimes(signedIn ? 0 : 1);
+  });
+});
+
+describe('an unreadable session', () => {
+  it('is removed and logged by name only', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const memory = installMemoryStorage({ member: '{"token":"test-token' });
+    hasLogined(vi.fn(), vi.fn());
+    await flush();
+    expect(memory.snapshot().member).toBeUndefined();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('test-token');
   });
 });
 

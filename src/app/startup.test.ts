@@ -162,11 +162,24 @@ describe('before the first draw', () => {
     expect(addRouteAnalytics).toHaveBeenCalledWith({}, { id: 'Login', __title: '登录' });
   });
 
+  it('platform edition, unreadable session: Login, the record removed, its text never logged', async () => {
+    AppConfig.update('IsPlatform', true);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const memory = new MemoryStorage();
+    setStorageBackend(memory);
+    await memory.setItem('member', '{"token":"test-token-0001');
+    await expect(prepareInitialRoute(vi.fn())).resolves.toEqual({ id: 'Login', canBack: false });
+    expect(memory.snapshot().member).toBeUndefined();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('test-token');
+  });
+
   it('enterprise edition: Main without reading the session', async () => {
     AppConfig.update('IsPlatform', false);
     const get = vi.spyOn(Store, 'get');
+    const getRecord = vi.spyOn(Store, 'getRecord');
     await expect(prepareInitialRoute(vi.fn())).resolves.toEqual({ id: 'Main' });
     expect(get.mock.calls.map(([key]) => key)).not.toContain('member');
+    expect(getRecord.mock.calls.map(([key]) => key)).not.toContain('member');
     expect(addRouteAnalytics).toHaveBeenCalledWith({}, { id: 'Main', __title: '主页' });
   });
 });

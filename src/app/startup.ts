@@ -9,6 +9,7 @@ import { addRouteAnalytics } from '../core/analytics/analytics';
 import { AppConfig } from '../core/config/AppConfig';
 import type { HostRecord } from '../core/config/editionTables';
 import { Store } from '../core/store/Store';
+import { logFailure } from '../core/util/logger';
 import { getSplashImage } from '../core/config/advertisingApi';
 import { splashKey } from './splashKey';
 import type { RouteRecord } from '../core/navigation/types';
@@ -142,9 +143,9 @@ export async function prepareInitialRoute(startSplashRefresh: (key: string) => v
   let member: unknown = {};
   if (!splashUrl && AppConfig.IsPlatform) {
     try {
-      member = await Store.get('member');
+      member = await Store.getRecord('member');
     } catch (error) {
-      console.warn('stored session unreadable, counted as signed out', error);
+      logFailure('reading the stored session', error);
     }
   }
   const choice = chooseInitialRoute(splashUrl, Boolean(AppConfig.IsPlatform), member);

@@ -2,6 +2,7 @@
 // signed-out user to sign-in with the actions to carry on with, and runs them once sign-in is done.
 import { runAfterInteractions } from '../../platform/interaction';
 import { Store } from '../store/Store';
+import { logFailure } from '../util/logger';
 import { getNavigator } from './currentNavigator';
 
 type Action = () => unknown;
@@ -10,10 +11,10 @@ const MISSING_NAVIGATOR = 'loginGuard: the navigator is missing';
 
 async function isSignedIn(): Promise<boolean> {
   try {
-    const member = await Store.get<{ token?: unknown } | null>('member');
-    return typeof member?.token === 'string' && member.token !== '';
+    const member = await Store.getRecord<{ token?: unknown }>('member');
+    return typeof member.token === 'string' && member.token !== '';
   } catch (error) {
-    console.warn('loginGuard: reading the session failed', error);
+    logFailure('loginGuard: reading the session', error);
     return false;
   }
 }
