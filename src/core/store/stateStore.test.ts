@@ -82,6 +82,9 @@ describe('persistence of the saved slices', () => {
     ['unreadable JSON', '{"version":"2.0","slices":{'],
     ['a JSON text that is no record', '"member"'],
     ['a record without slices', JSON.stringify({ version: '2.0' })],
+    ['a slice that is null', record('2.0', { member: null })],
+    ['a slice that is a list', record('2.0', { member: [1] })],
+    ['a slice whose record field is a text', record('2.0', { member: { user: 'u1' } })],
   ])('drops a record of %s and starts from the initial states', async (_name, text) => {
     await memory.setItem(PERSIST_KEY, text);
     const { store, persistor } = createStateStore({ table, env: 'pro', version: '2.0' });

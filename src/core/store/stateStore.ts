@@ -92,6 +92,25 @@ function readRecord(text: string | undefined | null, version: string): SavedReco
   return record as SavedRecord;
 }
 
+function kindOf(value: unknown): string {
+  if (Array.isArray(value)) return 'list';
+  return value === null ? 'null' : typeof value;
+}
+
+/**
+ * Whether a saved slice can stand in for the live one: a record whose fields keep the kind of
+ * every record or list field of the initial state (reducers spread and read those).
+ */
+function fitsShape(saved: unknown, initialState: unknown): boolean {
+  if (kindOf(saved) !== 'object') return false;
+  if (kindOf(initialState) !== 'object') return true;
+  const record = saved as Record<string, unknown>;
+  return Object.entries(initialState as Record<string, unknown>).every(([field, value]) => {
+    const kind = kindOf(value);
+    return (kind !== 'object' && kind !== 'list') || kindOf(record[field]) === kind;
+  });
+}
+
 export function createStateStore<T extends SliceTable>(
   options: StateStoreOptions<T>,
 ): { store: AppStore<StateOf<T>>; persistor?: Persistor } {
@@ -115,7 +134,7 @@ export function createStateStore<T extends SliceTable>(
       const next: Record<string, unknown> = { ...live };
       let changed = false;
       for (const name of saved) {
-        if (name in incoming && live[name] === initial[name]) {
+        if (name in incoming && live[name] === initial[name] && fitsShape(incoming[name], initial[name])) {
           next[name] = incoming[name];
           changed = true;
         }
