@@ -1,32 +1,137 @@
-// Slice `notification`: the number of unread messages, shown as the message badge.
-import type { ApiResponse } from '../../../core/net/types';
+// Slice `notification`: the message types of the message centre with their unread counts, the
+// push switch, and the total of unread messages that badges across the application show.
+import type { ApiResponse, RequestOptions } from '../../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
-import { getUnReadNotify } from './notifyApi';
+import { normalArrayToPageData } from '../../../core/store/pageData';
+import {
+  getNotifySetting,
+  getNotifyTypeList,
+  getUnReadNotify,
+  setNotifyRead,
+  setNotifySetting,
+} from './notifyApi';
 
-export interface NotificationState {
-  unReadNotify: number;
+/** One message type as the backend lists it. */
+export interface NotifyTypeRow {
+  busiType: string;
+  title?: string;
+  desc?: string;
+  icon?: string;
+  count?: number;
+  [field: string]: unknown;
 }
 
-const initialState: NotificationState = { unReadNotify: 0 };
+/** A page of rows as the list views read it; before the first answer it has no code. */
+export interface RowPage<Row> {
+  code?: number;
+  msg?: string;
+  data: { page?: number; pageSize?: number; total?: number; pageData: Row[] };
+}
+
+export interface NotificationState {
+  notifyTypeList: RowPage<NotifyTypeRow>;
+  /** Push switch: 1 on, 0 off. */
+  open: number;
+  /** Total unread messages; absent until the backend has answered once. */
+  unReadNotify?: number;
+}
+
+type Dispatch = (action: ActionRecord) => unknown;
+
+export const emptyPage = <Row>(): RowPage<Row> => ({ data: { pageData: [] } });
+
+const initialState: NotificationState = { notifyTypeList: emptyPage(), open: 1 };
+
+const SKIP_AUTH: RequestOptions = { skipAuthHandle: true };
+
+/** The unread total of an answer, or undefined when the answer does not tell it. */
+export function unreadTotal(answer: ApiResponse | undefined): number | undefined {
+  if (answer?.code !== 0) return undefined;
+  const total = Number(answer.data?.total);
+  return Number.isFinite(total) && total >= 0 ? total : 0;
+}
+
+function openOf(answer: ApiResponse | undefined): number | undefined {
+  const open = answer?.data?.open;
+  return open === undefined || open === null || open === '' ? undefined : Number(open);
+}
 
 export const notificationModel = createModel(
   'notification',
   {
+    getList: {
+      action() {
+        return async (dispatch: Dispatch): Promise<void> => {
+          dispatch(createAction(this.type, await getNotifyTypeList()));
+        };
+      },
+      handle(state: NotificationState, action: ActionRecord): NotificationState {
+        const page = normalArrayToPageData<NotifyTypeRow>(action.data);
+        return { ...state, notifyTypeList: { ...page, data: page.data ?? { pageData: [] } } };
+      },
+    },
     getUnReadNotify: {
       action() {
-        return async (dispatch: (action: ActionRecord) => unknown): Promise<ApiResponse> => {
-          const answer = await getUnReadNotify({ skipAuthHandle: true });
-          const total = answer.data ? Number(answer.data.total) || 0 : 0;
-          dispatch(createAction(this.type, total));
+        return async (dispatch: Dispatch): Promise<ApiResponse> => {
+          const answer = await getUnReadNotify(SKIP_AUTH);
+          dispatch(createAction(this.type, answer));
+          return answer;
+        };
+      },
+      // A failed request keeps the last known total, so a network hiccup hides no unread message.
+      handle(state: NotificationState, action: ActionRecord): NotificationState {
+        const total = unreadTotal(action.data);
+        return total === undefined ? state : { ...state, unReadNotify: total };
+      },
+    },
+    getNotifySetting: {
+      action() {
+        return async (dispatch: Dispatch): Promise<ApiResponse> => {
+          const answer = await getNotifySetting();
+          dispatch(createAction(this.type, answer));
           return answer;
         };
       },
       handle(state: NotificationState, action: ActionRecord): NotificationState {
-        return { ...state, unReadNotify: action.data };
+        const open = openOf(action.data);
+        return open === undefined ? state : { ...state, open };
+      },
+    },
+    setNoticySetting: {
+      action(open: 0 | 1) {
+        return async (dispatch: Dispatch): Promise<ApiResponse> => {
+          const answer = await setNotifySetting(open);
+          dispatch(createAction(this.type, answer));
+          return answer;
+        };
+      },
+      handle(state: NotificationState, action: ActionRecord): NotificationState {
+        return this.handles.getNotifySetting(state, action);
+      },
+    },
+    updataCount: {
+      action(busiType: string) {
+        return async (dispatch: Dispatch): Promise<ApiResponse> => {
+          const answer = await setNotifyRead(busiType);
+          // Optimistic: the type reads as read whatever the answer said.
+          dispatch(createAction(this.type, busiType));
+          return answer;
+        };
+      },
+      handle(state: NotificationState, action: ActionRecord): NotificationState {
+        const list = state.notifyTypeList;
+        const rows = list.data.pageData.map((row) =>
+          row.busiType === action.data ? { ...row, count: 0 } : row,
+        );
+        return { ...state, notifyTypeList: { ...list, data: { ...list.data, pageData: rows } } };
       },
     },
     clean: {
-      handle: (): NotificationState => initialState,
+      handle: (state: NotificationState): NotificationState => ({
+        ...initialState,
+        notifyTypeList: emptyPage(),
+        unReadNotify: state.unReadNotify,
+      }),
     },
   },
   initialState,

@@ -38,11 +38,12 @@ export const setNotifySetting = (open: 0 | 1): Answer =>
   RQ.mall.put('/api/app/notify/user/updateSetting', { open });
 
 // The platform edition binds aliases under the platform enterprise, whoever the member belongs to.
-function aliasOptions(): RequestOptions {
+function aliasOptions(token?: string): RequestOptions {
   return {
     jsonBody: true,
     skipAuthHandle: true,
     ...(AppConfig.ID === 'quillory' ? { enterpise: '00' } : {}),
+    ...(token ? { headers: { token } } : {}),
   };
 }
 
@@ -57,8 +58,12 @@ export const addKvnAlias = (
 ): Answer =>
   RQ.mall.post('/api/app/notify/user/addalias', aliasBody(alias, deviceToken, aliasType), aliasOptions());
 
-const removeKvnAlias = (alias: string, deviceToken: string, aliasType: string): Answer =>
-  RQ.mall.post('/api/app/notify/user/removealias', aliasBody(alias, deviceToken, aliasType), aliasOptions());
+const removeKvnAlias = (alias: string, deviceToken: string, aliasType: string, token?: string): Answer =>
+  RQ.mall.post(
+    '/api/app/notify/user/removealias',
+    aliasBody(alias, deviceToken, aliasType),
+    aliasOptions(token),
+  );
 
 function logFailure(what: string, error: unknown): void {
   console.log(`${what} failed`, error instanceof Error ? error.message : '');
@@ -86,8 +91,14 @@ export async function addAlias(aliasType: string = DEFAULT_ALIAS_TYPE): Promise<
   }
 }
 
-/** Releases the bound member number from this device; does nothing when none is bound. */
-export async function removeAlias(aliasType: string = DEFAULT_ALIAS_TYPE): Promise<ApiResponse | undefined> {
+/**
+ * Releases the bound member number from this device; does nothing when none is bound. Sign-out
+ * gives the member's token, so the release still carries it while the session is being cleared.
+ */
+export async function removeAlias(
+  aliasType: string = DEFAULT_ALIAS_TYPE,
+  token?: string,
+): Promise<ApiResponse | undefined> {
   try {
     const [alias, deviceToken] = await Promise.all([
       Store.getString(USER_ACCOUNT_NO_KEY),
@@ -96,7 +107,7 @@ export async function removeAlias(aliasType: string = DEFAULT_ALIAS_TYPE): Promi
     if (!alias || !deviceToken) return undefined;
     if ((await pushModule.removeAlias(alias, aliasType)) !== PUSH_OK) return undefined;
     await Store.del(USER_ACCOUNT_NO_KEY);
-    return await removeKvnAlias(alias, deviceToken, aliasType);
+    return await removeKvnAlias(alias, deviceToken, aliasType, token);
   } catch (error) {
     logFailure('removeAlias', error);
     return undefined;

@@ -1,0 +1,130 @@
+// The messages of one type, page by page. Opening it marks the type read; a tapped message runs
+// the action the backend attached to it.
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../../core/navigation';
+import { handleMessage } from '../../../core/push/messageActions';
+import { connect } from '../../../core/store/connect';
+import { runAfterInteractions } from '../../../platform/interaction';
+import { DataController } from '../../common/dataView/DataController';
+import { Koheader } from '../../common/header/Koheader';
+import { CustomizeFlatList } from '../../common/list/PagedFlatList';
+import { Page } from '../../common/page/Page';
+import { palette } from '../../common/theme';
+import { ActivityMessageCard } from './ActivityMessageCard';
+import { asListData } from './listData';
+import { MessageItem } from './MessageItem';
+import {
+  notificationListModel,
+  type NotificationListState,
+  type NotifyMessage,
+} from './notificationListModel';
+import { notificationModel, type RowPage } from './notificationModel';
+import { renderNoMessages } from './NoMessages';
+import { parseNotifyParams } from './notifyParams';
+import { NotifyTypeItem } from './NotifyTypeItem';
+
+const actionTable = {
+  getList: notificationListModel.getList,
+  clean: notificationListModel.clean,
+  updataCount: notificationModel.updataCount,
+};
+
+export interface NotificationListScreenProps extends ScreenProps<'NotificationList'> {
+  notifyList: RowPage<NotifyMessage>;
+  actions: {
+    getList(request: { busiType: string; page: number }): Promise<unknown> | unknown;
+    clean(): unknown;
+    updataCount(busiType: string): unknown;
+  };
+}
+
+export function NotificationListScreen({
+  navigator,
+  route,
+  notifyList,
+  actions,
+}: NotificationListScreenProps) {
+  const busiType = String(route.busiType ?? '');
+
+  useEffect(() => {
+    let open = true;
+    const task = runAfterInteractions(async () => {
+      await actions.getList({ busiType, page: 1 });
+      if (open) void actions.updataCount(busiType);
+    });
+    return () => {
+      open = false;
+      task.cancel();
+      actions.clean();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openMessage = (message: NotifyMessage) => {
+    const action = parseNotifyParams(message.notifyParams);
+    if (action) void handleMessage(navigator, action);
+  };
+
+  const renderRow = (message: NotifyMessage, index: number) => {
+    const testID = `message-${index}`;
+    const onPress = () => openMessage(message);
+    if (message.busiType === 'ACTIVITY' && message.notifyId) {
+      return (
+        <ActivityMessageCard
+          testID={testID}
+          time={message.createTime}
+          title={message.notifyTitle}
+          tips={message.notifyBody}
+          url={message.icon}
+          onPress={onPress}
+        />
+      );
+    }
+    if (message.busiType === 'NOTIFY')
+      return <MessageItem testID={testID} data={message} onPress={onPress} />;
+    return (
+      <NotifyTypeItem
+        testID={testID}
+        title={message.notifyBody}
+        url={message.icon}
+        tips={message.createTime}
+        warpStyle={message.busiType === 'WALLET' ? styles.walletRow : undefined}
+        onPress={onPress}
+      />
+    );
+  };
+
+  return (
+    <Page>
+      <Koheader title={route.title} leftPress={() => navigator.pop()} />
+      <View style={styles.body} testID="screen-NotificationList">
+        <DataController data={notifyList} viewType="page">
+          <CustomizeFlatList<NotifyMessage>
+            listData={asListData(notifyList)}
+            fetchData={(page: number) => actions.getList({ busiType, page })}
+            autoRefresh={false}
+            renderEmpty={renderNoMessages}
+            renderRow={renderRow}
+            keyExtractor={(message: NotifyMessage, index: number) => `${message.notifyId ?? 'm'}-${index}`}
+          />
+        </DataController>
+      </View>
+    </Page>
+  );
+}
+
+export const NotificationListContainer = connect(
+  (state: { notificationList: NotificationListState }) => ({ notifyList: state.notificationList.notifyList }),
+  actionTable,
+)(NotificationListScreen);
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  walletRow: {
+    marginTop: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.lbg,
+  },
+});
