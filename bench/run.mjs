@@ -1,90 +1,140 @@
-// `npm run bench`: builds a bare React + react-native-web page and the application with the
-// same Vite settings, then prints their figures side by side (see figures.mjs).
-// Usage: node bench/run.mjs [--no-build]   (BENCH_RUNS sets the number of timed loads)
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+// `npm run bench`: builds a bare React + react-native-web page and two editions of the application
+// (the platform edition, first route `Login`, and the enterprise edition tavek, first route
+// `Main`) with the same Vite settings, then prints their figures side by side: the initial JS
+// (every script fetched before the first route is drawn), the time to the first drawn route, the
+// Lighthouse mobile audit, and a table of every chunk of the builds.
+// Usage: node bench/run.mjs [--no-build] [--no-lighthouse]   (BENCH_RUNS sets the number of timed loads)
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/lib/chromium.mjs';
-import { APP_PORT, startDevserver } from '../e2e/lib/devserverProcess.mjs';
+import { startDevserver } from '../e2e/lib/devserverProcess.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
-import { bin, REPO, runCommand } from '../scripts/lib/run.mjs';
-import { figures } from './figures.mjs';
+import { bin, runCommand } from '../scripts/lib/run.mjs';
+import { kb, measureInitialLoad } from './initialLoad.mjs';
+import { audit } from './lighthouse.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const args = process.argv.slice(2);
+
+const edition = (id) => ({
+  name: id,
+  dir: join(OUT, id),
+  selector: '[data-testid="screen-Login"], [data-testid="screen-Main"]',
+  build: [
+    bin('vite'),
+    ['build', '--outDir', join(OUT, id), '--emptyOutDir', '--logLevel', 'warn'],
+    { env: { APP_ID: id, APP_ENV: process.env.APP_ENV || 'dev' } },
+  ],
+});
 
 const targets = [
   {
     name: 'bare page',
     dir: join(OUT, 'bare'),
-    port: APP_PORT + 1,
-    readySelector: '[data-testid="bench-bare"]',
-    build: [bin('vite'), ['build', '--config', 'bench/bare/vite.config.ts']],
+    selector: '[data-testid="bench-bare"]',
+    build: [bin('vite'), ['build', '--config', 'bench/bare/vite.config.ts', '--logLevel', 'warn']],
   },
-  {
-    name: 'application',
-    dir: join(REPO, 'dist'),
-    port: APP_PORT,
-    // The first route: sign-in on the platform edition without a session, the main frame elsewhere.
-    readySelector: '[data-testid="screen-Login"], [data-testid="screen-Main"]',
-    build: [bin('vite'), ['build'], { env: { APP_ENV: process.env.APP_ENV || 'dev' } }],
-  },
+  edition('quillory'),
+  edition('tavek'),
 ];
 
-async function main() {
-  if (!process.argv.includes('--no-build')) {
-    for (const target of targets) {
-      const [command, args, options] = target.build;
-      if ((await runCommand(command, args, options)) !== 0) target.unavailable = 'build failed';
-    }
-  }
-  for (const target of targets) {
-    if (!target.unavailable && !existsSync(join(target.dir, 'index.html'))) target.unavailable = 'not built';
-  }
-  mkdirSync(OUT, { recursive: true });
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
 
-  const devserver = await startDevserver();
-  const servers = [];
-  let browser;
-  const table = figures.map((figure) => ({ label: figure.label, cells: [] }));
-  try {
-    for (const target of targets.filter((t) => !t.unavailable)) {
-      const server = await serveStatic(target.dir, target.port);
-      servers.push(server);
-      target.url = server.url + '/';
+function chunks(dir) {
+  const assets = join(dir, 'assets');
+  return readdirSync(assets)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => {
+      const bytes = readFileSync(join(assets, file));
+      return { file, raw: bytes.length, gzip: gzipSync(bytes).length };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+async function main() {
+  if (!args.includes('--no-build')) {
+    for (const target of targets) {
+      const [command, argv, options] = target.build;
+      if ((await runCommand(command, argv, options)) !== 0) throw new Error(`${target.name}: build failed`);
     }
-    browser = await launchChromium();
-    for (const [row, figure] of figures.entries()) {
-      for (const target of targets) {
-        if (target.unavailable) {
-          table[row].cells.push({ text: target.unavailable });
-          continue;
+  }
+  const devserver = await startDevserver();
+  const browser = await launchChromium();
+  const results = [];
+  try {
+    for (const target of targets) {
+      const server = await serveStatic(target.dir, 0);
+      try {
+        const url = server.url + '/';
+        const loads = [];
+        for (let i = 0; i < RUNS; i++)
+          loads.push(await measureInitialLoad(browser, { url, dir: target.dir, selector: target.selector }));
+        const result = {
+          name: target.name,
+          raw: loads[0].raw,
+          gzip: loads[0].gzip,
+          initial: loads[0].scripts.map((s) => s.path),
+          firstDrawMs: median(loads.map((l) => l.firstDrawMs)),
+          samples: loads.map((l) => Math.round(l.firstDrawMs)),
+          chunks: chunks(target.dir),
+        };
+        if (!args.includes('--no-lighthouse')) {
+          try {
+            result.lighthouse = await audit(url);
+          } catch (error) {
+            result.lighthouse = { error: error.message.split('\n')[0] };
+          }
         }
-        try {
-          table[row].cells.push(await figure.measure(target, { browser }));
-        } catch (error) {
-          table[row].cells.push({ text: 'failed', error: error.message.split('\n')[0] });
-        }
+        results.push(result);
+      } finally {
+        await server.close();
       }
     }
   } finally {
-    await Promise.allSettled([browser?.close(), ...servers.map((s) => s.close()), devserver.stop()]);
+    await Promise.allSettled([browser.close(), devserver.stop()]);
   }
 
-  const width = Math.max(...table.map((r) => r.label.length)) + 2;
-  const col = 16;
-  console.log(`\n${''.padEnd(width)}${targets.map((t) => t.name.padStart(col)).join('')}`);
-  for (const row of table)
-    console.log(`${row.label.padEnd(width)}${row.cells.map((c) => c.text.padStart(col)).join('')}`);
-  for (const row of table) {
-    for (const [i, cell] of row.cells.entries()) {
-      if (cell.error) console.log(`${row.label} of ${targets[i].name}: ${cell.error}`);
+  const [bare, ...apps] = results;
+  const ratio = (value, base) => `${(value / base).toFixed(2)}×`;
+  const rows = [
+    ['initial JS (raw)', (r) => kb(r.raw)],
+    ['initial JS (gzip)', (r) => (r === bare ? kb(r.gzip) : `${kb(r.gzip)} ${ratio(r.gzip, bare.gzip)}`)],
+    [
+      `first route drawn (median of ${RUNS})`,
+      (r) =>
+        r === bare
+          ? `${r.firstDrawMs.toFixed(0)} ms`
+          : `${r.firstDrawMs.toFixed(0)} ms ${ratio(r.firstDrawMs, bare.firstDrawMs)}`,
+    ],
+    ['Lighthouse performance', (r) => (r.lighthouse?.error ? 'failed' : String(r.lighthouse?.score ?? '-'))],
+    ['Lighthouse LCP', (r) => (r.lighthouse?.lcp ? `${(r.lighthouse.lcp / 1000).toFixed(2)} s` : '-')],
+    ['Lighthouse TBT', (r) => (r.lighthouse?.tbt !== undefined ? `${r.lighthouse.tbt.toFixed(0)} ms` : '-')],
+  ];
+  const width = Math.max(...rows.map(([label]) => label.length)) + 2;
+  const col = 22;
+  console.log(`\n${''.padEnd(width)}${results.map((r) => r.name.padStart(col)).join('')}`);
+  for (const [label, cell] of rows)
+    console.log(`${label.padEnd(width)}${results.map((r) => cell(r).padStart(col)).join('')}`);
+  for (const r of results)
+    if (r.lighthouse?.error) console.log(`Lighthouse of ${r.name}: ${r.lighthouse.error}`);
+
+  for (const app of apps) {
+    console.log(`\nchunks of ${app.name} (* = fetched before the first route is drawn)`);
+    for (const chunk of app.chunks) {
+      const initial = app.initial.some((path) => path.endsWith('/' + chunk.file)) ? '*' : ' ';
+      console.log(
+        `  ${initial} ${chunk.file.padEnd(48)} ${kb(chunk.raw).padStart(10)} ${kb(chunk.gzip).padStart(10)} gzip`,
+      );
     }
   }
-  const results = targets.map((t, i) => ({
-    name: t.name,
-    figures: Object.fromEntries(table.map((row) => [row.label, row.cells[i]])),
-  }));
   writeFileSync(join(OUT, 'results.json'), JSON.stringify(results, null, 2));
 }
 

@@ -1,7 +1,7 @@
 // Process-wide settings applied once when the root is loaded: console logging off (warnings and
 // errors still reach the log), no font scaling of text, the highlight press colour, and the reply
 // listener that unbinds the push alias whenever the backend says the session is gone.
-import { removeAlias } from '../module/member/message/notifyApi';
+import { removeAlias } from '../module/member';
 import { setTextDefaults, setTouchableHighlightDefaults } from '../platform/componentDefaults';
 import { NOT_LOGGED_IN_CODE } from '../core/net/clientAnswers';
 import { RQ } from '../core/net/RQ';

@@ -1,0 +1,55 @@
+// The scripts a first route needs: every JavaScript file the page fetched from its own origin
+// until the first route's element was drawn, with their raw and gzip sizes read from the build.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { DEVICE } from '../e2e/lib/chromium.mjs';
+
+export const FIRST_ROUTE_SELECTOR = '[data-testid="screen-Login"], [data-testid="screen-Main"]';
+
+/** Opens `url` in a fresh context; resolves once `selector` is drawn. */
+export async function measureInitialLoad(browser, { url, dir, selector = FIRST_ROUTE_SELECTOR }) {
+  const context = await browser.newContext(DEVICE);
+  const page = await context.newPage();
+  const origin = new URL(url).origin;
+  const fetched = new Set();
+  let drawn = false;
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    if (drawn || address.origin !== origin || !address.pathname.endsWith('.js')) return;
+    fetched.add(address.pathname);
+  });
+  // Noted at the first frame after the ready element enters the document.
+  await page.addInitScript((ready) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(ready)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (window.__firstDrawn = performance.now()));
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  }, selector);
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstDrawn !== undefined, null, { timeout: 30000 });
+    drawn = true;
+    const firstDrawMs = await page.evaluate(() => window.__firstDrawn);
+    const scripts = [...fetched].map((path) => {
+      const file = join(dir, decodeURIComponent(path));
+      const bytes = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
+      return { path, raw: bytes.length, gzip: gzipSync(bytes).length };
+    });
+    return {
+      firstDrawMs,
+      scripts,
+      raw: scripts.reduce((sum, s) => sum + s.raw, 0),
+      gzip: scripts.reduce((sum, s) => sum + s.gzip, 0),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export function kb(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
