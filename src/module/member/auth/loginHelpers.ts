@@ -8,6 +8,7 @@ import { registerDevice } from '../../../core/push/push';
 import { Store } from '../../../core/store/Store';
 import { runAfterInteractions } from '../../../platform/interaction';
 import { Toast } from '../../common/overlay/Toast';
+import { newestToken, noteToken, sessionGeneration } from './session';
 import { getPresaleDetailPoster } from './userApi';
 
 /** The session record as the backend hands it at sign-in. */
@@ -36,6 +37,7 @@ export interface CompletionActions {
 
 export async function storeMemberInfo(record: SignedInMember | undefined): Promise<void> {
   const member = record ?? {};
+  noteToken(member.token);
   await Store.setString('token', typeof member.token === 'string' ? member.token : '');
   await Store.set('member', member);
 }
@@ -96,8 +98,13 @@ export async function takeOverEnterprise(enterpriseNo: unknown): Promise<void> {
 /** Slice refreshes of a finished sign-in, after the new screen's transition. */
 export function refreshAfterSignIn(answer: LoginAnswer, actions: CompletionActions): void {
   if (answer?.code !== 0) return;
+  const generation = sessionGeneration();
   runAfterInteractions(() => {
-    actions.setMember({ ...answer.data, fromLogin: true });
+    // Signed out during the transition: the sign-in's record must not come back.
+    if (sessionGeneration() !== generation) return;
+    // A token refreshed since the sign-in (the main tabs refresh it as they appear) is the valid one.
+    const token = newestToken() ?? answer.data?.token;
+    actions.setMember({ ...answer.data, ...(token ? { token } : {}), fromLogin: true });
     actions.clean();
     actions.getList?.(1, 10);
     actions.getCart?.(1, { skipAuthHandle: true });

@@ -176,3 +176,62 @@ describe('refreshToken', () => {
     expect(addAlias).toHaveBeenCalledWith('U1', 'kovanel');
   });
 });
+
+describe('the session across sign-out and sign-in', () => {
+  // A transport whose flushToken answer waits until the test releases it.
+  function holdFlushToken(reply: unknown) {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const requests: TransportRequest[] = [];
+    setTransport({
+      send: async (request) => {
+        requests.push(request);
+        if (new URL(request.url).pathname.endsWith('/flushToken')) await held;
+        const body = JSON.stringify(
+          new URL(request.url).pathname.endsWith('/flushToken') ? reply : { code: 0, data: { userNo: 'U1' } },
+        );
+        return { status: 200, text: async () => body };
+      },
+    });
+    return { release, requests };
+  }
+
+  it('a token refresh that answers after sign-out is dropped, alias binding included', async () => {
+    const store = makeStore();
+    await Store.set('member', { token: 'old-token' });
+    await Store.setString('deviceToken', 'device-1');
+    const { release, requests } = holdFlushToken({ code: 0, data: { token: 'new-token' } });
+    const refreshing = store.dispatch(memberModel.refreshToken());
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    await store.dispatch(memberModel.clearMember());
+    release();
+    await refreshing;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await Store.get('member')).toEqual({});
+    expect(store.getState().member.user).toEqual({});
+    expect(requests.map((r) => new URL(r.url).pathname)).toEqual(['/api/app/user/auth/flushToken']);
+  });
+
+  it('the sign-in record written after the transition keeps the token refreshed meanwhile', async () => {
+    const tasks: (() => unknown)[] = [];
+    const interaction = await import('../../../platform/interaction');
+    vi.spyOn(interaction, 'runAfterInteractions').mockImplementation((task) => {
+      if (task) tasks.push(task);
+      return { cancel() {}, then: () => Promise.resolve() } as never;
+    });
+    const { refreshAfterSignIn, storeMemberInfo } = await import('./loginHelpers');
+    const store = makeStore();
+    const answer = { code: 0, msg: '成功', data: { ...signedIn, token: 'sign-in-token' } };
+    await storeMemberInfo(answer.data);
+    refreshAfterSignIn(answer, {
+      setMember: (record) => store.dispatch(memberModel.setMember(record)),
+      clean: () => undefined,
+    });
+    answers['/api/app/user/auth/flushToken'] = { code: 0, data: { token: 'refreshed-token' } };
+    await store.dispatch(memberModel.refreshToken());
+    await Promise.all(tasks.splice(0).map((task) => task()));
+    await vi.waitFor(async () => expect((await Store.get('member')).fromLogin).toBe(true));
+    expect((await Store.get('member')).token).toBe('refreshed-token');
+    expect(store.getState().member.user.token).toBe('refreshed-token');
+  });
+});

@@ -8,6 +8,7 @@ import { type ActionRecord, createAction, createModel } from '../../../core/stor
 import { getPersistor } from '../../../core/store/stateStore';
 import { Store } from '../../../core/store/Store';
 import { addAlias } from '../message/notifyApi';
+import { endSession, noteToken, sessionGeneration } from './session';
 import { getUserInfo, refreshToken } from './userApi';
 
 /** The signed-in member as the backend describes it; empty when signed out. */
@@ -85,6 +86,8 @@ export const memberModel = createModel(
     clearMember: {
       action() {
         return async (dispatch: Dispatch): Promise<void> => {
+          // Before the first write: a refresh answering from now on must not bring the session back.
+          endSession();
           await Store.set('member', {});
           await Store.del('token');
           await Store.del('place');
@@ -117,6 +120,7 @@ export const memberModel = createModel(
     updateUserInfo: {
       handle(state: MemberState, action: ActionRecord): MemberState {
         const user = { ...state.user, ...asRecord(action.data) };
+        noteToken(asRecord(action.data).token);
         // Store keeps one queue per key, so requests started after this dispatch read the merged
         // record (a new token after a merchant switch) even though nothing waits for the write.
         Store.update('member', user).catch((error: unknown) => logFailure('updateUserInfo', error));
@@ -126,10 +130,14 @@ export const memberModel = createModel(
     refreshToken: {
       action() {
         return async (dispatch: Dispatch): Promise<ApiResponse> => {
+          const started = sessionGeneration();
           const answer = await refreshToken();
-          if (answer.code !== 0) return answer;
+          // An answer for a session signed out meanwhile is dropped, with its alias binding.
+          if (answer.code !== 0 || sessionGeneration() !== started) return answer;
           const fields = asRecord(answer.data);
+          noteToken(fields.token);
           await Store.update('member', fields);
+          if (sessionGeneration() !== started) return answer;
           void addAlias();
           dispatch(createAction(this.type, fields));
           return answer;
