@@ -103,6 +103,10 @@ export const getPreSaleGoodsShareInfo = (
 export const getGroupBuyList = (params: { goodsId?: string; groupGiftId?: string }): Answer =>
   RQ.mall.get('/api/app/group/getGroupBuyList', params);
 
+// The home API's coupon call (position 1 is the goods detail); kept here until the home feature offers it.
+export const receiveCoupon = (couponId: unknown, position: unknown): Answer =>
+  RQ.mall.post('/api/app/coupon/receiveCoupon', { couponId, position });
+
 export const goodsApi = {
   getGoodsList,
   getGoodsInfo,
