@@ -249,6 +249,24 @@ describe('credentials sent', () => {
     expect(navigator.resetTo).not.toHaveBeenCalled();
   });
 
+  it('sends one sign-in at a time, whatever is pressed while the answer is slow', async () => {
+    const actions = makeActions();
+    let answer: (value: unknown) => void = () => {};
+    vi.mocked(actions.loginAction).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    draw({ ...filled, actions });
+    for (const button of ['login-code-submit', 'login-code-submit', 'login-pw-submit']) {
+      tap(button);
+      // Past the button's own 300 ms guard, as Enter pressed on a focused button is.
+      await act(() => vi.advanceTimersByTimeAsync(400));
+    }
+    expect(actions.loginAction).toHaveBeenCalledTimes(1);
+    answer({ code: 1, msg: '验证码错误' });
+    await flush();
+    tap('login-code-submit');
+    await flush();
+    expect(actions.loginAction).toHaveBeenCalledTimes(2);
+  });
+
   it('a refused sign-in shows the backend text and stays', async () => {
     const actions = makeActions();
     vi.mocked(actions.loginAction).mockResolvedValueOnce({ code: 1, msg: '验证码错误' });

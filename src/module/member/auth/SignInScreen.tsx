@@ -1,20 +1,14 @@
 // The sign-in screen (route `Login`): phone and SMS or voice code, phone and password, and on
 // platform editions WeChat. The form lives in the `login` slice; what follows a backend answer is
 // the shared sign-in completion.
-import { type ReactNode, useEffect } from 'react';
-import {
-  Image,
-  type ImageStyle,
-  Keyboard,
-  TouchableWithoutFeedback as PlainTouchable,
-  Text,
-  View,
-} from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Image, type ImageStyle, Keyboard, Text, View } from 'react-native';
 
-import type { RouteOf, ScreenProps } from '../../../core/navigation';
-import { AppConfig } from '../../../core/config/AppConfig';
-import type { ApiResponse, RequestOptions } from '../../../core/net/types';
 import { addClickAnalytics } from '../../../core/analytics/analytics';
+import { AppConfig } from '../../../core/config/AppConfig';
+import type { RouteOf, ScreenProps } from '../../../core/navigation';
+import type { ApiResponse, RequestOptions } from '../../../core/net/types';
+import { logFailure } from '../../../core/util/logger';
 import { type FormRule, validateForm } from '../../../core/util/validators';
 import { Button } from '../../common/button/Button';
 import { TextButton } from '../../common/button/TextButton';
@@ -27,8 +21,8 @@ import { Toast } from '../../common/overlay/Toast';
 import { TouchableWithoutFeedback } from '../../common/touchable';
 import { ScrollableTabView } from '../../common/widget/ScrollableTabView';
 import wechatLogo from '../res/wechatLogo.png';
-import { completeSignIn, type CompletionActions, type LoginAnswer, type LoginCallback } from './loginHelpers';
 import { showLoginHelp } from './LoginHelpDialog';
+import { completeSignIn, type CompletionActions, type LoginAnswer, type LoginCallback } from './loginHelpers';
 import type { CodeForm, LoginCredentials, LoginFormName, PasswordForm } from './loginModel';
 import { LoginStyles as styles } from './loginStyles';
 import { smsCountdownRuns, voiceCountdownRuns } from './verCode';
@@ -118,6 +112,7 @@ export function SignInScreen(props: SignInScreenProps) {
   const counting = props.counting ?? false;
   const counting2 = props.counting2 ?? false;
   const isPlatform = AppConfig.IsPlatform;
+  const signingIn = useRef(false);
 
   useEffect(() => {
     // Opening sign-in always ends the session that was.
@@ -185,6 +180,8 @@ export function SignInScreen(props: SignInScreenProps) {
   };
 
   const signIn = async (type: 1 | 2) => {
+    // One sign-in at a time, whichever button or key started it.
+    if (signingIn.current) return;
     Keyboard.dismiss();
     const fields = type === 1 ? codeTabFields(dLogin) : passwordTabFields(nLogin);
     const message = validateForm(fields);
@@ -198,6 +195,7 @@ export function SignInScreen(props: SignInScreenProps) {
       type === 1
         ? { type, phone: dLogin.username, validateCode: dLogin.verCode, password: '' }
         : { type, phone: nLogin.username, validateCode: '', password: nLogin.password };
+    signingIn.current = true;
     try {
       Loading.show();
       let answer: LoginAnswer;
@@ -209,6 +207,8 @@ export function SignInScreen(props: SignInScreenProps) {
       await completeSignIn(navigator, answer, loginCallback, actions);
     } catch (error) {
       logFailure('sign-in', error);
+    } finally {
+      signingIn.current = false;
     }
   };
 
@@ -376,11 +376,11 @@ export function SignInScreen(props: SignInScreenProps) {
           secureTextEntry={!nLogin.showPw}
           maxLength={16}
         />
-        <PlainTouchable onPress={() => actions.showPw()} testID="login-pw-eye">
+        <TouchableWithoutFeedback onPress={() => actions.showPw()} testID="login-pw-eye">
           <View style={styles.eye}>
             <KIcon name={nLogin.showPw ? 'icon-icon_login_showpas' : 'icon-icon_login_hiddenpa'} size={20} />
           </View>
-        </PlainTouchable>
+        </TouchableWithoutFeedback>
       </View>
       <Separator />
       {isPlatform ? <View style={styles.emptyRow} /> : null}
@@ -441,10 +441,6 @@ export function SignInScreen(props: SignInScreenProps) {
       </ScrollableTabView>
     </View>
   );
-}
-
-function logFailure(what: string, error: unknown): void {
-  console.log(`${what} failed`, error instanceof Error ? error.message : '');
 }
 
 export default SignInScreen;

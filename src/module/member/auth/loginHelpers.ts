@@ -1,11 +1,12 @@
 // Steps shared by every road that ends in a session (sign-in, WeChat sign-in, registration): storing
 // the session, binding the phone for push, taking over the merchant, sending the shopper on and
 // refreshing the slices that depend on the session once the new screen is drawn.
-import type { RouteNavigator } from '../../../core/navigation/RouteNavigator';
 import { AppConfig } from '../../../core/config/AppConfig';
+import type { RouteNavigator } from '../../../core/navigation/RouteNavigator';
 import type { ApiResponse } from '../../../core/net/types';
 import { registerDevice } from '../../../core/push/push';
 import { Store } from '../../../core/store/Store';
+import { logFailure } from '../../../core/util/logger';
 import { runAfterInteractions } from '../../../platform/interaction';
 import { Toast } from '../../common/overlay/Toast';
 import { newestToken, noteToken, sessionGeneration } from './session';
@@ -51,9 +52,7 @@ export async function clearStoreMemberInfo(): Promise<void> {
 function startDeviceRegistration(): void {
   Promise.resolve()
     .then(() => registerDevice())
-    .catch((error: unknown) =>
-      console.log('registerDevice failed', error instanceof Error ? error.message : ''),
-    );
+    .catch((error: unknown) => logFailure('registerDevice', error));
 }
 
 // A refused answer is shown and stored nowhere; an accepted one is stored and the device

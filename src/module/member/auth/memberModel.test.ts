@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppConfig } from '../../../core/config/AppConfig';
 import { setTransport, type TransportRequest } from '../../../core/net/transport';
-import { installRecordingTransport } from '../../../test/recordingTransport';
 import type { MemoryStorage } from '../../../core/store/memoryStorage';
 import { installMemoryStorage } from '../../../core/store/memoryStorage';
 import { Store } from '../../../core/store/Store';
 import { pushModule } from '../../../platform/push';
+import { installRecordingTransport } from '../../../test/recordingTransport';
 import { LOGOUT_CLEAR, memberModel } from './memberModel';
 
 const flush = vi.hoisted(() => ({ spy: (() => Promise.resolve()) as () => Promise<void> }));

@@ -1,12 +1,13 @@
 // Slice `member`: the session record of the signed-in member. A copy lives in the Store under
 // "member" (its token also under "token"); the HTTP client and the login guard read that copy.
-import { getNavigator } from '../../../core/navigation/currentNavigator';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { type Edition, enterpriseNoTable, type Env } from '../../../core/config/editionTables';
+import { getNavigator } from '../../../core/navigation/currentNavigator';
 import type { ApiResponse, RequestOptions } from '../../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
-import { getPersistor } from '../../../core/store/stateStore';
+import { type AppDispatch, getPersistor } from '../../../core/store/stateStore';
 import { Store } from '../../../core/store/Store';
+import { logFailure } from '../../../core/util/logger';
 import { addAlias } from '../message/notifyApi';
 import { endSession, noteToken, sessionGeneration } from './session';
 import { getUserInfo, refreshToken } from './userApi';
@@ -33,7 +34,7 @@ export const LOGOUT_CLEAR = 'LOGOUT_CLEAR';
 
 const initialState: MemberState = { user: {}, userNo: '' };
 
-type Dispatch = (action: any) => any;
+type Dispatch = AppDispatch;
 
 /** The edition's own enterprise number in this environment ("" on the platform edition). */
 export function defaultEnterpriseNo(): string {
@@ -42,10 +43,6 @@ export function defaultEnterpriseNo(): string {
 
 function asRecord(value: unknown): MemberRecord {
   return value && typeof value === 'object' ? (value as MemberRecord) : {};
-}
-
-function logFailure(what: string, error: unknown): void {
-  console.log(`${what} failed`, error instanceof Error ? error.message : '');
 }
 
 // The saved slices are written on a throttle; sign-out writes them at once so no token lingers there.

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { RQ } from '../../../core/net/RQ';
 import { setTransport, type TransportRequest } from '../../../core/net/transport';
-import { installRecordingTransport } from '../../../test/recordingTransport';
 import type { ApiResponse } from '../../../core/net/types';
 import { installMemoryStorage } from '../../../core/store/memoryStorage';
 import { Store } from '../../../core/store/Store';
+import { installRecordingTransport } from '../../../test/recordingTransport';
 import { userApi } from './userApi';
 
 const MALL = 'http://127.0.0.1:8700';

@@ -2,9 +2,9 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { patchIntervalOnce } from '../../../core/util/emulatorTimerPatch';
 import type { ApiResponse } from '../../../core/net/types';
 import { createModel } from '../../../core/store/model';
+import { patchIntervalOnce } from '../../../core/util/emulatorTimerPatch';
 import { backgroundTimer } from '../../../platform/backgroundTimer';
 import { Toast } from '../../common/overlay/Toast';
 import { getValidateCode } from './userApi';
@@ -13,8 +13,8 @@ import {
   SIMULTANEOUS_NOTICE,
   smsCountdownRuns,
   verCodeEntries,
-  verCodeFields,
   type VerCodeFields,
+  verCodeFields,
   type VerCodeMember,
   verCodeMembers,
 } from './verCode';
@@ -151,6 +151,26 @@ describe('voice code', () => {
 
     await vi.advanceTimersByTimeAsync(59000);
     expect(state()).toMatchObject({ time2: 60, retry: 0 });
+  });
+
+  it.each([
+    ['while the voice request awaits its answer', false],
+    ['in the first second of its countdown', true],
+  ])('an SMS press %s shows the notice too', async (_case, answered) => {
+    const { slice, store } = makeSlice(verCodeMembers.login);
+    let release: (answer: ApiResponse) => void = () => {};
+    sendCode.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    const voice = store.dispatch(slice.getAudioVerCode(PHONE));
+    if (answered) {
+      release({ code: 0, msg: '成功' });
+      await voice;
+      await vi.advanceTimersByTimeAsync(500);
+    }
+    await store.dispatch(slice.getVerCode(PHONE));
+    expect(sendCode).toHaveBeenCalledTimes(1);
+    expect(Toast.showShortCenter).toHaveBeenCalledWith(SIMULTANEOUS_NOTICE);
+    release({ code: 0, msg: '成功' });
+    await voice;
   });
 
   it('a voice request during an SMS countdown is dropped without a word', async () => {

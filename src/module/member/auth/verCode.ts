@@ -110,6 +110,8 @@ export function verCodeEntries<S extends VerCodeFields>(member: VerCodeMember) {
   // `time` reads 60 until the first tick, so without this a second press in that second (or while
   // the answer is awaited) would send a second code.
   let busy = false;
+  // A voice request under way, or in the first second of its countdown (`time2` still reads 60).
+  let voicePending = false;
 
   const countDown = (dispatch: Dispatch, change: Counter, flag: Flag): void => {
     let counter = COUNTDOWN_SECONDS;
@@ -163,7 +165,7 @@ export function verCodeEntries<S extends VerCodeFields>(member: VerCodeMember) {
           const refused = answer === undefined;
           if (
             (refused || !member.answerOnlyWhenRefused) &&
-            fieldsOf(getState, member.namespace).time2 !== COUNTDOWN_SECONDS
+            (voicePending || voiceCountdownRuns(fieldsOf(getState, member.namespace)))
           ) {
             Toast.showShortCenter(SIMULTANEOUS_NOTICE);
           }
@@ -178,7 +180,13 @@ export function verCodeEntries<S extends VerCodeFields>(member: VerCodeMember) {
       action(this: ActionContext, phone: unknown, second?: unknown) {
         return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
           if (busy || !isIdle(fieldsOf(getState, member.namespace))) return;
-          const answer = await send(phone, second, true);
+          voicePending = true;
+          let answer: ApiResponse;
+          try {
+            answer = await send(phone, second, true);
+          } finally {
+            voicePending = false;
+          }
           if (answer.code === 0) {
             countDown(dispatch, this.actions.countingChange2 as Counter, this.actions.countingFlag2 as Flag);
           }

@@ -1,9 +1,9 @@
 // WeChat sign-in: ask WeChat on the phone for an authorisation code, hand it with the current
 // enterprise number to the backend, and either sign the shopper in or, for a WeChat account whose
 // phone is not verified yet, keep the session and lead to the account verification.
-import type { RouteNavigator } from '../../../core/navigation/RouteNavigator';
-import { getNavigator } from '../../../core/navigation/currentNavigator';
 import { AppConfig } from '../../../core/config/AppConfig';
+import { getNavigator } from '../../../core/navigation/currentNavigator';
+import type { RouteNavigator } from '../../../core/navigation/RouteNavigator';
 import type { ApiResponse } from '../../../core/net/types';
 import { wechat, type WechatAuthResult, WechatError } from '../../../platform/wechat';
 import { gAlert } from '../../common/overlay/Alert';
