@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { setAlertPresenter } from '../ui/alertPresenter';
 import type { RouteRecord } from '../navigation/types';
+import { setAlertPresenter } from '../ui/alertPresenter';
 import { formatTime } from './formatTime';
 import { handleClickMessage, handleMessage, type MessageNavigator } from './messageActions';
 
@@ -58,6 +58,22 @@ describe('handleClickMessage', () => {
       message({ actionType: 'url', actionUrl: 'http://127.0.0.1:8701/a', actionParams }),
     );
     expect(navigator.push).toHaveBeenCalledWith({ id: 'KWebView', url });
+  });
+
+  it.each([
+    ['a foreign address', { url: 'https://evil.example/' }],
+    ['a foreign address under params', { params: { url: 'https://evil.example/' } }],
+  ])('a page message to the bridged screen with %s opens the plain web view', async (_name, actionParams) => {
+    const navigator = fakeNavigator([{ id: 'Main' }], ['Web', 'KWebView', 'Main']);
+    await handleClickMessage(navigator, message({ actionType: 'page', actionUrl: 'Web', actionParams }));
+    expect(navigator.push).toHaveBeenCalledTimes(1);
+    expect(navigator.push.mock.calls[0][0]).toMatchObject({ id: 'KWebView', url: 'https://evil.example/' });
+  });
+
+  it('a url message with another scheme than http(s) opens nothing', async () => {
+    const navigator = fakeNavigator();
+    await handleClickMessage(navigator, message({ actionType: 'url', actionUrl: 'javascript:alert(1)' }));
+    expect(navigator.push).not.toHaveBeenCalled();
   });
 
   it.each([

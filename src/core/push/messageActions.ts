@@ -1,9 +1,10 @@
 // Turns a tapped push message, or a tapped row of the message centre, into a screen: a route of
 // the route table, the in-app web view, or nothing.
-import { getAlertPresenter } from '../ui/alertPresenter';
 import type { PushMessage } from '../../platform/push';
 import type { RouteRecord } from '../navigation/types';
-import { RESERVED_ROUTE_KEYS } from '../util/routeFunction';
+import { getAlertPresenter } from '../ui/alertPresenter';
+import { logFailure } from '../util/logger';
+import { checkedRoute, RESERVED_ROUTE_KEYS } from '../util/routeFunction';
 
 export type NotifyActionType = 'none' | 'page' | 'url';
 
@@ -67,11 +68,16 @@ export async function handleMessage(
 ): Promise<void> {
   const { actionType, actionUrl } = action;
   const params = routeParams(action.actionParams);
+  // Pushed through the same check as server links: the bridged screen opens only our own pages.
+  const open = (record: RouteRecord) => {
+    const route = checkedRoute(record);
+    if (route) navigator.push(route);
+  };
   if (actionType === 'page' && actionUrl) {
-    if (navigator.isScenesExist(actionUrl)) navigator.push({ ...params, id: actionUrl, fromMessage: true });
+    if (navigator.isScenesExist(actionUrl)) open({ ...params, id: actionUrl, fromMessage: true });
     else showUpdateAlert();
   } else if (actionType === 'url') {
-    navigator.push({ url: actionUrl, ...params, id: 'KWebView' });
+    open({ url: actionUrl, ...params, id: 'KWebView' });
   }
   if (onRead && (action.notifyLogId || action.notifyId)) await onRead(action.notifyLogId, action.notifyId);
 }
@@ -84,7 +90,7 @@ export async function handleClickMessage(
   try {
     action = unpack(unpack(message?.body).params) as NotifyAction;
   } catch (error) {
-    console.log('push message unreadable', error instanceof Error ? error.message : '');
+    logFailure('reading a push message', error);
     return;
   }
   if (!navigator) return;

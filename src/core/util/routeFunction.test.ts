@@ -192,6 +192,42 @@ describe('routeFunction and the bridged screen', () => {
     expect(nav.pushed.map((route) => route.id)).toEqual(['KWebView', 'Web', 'Web']);
   });
 
+  it.each([
+    [
+      'a "page" link whose nested params name a foreign page',
+      'page',
+      'Web',
+      { params: { url: 'https://evil.example/' } },
+    ],
+    [
+      'a bridged link whose nested params name a foreign page',
+      'webView',
+      `${H5}/ok`,
+      { params: { url: 'https://evil.example/' } },
+    ],
+  ])('opens %s in the plain web view', (_name, type, address, params) => {
+    open(type, address, JSON.stringify(params));
+    expect(nav.pushed).toHaveLength(1);
+    expect(nav.pushed[0].id).toBe('KWebView');
+    expect(nav.pushed[0]).not.toHaveProperty('needMember');
+  });
+
+  it('drops reserved keys nested under params', () => {
+    open('page', 'Goods', JSON.stringify({ params: { goodsId: 1, loginCallback: 'x', id: 'Web' } }));
+    expect(nav.pushed).toEqual([{ id: 'Goods', fromGlobal: false, params: { goodsId: 1 } }]);
+  });
+
+  it.each([
+    ['javascript:', 'javascript:alert(1)'],
+    ['data:', 'data:text/html,<b>x</b>'],
+    ['file:', 'file:///etc/passwd'],
+  ])('a "url" link with the scheme %s opens nothing', (_name, address) => {
+    open('url', address, '{}');
+    open('url', 'https://a.example/', JSON.stringify({ url: address }));
+    open('webView', address, '{}');
+    expect(nav.pushed).toEqual([]);
+  });
+
   it('follows the hosts as configured at the time of the tap', () => {
     config.hosts = { mall: 'http://mall.test', h5: 'https://h5.test' };
     open('webView', 'https://h5.test/page', '{}');

@@ -66,17 +66,36 @@ export function isConfiguredHostAddress(address: unknown): boolean {
   return Object.values(hosts).some((host) => typeof host === 'string' && isSameOrigin(address, host));
 }
 
+/** True for an http or https address (no `javascript:`, `data:` and the like). */
+export function isWebAddress(address: unknown): boolean {
+  return typeof address === 'string' && /^https?:\/\/[^/]/i.test(address);
+}
+
+const isGiven = (address: unknown): boolean => address !== undefined && address !== null && address !== '';
+
 /**
- * Pushes a record; a `Web` record whose page is not on a configured host opens in the plain web view
- * instead, because the bridge hands the page the app's capabilities.
+ * The one check of every route opened from outside data (server links, push messages). Reserved
+ * keys nested under `params` are dropped as at the top level; a `Web` record whose page, or the
+ * page nested under `params`, is not on a configured host opens in the plain web view instead,
+ * because the bridge hands the page the app's capabilities; the plain web view opens only http and
+ * https pages. Nothing (undefined) means: open nothing.
  */
-function pushRoute(navigator: LinkNavigator, record: RouteRecord): void {
-  if (record.id === 'Web' && record.url !== undefined && !isConfiguredHostAddress(record.url)) {
-    const { needMember: _needMember, ...rest } = record;
-    navigator.push({ ...rest, id: 'KWebView' });
-    return;
+export function checkedRoute(record: RouteRecord): RouteRecord | undefined {
+  let route: RouteRecord = isRecord(record.params) ? { ...record, params: routeKeys(record.params) } : record;
+  const nestedUrl = isRecord(route.params) ? route.params.url : undefined;
+  if (route.id === 'Web' && [route.url, nestedUrl].some((a) => isGiven(a) && !isConfiguredHostAddress(a))) {
+    const { needMember: _needMember, ...rest } = route;
+    route = { ...rest, id: 'KWebView', url: isGiven(route.url) ? route.url : nestedUrl };
   }
-  navigator.push(record);
+  if (route.id === 'KWebView' && [route.url, nestedUrl].some((a) => isGiven(a) && !isWebAddress(a))) {
+    return undefined;
+  }
+  return route;
+}
+
+function pushRoute(navigator: LinkNavigator, record: RouteRecord): void {
+  const route = checkedRoute(record);
+  if (route) navigator.push(route);
 }
 
 /** Joins the page address and its `app_params`; the JSON is encoded so that it stays one query value. */
@@ -125,7 +144,7 @@ export function routeFunction(
   const address = typeof actionUrl === 'string' ? actionUrl : '';
   switch (actionType) {
     case 'url':
-      navigator.push({ ...routeKeys({ url: address, ...params }), id: 'KWebView' });
+      pushRoute(navigator, { ...routeKeys({ url: address, ...params }), id: 'KWebView' });
       return;
     case 'webView':
       if (address === '') return;
