@@ -1,6 +1,16 @@
 // What other features and the shell take from the member feature.
 export { enterpriseModel, type MemberSetting } from './auth/enterpriseModel';
 export { loginModel } from './auth/loginModel';
-export { type MemberRecord, type MemberState, memberModel } from './auth/memberModel';
+export { memberModel, type MemberRecord, type MemberState } from './auth/memberModel';
+export {
+  delAddress,
+  getMyAddress,
+  saveAddress,
+  settingDefaultAddress,
+  updateAddress,
+  userApi,
+} from './auth/userApi';
+export { type MineInfo, personCenterModel } from './center/personCenterModel';
+export { notificationModel, type NotifyTypeRow } from './message/notificationModel';
 export { addAlias, removeAlias } from './message/notifyApi';
-export { notificationModel } from './message/notificationModel';
+export { MerchantWelcomeDialog, type MerchantWelcomeDialogProps } from './settings/MerchantWelcomeDialog';

@@ -1,0 +1,287 @@
+// Slices `settlement` (the order being confirmed: the backend's figures merged with the buyer's
+// choices; every choice that can change the price is repriced by the backend) and `selectDelivery`
+// (the working copy of the delivery choice, written back only when the buyer confirms it).
+import type { ApiResponse } from '../../core/net/types';
+import { type ActionRecord, createAction, createModel } from '../../core/store/model';
+import { Toast } from '../common/overlay/Toast';
+import { cartApi, type OrderPriceRequest, type PickupStore } from './cartApi';
+
+type Id = string | number;
+type Dispatch = (action: unknown) => any;
+type Data = Record<string, any>;
+
+/** One goods row of the order. */
+export interface OrderGoods {
+  cartId?: Id | null;
+  goodsInfoId?: Id;
+  goodsInfoImg?: string;
+  goodsInfoName?: string;
+  goodsInfoSpec?: string;
+  goodsInfoPrice?: number | string;
+  goodsNum?: number;
+  [field: string]: unknown;
+}
+
+export interface DeliveryAddress {
+  deliveryAddressId?: Id;
+  deliveryPerson?: string;
+  deliveryPhone?: string;
+  provinceId?: Id;
+  province?: string;
+  cityId?: Id;
+  city?: string;
+  areaId?: Id;
+  area?: string;
+  deliveryAddress?: string;
+  addressTag?: unknown;
+  postCode?: unknown;
+  isDefault?: number;
+  [field: string]: unknown;
+}
+
+export interface GiftPack {
+  giftpackId: Id;
+  giftpackName?: string;
+  startTime?: string;
+  endTime?: string;
+  goods?: OrderGoods[];
+  giftpackPrice?: number;
+  giveMember?: number;
+  memberName?: string;
+  membershipDay?: number;
+}
+
+/** The payer identity of a cross-border order; it lives only in this slice and in requests. */
+export interface PayerIdentity {
+  infoRealname?: string;
+  infoCard?: string;
+  checkStatus?: number;
+}
+
+export interface SettlementState {
+  cartId?: string;
+  goodsInfoId?: Id;
+  goodsNum?: number;
+  deliveryWay?: number;
+  deliveryAddress?: DeliveryAddress;
+  deliveryShop?: PickupStore;
+  cartItems?: OrderGoods[];
+  remark?: string;
+  usedCoinState: number;
+  selectCouponId?: Id;
+  selectCouponPrice?: number;
+  updateInviteUser?: string;
+  userInfo?: PayerIdentity;
+  groupJoinId?: Id;
+  payType?: unknown;
+  giftpack?: GiftPack[];
+  giftpackId?: string;
+  activityOrder?: number;
+  specialId?: Id;
+  groupGiftId?: Id;
+  groupInfoId?: Id;
+  presaleGiftId?: Id;
+  orderGoodsType?: number;
+  [field: string]: any;
+}
+
+export const initialSettlement: SettlementState = {
+  deliveryWay: 1,
+  cartItems: [],
+  usedCoinState: 0,
+};
+
+const packIds = (packs: unknown): string | undefined =>
+  Array.isArray(packs) && packs.length > 0
+    ? packs.map((pack: GiftPack) => String(pack.giftpackId)).join(',')
+    : undefined;
+
+/** The init merge: the record with the six source fields renamed or converted. */
+export function initMerge(state: SettlementState, record: Data = {}): SettlementState {
+  const { orderShoppingCarts, deliveryAddress, storeAddress, deliveryWay, useId, giftpack, ...rest } = record;
+  return {
+    ...state,
+    cartItems: orderShoppingCarts,
+    deliveryWay: deliveryWay === 0 ? undefined : deliveryWay,
+    deliveryAddress,
+    deliveryShop: storeAddress,
+    selectCouponId: useId === 0 ? undefined : useId,
+    selectCouponPrice: useId === 0 ? undefined : record.couponPrice,
+    giftpack,
+    giftpackId: packIds(giftpack),
+    ...rest,
+  };
+}
+
+/** The reload merge of a `getOrderPrice` answer. */
+export function reloadMerge(state: SettlementState, data: Data): SettlementState {
+  const rows: OrderGoods[] = Array.isArray(data.orderShoppingCarts) ? data.orderShoppingCarts : [];
+  const cartIds = rows
+    .filter((row) => row.cartId !== null && row.cartId !== undefined)
+    .map((row) => String(row.cartId))
+    .join(',');
+  const packs = packIds(data.giftpack);
+  return {
+    ...state,
+    cartId: rows.length > 0 ? cartIds : undefined,
+    goodsInfoId: cartIds || packs ? undefined : rows.map((row) => String(row.goodsInfoId)).join(','),
+    giftpackId: packs,
+    cartItems: rows,
+    selectCouponId: data.useId,
+    orderPrice: data.orderPrice,
+    ...data,
+  };
+}
+
+/** The body of `getOrderPrice` from the order as it stands. */
+export function orderPriceRequest(state: SettlementState, stockRestrict?: 0 | 1): OrderPriceRequest {
+  return {
+    cartId: state.cartId,
+    goodsInfoId: state.goodsInfoId,
+    goodsNum: state.goodsNum,
+    deliveryWay: state.deliveryWay,
+    deliveryAddressId: state.deliveryAddress?.deliveryAddressId,
+    storeId: state.deliveryShop?.id,
+    usedCoinState: state.usedCoinState,
+    useId: state.selectCouponId,
+    specialId: state.specialId,
+    giftpackId: state.giftpackId,
+    stockRestrict,
+    groupGiftId: state.groupGiftId,
+    groupInfoId: state.groupInfoId,
+    groupJoinId: state.groupJoinId,
+    payType: state.payType,
+    buyType: state.activityOrder === 10 ? 1 : 0,
+    presaleGiftId: state.presaleGiftId,
+  };
+}
+
+type GetState = () => { settlement?: SettlementState };
+
+export interface DeliveryChoice {
+  deliveryWay?: number;
+  deliveryAddress?: DeliveryAddress;
+  deliveryShop?: PickupStore;
+}
+
+export const settlementModel = createModel(
+  'settlement',
+  {
+    init: { handle: (state: SettlementState, action: ActionRecord) => initMerge(state, action.data) },
+    update: { handle: (state: SettlementState, action: ActionRecord) => ({ ...state, ...action.data }) },
+    reloadOrderPrice: {
+      action(stockRestrict?: 0 | 1) {
+        const type = this.type;
+        return async (dispatch: Dispatch, getState: GetState): Promise<ApiResponse> => {
+          const request = orderPriceRequest(getState().settlement ?? initialSettlement, stockRestrict);
+          const answer = await cartApi.getOrderPrice(request);
+          const merged = answer.code === 0 || answer.code === -3 || answer.code === -4;
+          if (merged && answer.data && typeof answer.data === 'object')
+            dispatch(createAction(type, answer.data));
+          if (answer.code !== 0) Toast.showShortCenter(answer.msg);
+          return answer;
+        };
+      },
+      handle: (state: SettlementState, action: ActionRecord) => reloadMerge(state, action.data),
+    },
+    selectDelivery: {
+      action(choice: DeliveryChoice = {}) {
+        const type = this.type;
+        const actions = this.actions as { reloadOrderPrice: (s?: 0 | 1) => unknown };
+        return async (dispatch: Dispatch): Promise<ApiResponse> => {
+          dispatch(createAction(type, choice));
+          return dispatch(actions.reloadOrderPrice());
+        };
+      },
+      handle: (state: SettlementState, action: ActionRecord<DeliveryChoice>) => ({
+        ...state,
+        deliveryWay: action.data?.deliveryWay,
+        deliveryAddress: action.data?.deliveryAddress,
+        deliveryShop: action.data?.deliveryShop,
+      }),
+    },
+    selectCoupon: {
+      action(coupon?: { useId?: Id } | null) {
+        const type = this.type;
+        const actions = this.actions as { reloadOrderPrice: (s?: 0 | 1) => unknown };
+        return (dispatch: Dispatch): void => {
+          dispatch(createAction(type, coupon ?? undefined));
+          void dispatch(actions.reloadOrderPrice());
+        };
+      },
+      handle: (state: SettlementState, action: ActionRecord<{ useId?: Id } | undefined>) => ({
+        ...state,
+        selectCouponId: action.data?.useId,
+      }),
+    },
+    useCoin: {
+      action(flag: 0 | 1) {
+        const type = this.type;
+        const actions = this.actions as { reloadOrderPrice: (s?: 0 | 1) => unknown };
+        return (dispatch: Dispatch): void => {
+          dispatch(createAction(type, flag));
+          void dispatch(actions.reloadOrderPrice());
+        };
+      },
+      handle: (state: SettlementState, action: ActionRecord<number>) => ({
+        ...state,
+        usedCoinState: action.data ?? 0,
+      }),
+    },
+    changeRemark: {
+      handle: (state: SettlementState, action: ActionRecord<string>) => ({ ...state, remark: action.data }),
+    },
+    changeIntroducer: {
+      handle: (state: SettlementState, action: ActionRecord<string>) => ({
+        ...state,
+        updateInviteUser: action.data,
+      }),
+    },
+    updateUserInfo: {
+      handle: (state: SettlementState, action: ActionRecord<PayerIdentity>) => ({
+        ...state,
+        userInfo: { infoRealname: action.data?.infoRealname, infoCard: action.data?.infoCard },
+      }),
+    },
+    clean: { handle: (): SettlementState => initialSettlement },
+  },
+  initialSettlement,
+);
+
+export interface SelectDeliveryState extends DeliveryChoice {
+  allowStoreGet?: number;
+  allowExpressGet?: number;
+  [field: string]: any;
+}
+
+export const initialSelectDelivery: SelectDeliveryState = { deliveryWay: 1 };
+
+export const selectDeliveryModel = createModel(
+  'selectDelivery',
+  {
+    init: { handle: (state: SelectDeliveryState, action: ActionRecord) => ({ ...state, ...action.data }) },
+    selectDeliveryWay: {
+      handle: (state: SelectDeliveryState, action: ActionRecord<number>) => ({
+        ...state,
+        deliveryWay: action.data,
+      }),
+    },
+    selectAddress: {
+      handle: (state: SelectDeliveryState, action: ActionRecord<DeliveryAddress>) => ({
+        ...state,
+        deliveryAddress: action.data,
+      }),
+    },
+    selectShop: {
+      handle: (state: SelectDeliveryState, action: ActionRecord<PickupStore>) => ({
+        ...state,
+        deliveryShop: action.data,
+      }),
+    },
+    allowDeliveryWay: {
+      handle: (state: SelectDeliveryState, action: ActionRecord) => ({ ...state, ...action.data }),
+    },
+    clean: { handle: (): SelectDeliveryState => initialSelectDelivery },
+  },
+  initialSelectDelivery,
+);
