@@ -4,6 +4,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import type { DevAddress } from './routes/address';
+import type { DevCartRow, PayerIdentitySeed } from './routes/cart';
 import type { BrandSeed, CountrySeed, FirstCategorySeed } from './routes/catalog';
 import type { EvaluationSeed, GoodsSeed } from './routes/goods';
 import type { HomeAdSeed, HomeFloorSeed, HomeSeckillSeed } from './routes/home';
@@ -36,6 +38,12 @@ export interface DevDb {
   categoryTree?: FirstCategorySeed[];
   categoryBrands?: BrandSeed[];
   categoryCountries?: CountrySeed[];
+  /** userNo -> cart rows. */
+  carts?: Record<string, DevCartRow[]>;
+  /** userNo -> delivery addresses. */
+  addresses?: Record<string, DevAddress[]>;
+  /** userNo -> checked payer identity of cross-border orders. */
+  payerIdentities?: Record<string, PayerIdentitySeed>;
 }
 
 export interface RequestRecord {

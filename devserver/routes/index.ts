@@ -1,11 +1,14 @@
 // Every route module of the mall host; a feature adds its module's list here.
 import type { Route } from '../lib/routeTable';
+import { addressRoutes } from './address';
 import { analyticsRoutes } from './analytics';
+import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { devRoutes } from './dev';
 import { enterpriseRoutes } from './enterprise';
 import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
+import { memberRoutes } from './member';
 import { notifyRoutes } from './notify';
 import { orderRoutes } from './order';
 import { payRoutes } from './pay';
@@ -18,10 +21,13 @@ export const allRoutes: Route[] = [
   ...versionRoutes,
   ...userRoutes,
   ...enterpriseRoutes,
+  ...memberRoutes,
   ...notifyRoutes,
   ...homeRoutes,
   ...orderRoutes,
   ...payRoutes,
   ...goodsRoutes,
+  ...cartRoutes,
+  ...addressRoutes,
   ...catalogRoutes,
 ];
