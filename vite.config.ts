@@ -11,6 +11,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2048,
+    // Pictures stay files: inlined into the scripts they would weigh on the first load.
+    assetsInlineLimit: 0,
     rollupOptions: {
       shimMissingExports: true,
       onwarn(warning, warn) {

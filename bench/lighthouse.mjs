@@ -64,7 +64,9 @@ export async function audit(url) {
       tbt: lhr.audits['total-blocking-time'].numericValue,
     };
   } finally {
+    const exited = new Promise((resolve) => chrome.once('exit', resolve));
     chrome.kill('SIGKILL');
-    rmSync(profile, { recursive: true, force: true });
+    await exited;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
   }
 }

@@ -1,5 +1,6 @@
 // Build-time settings of an edition: the edition id and environment come from APP_ID and
 // APP_ENV; deployment secrets come only from the build's environment and are empty locally.
+import { signingKeys } from '../devserver/lib/updateSigning.ts';
 import { EDITION_IDS, ENV_NAMES, missingRows } from '../src/core/config/editionTables.ts';
 
 export const EDITIONS = EDITION_IDS;
@@ -38,6 +39,15 @@ export function warnMissingRows(settings: BuildSettings, log: (line: string) => 
   }
 }
 
+/**
+ * The public key update packages must be signed for: UPDATE_PUBLIC_KEY of a deployment, else in
+ * development the key of the local backend's update service stand-in.
+ */
+export function updatePublicKey(settings: BuildSettings, env: NodeJS.ProcessEnv = process.env): string {
+  if (env.UPDATE_PUBLIC_KEY) return env.UPDATE_PUBLIC_KEY;
+  return settings.env === 'dev' ? signingKeys().publicKey : '';
+}
+
 export function buildDefines(mode: string, env: NodeJS.ProcessEnv = process.env): Record<string, string> {
   const settings = readBuildSettings(env);
   warnMissingRows(settings);
@@ -45,6 +55,7 @@ export function buildDefines(mode: string, env: NodeJS.ProcessEnv = process.env)
     __APP_ID__: JSON.stringify(settings.id),
     __APP_ENV__: JSON.stringify(settings.env),
     __APP_SECRETS__: JSON.stringify(settings.secrets),
+    __UPDATE_PUBLIC_KEY__: JSON.stringify(updatePublicKey(settings, env)),
     __APP_VERSION__: JSON.stringify(env.npm_package_version || '1.0.0'),
     __DEV__: JSON.stringify(mode !== 'production'),
     // react-native-web's Animated still refers to the Node-style global object.

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { MemoryStorage, setStorageBackend } from '../platform/storage';
 import { AppConfig } from '../core/config/AppConfig';
-import { Store } from '../core/store/Store';
-import { AdvertisementScreen, advertisementTarget } from './AdvertisementScreen';
 import { setNavigator } from '../core/navigation/currentNavigator';
 import type { RouteNavigator } from '../core/navigation/RouteNavigator';
+import { Store } from '../core/store/Store';
+import { MemoryStorage, setStorageBackend } from '../platform/storage';
+import { AdvertisementScreen, advertisementTarget } from './AdvertisementScreen';
 
 const { addRouteAnalytics } = vi.hoisted(() => ({ addRouteAnalytics: vi.fn(() => Promise.resolve()) }));
 vi.mock('../core/analytics/analytics', () => ({

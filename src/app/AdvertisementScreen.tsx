@@ -3,13 +3,13 @@
 import { Component, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { TouchableOpacity } from '../module/common/touchable';
-import { statusBar } from '../platform/statusBar';
 import { addRouteAnalytics } from '../core/analytics/analytics';
 import { AppConfig } from '../core/config/AppConfig';
+import { getNavigator } from '../core/navigation/currentNavigator';
 import { Store } from '../core/store/Store';
 import { logFailure } from '../core/util/logger';
-import { getNavigator } from '../core/navigation/currentNavigator';
+import { TouchableOpacity } from '../module/common/touchable';
+import { statusBar } from '../platform/statusBar';
 import type { ScreenProps } from './Scene';
 import { splashKey } from './splashKey';
 

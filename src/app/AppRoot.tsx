@@ -1,20 +1,21 @@
 // The root component registered under the application key. Loading it loads the shell and every
 // screen and applies the process-wide settings; before its first draw it applies the stored
 // overrides, chooses the first route and starts the splash refresh for the next start.
+// Loaded last: it patches the background timer that the modules above hold.
+import '../core/util/emulatorTimerPatch';
+
 import { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import type { RouteRecord } from '../core/navigation/types';
 import { OverlayHost } from '../module/common/overlay/OverlayHost';
 import { createImageCacheManager } from '../platform/imageCache';
-import { store } from './store';
 import { AppShell } from './AppShell';
 import { loadScreen } from './LazyScreen';
-import { screenLoader } from './routeTable';
 import { applyLoadTimeSettings } from './loadSettings';
+import { screenLoader } from './routeTable';
 import { downloadSplashImage, prepareInitialRoute } from './startup';
-import type { RouteRecord } from '../core/navigation/types';
-// Loaded last: it patches the background timer that the modules above hold.
-import '../core/util/emulatorTimerPatch';
+import { store } from './store';
 
 export const APP_KEY = 'quillory';
 

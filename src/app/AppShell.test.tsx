@@ -3,9 +3,9 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { store } from './store';
 import type * as AnalyticsModule from '../core/analytics/analytics';
 import { type AppShellActions, type AppShellProps, AppShellView } from './AppShell';
+import { store } from './store';
 
 const calls = vi.hoisted(() => [] as string[]);
 const record = (name: string) => () => {

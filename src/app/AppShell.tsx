@@ -11,9 +11,11 @@ import {
 } from '../core/analytics/analytics';
 import { registerNavigationAnalytics } from '../core/analytics/NavigationAnalytics';
 import { AppConfig } from '../core/config/AppConfig';
+import type { RouteRecord } from '../core/navigation';
 import { handleClickMessage } from '../core/push/messageActions';
 import { configurePush, initUmengPush } from '../core/push/push';
 import { connect } from '../core/store/connect';
+import type { TabsState } from '../core/tabs/tabsModel';
 import { updateModel } from '../core/update/updateModel';
 import { addAlias } from '../module/member';
 import { appState } from '../platform/appState';
@@ -23,19 +25,15 @@ import type { PushMessage } from '../platform/push';
 import { splashScreen } from '../platform/splashScreen';
 import { statusBar } from '../platform/statusBar';
 import { wechat } from '../platform/wechat';
-import { AdvertisementScreen } from './AdvertisementScreen';
 import { shellActions } from './features';
 import { MainContainer } from './MainContainer';
 import { type FlashSaleSessions, shellTabTheme } from './mainTheme';
 import type { ShellState } from './rootState';
-import { featureGroups } from './routeTable';
 import { Router } from './Router';
+import { featureGroups, shellLoaders } from './routeTable';
 import { Scene } from './Scene';
 import { store } from './store';
-import type { TabsState } from '../core/tabs/tabsModel';
-import type { RouteRecord } from '../core/navigation';
-import { UpdateDialogContainer } from './UpdateDialog';
-import { WelcomeScreen } from './WelcomeScreen';
+import { UpdateDialogSlot } from './UpdateDialogSlot';
 
 registerNavigationAnalytics();
 
@@ -131,8 +129,8 @@ export class AppShellView extends Component<AppShellProps> {
     return (
       <View style={styles.root}>
         <Router ref={this.router} initialRoute={initialRoute}>
-          <Scene name="Welcome" title="欢迎页" component={WelcomeScreen} />
-          <Scene name="Advertisement" title="广告页" component={AdvertisementScreen} />
+          <Scene name="Welcome" title="欢迎页" load={shellLoaders.Welcome} />
+          <Scene name="Advertisement" title="广告页" load={shellLoaders.Advertisement} />
           <Scene name="Main" title="主页" component={MainContainer} statusBar={this.mainStatusBar} />
           {featureGroups.map((group) => (
             <Scene key={group.name} name={group.name} title={group.title}>
@@ -148,7 +146,7 @@ export class AppShellView extends Component<AppShellProps> {
             </Scene>
           ))}
         </Router>
-        <UpdateDialogContainer />
+        <UpdateDialogSlot />
       </View>
     );
   }

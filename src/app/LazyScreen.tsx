@@ -42,6 +42,8 @@ interface LazyViewProps<P extends object> {
   loader: () => Promise<ComponentType<P>>;
   /** What the loaded component receives. */
   props: P;
+  /** Draws nothing (not the loading or outage views) until loaded. */
+  quiet?: boolean;
 }
 
 interface LazyViewState<P extends object> {
@@ -82,6 +84,7 @@ export class LazyView<P extends object> extends Component<LazyViewProps<P>, Lazy
   render(): ReactNode {
     const { component: Loaded, failed } = this.state;
     if (Loaded) return <Loaded {...this.props.props} />;
+    if (this.props.quiet) return null;
     return (
       <View style={styles.page} testID="screen-loading">
         {failed ? (

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { MemoryStorage, setStorageBackend } from '../platform/storage';
-import { statusBar } from '../platform/statusBar';
-import { Store } from '../core/store/Store';
 import { setNavigator } from '../core/navigation/currentNavigator';
-import { cartGoodsCount, type MainActions, MainScreen } from './MainScreen';
 import type { RouteNavigator } from '../core/navigation/RouteNavigator';
+import { Store } from '../core/store/Store';
+import { statusBar } from '../platform/statusBar';
+import { MemoryStorage, setStorageBackend } from '../platform/storage';
+import { cartGoodsCount, type MainActions, MainScreen } from './MainScreen';
 
 vi.mock('../core/analytics/analytics', () => ({
   addClickAnalytics: () => Promise.resolve(),

@@ -4,6 +4,11 @@
 import { Component, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { AppConfig } from '../core/config/AppConfig';
+import type { TabHandle, TabScreenLoader, TabScreenProps } from '../core/feature';
+import { checkLogined } from '../core/navigation/loginGuard';
+import type { RequestOptions } from '../core/net/types';
+import type { TabId } from '../core/tabs/tabsModel';
 import { Koheader } from '../module/common/header/Koheader';
 import iconHomeD from '../module/common/res/icon-home-d.png';
 import iconHomeN from '../module/common/res/icon-home-n.png';
@@ -18,14 +23,9 @@ import { Badge } from '../module/common/widget/Badge';
 import { runAfterInteractions } from '../platform/interaction';
 import { statusBar } from '../platform/statusBar';
 import { TabNavigator } from '../platform/tabNavigator';
-import { AppConfig } from '../core/config/AppConfig';
-import type { RequestOptions } from '../core/net/types';
-import { checkLogined } from '../core/navigation/loginGuard';
-import { tabPressTheme } from './mainTheme';
 import { LazyView, loadScreen } from './LazyScreen';
+import { tabPressTheme } from './mainTheme';
 import type { ScreenProps } from './Scene';
-import type { TabHandle, TabScreenLoader, TabScreenProps } from '../core/feature';
-import type { TabId } from '../core/tabs/tabsModel';
 
 /** The frame's refreshes; those whose slice is not registered are no-ops. */
 export interface MainActions {

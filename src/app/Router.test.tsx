@@ -3,10 +3,10 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { addNavigationListener, addPageStartListener, getNavigator } from '../core/navigation';
 import { backHandler } from '../platform/backHandler';
 import { SceneConfigs } from '../platform/navigation';
 import { statusBar } from '../platform/statusBar';
-import { addNavigationListener, addPageStartListener, getNavigator } from '../core/navigation';
 import { buildSceneTable, chooseSceneConfig, Router } from './Router';
 import { Scene, type ScreenProps } from './Scene';
 

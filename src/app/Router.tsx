@@ -3,14 +3,7 @@
 // global current navigator.
 import { Children, Component, isValidElement, type ReactNode } from 'react';
 
-import {
-  NavigationStack,
-  type PlatformNavigator,
-  type SceneConfig,
-  SceneConfigs,
-} from '../platform/navigation';
-import { runAfterInteractions } from '../platform/interaction';
-import { statusBar } from '../platform/statusBar';
+import type { RouteRecord } from '../core/navigation';
 import {
   getNavigator,
   reportPageStart,
@@ -18,9 +11,16 @@ import {
   type SceneInfo,
   setNavigator,
 } from '../core/navigation';
+import { runAfterInteractions } from '../platform/interaction';
+import {
+  NavigationStack,
+  type PlatformNavigator,
+  type SceneConfig,
+  SceneConfigs,
+} from '../platform/navigation';
+import { statusBar } from '../platform/statusBar';
 import { LazyScreen } from './LazyScreen';
 import { Scene, type SceneProps, type StatusBarTheme } from './Scene';
-import type { RouteRecord } from '../core/navigation';
 
 export const BRAND_BAR_COLOR = '#ff6f61';
 const WHITE = '#ffffff';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { initialUpdateState, type UpdateState } from '../core/update/updateModel';
 import { backHandler } from '../platform/backHandler';
 import { OverlayRoot, unmountAllOverlays } from '../platform/overlayHost';
 import { descriptionLines, UpdateDialog } from './UpdateDialog';
-import { initialUpdateState, type UpdateState } from '../core/update/updateModel';
 
 const { openDownloadUrl } = vi.hoisted(() => ({ openDownloadUrl: vi.fn(() => Promise.resolve()) }));
 vi.mock('../core/update/updateHelpers', () => ({ openDownloadUrl }));

@@ -2,20 +2,20 @@
 // (only while closable), the release notes one line each, and the download button.
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { connect } from '../core/store/connect';
+import { openDownloadUrl } from '../core/update/updateHelpers';
+import { isClosable, updateModel, type UpdateState } from '../core/update/updateModel';
 import { Button } from '../module/common/button/Button';
 import { KIcon } from '../module/common/icon/KIcon';
 import { AdvancedPopup } from '../module/common/overlay/popup/AdvancedPopup';
 import { SlideAnimation } from '../module/common/overlay/popup/animations';
 import { px2dp } from '../module/common/theme';
 import { TouchableOpacity } from '../module/common/touchable';
-import { connect } from '../core/store/connect';
-import { openDownloadUrl } from '../core/update/updateHelpers';
-import { isClosable, updateModel, type UpdateState } from '../core/update/updateModel';
 import builtInPicture from './res/update-bg.png';
 
 export interface UpdateDialogActions {
   closeUpdateDialog(): unknown;
-  [entry: string]: (...args: any[]) => unknown;
+  [entry: string]: (...args: never[]) => unknown;
 }
 
 export interface UpdateDialogProps {

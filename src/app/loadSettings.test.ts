@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { getTouchableHighlightDefaults } from '../platform/componentDefaults';
 import { RQ } from '../core/net/RQ';
 import { setTransport } from '../core/net/transport';
+import { getTouchableHighlightDefaults } from '../platform/componentDefaults';
 import { applyLoadTimeSettings, silenceConsole } from './loadSettings';
 
 const { removeAlias } = vi.hoisted(() => ({ removeAlias: vi.fn(() => Promise.resolve(undefined)) }));

@@ -1,11 +1,11 @@
 // Process-wide settings applied once when the root is loaded: console logging off (warnings and
 // errors still reach the log), no font scaling of text, the highlight press colour, and the reply
 // listener that unbinds the push alias whenever the backend says the session is gone.
-import { removeAlias } from '../module/member';
-import { setTextDefaults, setTouchableHighlightDefaults } from '../platform/componentDefaults';
 import { NOT_LOGGED_IN_CODE } from '../core/net/clientAnswers';
 import { RQ } from '../core/net/RQ';
 import type { ApiResponse } from '../core/net/types';
+import { removeAlias } from '../module/member';
+import { setTextDefaults, setTouchableHighlightDefaults } from '../platform/componentDefaults';
 
 export const HIGHLIGHT_UNDERLAY = '#ccc';
 

@@ -3,12 +3,12 @@ import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type * as NavigationAnalyticsModule from '../core/analytics/NavigationAnalytics';
-import { installMemoryStorage } from '../core/store/memoryStorage';
 import { getNavigator } from '../core/navigation/currentNavigator';
 import { checkLogined, handleLogin, handleNotLogin, hasLogined } from '../core/navigation/loginGuard';
+import type { RouteRecord } from '../core/navigation/types';
+import { installMemoryStorage } from '../core/store/memoryStorage';
 import { Router } from './Router';
 import { Scene } from './Scene';
-import type { RouteRecord } from '../core/navigation/types';
 
 vi.mock('../core/analytics/NavigationAnalytics', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationAnalyticsModule>();

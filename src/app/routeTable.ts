@@ -27,9 +27,16 @@ export const featureGroups: readonly FeatureGroup[] = routeGroups.map((group) =>
   }),
 }));
 
-const loaders = new Map<string, ScreenLoader>(
-  featureGroups.flatMap((group) => group.scenes.map((scene) => [scene.id, scene.load] as const)),
-);
+/** The shell's own screens that load on demand. */
+export const shellLoaders = {
+  Welcome: () => import('./startScreens').then((m): AnyScreen => m.WelcomeScreen),
+  Advertisement: () => import('./startScreens').then((m): AnyScreen => m.AdvertisementScreen),
+} satisfies Record<string, ScreenLoader>;
+
+const loaders = new Map<string, ScreenLoader>([
+  ...Object.entries(shellLoaders),
+  ...featureGroups.flatMap((group) => group.scenes.map((scene) => [scene.id, scene.load] as const)),
+]);
 
 /** The loader of a feature screen, or none for the shell's own screens and unknown ids. */
 export function screenLoader(id: string): ScreenLoader | undefined {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createImageCacheManager, type ImageLoader } from '../platform/imageCache';
-import { MemoryStorage, setStorageBackend } from '../platform/storage';
 import { AppConfig } from '../core/config/AppConfig';
 import { buildAppConfig } from '../core/config/buildAppConfig';
 import { EDITION_IDS, hostTable } from '../core/config/editionTables';
 import { Store } from '../core/store/Store';
+import { createImageCacheManager, type ImageLoader } from '../platform/imageCache';
+import { MemoryStorage, setStorageBackend } from '../platform/storage';
 import {
   acceptStoredHosts,
   applyStoredOverrides,

@@ -3,16 +3,16 @@
 // for the next start. A stored host table is applied only outside "pro" and only when every
 // address is a plain http(s) origin of a configured host key, so the session token never goes
 // to an address that the debug screen's record could smuggle in.
-import type { ImageCacheManager } from '../platform/imageCache';
-import { utilsForAndroid } from '../platform/utilsForAndroid';
 import { addRouteAnalytics } from '../core/analytics/analytics';
+import { getSplashImage } from '../core/config/advertisingApi';
 import { AppConfig } from '../core/config/AppConfig';
 import type { HostRecord } from '../core/config/editionTables';
+import type { RouteRecord } from '../core/navigation/types';
 import { Store } from '../core/store/Store';
 import { logFailure } from '../core/util/logger';
-import { getSplashImage } from '../core/config/advertisingApi';
+import type { ImageCacheManager } from '../platform/imageCache';
+import { utilsForAndroid } from '../platform/utilsForAndroid';
 import { splashKey } from './splashKey';
-import type { RouteRecord } from '../core/navigation/types';
 
 /** Seconds a splash image stays in the image cache. */
 export const SPLASH_TTL_SECONDS = 31536000;

@@ -4,13 +4,13 @@
 import dayjs from 'dayjs';
 import { v4 as uuidv4 } from 'uuid';
 
-import { rawHttp } from '../../platform/http';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { rawHttp } from '../../platform/http';
 import { interaction } from '../../platform/interaction';
 import { netInfo } from '../../platform/netInfo';
+import { AppConfig } from '../config/AppConfig';
 import { getNavigator } from '../navigation/currentNavigator';
 import type { RouteRecord } from '../navigation/types';
-import { AppConfig } from '../config/AppConfig';
 import { Store } from '../store/Store';
 import { getCurrentTab } from './currentTab';
 

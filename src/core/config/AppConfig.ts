@@ -5,10 +5,17 @@ import { type AppConfigShape, buildAppConfig } from './buildAppConfig';
 
 export type { AppConfigShape } from './buildAppConfig';
 
-export const AppConfig: AppConfigShape = buildAppConfig(__APP_ID__, __APP_ENV__, __APP_SECRETS__, {
-  isEmulator: deviceInfo.isEmulator(),
-  channel: deviceInfo.getChannel(),
-  version: deviceInfo.getVersion(),
-});
+export const AppConfig: AppConfigShape = buildAppConfig(
+  __APP_ID__,
+  __APP_ENV__,
+  __APP_SECRETS__,
+  {
+    isEmulator: deviceInfo.isEmulator(),
+    channel: deviceInfo.getChannel(),
+    version: deviceInfo.getVersion(),
+  },
+  // Builds that do not define it (the unit tests) trust no update package.
+  { updatePublicKey: typeof __UPDATE_PUBLIC_KEY__ === 'string' ? __UPDATE_PUBLIC_KEY__ : '' },
+);
 
 export default AppConfig;

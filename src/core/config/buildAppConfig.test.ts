@@ -32,6 +32,8 @@ describe('buildAppConfig for every edition and environment', () => {
     expect(config.user).toEqual(env === 'dev' || env === 'test' ? { username: '', password: '' } : {});
     const hasFullRows = id === 'quillory' || id === 'brou' || id === 'fesot';
     expect(config.codepush).toBe(hasFullRows ? 'fixture-deploy-key' : '');
+    // Only development has an update service; elsewhere nothing (and no key) is sent.
+    expect(config.updateServer).toBe(env === 'dev' ? 'http://127.0.0.1:8700' : '');
     expect(config.wechat.appId).toMatch(hasFullRows ? /^wx[0-9a-f]{16}$/ : /^$/);
     expect(Object.keys(config.wechat)).toEqual(['appId']);
     if (id === 'brou' || id === 'fesot') expect(config.investCode).toMatch(/^\d{4}$/);
@@ -100,6 +102,9 @@ describe('AppConfig fields', () => {
     expect(config.enterpise).toBe('E201806121030150001');
     expect(config.anything).toBe(42);
     expect(config.codepush).toBe('fixture-other-key');
+    // Its own name is no field: the setter stays.
+    expect(() => config.update('update', 1)).not.toThrow();
+    expect(typeof config.update).toBe('function');
   });
 
   it('updating hosts leaves the table row untouched', () => {

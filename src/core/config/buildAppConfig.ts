@@ -11,6 +11,7 @@ import {
   hostTable,
   inviteCodeTable,
   updateKeyTable,
+  updateServerTable,
   type WechatEntry,
   wechatKeyTable,
 } from './editionTables';
@@ -35,6 +36,10 @@ export interface AppConfigFields {
   user: DefaultUser;
   /** Over-the-air update deployment key (secret). */
   codepush: string;
+  /** Base address of the over-the-air update service; empty: there is none and nothing is sent. */
+  updateServer: string;
+  /** SPKI public key (base64) that update packages must be signed for; empty: none installs. */
+  updatePublicKey: string;
   homeTheme: string;
   IsPlatform: boolean;
   investCode: string;
@@ -78,6 +83,8 @@ export function buildAppConfig(
   const config: Record<string, unknown> = {};
   const hidden = new Map<string, unknown>();
   const assign = (field: string, value: unknown): void => {
+    // The setter itself is not a setting; replacing it would leave nothing to set with.
+    if (field === 'update') return;
     if (!SECRET_FIELDS.includes(field)) {
       config[field] = value;
       return;
@@ -106,6 +113,8 @@ export function buildAppConfig(
   assign('enterpise', enterpriseNoTable[environment]?.[edition] ?? '');
   assign('user', { ...defaultUserTable[environment] });
   assign('codepush', secret(updateKeyTable[edition]?.[environment]));
+  assign('updateServer', updateServerTable[environment] ?? '');
+  assign('updatePublicKey', '');
   assign('homeTheme', 'custom');
   assign('IsPlatform', PLATFORM_EDITIONS.includes(id));
   assign('investCode', inviteCodeTable[edition]?.[environment] ?? '');

@@ -2,9 +2,9 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { installRecordingTransport } from '../../test/recordingTransport';
 import { AppConfig } from '../config/AppConfig';
 import { setTransport, type TransportRequest } from '../net/transport';
-import { installRecordingTransport } from '../../test/recordingTransport';
 import { installMemoryStorage } from '../store/memoryStorage';
 import { configModel, initialEnterpriseSet } from './configModel';
 

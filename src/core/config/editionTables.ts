@@ -61,6 +61,15 @@ export const hostTable: ByEnv<Readonly<HostRecord>> = deepFreeze({
   pro: { mall: 'https://mall.quillory.example', h5: 'https://h5.quillory.example' },
 });
 
+// The over-the-air update service: the local backend's stand-in in development, and none in the
+// other environments until one is deployed, so nothing (and no deployment key) is sent there.
+export const updateServerTable: ByEnv<string> = deepFreeze({
+  dev: 'http://127.0.0.1:8700',
+  test: '',
+  qa: '',
+  pro: '',
+});
+
 // Environment, then edition. The platform edition has no merchant of its own.
 export const enterpriseNoTable: ByEnv<Readonly<Record<Edition, string>>> = deepFreeze({
   dev: {

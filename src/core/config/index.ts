@@ -1,15 +1,16 @@
 // Run-time configuration of the build and the edition tables it is made from.
 export { AppConfig, type AppConfigShape } from './AppConfig';
+export { AppConfig as default } from './AppConfig';
 export {
   type DefaultUser,
   defaultUserTable,
-  EDITION_IDS,
   type Edition,
+  EDITION_IDS,
   type EditionSettings,
   editionSettingsTable,
   enterpriseNoTable,
-  ENV_NAMES,
   type Env,
+  ENV_NAMES,
   type HostRecord,
   hostTable,
   inviteCodeTable,
@@ -19,4 +20,3 @@ export {
   type WechatEntry,
   wechatKeyTable,
 } from './editionTables';
-export { AppConfig as default } from './AppConfig';

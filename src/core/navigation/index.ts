@@ -12,6 +12,6 @@ export {
   type ScreenProps,
   type StatusBarTheme,
 } from './routeGroup';
-export type { CheckedRoute, PendingRouteId, RouteId, RouteOf, RouteParamMap } from './routeParams';
 export { RouteNavigator, type SceneInfo, type SceneTable } from './RouteNavigator';
+export type { CheckedRoute, PendingRouteId, RouteId, RouteOf, RouteParamMap } from './routeParams';
 export type { RouteRecord } from './types';

@@ -2,8 +2,8 @@
 // one of its routes is pushed, so each group is a chunk of its own.
 import type { ComponentType, ReactNode } from 'react';
 
-import type { RouteId, RouteOf } from './routeParams';
 import type { RouteNavigator } from './RouteNavigator';
+import type { RouteId, RouteOf } from './routeParams';
 import type { RouteRecord } from './types';
 
 /** A status-bar theme: "white" gives dark text on white, anything else light text on the brand colour. */

@@ -3,8 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { MemoryStorage } from '../../platform/storage';
-import { handleNotLogin } from '../navigation/loginGuard';
 import { AppConfig } from '../config/AppConfig';
+import { handleNotLogin } from '../navigation/loginGuard';
 import { installMemoryStorage } from '../store/memoryStorage';
 import { setLoadingPresenter } from '../ui/loadingPresenter';
 import { memoryCache } from './memoryCache';

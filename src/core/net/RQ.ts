@@ -4,8 +4,8 @@
 import SparkMD5 from 'spark-md5';
 
 import { deviceInfo } from '../../platform/deviceInfo';
-import { handleNotLogin } from '../navigation/loginGuard';
 import { AppConfig } from '../config/AppConfig';
+import { handleNotLogin } from '../navigation/loginGuard';
 import { Store } from '../store/Store';
 import { url } from '../util/url';
 import { failureAnswer, NOT_LOGGED_IN_CODE, unreadableAnswer } from './clientAnswers';

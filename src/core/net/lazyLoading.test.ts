@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { lazyLoading } from './lazyLoading';
 import { setLoadingPresenter } from '../ui/loadingPresenter';
+import { lazyLoading } from './lazyLoading';
 import { timeoutFetch } from './timeoutFetch';
 
 const presenter = { show: vi.fn(), hide: vi.fn() };

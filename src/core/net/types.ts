@@ -1,6 +1,7 @@
 // Shapes shared by every backend call.
 
 /** The answer of every backend call and of every client call. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an answer is typed by the API function that asks for it
 export interface ApiResponse<T = any> {
   code: number;
   msg?: string;
@@ -12,6 +13,7 @@ export interface ApiResponse<T = any> {
   [extra: string]: unknown;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an answer is typed by the API function that asks for it
 export interface PageData<Row = any> {
   page: number;
   pageSize: number;
@@ -20,6 +22,7 @@ export interface PageData<Row = any> {
   [extra: string]: unknown;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an answer is typed by the API function that asks for it
 export type PagedResponse<Row = any> = ApiResponse<PageData<Row>>;
 
 export interface RequestOptions {

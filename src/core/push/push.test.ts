@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { installMemoryStorage, type MemoryStorage } from '../store/memoryStorage';
 import { pushModule, pushSimulator } from '../../platform/push';
+import { installMemoryStorage, type MemoryStorage } from '../store/memoryStorage';
 import { configurePush, initUmengPush, registerDevice } from './push';
 
 const mocks = vi.hoisted(() => ({ dispatch: vi.fn(), addAlias: vi.fn() }));

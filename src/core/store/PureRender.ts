@@ -3,6 +3,7 @@
 import type { ComponentClass } from 'react';
 import { shallowEqual } from 'react-redux';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen class, whatever its props and state
 export function PureRender<C extends ComponentClass<any, any>>(Screen: C): C {
   Screen.prototype.shouldComponentUpdate = function shouldComponentUpdate(
     this: { props: unknown; state: unknown },

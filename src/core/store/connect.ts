@@ -1,15 +1,17 @@
 // Binding of a screen to the state store: the selected state arrives as input properties, and
 // the creators of an action table arrive bound to the store's dispatch under `actions`.
 import {
+  connect as reduxConnect,
   type InferableComponentEnhancerWithProps,
   type MergeProps,
-  connect as reduxConnect,
 } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- action tables and dispatch are typed by each binding
 export type ActionTable = Record<string, (...args: any[]) => any>;
 
 /** What dispatching a creator's result gives back: a thunk's own result, or the record itself. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- action tables and dispatch are typed by each binding
 type Dispatched<R> = R extends (dispatch: any, getState?: any) => infer X ? X : R;
 
 export type BoundActions<T> = {
@@ -28,6 +30,7 @@ export type MapState<TState, TOwn, S = any> = (state: S, ownProps: TOwn) => TSta
 
 export function bindActions<T extends ActionTable>(
   table: T | undefined,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- action tables and dispatch are typed by each binding
   dispatch: Dispatch<any>,
 ): BoundActions<T> {
   const bound: Record<string, unknown> = {};
@@ -49,10 +52,12 @@ export function connect<
 >(
   mapState?: MapState<TState, TOwn> | null,
   actionTable?: TActions,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- action tables and dispatch are typed by each binding
   mergeProps?: MergeProps<any, any, any, any> | null,
   options?: BindingOptions,
 ): InferableComponentEnhancerWithProps<TState & { actions: BoundActions<TActions> }, TOwn> {
   // One argument only, so the binding is made once per mounted screen, not on every prop change.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- action tables and dispatch are typed by each binding
   const mapDispatch = (dispatch: Dispatch<any>) => ({ actions: bindActions(actionTable, dispatch) });
   const binder = reduxConnect as unknown as (...args: unknown[]) => unknown;
   return binder(

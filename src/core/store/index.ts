@@ -12,5 +12,5 @@ export {
   getPersistor,
   registerAppStore,
 } from './stateStore';
-export type { Thunk } from './thunk';
 export { Store, type StoreApi } from './Store';
+export type { Thunk } from './thunk';

@@ -3,9 +3,11 @@
 // creators keep their context when they are taken apart from it.
 
 /** A plain action record: `type`, `data`, then any extra fields a state handler needs. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and slice states are typed by each entry
 export interface ActionRecord<D = any> {
   type: string;
   data?: D;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and slice states are typed by each entry
   [extra: string]: any;
 }
 
@@ -18,33 +20,41 @@ export interface ActionContext<A = Record<string, Creator>> {
 }
 
 /** Context an entry's state handler runs with (`this`). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and slice states are typed by each entry
 export interface HandleContext<S = any> {
   handles: Record<string, SliceHandler<S>>;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and slice states are typed by each entry
 export type SliceHandler<S = any> = (state: S, action: ActionRecord) => S;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and slice states are typed by each entry
 export interface ModelEntry<S = any> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and slice states are typed by each entry
   action?: (this: ActionContext<any>, ...args: any[]) => any;
   handle?: (this: HandleContext<S>, state: S, action: ActionRecord) => S;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and slice states are typed by each entry
 export type Creator = (...args: any[]) => any;
 
 /** The creator made for one entry: the action function's own signature, or a one-value record maker. */
 export type CreatorOf<E> = E extends { action: (...args: infer A) => infer R }
   ? (...args: A) => R
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and slice states are typed by each entry
   : (data?: any) => ActionRecord;
 
 export type ModelActions<T> = { [K in keyof T]: CreatorOf<T[K]> };
 
 /** The state handler a slice hands to the root state. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and slice states are typed by each entry
 export type SliceReducer<S> = (state: S | undefined, action: { type: string; [extra: string]: any }) => S;
 
 export type Model<N extends string, S, T> = ModelActions<T> & { actions: ModelActions<T> } & {
   [K in N]: SliceReducer<S>;
 };
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and slice states are typed by each entry
 export function createAction<D = any>(
   type: string,
   data?: D,
@@ -74,6 +84,7 @@ export function createModel<N extends string, S, T extends Record<string, ModelE
     const action = entry.action;
     if (action) {
       const context: ActionContext = { type, actions };
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and slice states are typed by each entry
       actions[name] = (...args: any[]) => action.apply(context, args);
     } else {
       // Only the first argument is carried, whatever the caller passes after it.

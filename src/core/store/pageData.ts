@@ -2,6 +2,7 @@
 // a new record with a new row array and leaves the record it was given as it was.
 import type { ApiResponse, PageData, PagedResponse } from '../net/types';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows are typed by the list that holds them
 type List<Row = any> = PagedResponse<Row>;
 
 function rowsOf<Row>(list: List<Row> | undefined | null): Row[] {

@@ -3,6 +3,7 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 import type { SliceReducer } from './model';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each slice keeps its own state shape
 export type SliceTable = Record<string, SliceReducer<any>>;
 
 export type StateOf<T extends SliceTable> = { [K in keyof T]: ReturnType<T[K]> };
@@ -14,5 +15,6 @@ export function buildRootReducer<T extends SliceTable>(table: T): Reducer<StateO
     const empty = {} as StateOf<T>;
     return (state = empty) => state;
   }
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each slice keeps its own state shape
   return combineReducers(table as any) as unknown as Reducer<StateOf<T>, UnknownAction>;
 }

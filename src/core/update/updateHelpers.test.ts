@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
 import type * as RN from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type * as CodePushModule from '../../platform/codePush';
 import { InstallMode, SyncStatus } from '../../platform/codePush';

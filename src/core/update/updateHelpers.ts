@@ -3,9 +3,6 @@
 // key goes only to the service; it is never logged.
 import { Linking } from 'react-native';
 
-import { toast as Toast } from '../../platform/toast';
-import { getAlertPresenter } from '../ui/alertPresenter';
-import { getLoadingPresenter } from '../ui/loadingPresenter';
 import {
   codePushService,
   InstallMode,
@@ -13,10 +10,13 @@ import {
   SyncStatus,
   type SyncStatusCode,
 } from '../../platform/codePush';
+import { toast as Toast } from '../../platform/toast';
 import { AppConfig } from '../config/AppConfig';
 import { RQ } from '../net/RQ';
 import type { ApiResponse } from '../net/types';
 import { Store } from '../store/Store';
+import { getAlertPresenter } from '../ui/alertPresenter';
+import { getLoadingPresenter } from '../ui/loadingPresenter';
 
 /** What the backend announces; `initiative` is added when the shopper asked. */
 export interface VersionInfo {

@@ -1,8 +1,8 @@
 // Slice `update`: what the update dialog shows, and the two checks that fill it (at start, and when
 // the shopper asks). At start the over-the-air service is asked first; only without a package is the
 // backend's latest version announced, at most six times per version unless it is forced.
-import { toast as Toast } from '../../platform/toast';
 import { imageCache } from '../../platform/imageCache';
+import { toast as Toast } from '../../platform/toast';
 import { AppConfig } from '../config/AppConfig';
 import type { ApiResponse } from '../net/types';
 import { type ActionRecord, createModel } from '../store/model';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { toast as Toast } from '../../platform/toast';
 import { clipboard } from '../../platform/clipboard';
+import { toast as Toast } from '../../platform/toast';
 import { umengShareSim } from '../../platform/umengShare';
 import { type WechatShareOutcome, wechatSim } from '../../platform/wechat';
 import { AppConfig } from '../config/AppConfig';

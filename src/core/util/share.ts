@@ -1,8 +1,8 @@
 // Share helpers: every share of the application goes through these (WeChat chat, moments and
 // mini-program cards, QQ, Weibo, copying a link, saving a picture, opening WeChat). Each tells the
 // shopper the outcome in a short centred toast and returns nothing the callers use.
-import { toast as Toast } from '../../platform/toast';
 import { clipboard } from '../../platform/clipboard';
+import { toast as Toast } from '../../platform/toast';
 import { UM_PLATFORM_QQ, UM_PLATFORM_WEIBO, UMShareModule } from '../../platform/umengShare';
 import { wechat, type WechatShareMessage } from '../../platform/wechat';
 import { AppConfig } from '../config/AppConfig';

@@ -3,6 +3,8 @@
 // `OverlayRoot` once, around or above its router.
 import { mountOverlay, unmountAllOverlays, unmountOverlay, updateOverlay } from './overlayStore';
 
+export { HostModal, type HostModalProps, useBackKey } from './HostModal';
+export { OverlayRoot, type OverlayRootProps } from './OverlayRoot';
 export {
   hasHost,
   type MountOptions,
@@ -12,8 +14,6 @@ export {
   unmountOverlay,
   updateOverlay,
 } from './overlayStore';
-export { OverlayRoot, type OverlayRootProps } from './OverlayRoot';
-export { HostModal, type HostModalProps, useBackKey } from './HostModal';
 
 /** The host's operations in one object. */
 export const overlayHost = {

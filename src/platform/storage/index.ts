@@ -3,8 +3,8 @@
 import { MemoryStorage } from './memoryStorage';
 import type { KeyValueStorage } from './types';
 
-export type { KeyValueStorage } from './types';
 export { MemoryStorage } from './memoryStorage';
+export type { KeyValueStorage } from './types';
 
 const DATABASE_NAME = 'quillory';
 

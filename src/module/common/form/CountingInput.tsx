@@ -1,8 +1,9 @@
 // Multi-line input with a length counter under it ("12/200"); the screen owns the text.
+import './textInputDefaults';
+
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { type PlatformTextInputProps, TextInput } from './platformTextInput';
-import './textInputDefaults';
 
 export type CountingInputProps = Omit<PlatformTextInputProps, 'style' | 'onChangeText' | 'value'> & {
   total: number;

@@ -1,12 +1,13 @@
 // Minus / number / plus box of the cart and the goods option choice. It sets no bounds itself:
 // the screen decides what a press or a typed number does.
+import './textInputDefaults';
+
 import { StyleSheet, View } from 'react-native';
 
 import { KIcon } from '../icon/KIcon';
 import { palette } from '../theme';
 import { TouchableOpacity } from '../touchable';
 import { type PlatformTextInputProps, TextInput } from './platformTextInput';
-import './textInputDefaults';
 
 export type NumberControlProps = Omit<PlatformTextInputProps, 'value' | 'onChangeText'> & {
   /** Nothing (also null, as slices hold it before an answer) shows 0. */

@@ -1,6 +1,8 @@
 // Labelled input row of the forms: label, icon, the platform input and a clear button. Controlled:
 // the screen owns `value` and empties it from `onClearBtnPress`. Registered screens' references are
 // read by `validateForm` through `props.form`, `props.rules` and `props.value`.
+import './textInputDefaults';
+
 import { Component, createRef, isValidElement, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
@@ -8,8 +10,7 @@ import type { FormRule } from '../../../core/util/validators';
 import { KIcon } from '../icon/KIcon';
 import { palette } from '../theme';
 import { TouchableOpacity } from '../touchable';
-import { TextInput as PlatformTextInput, type PlatformTextInputProps } from './platformTextInput';
-import './textInputDefaults';
+import { type PlatformTextInputProps, TextInput as PlatformTextInput } from './platformTextInput';
 
 type InputRef = { focus(): void; blur(): void };
 

@@ -1,9 +1,10 @@
+import './textInputDefaults';
+
 import { render } from '@testing-library/react';
 import * as ReactNative from 'react-native';
 import { describe, expect, it } from 'vitest';
 
 import { TextInput as EntryTextInput } from './reactNativeEntry';
-import './textInputDefaults';
 
 function inputOf(container: HTMLElement): HTMLInputElement {
   return container.querySelector('input') as HTMLInputElement;

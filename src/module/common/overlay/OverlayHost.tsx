@@ -5,8 +5,8 @@ import { type ReactNode, useEffect } from 'react';
 
 import { setAlertPresenter } from '../../../core/ui/alertPresenter';
 import { setLoadingPresenter } from '../../../core/ui/loadingPresenter';
-import { gAlert } from './Alert';
 import { OverlayRoot } from '../../../platform/overlayHost';
+import { gAlert } from './Alert';
 import { Loading } from './Loading';
 
 export interface OverlayHostProps {

@@ -1,13 +1,13 @@
 // The theme: colours, window metrics with the design scale, shared style entries and the style factory.
-export { palette, type PaletteKey } from './palette';
 export { px2dp, screenMetrics, statusBarHeight } from './metrics';
+export { palette, type PaletteKey } from './palette';
+export { StatusBar, type StatusBarAnimation, type StatusBarProps } from './StatusBar';
 export {
   type AnyStyle,
   createStyles,
-  flexAtoms,
   type FlexAtomKey,
+  flexAtoms,
   pageStyles,
   type SharedStyles,
   styleAtoms,
 } from './styles';
-export { StatusBar, type StatusBarAnimation, type StatusBarProps } from './StatusBar';
