@@ -9,6 +9,8 @@ import type { DevCartRow, PayerIdentitySeed } from './routes/cart';
 import type { BrandSeed, CountrySeed, FirstCategorySeed } from './routes/catalog';
 import type { EvaluationSeed, GoodsSeed } from './routes/goods';
 import type { HomeAdSeed, HomeFloorSeed, HomeSeckillSeed } from './routes/home';
+import type { MineInfoSeed } from './routes/member';
+import type { NotifyRow, NotifyTypeSeed } from './routes/notify';
 
 export const DATA_DIR = fileURLToPath(new URL('./data/', import.meta.url));
 
@@ -44,6 +46,10 @@ export interface DevDb {
   addresses?: Record<string, DevAddress[]>;
   /** userNo -> checked payer identity of cross-border orders. */
   payerIdentities?: Record<string, PayerIdentitySeed>;
+  notifications?: NotifyRow[];
+  notifyTypes?: NotifyTypeSeed[];
+  /** userNo -> the person-centre figures. */
+  memberCentre?: Record<string, MineInfoSeed>;
 }
 
 export interface RequestRecord {

@@ -1,19 +1,36 @@
-// Messages and push aliases of the mall host. Aliases are bound per device token; a member may
-// bind only their own number, while a signed-out device may register its token alone.
-import { fail, ok } from '../lib/reply';
-import type { Route } from '../lib/routeTable';
+// Message types, messages, read marks, the push switch and push aliases of the mall host.
+// Aliases are bound per device token; a member may bind only their own number, while a
+// signed-out device may register its token alone.
+import { serverTime } from '../lib/orders';
+import { fail, ok, raw } from '../lib/reply';
+import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb } from '../state';
+import { ensureWaitingGroupBuys } from './member';
 
-interface NotifyRow {
+/** One message of a member; `notifyParams` is the JSON text of its action, as the app receives it. */
+export interface NotifyRow {
   notifyLogId: number;
-  notifyId: number;
+  notifyId?: number;
   userNo: string;
-  busiType: number;
+  busiType: string;
+  notifyTitle?: string;
+  notifyBody?: string;
+  /** A picture name served by /__dev/notifyIcon/, or a full address. */
+  icon?: string;
+  /** Minutes before the first request of the table. */
+  minutesAgo?: number;
+  notifyParams?: string;
   read: number;
-  [field: string]: unknown;
 }
 
-type NotifyDb = DevDb & { notifications?: NotifyRow[] };
+export interface NotifyTypeSeed {
+  busiType: string;
+  title: string;
+  desc: string;
+  icon?: string;
+}
+
+type NotifyDb = DevDb & { notifications?: NotifyRow[]; notifyTypes?: NotifyTypeSeed[] };
 
 interface PushState {
   /** Device token -> bound member number ("" for a token registered alone). */
@@ -45,43 +62,98 @@ export function boundAlias(db: DevDb, deviceToken: string): string | undefined {
   return pushState(db).aliases.get(deviceToken);
 }
 
+const ICON_COLOURS: Record<string, string> = {
+  HELPER: '#4a90e2',
+  SYS: '#7b6cf6',
+  ACTIVITY: '#ff6f61',
+  NOTIFY: '#f5a623',
+  WALLET: '#2bb673',
+};
+
+function iconSvg(name: string): string {
+  const colour = ICON_COLOURS[name] ?? '#999999';
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">' +
+    `<rect width="80" height="80" rx="18" fill="${colour}"/>` +
+    '<path d="M24 30h32v22H24z" fill="none" stroke="#fff" stroke-width="4" stroke-linejoin="round"/>' +
+    '<path d="M24 30l16 12 16-12" fill="none" stroke="#fff" stroke-width="4" stroke-linejoin="round"/></svg>'
+  );
+}
+
+function iconUrl(ctx: RouteContext, icon: string | undefined): string {
+  if (!icon) return '';
+  if (/^https?:/.test(icon)) return icon;
+  const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '127.0.0.1:8700';
+  return `http://${host}/__dev/notifyIcon/${encodeURIComponent(icon)}.svg`;
+}
+
+// Message times count back from the first time the table is read, so a fresh seed reads "recent".
+const seededAt = new WeakMap<DevDb, number>();
+
+function createTime(db: DevDb, row: NotifyRow): string {
+  let at = seededAt.get(db);
+  if (at === undefined) {
+    at = Date.now();
+    seededAt.set(db, at);
+  }
+  return serverTime(at - (row.minutesAgo ?? 0) * 60000);
+}
+
+function messageView(ctx: RouteContext, row: NotifyRow): Record<string, unknown> {
+  const { userNo: _owner, read: _read, minutesAgo: _ago, ...fields } = row;
+  return { ...fields, icon: iconUrl(ctx, row.icon), createTime: createTime(ctx.state.db, row) };
+}
+
 export const notifyRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/app/notify/user/getUnReadStatistics',
     member: true,
-    handle: ({ state, member }) =>
-      ok({ total: rowsOf(state.db, member!.userNo).filter((r) => !r.read).length }),
+    handle: ({ state, member }) => {
+      // The shell asks for this first after a start: the sample shopper's waiting group buys begin now.
+      ensureWaitingGroupBuys(state.db, member!.userNo);
+      return ok({ total: rowsOf(state.db, member!.userNo).filter((r) => !r.read).length });
+    },
   },
   {
     method: 'GET',
     path: '/api/app/notify/user/getNotifyTypeList',
     member: true,
-    handle: ({ state, member }) => {
-      const types = new Map<number, number>();
-      for (const row of rowsOf(state.db, member!.userNo)) {
-        types.set(row.busiType, (types.get(row.busiType) ?? 0) + (row.read ? 0 : 1));
-      }
-      return ok([...types].map(([busiType, unReadNum]) => ({ busiType, unReadNum })));
+    handle: (ctx) => {
+      const rows = rowsOf(ctx.state.db, ctx.member!.userNo);
+      const types = (ctx.state.db as NotifyDb).notifyTypes ?? [];
+      return ok(
+        types.map((type) => ({
+          ...type,
+          icon: iconUrl(ctx, type.icon),
+          count: rows.filter((row) => row.busiType === type.busiType && !row.read).length,
+        })),
+      );
     },
   },
   {
     method: 'GET',
     path: '/api/app/notify/user/getNotifyList',
     member: true,
-    handle: ({ state, member, query }) => {
-      const page = Math.max(1, Number(query.page) || 1);
-      const pageSize = Math.max(1, Math.min(100, Number(query.pageSize) || 20));
-      const rows = rowsOf(state.db, member!.userNo).filter(
-        (row) => !query.busiType || String(row.busiType) === query.busiType,
+    handle: (ctx) => {
+      const { query } = ctx;
+      const page = Math.max(1, Math.floor(Number(query.page)) || 1);
+      const pageSize = Math.max(1, Math.min(100, Math.floor(Number(query.pageSize)) || 20));
+      const rows = rowsOf(ctx.state.db, ctx.member!.userNo).filter(
+        (row) => !query.busiType || row.busiType === query.busiType,
       );
       return ok({
         page,
         pageSize,
         total: rows.length,
-        pageData: rows.slice((page - 1) * pageSize, page * pageSize),
+        pageData: rows.slice((page - 1) * pageSize, page * pageSize).map((row) => messageView(ctx, row)),
       });
     },
+  },
+  {
+    method: 'GET',
+    path: '/__dev/notifyIcon/:name',
+    handle: ({ params }) => raw(200, iconSvg(params.name.replace(/\.svg$/, '')), 'image/svg+xml'),
   },
   {
     method: 'PUT',
@@ -89,7 +161,7 @@ export const notifyRoutes: Route[] = [
     member: true,
     handle: ({ state, member, input }) => {
       for (const row of rowsOf(state.db, member!.userNo)) {
-        if (String(row.busiType) === text(input.busiType)) row.read = 1;
+        if (row.busiType === text(input.busiType)) row.read = 1;
       }
       return ok();
     },

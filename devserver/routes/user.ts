@@ -144,15 +144,18 @@ export function memberRecord(db: DevDb, member: MemberSeed): Record<string, unkn
     ...fields,
     userPhone: mobile,
     enterpriseName: enterprise?.enterpriseName ?? '',
-    businessList: enterprise
-      ? [
-          {
-            enterpriseNo: enterprise.enterpriseNo,
-            enterpriseName: enterprise.enterpriseName,
-            headImg: enterprise.headImg ?? '',
-          },
-        ]
-      : [],
+    // A member bound to several merchants carries them in the seed; otherwise the one bound.
+    businessList: Array.isArray(member.businessList)
+      ? member.businessList
+      : enterprise
+        ? [
+            {
+              enterpriseNo: enterprise.enterpriseNo,
+              enterpriseName: enterprise.enterpriseName,
+              headImg: enterprise.headImg ?? '',
+            },
+          ]
+        : [],
     hasPassword: Boolean((db as UserDb).credentials?.[member.userNo]),
   };
 }
@@ -250,22 +253,6 @@ export const userRoutes: Route[] = [
     handle: ({ state, member, token }) => {
       delete state.db.sessions[token];
       return ok({ ...memberRecord(state.db, member!), token: openSession(state.db, member!) });
-    },
-  },
-  {
-    method: 'GET',
-    path: '/api/app/user/getMineInfoNew',
-    member: true,
-    handle: ({ state, member }) => {
-      const record = memberRecord(state.db, member!);
-      return ok({
-        userNo: record.userNo,
-        nickName: record.nickName,
-        headImg: record.headImg,
-        memberType: record.memberType,
-        rankName: record.rankName ?? '',
-        remainDay: record.remainDay ?? 0,
-      });
     },
   },
   {
