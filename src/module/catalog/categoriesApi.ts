@@ -1,6 +1,6 @@
 // Backend calls for browsing goods by category, brand and country.
-import { RQ } from '../../core/net';
 import type { ApiResponse, PagedResponse } from '../../core/net';
+import { RQ } from '../../core/net';
 
 export interface FirstCategory {
   categoryId: number | string;

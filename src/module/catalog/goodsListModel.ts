@@ -5,18 +5,16 @@
 import type { PageData, PagedResponse } from '../../core/net';
 import { type ActionRecord, createAction, createModel } from '../../core/store';
 import { appendItems } from '../../core/store/pageData';
-import { getGoodsList, getGroupBuyGoodsList, type ListQuery } from './listApi';
+import type { GoodsSummary } from '../goods';
+import { getGroupBuyGoodsList, type ListQuery } from './listApi';
 
 export type ShowMode = 'C' | 'R';
 
-export interface GoodsRow {
-  goodsId?: string | number;
-  groupGiftId?: string | number;
+export type GoodsRow = GoodsSummary & {
   /** Divider rows of a group-buy search: 1 none found, ordinary goods follow; 2 ordinary goods follow. */
   dividingType?: 1 | 2;
   showMode?: ShowMode;
-  [field: string]: unknown;
-}
+};
 
 export interface ListReply {
   code?: number;
@@ -128,6 +126,8 @@ interface RequestPhase {
 
 /** Group-buy goods come first; the page that exhausts them also fetches the first ordinary page. */
 async function requestPage(state: GoodsListState, page: number, params: ListQuery): Promise<RequestPhase> {
+  // The goods feature is fetched with the first list, so the shell's bundle does not carry it.
+  const { getGoodsList } = await import('../goods');
   let { tag, groupPage } = state;
   if (page === 1 && tag === 2) {
     tag = 1;

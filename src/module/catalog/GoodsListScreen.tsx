@@ -1,0 +1,463 @@
+// The goods list: a keyword search, a brand, a country, a coupon or the goods of third-level
+// categories (a tab for each of one group), or a group-buy search, with a sort bar 综合 / 销量 /
+// 价格, two card layouts, and a sort bar that hides while the shopper drags down the list.
+import { Component, type ReactNode } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, Text, View } from 'react-native';
+
+import { addClickAnalytics } from '../../core/analytics/analytics';
+import type { ScreenProps } from '../../core/navigation';
+import { connect } from '../../core/store';
+import { nativeAnimationDriver } from '../../platform/animation';
+import { runAfterInteractions } from '../../platform/interaction';
+import { type ChangeTabEvent, ScrollableTabBar, type TabBarProps } from '../../platform/tabbedPager';
+import { commonComponents } from '../common/commonComponents';
+import type { ListViewHandle } from '../common/list/ListView';
+import type { PagedListHandle } from '../common/list/RefreshableListView';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../common/touchable';
+import { HorGoodsItem, VerGoodsItem } from '../goods';
+import type { ThirdCategory } from './categoriesApi';
+import {
+  goodsListModel,
+  type GoodsListState,
+  type GoodsRow,
+  type ListReply,
+  type ShowMode,
+  type ShowModeChange,
+  type SortedList,
+} from './goodsListModel';
+import {
+  firstLoadQuery,
+  firstVisitQuery,
+  nextSortKey,
+  pageLoaderQuery,
+  type RequestContext,
+  returnVisitQuery,
+  searchQuery,
+  sortQuery,
+} from './goodsListRequests';
+import { GoodsListStyles as styles } from './goodsListStyles';
+import type { ListQuery } from './listApi';
+
+const { DataController, KIcon, Koheader, NullData, Page, RefreshableListView, ScrollableTabView, SearchBar } =
+  commonComponents;
+
+const PLACEHOLDER = '请输入关键字搜索';
+const GROUP_EMPTY = '暂无拼团商品哦～';
+const SORT_BAR_HEIGHT = 44;
+
+type ListData = Pick<
+  GoodsListState,
+  'list' | 'showMode' | 'sortKey' | 'searchKey' | 'categoryDatas' | 'groupSearchDatas'
+>;
+
+export interface GoodsListScreenProps extends ScreenProps<'GoodsList'>, ListData {
+  owner?: string;
+  actions: {
+    initPage(owner?: string): unknown;
+    getList(page: number, params?: ListQuery, isInit?: boolean): Promise<ListReply>;
+    setShowMode(change: ShowModeChange): unknown;
+    setSortKey(key: number): unknown;
+    setSearchKey(keyword?: string): unknown;
+    clean(owner?: string): unknown;
+  };
+}
+
+let screenSeq = 0;
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The sort bar's visibility: an animated 0..1 with the shown flag, and the drag offsets. */
+class SortBarMotion {
+  private readonly shown = new Animated.Value(1);
+  private visible = true;
+  private dragStart = 0;
+
+  readonly style = {
+    height: this.shown.interpolate({ inputRange: [0, 1], outputRange: [0, SORT_BAR_HEIGHT] }),
+    opacity: this.shown.interpolate({ inputRange: [0, 0.9, 1], outputRange: [0, 0.3, 1] }),
+  };
+
+  private move(visible: boolean) {
+    if (this.visible === visible) return;
+    this.visible = visible;
+    Animated.timing(this.shown, { toValue: visible ? 1 : 0, useNativeDriver: nativeAnimationDriver }).start();
+  }
+
+  onScrollBeginDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.dragStart = event.nativeEvent.contentOffset.y;
+  };
+
+  onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const end = event.nativeEvent.contentOffset.y;
+    if (end > 3 && end > this.dragStart) this.move(false);
+    else if (end <= 3) this.move(true);
+  };
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (this.dragStart > 30 && event.nativeEvent.contentOffset.y < this.dragStart) this.move(true);
+  };
+}
+
+function Divider({ type }: { type: 1 | 2 }) {
+  return (
+    <View testID={`goods-list-divider-${type}`}>
+      {type === 1 ? <NullData type="list" text={GROUP_EMPTY} style={styles.dividerEmpty} /> : null}
+      <View style={styles.divider}>
+        <View style={styles.dividerLine} />
+        <Text style={styles.dividerLabel}>{type === 1 ? '为您找到以下商品' : '还为您找到以下商品'}</Text>
+      </View>
+    </View>
+  );
+}
+
+interface SortBarProps {
+  shownKey: number;
+  onSort: (key: 1 | 2 | 3) => void;
+  style: SortBarMotion['style'];
+}
+
+function SortBar({ shownKey, onSort, style }: SortBarProps) {
+  const item = (key: 1 | 2, label: string, title: string) => (
+    <TouchableOpacity
+      style={styles.sortItem}
+      onPress={() => onSort(key)}
+      LogTitle={title}
+      testID={`goods-list-sort-${key}`}
+    >
+      <Text style={[styles.sortText, shownKey === key && styles.sortOn]}>{label}</Text>
+    </TouchableOpacity>
+  );
+  const byPrice = shownKey === 3 || shownKey === 4;
+  return (
+    <Animated.View style={[styles.sortBar, style]} testID="goods-list-sortbar">
+      {item(1, '综合', '商品列表_综合')}
+      {item(2, '销量', '商品列表_销量')}
+      <TouchableOpacity
+        style={styles.sortItem}
+        onPress={() => onSort(3)}
+        LogTitle="商品列表_价格"
+        testID="goods-list-sort-3"
+      >
+        <Text style={[styles.sortText, byPrice && styles.sortOn]}>价格</Text>
+        <View style={styles.arrows}>
+          <KIcon name="icon-icon_list_price_on1" size={7} color={shownKey === 4 ? '#ff6f61' : '#666'} />
+          <KIcon name="icon-icon_list_price_Unde1" size={7} color={shownKey === 3 ? '#ff6f61' : '#666'} />
+        </View>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+interface ListBodyProps {
+  listState: SortedList | ListReply | undefined;
+  showMode: ShowMode;
+  shownKey: number;
+  isGroupBuy: boolean;
+  navigator: ScreenProps['navigator'];
+  fetchData: (page: number) => unknown;
+  onSort: (key: 1 | 2 | 3) => void;
+  sortBar: SortBarMotion;
+  listRef?: (handle: PagedListHandle<ListViewHandle> | null) => void;
+  tabLabel?: string;
+  testID?: string;
+}
+
+function ListBody({
+  listState,
+  showMode,
+  shownKey,
+  isGroupBuy,
+  navigator,
+  fetchData,
+  onSort,
+  sortBar,
+  listRef,
+  testID,
+}: ListBodyProps) {
+  const rows = listState?.data?.pageData;
+  const twoColumns = showMode === 'R' && listState?.code === 0 && Array.isArray(rows) && rows.length > 0;
+  const renderRow = (row: GoodsRow, _section: string, rowID: string): ReactNode => {
+    if (isGroupBuy && row.dividingType) return <Divider type={row.dividingType} />;
+    const data = { ...row, rowID: Number(rowID) };
+    return showMode === 'R' ? (
+      <VerGoodsItem data={data} navigator={navigator} />
+    ) : (
+      <HorGoodsItem data={data} navigator={navigator} />
+    );
+  };
+  return (
+    <DataController
+      data={listState}
+      isLoading={(state: ListReply | undefined) => state?.code === undefined}
+      isError={false}
+      style={styles.body}
+      testID={testID}
+    >
+      <SortBar shownKey={shownKey} onSort={onSort} style={sortBar.style} />
+      {showMode === 'R' ? <View style={styles.gap} /> : null}
+      <RefreshableListView<GoodsRow>
+        ref={listRef}
+        listData={listState as Parameters<typeof RefreshableListView<GoodsRow>>[0]['listData']}
+        fetchData={fetchData}
+        renderRow={renderRow}
+        autoRefresh={false}
+        isGroupBuy={isGroupBuy}
+        renderEmpty={() => <NullData type="list" text={isGroupBuy ? GROUP_EMPTY : '暂无商品'} />}
+        contentContainerStyle={twoColumns ? styles.twoColumns : undefined}
+        onScrollBeginDrag={sortBar.onScrollBeginDrag}
+        onScrollEndDrag={sortBar.onScrollEndDrag}
+        onScroll={sortBar.onScroll}
+      />
+    </DataController>
+  );
+}
+
+const EMPTY_VIEW: ListData = { list: {}, showMode: 'C', sortKey: 1, categoryDatas: {}, groupSearchDatas: {} };
+
+type CategoryKey = ThirdCategory['categoryId'] | undefined;
+
+interface GoodsListScreenState {
+  tab: number;
+}
+
+export class GoodsListScreen extends Component<GoodsListScreenProps, GoodsListScreenState> {
+  private readonly owner = `goodsList-${(screenSeq += 1)}`;
+  // While a list screen above this one is open, the slice describes that one: keep our own view.
+  private view: ListData = EMPTY_VIEW;
+  private readonly visited = new Set<string>();
+  private readonly lists = new Map<string, PagedListHandle<ListViewHandle> | null>();
+  private readonly sortBar = new SortBarMotion();
+  private firstLoad?: { cancel(): void };
+
+  constructor(props: GoodsListScreenProps) {
+    super(props);
+    this.state = { tab: props.route.pageType ?? 0 };
+    props.actions.initPage(this.owner);
+  }
+
+  componentDidMount(): void {
+    const { route, actions } = this.props;
+    this.firstLoad = runAfterInteractions(() => {
+      if (isSet(route.searchKey)) actions.setSearchKey(route.searchKey);
+      void actions.getList(1, firstLoadQuery(route), true);
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.firstLoad?.cancel();
+    this.props.actions.clean(this.owner);
+  }
+
+  private get thirds(): ThirdCategory[] | undefined {
+    const thirds = this.props.route.thirdChildCategory;
+    return Array.isArray(thirds) ? thirds : undefined;
+  }
+
+  private get routeCategoryId(): CategoryKey {
+    return this.props.route.params?.categoryId as CategoryKey;
+  }
+
+  private get tabbed(): boolean {
+    return !!this.thirds && this.thirds.length > 1 && isSet(this.routeCategoryId);
+  }
+
+  private get isGroupBuy(): boolean {
+    return Number(this.props.route.searchType) === 1;
+  }
+
+  private tabCategoryId(tab = this.state.tab): CategoryKey {
+    return this.thirds ? this.thirds[tab]?.categoryId : this.routeCategoryId;
+  }
+
+  private requestContext(categoryId: CategoryKey = this.tabCategoryId()): RequestContext {
+    return {
+      route: this.props.route,
+      searchKey: this.view.searchKey,
+      sortKey: this.view.sortKey,
+      categoryDatas: this.view.categoryDatas,
+      tabCategoryId: categoryId,
+    };
+  }
+
+  private shownKeyFor(categoryId: CategoryKey): number {
+    return this.tabbed ? (this.view.categoryDatas[String(categoryId)]?.sortKey ?? 1) : this.view.sortKey;
+  }
+
+  private sortOn = (categoryId: CategoryKey) => (pressed: 1 | 2 | 3) => {
+    const key = nextSortKey(pressed, this.shownKeyFor(categoryId));
+    if (key === null) return;
+    void this.props.actions.getList(1, sortQuery(this.requestContext(categoryId), key, this.tabbed));
+    const handle = this.lists.get(this.tabbed ? String(categoryId) : '');
+    handle?.getWrappedInstance()?.scrollTo({ y: 0, animated: false });
+    this.props.actions.setSortKey(key);
+  };
+
+  private loaderFor = (categoryId: CategoryKey) => (page: number) => {
+    const byCategory = this.tabbed || (!!this.thirds && this.thirds.length === 1);
+    return this.props.actions.getList(page, pageLoaderQuery(this.requestContext(categoryId), byCategory));
+  };
+
+  private keepList = (key: string) => (handle: PagedListHandle<ListViewHandle> | null) => {
+    this.lists.set(key, handle);
+  };
+
+  private switchMode = () => {
+    const toBeMode: ShowMode = this.view.showMode === 'C' ? 'R' : 'C';
+    void addClickAnalytics({ LogTitle: '商品列表_切换显示方式' });
+    this.props.actions.setShowMode({
+      toBeMode,
+      isCategory: isSet(this.routeCategoryId) || !!this.thirds,
+      categoryId: this.tabCategoryId(),
+      isGroupBuy: this.isGroupBuy,
+    });
+  };
+
+  private openSearch = () => {
+    const { navigator, actions } = this.props;
+    // The search keeps the sort and tab of the moment the bar was pressed.
+    const taken = this.requestContext();
+    navigator.push({
+      id: 'GoodsSearch',
+      value: this.view.searchKey,
+      placeholder: PLACEHOLDER,
+      onDone: (keyword?: string) => {
+        navigator.pop();
+        actions.setSearchKey(keyword);
+        void actions.getList(1, searchQuery({ ...taken, searchKey: keyword }, keyword));
+      },
+    });
+  };
+
+  private onChangeTab = ({ i }: ChangeTabEvent) => {
+    this.setState({ tab: i });
+    const categoryId = this.thirds?.[i]?.categoryId;
+    if (categoryId === undefined) return;
+    const key = String(categoryId);
+    const wasVisited = this.visited.has(key);
+    if (i !== (this.props.route.pageType ?? 0)) {
+      runAfterInteractions(() => {
+        if (this.visited.has(key)) return;
+        this.visited.add(key);
+        void this.props.actions.getList(1, firstVisitQuery(this.requestContext(categoryId)), true);
+      });
+    }
+    if (wasVisited && isSet(this.view.searchKey)) {
+      void this.props.actions.getList(1, returnVisitQuery(this.requestContext(categoryId)));
+    }
+  };
+
+  private renderTabBar = (bar: TabBarProps) => (
+    <ScrollableTabBar
+      {...bar}
+      style={styles.tabBar}
+      underlineStyle={styles.underline}
+      renderTab={(active: boolean, label: string) => (
+        <View style={styles.tab}>
+          <Text style={[styles.tabText, active && styles.tabTextOn]}>{label}</Text>
+        </View>
+      )}
+      onPressTab={(goToPage: (page: number) => void, index: number) => {
+        void addClickAnalytics({ LogTitle: '点击选择三级分类Tab' });
+        goToPage(index);
+      }}
+    />
+  );
+
+  private renderBody(): ReactNode {
+    const { navigator } = this.props;
+    const view = this.view;
+    const thirds = this.thirds;
+    if (this.tabbed && thirds) {
+      return (
+        <ScrollableTabView
+          initialPage={this.props.route.pageType ?? 0}
+          onChangeTab={this.onChangeTab}
+          renderTabBar={this.renderTabBar}
+        >
+          {thirds.map((third) => (
+            <ListBody
+              key={String(third.categoryId)}
+              tabLabel={third.categoryName}
+              listState={view.categoryDatas[String(third.categoryId)]}
+              showMode={view.showMode}
+              shownKey={this.shownKeyFor(third.categoryId)}
+              isGroupBuy={false}
+              navigator={navigator}
+              fetchData={this.loaderFor(third.categoryId)}
+              onSort={this.sortOn(third.categoryId)}
+              sortBar={this.sortBar}
+              listRef={this.keepList(String(third.categoryId))}
+              testID={`goods-list-tab-${third.categoryId}`}
+            />
+          ))}
+        </ScrollableTabView>
+      );
+    }
+    const categoryId = this.routeCategoryId;
+    let listState: ListReply | undefined;
+    if (isSet(categoryId)) listState = view.categoryDatas[String(categoryId)];
+    else listState = this.isGroupBuy ? view.groupSearchDatas : view.list;
+    return (
+      <ListBody
+        listState={listState}
+        showMode={view.showMode}
+        shownKey={view.sortKey}
+        isGroupBuy={this.isGroupBuy}
+        navigator={navigator}
+        fetchData={this.loaderFor(this.tabCategoryId())}
+        onSort={this.sortOn(undefined)}
+        sortBar={this.sortBar}
+        listRef={this.keepList('')}
+        testID="goods-list-body"
+      />
+    );
+  }
+
+  render() {
+    const { navigator, owner, list, showMode, sortKey, searchKey, categoryDatas, groupSearchDatas } =
+      this.props;
+    if (owner === this.owner)
+      this.view = { list, showMode, sortKey, searchKey, categoryDatas, groupSearchDatas };
+    const view = this.view;
+    return (
+      <Page testID="goods-list">
+        <Koheader leftNotShow title={null} style={styles.header}>
+          <TouchableWithoutFeedback
+            onPress={() => navigator.pop()}
+            LogTitle="商品列表_返回"
+            testID="goods-list-back"
+          >
+            <View style={styles.back}>
+              <KIcon name="icon-icon_page_return" size={16} color="#333" />
+            </View>
+          </TouchableWithoutFeedback>
+          <View style={styles.search} testID="goods-list-search">
+            <SearchBar
+              text={view.searchKey || PLACEHOLDER}
+              onPress={this.openSearch}
+              LogTitle="商品列表_搜索"
+              wrapStyle={styles.searchWrap}
+            />
+          </View>
+          <TouchableWithoutFeedback onPress={this.switchMode} testID="goods-list-mode">
+            <View style={styles.mode}>
+              <KIcon
+                name={view.showMode === 'R' ? 'icon-icon_classification_3' : 'icon-icon_classification_4'}
+                size={20}
+                color="#666"
+              />
+            </View>
+          </TouchableWithoutFeedback>
+        </Koheader>
+        {this.renderBody()}
+      </Page>
+    );
+  }
+}
+
+function mapState(state: { goodsList: GoodsListState }) {
+  const { list, showMode, sortKey, searchKey, categoryDatas, groupSearchDatas, owner } = state.goodsList;
+  return { list, showMode, sortKey, searchKey, categoryDatas, groupSearchDatas, owner };
+}
+
+export const GoodsListContainer = connect(mapState, goodsListModel.actions)(GoodsListScreen);

@@ -1,0 +1,20 @@
+// The catalogue as the shell sees it: the category tab, its saved slices, the goods list slice and
+// the route groups of the goods list, search and share poster.
+import { defineFeature } from '../../core/feature';
+import { brandSortModel, stateSortModel } from './brandSortModel';
+import { categoryModel } from './categoryModel';
+import { goodsListModel } from './goodsListModel';
+import { categoryRoutes, goodsListRoutes, goodsSearchRoutes, sharePosterRoutes } from './routes';
+
+export default defineFeature({
+  name: 'catalog',
+  slices: {
+    category: categoryModel.category,
+    brandSort: brandSortModel.brandSort,
+    stateSort: stateSortModel.stateSort,
+    goodsList: goodsListModel.goodsList,
+  },
+  routes: [categoryRoutes, goodsListRoutes, goodsSearchRoutes, sharePosterRoutes],
+  tabs: { category: () => import('./categoryScreens').then((m) => m.CategoryTab) },
+  shellActions: { getCategory: categoryModel.getList },
+});

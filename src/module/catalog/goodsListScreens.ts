@@ -1,0 +1,2 @@
+// The chunk of the goods list screen.
+export { GoodsListContainer } from './GoodsListScreen';

@@ -1,0 +1,2 @@
+// The chunk of the goods search page.
+export { GoodsSearchScreen } from './GoodsSearchScreen';

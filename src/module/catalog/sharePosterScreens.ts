@@ -1,0 +1,2 @@
+// The chunk of the share poster screen.
+export { SharePosterContainer } from './SharePosterScreen';
