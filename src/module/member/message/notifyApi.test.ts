@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppConfig } from '../../../core/config/AppConfig';
 import { setTransport, type TransportRequest } from '../../../core/net/transport';
-import { installRecordingTransport } from '../../../test/recordingTransport';
 import type { MemoryStorage } from '../../../core/store/memoryStorage';
 import { installMemoryStorage } from '../../../core/store/memoryStorage';
 import { pushModule } from '../../../platform/push';
+import { installRecordingTransport } from '../../../test/recordingTransport';
 import { addAlias, getNotifyList, removeAlias } from './notifyApi';
 
 const TAVEK_NO = 'E201806121030150001';
@@ -112,6 +112,15 @@ describe('removeAlias', () => {
     await removeAlias();
     expect(await memory.getItem('userAccountNo')).toBe('U2');
     expect(sent).toEqual([]);
+  });
+
+  it('carries the token it is given, whatever session the store holds by then', async () => {
+    await memory.setItem('deviceToken', 'device-1');
+    await memory.setItem('userAccountNo', 'U2');
+    await removeAlias(undefined, 'member-token-1');
+    const post = sent.find((r) => r.url.endsWith('/removealias'));
+    expect(post?.headers.token).toBe('member-token-1');
+    expect(JSON.parse(post?.body ?? '{}')).toMatchObject({ aliasType: 'kovanel', alias: 'U2' });
   });
 
   it('a second release after the first sends nothing', async () => {
