@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { createH5Handler } from './h5';
 import type { Route } from './lib/routeTable';
 import { RouteTable } from './lib/routeTable';
+import { signingKeys } from './lib/updateSigning';
 import { createMallHandler } from './mall';
 import { allRoutes } from './routes/index';
 import { createState, type DevState } from './state';
@@ -60,6 +61,8 @@ function closeServer(server: Server): Promise<void> {
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  // The package signing keys exist from the start (made now on a first start).
+  signingKeys();
   const state = createState(options.dataDir);
   const table = new RouteTable(options.routes ?? allRoutes);
   const appOrigins = options.appOrigins ?? appOriginsFor(DEFAULT_APP_PORT);

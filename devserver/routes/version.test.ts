@@ -1,7 +1,20 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { buildDefines } from '../../scripts/buildEnv';
+import {
+  codePushService,
+  configureCodePush,
+  resetCodePush,
+  setUpdateTransport,
+  SyncStatus,
+} from '../../src/platform/codePush';
 import type { RouteContext } from '../lib/routeTable';
+import { signingKeys } from '../lib/updateSigning';
 import { createState } from '../state';
 import { versionRoutes } from './version';
 
@@ -40,5 +53,52 @@ describe('update paths', () => {
     };
     const { createHash } = await import('node:crypto');
     expect(createHash('sha256').update(pkg.body).digest('hex')).toBe(check.data.packageHash);
+  });
+});
+
+describe('signed packages and the development build', () => {
+  afterEach(() => {
+    resetCodePush();
+    setUpdateTransport();
+  });
+
+  // The update stand-in configured as the shell configures it in development, talking to these paths.
+  function configureAsTheShell(publicKey: string) {
+    configureCodePush({ serverUrl: state.origin, publicKey });
+    setUpdateTransport({
+      check: async () => {
+        const answer = (await call('POST', '/__dev/codepush/check')) as { data?: never };
+        return answer.data ?? null;
+      },
+      download: async (url) => {
+        const label = decodeURIComponent(url.split('/').pop() ?? '');
+        const reply = (await call('GET', '/__dev/codepush/package/:label', { params: { label } })) as {
+          body: string;
+        };
+        return new TextEncoder().encode(reply.body).buffer;
+      },
+    });
+  }
+
+  it('the development build trusts the key the backend signs with; other environments trust none', () => {
+    const dev = buildDefines('production', { APP_ENV: 'dev' });
+    expect(JSON.parse(dev.__UPDATE_PUBLIC_KEY__)).toBe(signingKeys().publicKey);
+    expect(JSON.parse(buildDefines('production', { APP_ENV: 'pro' }).__UPDATE_PUBLIC_KEY__)).toBe('');
+  });
+
+  it('an offered package installs; a badly signed one is refused and not offered again', async () => {
+    configureAsTheShell(JSON.parse(buildDefines('production', { APP_ENV: 'dev' }).__UPDATE_PUBLIC_KEY__));
+    await call('POST', '/__dev/codepush', { body: { label: 'v2', content: 'bundle' } });
+    await expect(codePushService.sync({ updateDialog: false })).resolves.toBe(SyncStatus.UPDATE_INSTALLED);
+
+    await call('POST', '/__dev/codepush', { body: { label: 'v3', content: 'other', signature: 'AAAA' } });
+    await expect(codePushService.sync({ updateDialog: false })).resolves.toBe(SyncStatus.UNKNOWN_ERROR);
+    await expect(codePushService.checkForUpdate('')).resolves.toBeNull();
+  });
+
+  it('keeps its key pair across starts', () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'keys-')), 'key.json');
+    const first = signingKeys(file).publicKey;
+    expect(signingKeys(file).publicKey).toBe(first);
   });
 });

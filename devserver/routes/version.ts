@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 
 import { fail, ok, raw } from '../lib/reply';
 import type { Route } from '../lib/routeTable';
+import { signPackageHash } from '../lib/updateSigning';
 import type { DevState } from '../state';
 
 interface Announcement {
@@ -87,7 +88,8 @@ export const versionRoutes: Route[] = [
         packageSize: Buffer.byteLength(offered.content, 'utf8'),
         // The host's own origin: a request's Host header must not choose where the app downloads code.
         downloadUrl: `${ctx.state.origin}/__dev/codepush/package/${encodeURIComponent(offered.label)}`,
-        signature: offered.signature,
+        // Signed with the backend's own key unless a test asks for a signature of its choosing.
+        signature: offered.signature ?? signPackageHash(packageHash(offered.content)),
       });
     },
   },

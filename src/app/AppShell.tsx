@@ -16,10 +16,11 @@ import { handleClickMessage } from '../core/push/messageActions';
 import { configurePush, initUmengPush } from '../core/push/push';
 import { connect } from '../core/store/connect';
 import type { TabsState } from '../core/tabs/tabsModel';
+import { updateServiceOptions } from '../core/update/updateHelpers';
 import { updateModel } from '../core/update/updateModel';
 import { addAlias } from '../module/member';
 import { appState } from '../platform/appState';
-import { CheckFrequency, codePush, InstallMode } from '../platform/codePush';
+import { codePush } from '../platform/codePush';
 import { netInfo } from '../platform/netInfo';
 import type { PushMessage } from '../platform/push';
 import { splashScreen } from '../platform/splashScreen';
@@ -174,10 +175,6 @@ const BoundShell = connect(mapState, {
 })(AppShellView);
 
 /** Checks only when asked; mandatory packages install at the next restart. */
-export const AppShell = codePush({
-  checkFrequency: CheckFrequency.MANUAL,
-  mandatoryInstallMode: InstallMode.ON_NEXT_RESTART,
-  serverUrl: AppConfig.hosts.mall,
-})(BoundShell);
+export const AppShell = codePush(updateServiceOptions())(BoundShell);
 
 export default AppShell;

@@ -4,6 +4,8 @@
 import { Linking } from 'react-native';
 
 import {
+  CheckFrequency,
+  type CodePushOptions,
   codePushService,
   InstallMode,
   type RemotePackage,
@@ -68,6 +70,20 @@ export async function openDownloadUrl(url: string): Promise<void> {
   } catch (_error) {
     getAlertPresenter().alert('提示', '无法打开更新链接');
   }
+}
+
+/**
+ * What the shell registers with the update service: checks only when asked, mandatory packages at
+ * the next restart, the service of this environment (none outside development) and the key its
+ * packages must be signed for.
+ */
+export function updateServiceOptions(): CodePushOptions {
+  return {
+    checkFrequency: CheckFrequency.MANUAL,
+    mandatoryInstallMode: InstallMode.ON_NEXT_RESTART,
+    serverUrl: AppConfig.updateServer,
+    publicKey: AppConfig.updatePublicKey,
+  };
 }
 
 export async function checkCodePushUpdate(): Promise<RemotePackage | undefined> {

@@ -2,6 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { SyncStatus } from '../../platform/codePush';
 import { MemoryStorage, setStorageBackend } from '../../platform/storage';
 import { AppConfig } from '../config/AppConfig';
 import { Store } from '../store/Store';
@@ -94,11 +95,18 @@ describe('start check', () => {
     expect(store.getState().update.version).toBeUndefined();
   });
 
-  it('an over-the-air package: synchronised, and the backend is not asked', async () => {
+  it.each([
+    ['installed', SyncStatus.UPDATE_INSTALLED, false],
+    ['ignored by the shopper', SyncStatus.UPDATE_IGNORED, false],
+    ['refused or failed', SyncStatus.UNKNOWN_ERROR, true],
+    ['gone by the time of the sync', SyncStatus.UP_TO_DATE, true],
+  ])('an over-the-air package %s: the backend asked afterwards: %s', async (_case, status, asked) => {
     mocks.checkCodePushUpdate.mockResolvedValue({ label: 'v2', packageHash: 'h', downloadUrl: 'u' });
+    mocks.codePushSync.mockResolvedValueOnce(status);
+    announce({ ...optional, mandatory: '1' });
     await makeStore().dispatch(updateModel.checkUpdateWithStart() as never);
     expect(mocks.codePushSync).toHaveBeenCalledOnce();
-    expect(mocks.getLastNativeVersion).not.toHaveBeenCalled();
+    expect(mocks.getLastNativeVersion).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 
   it('on an emulator the over-the-air check is skipped and the backend asked', async () => {

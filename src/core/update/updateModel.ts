@@ -1,6 +1,7 @@
 // Slice `update`: what the update dialog shows, and the two checks that fill it (at start, and when
 // the shopper asks). At start the over-the-air service is asked first; only without a package is the
 // backend's latest version announced, at most six times per version unless it is forced.
+import { SyncStatus } from '../../platform/codePush';
 import { imageCache } from '../../platform/imageCache';
 import { toast as Toast } from '../../platform/toast';
 import { AppConfig } from '../config/AppConfig';
@@ -37,6 +38,13 @@ export const MAX_PROMPT_NUMBER = 5;
 
 const CACHE_OPTIONS = { useQueryParamsInCacheKey: true } as const;
 
+// Outcomes of the over-the-air sync after which this start asks nothing more.
+const PACKAGE_SETTLED: readonly number[] = [
+  SyncStatus.UPDATE_INSTALLED,
+  SyncStatus.UPDATE_IGNORED,
+  SyncStatus.SYNC_IN_PROGRESS,
+];
+
 type Dispatch = (action: unknown) => unknown;
 
 interface UpdateCreators {
@@ -66,8 +74,9 @@ export const updateModel = createModel(
         const actions = this.actions as unknown as UpdateCreators;
         return async (dispatch: Dispatch): Promise<ApiResponse<VersionInfo> | undefined> => {
           if (!AppConfig.isEmulator && (await checkCodePushUpdate())) {
-            await codePushSync();
-            return undefined;
+            const status = await codePushSync();
+            // A package that failed or was refused leaves the announced version to be checked.
+            if (status !== undefined && PACKAGE_SETTLED.includes(status)) return undefined;
           }
           const answer = await getLastNativeVersion();
           const info = announced(answer);

@@ -97,6 +97,34 @@ const settings: CodePushOptions = { checkFrequency: CheckFrequency.ON_APP_START 
 let pending: InstalledPackage | undefined;
 let running = false;
 
+// Packages that failed to download or were refused are remembered across starts (by hash), as the
+// device service does, so one bad package is not fetched again at every start.
+const FAILED_KEY = 'codePush.failedPackages';
+const failedInThisRun = new Set<string>();
+
+function failedHashes(): string[] {
+  try {
+    const stored: unknown = JSON.parse(globalThis.localStorage?.getItem(FAILED_KEY) ?? '[]');
+    const kept = Array.isArray(stored)
+      ? stored.filter((hash): hash is string => typeof hash === 'string')
+      : [];
+    return [...kept, ...failedInThisRun];
+  } catch {
+    return [...failedInThisRun];
+  }
+}
+
+function rememberFailed(pkg: RemotePackage): void {
+  const hashes = failedHashes();
+  if (hashes.includes(pkg.packageHash)) return;
+  failedInThisRun.add(pkg.packageHash);
+  try {
+    globalThis.localStorage?.setItem(FAILED_KEY, JSON.stringify([...hashes, pkg.packageHash].slice(-20)));
+  } catch {
+    // Not remembered; the package is refused again next time.
+  }
+}
+
 const fetchTransport: UpdateTransport = {
   async check(serverUrl, deploymentKey) {
     // The key travels in the body, so it never appears in an address or a request log.
@@ -136,6 +164,8 @@ export function resetCodePush(): void {
   settings.checkFrequency = CheckFrequency.ON_APP_START;
   pending = undefined;
   running = false;
+  failedInThisRun.clear();
+  globalThis.localStorage?.removeItem(FAILED_KEY);
 }
 
 function toHex(buffer: ArrayBuffer): string {
@@ -222,10 +252,17 @@ async function runSync(
     if (!(await askUser(pkg, options.updateDialog))) return SyncStatus.UPDATE_IGNORED;
   }
   report(SyncStatus.DOWNLOADING_PACKAGE);
-  const content = await transport.download(pkg.downloadUrl);
+  let content: ArrayBuffer;
+  try {
+    content = await transport.download(pkg.downloadUrl);
+  } catch (error) {
+    rememberFailed(pkg);
+    throw error;
+  }
   onProgress?.({ receivedBytes: content.byteLength, totalBytes: content.byteLength });
   if (!(await verifyPackage(pkg, content, settings.publicKey))) {
     console.warn('update package refused: integrity or signature check failed');
+    rememberFailed(pkg);
     return SyncStatus.UNKNOWN_ERROR;
   }
   report(SyncStatus.INSTALLING_UPDATE);
@@ -243,6 +280,7 @@ export const codePushService: CodePushModule = {
     try {
       const pkg = await transport.check(settings.serverUrl, deploymentKey);
       if (!pkg || (pending && pending.packageHash === pkg.packageHash)) return null;
+      if (failedHashes().includes(pkg.packageHash)) return null;
       return pkg;
     } catch (error) {
       console.warn('update check failed', error instanceof Error ? error.message : '');
