@@ -1,0 +1,174 @@
+// The member road against the local backend: the sample shopper opens the member tab, reads the
+// message centre and opens a message that leads to an order, toggles the push switch, switches
+// merchant on the platform edition, and signs out back to sign-in.
+
+const PHONE = '13800138000';
+const PASSWORD = 'test1234';
+const SECOND_MERCHANT = 'E201901010930000002';
+
+function check(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+async function signIn(t) {
+  const page = await t.openApp();
+  await t.waitForTestId('screen-Login');
+  await t.testId('login-pw-account').fill(PHONE);
+  await t.testId('login-pw-password').fill(PASSWORD);
+  await t.tap('login-pw-submit');
+  await t.waitForTestId('screen-Main');
+  return page;
+}
+
+/** The one-time guide (two pictures) and the avatar prompt of a first visit. */
+async function dismissFirstVisit(t, page) {
+  await t.waitForTestId('person-center-guide');
+  await t.screenshot('member-guide');
+  await t.tap('person-center-guide');
+  await t.tap('person-center-guide');
+  await page.getByTestId('person-center-guide').waitFor({ state: 'detached' });
+  const prompt = page.getByText('上传用户头像和昵称能让更多好友认识您哦！（后续点击头像可随时更换）');
+  await prompt.waitFor();
+  await page.getByTestId('alert-tip').getByText('取消', { exact: true }).tap();
+  await prompt.waitFor({ state: 'detached' });
+}
+
+async function openMemberTab(t, page) {
+  await t.tap('tab-member');
+  await t.waitForTestId('screen-PersonCenter');
+  await page.getByTestId('member-name').filter({ hasText: '示例顾客' }).waitFor();
+}
+
+const back = (page) => page.getByTestId('koheader-left').last().tap();
+
+const requestsTo = async (t, path) => (await t.dev.requests()).filter((r) => r.path === path);
+
+async function memberTabDrawsTheAccount(t, page) {
+  await openMemberTab(t, page);
+  await dismissFirstVisit(t, page);
+  await page.getByTestId('counter-优惠券').filter({ hasText: '6' }).waitFor();
+  await page.getByTestId('member-label').filter({ hasText: '普通顾客' }).waitFor();
+  await page.getByText('免费超级会员领取7天体验身份，享受更加低价').waitFor();
+  await t.waitForTestId('sales-incentives');
+  await t.waitForTestId('wait-group-1');
+  const countdown = page.getByTestId('wait-group-0-countdown');
+  const first = await countdown.textContent();
+  await page.waitForTimeout(1500);
+  check((await countdown.textContent()) !== first, `the waiting card's countdown stands still at ${first}`);
+  await t.waitForTestId('unread-dot');
+  await t.screenshot('member-tab');
+  await page.getByText('我的工具').scrollIntoViewIfNeeded();
+  await t.screenshot('member-tab-tools');
+  // The explanation popup of the money to be settled.
+  await page.getByTestId('freeze-money-info').scrollIntoViewIfNeeded();
+  await t.tap('freeze-money-info');
+  await page.getByText('注：若出现整笔订单或部分商品退款，相应的商品佣金从待结算金额中扣除。').waitFor();
+  await t.screenshot('freeze-money-popup');
+  await t.tap('freeze-money-popup-ok');
+}
+
+async function readsMessages(t, page) {
+  await page.getByTestId('header-message').scrollIntoViewIfNeeded();
+  await t.tap('header-message');
+  await t.waitForTestId('screen-Notification');
+  await t.waitForTestId('notify-type-NOTIFY');
+  await page.waitForTimeout(500);
+  const reads = (await requestsTo(t, '/api/app/notify/user/read')).length;
+  check(reads >= 2, `opening the centre marked ${reads} types read, not HELPER and SYS`);
+  await t.screenshot('message-centre');
+
+  await t.tap('notify-type-NOTIFY');
+  await t.waitForTestId('screen-NotificationList');
+  await t.waitForTestId('message-0');
+  await t.screenshot('order-messages');
+  // An unreadable message opens nothing.
+  await t.tap('message-2');
+  await page.waitForTimeout(500);
+  await t.waitForTestId('screen-NotificationList');
+  // The shipping notice leads to its order.
+  await t.tap('message-0');
+  await page.getByText('订单详情').first().waitFor();
+  await page.waitForTimeout(800);
+  await t.screenshot('message-opened-order');
+  await back(page);
+  await t.waitForTestId('screen-NotificationList');
+  await back(page);
+  await t.waitForTestId('screen-Notification');
+  await page.getByTestId('notify-type-NOTIFY').waitFor();
+  await t.screenshot('message-centre-after-reading');
+}
+
+async function togglesThePushSwitch(t, page) {
+  await t.tap('notification-setting');
+  await t.waitForTestId('screen-NotificationSetting');
+  const toggle = page.getByTestId('push-switch').locator('input');
+  await page.waitForTimeout(600);
+  const before = (await requestsTo(t, '/api/app/notify/user/updateSetting')).length;
+  await Promise.all([toggle.click({ force: true }), toggle.click({ force: true })]);
+  await page.waitForTimeout(800);
+  const after = (await requestsTo(t, '/api/app/notify/user/updateSetting')).length;
+  check(after - before === 1, `two quick toggles sent ${after - before} requests`);
+  check(!(await toggle.isChecked()), 'the switch does not show push off after the backend stored it');
+  await t.screenshot('push-switch-off');
+  await back(page);
+  await t.waitForTestId('screen-Notification');
+  await back(page);
+  await t.waitForTestId('screen-PersonCenter');
+}
+
+async function switchesMerchant(t, page) {
+  await page.getByTestId('header-setting').scrollIntoViewIfNeeded();
+  await t.tap('header-setting');
+  await t.waitForTestId('screen-Setting');
+  await page.getByText('Tavek旗舰店').waitFor();
+  await t.screenshot('settings');
+  await t.tap('setting-merchant');
+  await t.waitForTestId('picker');
+  await page.getByText('Brimfield生活精选城市旗舰店体...').waitFor();
+  await t.tap('picker-col0-1');
+  await t.screenshot('merchant-picker');
+  await t.tap('picker-done');
+  await t.waitForTestId('merchant-welcome');
+  await page
+    .getByTestId('merchant-welcome-name')
+    .filter({ hasText: 'Brimfield生活精选城市旗舰店体验中心' })
+    .waitFor();
+  await t.screenshot('merchant-welcome');
+  await page.getByTestId('merchant-welcome').waitFor({ state: 'detached', timeout: 9000 });
+  await t.waitForTestId('screen-Main');
+  await page.waitForTimeout(800);
+  await t.screenshot('after-merchant-switch');
+  const switched = await requestsTo(t, '/api/app/user/auth/switch/business');
+  check(switched.length === 1, `expected one merchant switch, saw ${switched.length}`);
+  const later = (await t.dev.requests()).filter((r) => r.at > switched[0].at && r.signedIn);
+  check(later.length > 0, 'nothing was reloaded after the switch');
+  check(
+    later.every((r) => r.enterprise === SECOND_MERCHANT || r.enterprise === '00' || r.enterprise === ''),
+    `requests after the switch still go to another merchant: ${later.map((r) => r.enterprise).join(',')}`,
+  );
+}
+
+async function signsOut(t, page) {
+  await openMemberTab(t, page);
+  await page.getByTestId('header-setting').scrollIntoViewIfNeeded();
+  await t.tap('header-setting');
+  await t.waitForTestId('screen-Setting');
+  await page.getByText('Brimfield生活精选城市旗舰店体验中心').waitFor();
+  await t.tap('setting-sign-out');
+  await page.getByText('确定要退出吗?').waitFor();
+  await t.screenshot('sign-out-dialog');
+  await page.getByTestId('alert-tip').getByText('确定', { exact: true }).tap();
+  await t.waitForTestId('screen-Login');
+  await page.waitForTimeout(500);
+  await t.screenshot('signed-out');
+}
+
+export async function memberRoad(t) {
+  const page = await signIn(t);
+  await memberTabDrawsTheAccount(t, page);
+  await readsMessages(t, page);
+  await togglesThePushSwitch(t, page);
+  await switchesMerchant(t, page);
+  await signsOut(t, page);
+  if (t.pageErrors.length) throw new Error(`page errors:\n${t.pageErrors.join('\n')}`);
+}
