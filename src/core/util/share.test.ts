@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { clipboard } from '../../platform/clipboard';
+import { fileTransfer } from '../../platform/fileTransfer';
+import { photoLibrary } from '../../platform/photoLibrary';
 import { toast as Toast } from '../../platform/toast';
 import { umengShareSim } from '../../platform/umengShare';
 import { type WechatShareOutcome, wechatSim } from '../../platform/wechat';
 import { AppConfig } from '../config/AppConfig';
 import {
   addClipboard,
-  bindCameraRollSaver,
   goToWXApp,
   saveImageToCameraRoll,
   type ShareData,
@@ -214,10 +215,12 @@ describe('other helpers', () => {
     expect(toasts).toEqual(['打开微信失败，请先安装微信应用']);
   });
 
-  it('saveImageToCameraRoll saves the one picture through the bound album save', async () => {
-    const saver = vi.fn(async () => {});
-    bindCameraRollSaver(saver);
+  it('saveImageToCameraRoll downloads the picture, saves it to the album and says so', async () => {
+    vi.spyOn(fileTransfer, 'download').mockResolvedValue({ path: 'blob:picture', status: 200 });
+    const save = vi.spyOn(photoLibrary, 'saveToCameraRoll').mockResolvedValue('blob:picture');
     await saveImageToCameraRoll('https://img.example.test/p.png');
-    expect(saver).toHaveBeenCalledWith(['https://img.example.test/p.png']);
+    expect(fileTransfer.download).toHaveBeenCalledWith('https://img.example.test/p.png', {});
+    expect(save).toHaveBeenCalledWith('blob:picture', 'photo');
+    expect(toasts).toEqual(['图片已保存到相册']);
   });
 });

@@ -6,6 +6,7 @@ import { toast as Toast } from '../../platform/toast';
 import { UM_PLATFORM_QQ, UM_PLATFORM_WEIBO, UMShareModule } from '../../platform/umengShare';
 import { wechat, type WechatShareMessage } from '../../platform/wechat';
 import { AppConfig } from '../config/AppConfig';
+import { saveToCameraRoll } from '../upload';
 
 /** The record a screen hands to the share functions. */
 export interface ShareData {
@@ -150,17 +151,9 @@ export async function addClipboard(text: string): Promise<void> {
   }
 }
 
-export type CameraRollSaver = (urls: string[], onDone?: () => void) => Promise<unknown>;
-
-let cameraRollSaver: CameraRollSaver | undefined;
-
-/** Binds the image helpers' album save (it reports to the shopper itself). */
-export function bindCameraRollSaver(saver: CameraRollSaver): void {
-  cameraRollSaver = saver;
-}
-
+/** Saves the one picture through the image helpers' album save, which reports to the shopper. */
 export async function saveImageToCameraRoll(url: string): Promise<void> {
-  await cameraRollSaver?.([url]);
+  await saveToCameraRoll([url]);
 }
 
 export async function goToWXApp(): Promise<void> {
