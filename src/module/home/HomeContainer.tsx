@@ -1,0 +1,64 @@
+// Binds the home screen to the state store and hands the main tab frame its `scrollToTop`.
+import { useCallback } from 'react';
+
+import type { TabScreenProps } from '../../core/feature';
+import { connect } from '../../core/store';
+import { cartModel } from '../cart';
+import { memberModel, notificationModel, personCenterModel } from '../member';
+import { moreFlashSaleModel, type MoreFlashSaleState } from './flashsale/moreFlashSaleModel';
+import type { GoodsRow } from './floors/floorRecord';
+import { homeModel, type HomeState } from './homeModel';
+import { type HomeMember, HomeScreen } from './HomeScreen';
+import { salesGoodsModel, type SalesGoodsState } from './salesGoodsModel';
+
+interface HomeReadState {
+  home: HomeState;
+  salesGoods: SalesGoodsState;
+  notification?: { unReadNotify?: number };
+  moreFlashSale?: MoreFlashSaleState;
+  personCenter?: { waitGroupList?: unknown[] };
+  member?: { user?: HomeMember };
+}
+
+const homeActions = {
+  getList: homeModel.getList,
+  clean: homeModel.clean,
+  getSalesList: salesGoodsModel.getSalesList,
+  cleanSalesList: salesGoodsModel.clean,
+  getCart: cartModel.getCart,
+  getUnReadNotify: notificationModel.getUnReadNotify,
+  getFlashSaleList: moreFlashSaleModel.getList,
+  getFlashSaleDates: moreFlashSaleModel.getDates,
+  cleanFlashSale: moreFlashSaleModel.clean,
+  getWaitGroupList: personCenterModel.getWaitGroupList,
+  updateUserInfo: memberModel.updateUserInfo,
+};
+
+const EMPTY_GOODS: GoodsRow[] = [];
+
+export const HomeContainer = connect(
+  (state: HomeReadState) => ({
+    list: state.home.list,
+    salesGoods: state.salesGoods.salesGoods ?? EMPTY_GOODS,
+    salesPage: state.salesGoods.page,
+    salesTotal: state.salesGoods.totalCount,
+    unReadNotify: state.notification?.unReadNotify,
+    flashSale: state.moreFlashSale,
+    waitGroupList: state.personCenter?.waitGroupList,
+    user: state.member?.user,
+  }),
+  homeActions,
+  null,
+  { forwardRef: true },
+)(HomeScreen);
+
+/** The home tab as the main tab frame draws it. */
+export function HomeTab({ navigator, onRef }: TabScreenProps) {
+  const bind = useCallback(
+    (screen: HomeScreen | null) => onRef?.(screen ? { scrollToTop: screen.scrollToTop } : null),
+    [onRef],
+  );
+  return <HomeContainer navigator={navigator} ref={bind} />;
+}
+
+export default HomeTab;

@@ -1,0 +1,575 @@
+// The home tab: under the home header, the server-defined floors in one scroll view, then the sales
+// goods, loaded further as the shopper scrolls and reloaded on a pull; it also hosts the pop-up
+// advertising and new-member gift, the region choice with the location prompt and the set-password
+// prompt after a sign-in.
+import { Component, lazy, type ReactNode, Suspense } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { addClickAnalytics } from '../../core/analytics/analytics';
+import { checkLogined, type RouteNavigator } from '../../core/navigation';
+import type { ApiResponse, PagedResponse, RequestOptions } from '../../core/net';
+import { Store } from '../../core/store';
+import { appState, type AppStateStatus, type Subscription } from '../../platform/appState';
+import { imageCache } from '../../platform/imageCache';
+import { RefreshControl } from '../../platform/refreshControl';
+import { DataController } from '../common/dataView/DataController';
+import { KIcon } from '../common/icon/KIcon';
+import { gAlert } from '../common/overlay/Alert';
+import { Toast } from '../common/overlay/Toast';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../common/touchable';
+import { VerGoodsItem, VerHomeGoodsItem } from '../goods';
+import type { Advertisement } from './AdvertisingModal';
+import type { MoreFlashSaleState } from './flashsale/moreFlashSaleModel';
+import { chosenSession } from './flashsale/moreFlashSaleModel';
+import { createFloorPress, type FloorPress, type GoodsRow, type HomeFloor } from './floors/floorRecord';
+import { FloorView } from './floors/HomeFloorList';
+import { HomeFloorStyles } from './floors/homeStyles';
+import { homeApi } from './homeApi';
+import { HomeHeader } from './HomeHeader';
+import { homeLocation } from './homeLocation';
+import { type FloorList, floorsOf } from './homeModel';
+import { decideLocation, initialLabel, isEmptyRecord, placeLabel, type PlaceRecord } from './locationStep';
+import type { PickedRegion, RegionEntry } from './RegionPickerModal';
+import groupBuging from './res/groupBuging.svg';
+
+const AdvertisingModal = lazy(() => import('./AdvertisingModal'));
+const RegionPickerModal = lazy(() => import('./RegionPickerModal'));
+
+const SKIP_AUTH: RequestOptions = { skipAuthHandle: true };
+export const POPUP_DELAY_MS = 2000;
+export const LOCK_RELEASE_MS = 1000;
+
+export interface HomeMember {
+  hasPassword?: boolean;
+  fromLogin?: boolean;
+  allowMemberCode?: number;
+}
+
+export interface HomeActions {
+  getList(
+    page?: number,
+    pageSize?: number,
+  ): Promise<FloorList | (PagedResponse<HomeFloor> & { dropped?: boolean })>;
+  clean(): unknown;
+  getSalesList(page: number): Promise<unknown>;
+  cleanSalesList(): unknown;
+  getCart(page: number, options?: RequestOptions): unknown;
+  getUnReadNotify(): unknown;
+  getFlashSaleList(page: number, seckillRuleId: unknown): Promise<unknown> | unknown;
+  getFlashSaleDates(): Promise<unknown> | unknown;
+  cleanFlashSale(): unknown;
+  getWaitGroupList(): unknown;
+  updateUserInfo(fields: Record<string, unknown>): unknown;
+}
+
+export interface HomeScreenProps {
+  navigator: RouteNavigator;
+  list: FloorList;
+  salesGoods: GoodsRow[];
+  salesPage: number;
+  salesTotal?: number;
+  unReadNotify?: number;
+  flashSale?: Pick<MoreFlashSaleState, 'routes' | 'index'>;
+  waitGroupList?: unknown[];
+  user?: HomeMember;
+  actions: HomeActions;
+}
+
+interface HomeScreenState {
+  isRefreshing: boolean;
+  loading: boolean;
+  advertisingModal: boolean;
+  advertisingData: Advertisement[];
+  advertisingIndex: number;
+  advertisingShow: boolean;
+  isOpenAreaService: boolean;
+  isLocationComplete: boolean;
+  district: string;
+  locationModal: boolean;
+  addressData: RegionEntry[];
+  appState: AppStateStatus;
+}
+
+/** Floors remain to be loaded, and whether a sales floor is among those loaded. */
+export function loadState(list: FloorList): { floorsRemain: boolean; salesFloor: HomeFloor | undefined } {
+  const floors = floorsOf(list);
+  const data = list?.data;
+  return {
+    floorsRemain: !!data && floors.length < Number(data.total ?? 0),
+    salesFloor: data ? floors.find((f) => f.moduleType === 16) : undefined,
+  };
+}
+
+/** Nothing more is to come: every floor loaded, and the sales goods too when there is a sales floor. */
+export function allLoaded(list: FloorList, salesCount: number, salesTotal: number | undefined): boolean {
+  const { floorsRemain, salesFloor } = loadState(list);
+  if (!list?.data || floorsRemain) return false;
+  return !salesFloor || salesTotal === salesCount;
+}
+
+export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
+  state: HomeScreenState = {
+    isRefreshing: false,
+    loading: false,
+    advertisingModal: false,
+    advertisingData: [],
+    advertisingIndex: 0,
+    advertisingShow: true,
+    isOpenAreaService: false,
+    isLocationComplete: false,
+    district: '正在定位',
+    locationModal: false,
+    addressData: [],
+    appState: appState.currentState,
+  };
+
+  private scroll: ScrollView | null = null;
+  private lock = false;
+  private closed = false;
+  private popupTimer: ReturnType<typeof setTimeout> | undefined;
+  private lockTimer: ReturnType<typeof setTimeout> | undefined;
+  private appStateSubscription: Subscription | undefined;
+
+  handleToFunction: FloorPress = createFloorPress(
+    () => this.props.navigator,
+    () => this.handleNewMemberSubmit(),
+  );
+
+  componentDidMount(): void {
+    const { actions } = this.props;
+    actions.cleanSalesList();
+    void Promise.resolve(actions.getList(1, 10)).then(this.handleSaleOfGoods);
+    actions.getUnReadNotify();
+    actions.getCart(1, SKIP_AUTH);
+    void this.downloadAdvertisingImages();
+    void homeApi.getServiceAreaStatus().then((reply) => {
+      if (this.closed) return;
+      if (reply.code === 0 && reply.data === 1) this.startAreaService();
+      else this.setState({ isLocationComplete: true });
+      actions.getWaitGroupList();
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.closed = true;
+    if (this.popupTimer) clearTimeout(this.popupTimer);
+    if (this.lockTimer) clearTimeout(this.lockTimer);
+    this.appStateSubscription?.remove();
+    this.props.actions.clean();
+  }
+
+  scrollToTop = (): void => {
+    this.scroll?.scrollTo({ x: 0, y: 0, animated: true });
+  };
+
+  handleSaleOfGoods = (reply: unknown): unknown => {
+    const answer = reply as (PagedResponse<HomeFloor> & { dropped?: boolean }) | undefined;
+    if (!answer || answer.dropped) return reply;
+    if (answer.code === 0 && answer.data && floorsOf(answer).some((f) => f.moduleType === 16)) {
+      void this.props.actions.getSalesList(1);
+    }
+    return reply;
+  };
+
+  handleInfiniteScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const { list, actions, salesPage } = this.props;
+    const { floorsRemain, salesFloor } = loadState(list);
+    const reached = contentOffset.y >= contentSize.height - (layoutMeasurement.height + 300);
+    if (!reached || !(floorsRemain || salesFloor) || this.lock) return;
+    this.lock = true;
+    this.setState({ loading: true });
+    const load = floorsRemain
+      ? Promise.resolve(actions.getList(Number(list.data?.page ?? 0) + 1, 10)).then(this.handleSaleOfGoods)
+      : actions.getSalesList(salesPage + 1);
+    void Promise.resolve(load).finally(() => {
+      if (this.closed) return;
+      this.setState({ loading: false });
+      this.lockTimer = setTimeout(() => {
+        this.lock = false;
+      }, LOCK_RELEASE_MS);
+    });
+  };
+
+  onPullRefresh = async (): Promise<void> => {
+    const { actions } = this.props;
+    this.setState({ isRefreshing: true });
+    actions.cleanSalesList();
+    this.handleSaleOfGoods(await actions.getList(1, 10));
+    if (this.closed) return;
+    this.setState({ isRefreshing: false });
+    const noted = this.props.flashSale;
+    const session = chosenSession(noted);
+    const hadSessions = (noted?.routes?.length ?? 0) > 0;
+    await actions.cleanFlashSale();
+    await actions.getFlashSaleDates();
+    if (hadSessions && session) await actions.getFlashSaleList(1, session.seckillRuleId);
+  };
+
+  // Pop-up advertising
+
+  downloadAdvertisingImages = async (): Promise<void> => {
+    const reply: ApiResponse<Advertisement[]> = await homeApi.getAdvertising();
+    if (this.closed) return;
+    const list = Array.isArray(reply.data) ? reply.data : [];
+    if (reply.code !== 0 || list.length === 0) {
+      this.handleShowSettingPassword();
+      return;
+    }
+    for (const ad of list) if (ad.imgUrl) void imageCache.prefetch(ad.imgUrl);
+    this.popupTimer = setTimeout(() => {
+      // Only records the automatic pop-up shows count: with none left it stays closed.
+      const open = list.some((ad) => ad.isShow !== 0);
+      this.setState({
+        advertisingData: list,
+        advertisingModal: open,
+        advertisingShow: false,
+        advertisingIndex: 0,
+      });
+      this.handleShowSettingPassword();
+    }, POPUP_DELAY_MS);
+  };
+
+  showNewMemberPopup: FloorPress = () => {
+    this.setState({ advertisingModal: true, advertisingShow: true, advertisingIndex: 0 });
+  };
+
+  handleNewMemberSubmit = (): void => {
+    checkLogined(
+      async () => {
+        const reply = await homeApi.receiveByCouponType(2);
+        if (reply.code === 0) {
+          this.props.navigator.push({ id: 'ActivityCoupons', coupons: reply.data });
+          this.handleHideNewMemberPopup();
+        } else {
+          Toast.showShortCenter(reply.msg);
+        }
+      },
+      undefined,
+      () => this.handleHideNewMemberPopup(),
+    );
+  };
+
+  handleHideNewMemberPopup = (): void => {
+    this.setState({ advertisingModal: false, advertisingShow: true });
+    void Promise.resolve(this.props.actions.getList(1, 10)).then(this.handleSaleOfGoods);
+  };
+
+  handleHideAdvertising = (): void => {
+    this.setState({ advertisingModal: false, advertisingShow: true });
+  };
+
+  onAdvertisingTouch = (record: Advertisement): void => {
+    this.handleToFunction(record);
+    this.handleHideAdvertising();
+  };
+
+  handleShowSettingPassword = (): void => {
+    const { user, actions, navigator } = this.props;
+    if (!user || user.hasPassword === true || user.fromLogin !== true) return;
+    gAlert.alert('温馨提示', '设置登录密码可提升账号安全性哦，下次登录也更便捷呢！', [
+      {
+        text: '我知道了',
+        color: '#666',
+        onPress: () => {
+          actions.updateUserInfo({ fromLogin: false });
+          gAlert.hide();
+        },
+      },
+      {
+        text: '前往设置',
+        onPress: () => {
+          gAlert.hide();
+          actions.updateUserInfo({ fromLogin: false });
+          navigator.push({ id: 'Password', title: '设置密码', type: 1 });
+        },
+      },
+    ]);
+  };
+
+  // Region choice and location
+
+  startAreaService(): void {
+    this.setState({ isOpenAreaService: true });
+    void this.getLocationInfo();
+    this.appStateSubscription = appState.addEventListener('change', this.handleAppStateChange);
+    void homeApi.getAddress().then((reply) => {
+      if (!this.closed && reply.code === 0 && Array.isArray(reply.data))
+        this.setState({ addressData: reply.data });
+    });
+  }
+
+  handleAppStateChange = (next: AppStateStatus): void => {
+    const previous = this.state.appState;
+    this.setState({ appState: next });
+    if (next === 'active' && (previous === 'inactive' || previous === 'background'))
+      void this.getLocationInfo();
+  };
+
+  private completeLocation(label?: string): void {
+    if (this.closed) return;
+    this.setState((s) => ({ isLocationComplete: true, district: label ?? s.district }));
+  }
+
+  getLocationInfo = async (): Promise<void> => {
+    const stored = (await Store.get('place')) as PlaceRecord;
+    if (this.closed) return;
+    const nothingStored = isEmptyRecord(stored);
+    this.setState((s) => ({ district: initialLabel(stored, s.district) }));
+    homeLocation.checkLocationAuthorization((granted) => {
+      if (!granted) {
+        this.showPermissionPrompt(nothingStored);
+        return;
+      }
+      homeLocation.getTencentLocation((_error, located) => {
+        const decision = decideLocation(stored, located ?? {});
+        if (decision.kind === 'complete') this.completeLocation(decision.label);
+        else this.showSwitchPrompt(decision.located, nothingStored);
+      });
+    });
+  };
+
+  private showSwitchPrompt(located: PlaceRecord, nothingStored: boolean): void {
+    const content = (
+      <View style={styles.promptBody}>
+        <View style={styles.promptRow}>
+          <KIcon name="icon-icon_positioning1" size={16} color="#666" />
+          <Text style={HomeFloorStyles.locationDialogText}>
+            {[located.province, located.city, located.district].join(' ')}
+          </Text>
+        </View>
+        <Text style={styles.grey}>是否切换至该区域进行探索？</Text>
+      </View>
+    );
+    gAlert.alert(<Text style={HomeFloorStyles.locationDialogText}>定位到您在</Text>, content, [
+      {
+        text: '取消',
+        color: '#666',
+        onPress: () => {
+          gAlert.hide();
+          this.completeLocation(nothingStored ? '全国' : undefined);
+        },
+      },
+      {
+        text: '确定',
+        onPress: () => {
+          void addClickAnalytics({ LogTitle: '首页_切换区域', LogRoute: 'Home' });
+          gAlert.hide();
+          void this.changePlace(located, placeLabel(located));
+        },
+      },
+    ]);
+  }
+
+  private showPermissionPrompt(nothingStored: boolean): void {
+    gAlert.alert('提示', '开启定位可以快速查看您附近的优惠活动商品哦！', [
+      {
+        text: '取消',
+        color: '#666',
+        onPress: () => {
+          void addClickAnalytics({ LogTitle: '获取定位_取消', LogRoute: 'Home' });
+          gAlert.hide();
+          this.completeLocation(nothingStored ? '全国' : undefined);
+        },
+      },
+      {
+        text: '确定',
+        onPress: () => {
+          void addClickAnalytics({ LogTitle: '获取定位_确定', LogRoute: 'Home' });
+          gAlert.hide();
+          if (nothingStored) this.setState({ district: '全国' });
+          homeLocation.openSettings();
+        },
+      },
+    ]);
+  }
+
+  /** Stores the place, reloads the home and the cart, and labels the selector. */
+  private async changePlace(place: PlaceRecord, label: string): Promise<void> {
+    await Store.set('place', place);
+    this.completeLocation(label);
+    void this.onPullRefresh();
+    this.props.actions.getCart(1, SKIP_AUTH);
+  }
+
+  onRegionPicked = (picked: PickedRegion): void => {
+    this.setState({ locationModal: false });
+    void this.changePlace({ ...picked }, picked.district ?? picked.city);
+  };
+
+  // Drawing
+
+  private renderDistrict(): ReactNode {
+    return (
+      <TouchableWithoutFeedback
+        onPress={() => this.setState({ locationModal: true })}
+        LogTitle="首页_选择区域"
+        testID="home-district"
+      >
+        <View style={styles.district}>
+          <Text style={HomeFloorStyles.headerLeft} numberOfLines={1}>
+            {this.state.district}
+          </Text>
+          <KIcon name="icon-icon_list_price_Unde" size={10} color="#fff" />
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+
+  private renderSales(salesFloor: HomeFloor | undefined): ReactNode {
+    const { salesGoods, navigator } = this.props;
+    const Card = !salesFloor || salesFloor.floorAttribute === '1' ? VerGoodsItem : VerHomeGoodsItem;
+    return (
+      <>
+        {salesFloor?.floorName ? (
+          <TouchableWithoutFeedback
+            onPress={() => this.handleToFunction(salesFloor)}
+            testID="home-sales-title"
+          >
+            <View style={styles.salesTitle}>
+              <Text style={styles.salesTitleText}>{salesFloor.floorName}</Text>
+            </View>
+          </TouchableWithoutFeedback>
+        ) : null}
+        <View style={styles.salesWrap} testID="home-sales">
+          {salesGoods.map((goods, i) => (
+            <Card
+              key={`${goods.goodsId}-${i}`}
+              data={{ ...goods, rowID: i }}
+              navigator={navigator}
+              activeOpacity={1}
+            />
+          ))}
+        </View>
+      </>
+    );
+  }
+
+  private renderFooter(): ReactNode {
+    const { list, salesGoods, salesTotal } = this.props;
+    if (this.state.loading) {
+      return (
+        <View style={styles.footer} testID="home-footer-loading">
+          <ActivityIndicator size="small" color="#999" />
+          <Text style={styles.footerText}>加载中...</Text>
+        </View>
+      );
+    }
+    if (allLoaded(list, salesGoods.length, salesTotal)) {
+      return (
+        <View style={styles.footer} testID="home-footer-end">
+          <Text style={styles.footerText}>已经看到最后了</Text>
+        </View>
+      );
+    }
+    return null;
+  }
+
+  render(): ReactNode {
+    const { list, navigator, unReadNotify, user, waitGroupList } = this.props;
+    const s = this.state;
+    const floors = floorsOf(list);
+    const { salesFloor } = loadState(list);
+    return (
+      <View style={styles.page} testID="home-screen">
+        <HomeHeader
+          list={list}
+          navigator={navigator}
+          unReadNotify={unReadNotify}
+          allowMemberCode={user?.allowMemberCode ?? 0}
+          isOpenAreaService={s.isOpenAreaService}
+          leftContent={s.isOpenAreaService ? this.renderDistrict() : undefined}
+        />
+        <DataController
+          data={list.code === undefined ? undefined : list}
+          disabled={list.code !== undefined}
+          viewType="custom"
+        >
+          <ScrollView
+            ref={(ref) => {
+              this.scroll = ref;
+            }}
+            style={styles.flex}
+            contentContainerStyle={styles.content}
+            scrollEventThrottle={16}
+            onScroll={this.handleInfiniteScroll}
+            refreshControl={
+              <RefreshControl refreshing={s.isRefreshing} onRefresh={() => void this.onPullRefresh()} />
+            }
+            testID="home-scroll"
+          >
+            {floors.map((floor, i) => (
+              <FloorView
+                key={`${floor.floorId ?? 'f'}-${i}`}
+                floor={floor}
+                index={i}
+                onPress={this.handleToFunction}
+                onNewGift={this.showNewMemberPopup}
+                navigator={navigator}
+                Logtype="首页"
+              />
+            ))}
+            {this.renderSales(salesFloor)}
+            {this.renderFooter()}
+          </ScrollView>
+        </DataController>
+        {Array.isArray(waitGroupList) && waitGroupList.length > 0 ? (
+          <TouchableOpacity
+            style={styles.groupBuy}
+            onPress={() => navigator.push({ id: 'GroupBuyOrderCenter' })}
+            LogTitle="首页正在拼团"
+            testID="home-group-buy"
+          >
+            <Image source={{ uri: groupBuging }} style={styles.groupBuyImg} />
+          </TouchableOpacity>
+        ) : null}
+        <Suspense fallback={null}>
+          {s.isLocationComplete && (s.advertisingModal || s.advertisingData.length > 0) ? (
+            <AdvertisingModal
+              data={s.advertisingData}
+              show={s.advertisingShow}
+              visible={s.advertisingModal}
+              index={s.advertisingIndex}
+              onTouch={this.onAdvertisingTouch}
+              onCancel={this.handleHideAdvertising}
+            />
+          ) : null}
+          {s.locationModal ? (
+            <RegionPickerModal
+              data={s.addressData}
+              visible
+              cb={this.onRegionPicked}
+              onCancel={() => this.setState({ locationModal: false })}
+            />
+          ) : null}
+        </Suspense>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  flex: { flex: 1 },
+  content: { paddingBottom: 30 },
+  salesTitle: { height: 44, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  salesTitleText: { fontSize: 16, color: '#222222' },
+  salesWrap: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, paddingHorizontal: 10 },
+  footer: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  footerText: { fontSize: 14, color: '#999', marginLeft: 6 },
+  groupBuy: { position: 'absolute', right: 0, bottom: 32 },
+  groupBuyImg: { width: 70, height: 32 },
+  district: { flexDirection: 'row', alignItems: 'center', maxWidth: 90 },
+  promptBody: { alignItems: 'center' },
+  promptRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  grey: { color: '#666' },
+});

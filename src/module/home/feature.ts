@@ -1,0 +1,20 @@
+// The home feature as the shell sees it: the floors and sales slices, the flash-sale sessions, the
+// home tab and the loads the shell dispatches by name.
+import { defineFeature } from '../../core/feature';
+import { moreFlashSaleModel } from './flashsale/moreFlashSaleModel';
+import { homeModel } from './homeModel';
+import { salesGoodsModel } from './salesGoodsModel';
+
+export default defineFeature({
+  name: 'home',
+  slices: {
+    home: homeModel.home,
+    salesGoods: salesGoodsModel.salesGoods,
+    moreFlashSale: moreFlashSaleModel.moreFlashSale,
+  },
+  tabs: { home: () => import('./HomeContainer').then((m) => m.HomeTab) },
+  shellActions: {
+    getList: homeModel.getList,
+    getFlashSaleList: moreFlashSaleModel.getList,
+  },
+});

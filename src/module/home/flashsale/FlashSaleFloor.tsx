@@ -1,0 +1,165 @@
+// The home flash-sale floor (kind 15): the session on show with its live clock and a strip of its
+// goods, as a title row and strip (look "1") or an image card (look "4").
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import type { RouteNavigator } from '../../../core/navigation';
+import { KIcon } from '../../common/icon/KIcon';
+import { NetImage } from '../../common/image/NetImage';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../../common/touchable';
+import { PriceText } from '../../common/widget/PriceText';
+import { FloorBackground } from '../floors/FloorBackground';
+import type { FloorProps } from '../floors/floorProps';
+import {
+  floorParamsOf,
+  floorTitle,
+  type GoodsRow,
+  type HomeFloor,
+  listOf,
+  windowW,
+} from '../floors/floorRecord';
+import { homeApi } from '../homeApi';
+import { FlashSaleFloorStyles as S } from './flashSaleStyles';
+import { type ClockView, HomeFlashSaleClock } from './homeFlashSaleClock';
+
+const W = windowW();
+
+function Clock({ view, light }: { view: ClockView; light?: boolean }) {
+  const word = view.status === 'WILL' ? '距开始' : view.status === 'ING' ? '距结束' : '';
+  const o = view.offset!;
+  return (
+    <View style={S.clockRow}>
+      <Text style={[S.clockWord, light && S.white]}>{word}</Text>
+      <Text style={S.clockBox} testID="flashsale-hours">
+        {o.hours}
+      </Text>
+      <Text style={[S.colon, light && S.white]}>:</Text>
+      <Text style={S.clockBox}>{o.minutes}</Text>
+      <Text style={[S.colon, light && S.white]}>:</Text>
+      <Text style={S.clockBox} testID="flashsale-seconds">
+        {o.seconds}
+      </Text>
+    </View>
+  );
+}
+
+function openFlashSale(navigator: RouteNavigator | undefined): void {
+  navigator?.push({ id: 'FlashSale' });
+}
+
+function openGoods(navigator: RouteNavigator | undefined, goods: GoodsRow): void {
+  if (navigator && goods.goodsId) navigator.push({ id: 'Goods', goodsId: goods.goodsId });
+}
+
+export interface FlashSaleFloorProps extends FloorProps {
+  LogRoute?: string;
+}
+
+export function FlashSaleFloor({ module, type, navigator, onPress, LogRoute }: FlashSaleFloorProps) {
+  const floor: HomeFloor = module ?? {};
+  const [view, setView] = useState<ClockView>({});
+  const clock = useRef<HomeFlashSaleClock | null>(null);
+
+  useEffect(() => {
+    const c = new HomeFlashSaleClock({ reload: homeApi.getIndexFlashSale, onChange: setView });
+    clock.current = c;
+    return () => c.dispose();
+  }, []);
+
+  // A new floor record (after the floors reload) starts the clock again; the same one changes nothing.
+  useEffect(() => {
+    clock.current?.start({ current: module?.current, next: module?.next, nowTime: module?.nowTime });
+  }, [module]);
+
+  const goods = listOf(view.goods);
+  if (!view.timeStr || goods.length === 0 || !view.offset) return null;
+  const look = String(type);
+  const goodsTitle = (i: number) => floorTitle(floor.floorId, '首页限时抢购_', i);
+
+  if (look === '1') {
+    return (
+      <View style={S.white} testID={`floor-${floor.floorId}`}>
+        <TouchableWithoutFeedback
+          onPress={() => openFlashSale(navigator)}
+          LogTitle="首页限时抢购标题"
+          LogRoute="Home"
+        >
+          <View style={S.titleRow}>
+            <Text style={S.floorName}>{floor.floorName}</Text>
+            <Clock view={view} />
+            <Text style={S.timeStr} testID={`floor-${floor.floorId}-timeStr`}>
+              {view.timeStr}
+            </Text>
+            <View style={S.flex} />
+            <Text style={S.more}>更多</Text>
+            <KIcon name="icon-icon_rightarrow" size={12} color="#999" />
+          </View>
+        </TouchableWithoutFeedback>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={S.strip}>
+          {goods.map((g, i) => (
+            <TouchableOpacity
+              key={`${g.goodsId}-${i}`}
+              activeOpacity={0.8}
+              onPress={() => openGoods(navigator, g)}
+              LogTitle={goodsTitle(i)}
+              LogRoute={LogRoute}
+              style={S.stripItem}
+              testID={`floor-${floor.floorId}-goods-${i}`}
+            >
+              <NetImage source={{ uri: g.goodsImg }} style={S.stripImg} />
+              <Text style={S.name} numberOfLines={2}>
+                {g.goodsName}
+              </Text>
+              <PriceText text={g.firstPrice?.price} style={S.price} />
+              {g.thirdPrice?.price ? <PriceText text={g.thirdPrice.price} style={S.oldPrice} /> : null}
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+  if (look === '4') {
+    const picture = floor.imgUrl || floorParamsOf(floor).backgroundImage;
+    const seeAll = !!floor.actionUrl && floor.actionUrl !== 'none';
+    return (
+      <View style={S.cardWrap} testID={`floor-${floor.floorId}`}>
+        <FloorBackground backgroundImage={picture} backgroundColor="#ff6f61" borderRadius={8} style={S.card}>
+          <View style={S.cardHeader}>
+            <Text style={S.cardName}>{floor.floorName ?? ''}</Text>
+            {seeAll ? (
+              <TouchableOpacity style={S.cardAll} onPress={() => onPress?.(floor)}>
+                <Text style={S.cardAllText}>查看全部</Text>
+              </TouchableOpacity>
+            ) : null}
+            <Clock view={view} light />
+          </View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={S.roll}>
+            {goods.map((g, i) => (
+              <TouchableOpacity
+                key={`${g.goodsId}-${i}`}
+                activeOpacity={0.8}
+                onPress={() => openGoods(navigator, g)}
+                LogTitle={goodsTitle(i)}
+                LogRoute={LogRoute}
+                style={S.rollCard}
+                testID={`floor-${floor.floorId}-goods-${i}`}
+              >
+                <NetImage
+                  source={{ uri: g.goodsImg }}
+                  style={{ width: W / 3 - 24, height: W * 0.24 }}
+                  resizeMode="contain"
+                />
+                <Text style={S.name} numberOfLines={2}>
+                  {g.goodsName}
+                </Text>
+                <PriceText text={g.firstPrice?.price} style={S.price} />
+                <Text style={S.oldPrice}>{g.thirdPrice?.price ?? ''}</Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </FloorBackground>
+      </View>
+    );
+  }
+  return null;
+}

@@ -1,0 +1,185 @@
+// Slice `moreFlashSale`: the flash-sale sessions of the home with their goods pages, and the one
+// counter that moves every session's clock on from the server's time. The timer handle lives
+// outside the state; a reply that comes after the slice was cleaned is dropped and starts nothing.
+import type { ApiResponse, PagedResponse } from '../../../core/net';
+import { type ActionRecord, createAction, createModel } from '../../../core/store';
+import { appendItems } from '../../../core/store/pageData';
+import { backgroundTimer, type TimerId } from '../../../platform/backgroundTimer';
+import { getStatus, getStatusStr, toMillis } from './flashSaleStatus';
+import type { FlashSaleGoods, FlashSaleSession, FlashSaleSessionRecord } from './flashSaleTypes';
+import { seckillApi } from './seckillApi';
+
+export interface MoreFlashSaleState {
+  dates: ApiResponse<FlashSaleSessionRecord[]> | never[];
+  index: number;
+  routes: FlashSaleSession[];
+  secs: number;
+  [seckillRuleId: string]: unknown;
+}
+
+type Dispatch = (action: unknown) => unknown;
+type GetState = () => { moreFlashSale?: MoreFlashSaleState };
+
+export const initialMoreFlashSaleState: MoreFlashSaleState = { dates: [], index: 0, routes: [], secs: 0 };
+
+let timer: TimerId | undefined;
+let timerStarted = false;
+let generation = 0;
+
+function stopTimer(): void {
+  if (timerStarted) backgroundTimer.clearInterval(timer);
+  timer = undefined;
+  timerStarted = false;
+}
+
+export function sessionsFrom(reply: ApiResponse<FlashSaleSessionRecord[]>): FlashSaleSession[] {
+  if (reply.code !== 0 || !Array.isArray(reply.data)) return [];
+  return reply.data.map((s) => ({ ...s, key: String(s.seckillRuleId), title: s.startTimeStr }));
+}
+
+export interface Tick {
+  routes: FlashSaleSession[];
+  secs: number;
+  /** Sessions whose goods page 1 is to be reloaded, in order. */
+  reload: Array<FlashSaleSession['seckillRuleId']>;
+}
+
+/** One tick of the counter over the sessions. */
+export function tick(routes: FlashSaleSession[], secs: number): Tick {
+  const n = secs + 1;
+  const reload: Tick['reload'] = [];
+  const next = routes.map((session) => {
+    const now = toMillis(session.nowTime) + n * 1000;
+    const status = getStatus(now, session.startTime, session.endTime);
+    if (session.status !== undefined && status !== session.status) reload.push(session.seckillRuleId);
+    return { ...session, status, statusName: getStatusStr(status, session.startTime), secs: n };
+  });
+  const remaining = next.filter((s) => s.status !== 'DONE');
+  if (remaining.length < next.length && remaining.length > 0) reload.push(remaining[0].seckillRuleId);
+  return { routes: remaining, secs: n, reload };
+}
+
+export const moreFlashSaleModel = createModel(
+  'moreFlashSale',
+  {
+    changePage: {
+      handle: (state: MoreFlashSaleState, action: ActionRecord<number>): MoreFlashSaleState => ({
+        ...state,
+        index: Number(action.data) || 0,
+      }),
+    },
+    getDates: {
+      action() {
+        const { actions } = this as unknown as { actions: typeof moreFlashSaleModel };
+        return async (dispatch: Dispatch): Promise<ApiResponse<FlashSaleSessionRecord[]>> => {
+          const asked = generation;
+          const reply = await seckillApi.getAcitivtyDates();
+          if (asked !== generation) return reply;
+          dispatch(createAction(this.type, reply));
+          if (timerStarted) {
+            dispatch(actions.resetCounting());
+            stopTimer();
+          }
+          dispatch(actions.countingChange());
+          timer = backgroundTimer.setInterval(() => dispatch(actions.countingChange()), 1000);
+          timerStarted = true;
+          const first = reply.code === 0 && Array.isArray(reply.data) ? reply.data[0] : undefined;
+          if (first) void dispatch(actions.getList(1, first.seckillRuleId));
+          return reply;
+        };
+      },
+      handle: (state: MoreFlashSaleState, action: ActionRecord<ApiResponse<FlashSaleSessionRecord[]>>) => ({
+        ...state,
+        dates: action.data!,
+        index: 0,
+        routes: sessionsFrom(action.data!),
+      }),
+    },
+    getList: {
+      action(page: number, seckillRuleId: FlashSaleSession['seckillRuleId']) {
+        return async (dispatch: Dispatch): Promise<PagedResponse<FlashSaleGoods>> => {
+          const asked = generation;
+          const reply = await seckillApi.getFlashSaleItems({ page, seckillRuleId });
+          if (asked === generation) dispatch(createAction(this.type, reply, { page, seckillRuleId }));
+          return reply;
+        };
+      },
+      handle(
+        state: MoreFlashSaleState,
+        action: ActionRecord<PagedResponse<FlashSaleGoods>>,
+      ): MoreFlashSaleState {
+        const key = String(action.seckillRuleId);
+        const held = state[key] as PagedResponse<FlashSaleGoods> | undefined;
+        const page = Number(action.page) || 1;
+        return { ...state, [key]: page <= 1 || !held ? action.data : appendItems(held, action.data) };
+      },
+    },
+    updataItem: {
+      action(seckillRuleId: unknown, seckillGoodsId: unknown, remind: boolean) {
+        return async (dispatch: Dispatch): Promise<ApiResponse> => {
+          const reply = remind
+            ? await seckillApi.toMyRemindGoods(seckillGoodsId)
+            : await seckillApi.delMyRemindGoods(seckillGoodsId);
+          if (reply.code === 0) dispatch(createAction(this.type, { seckillRuleId, seckillGoodsId, remind }));
+          return reply;
+        };
+      },
+      handle(
+        state: MoreFlashSaleState,
+        action: ActionRecord<{ seckillRuleId: unknown; seckillGoodsId: unknown; remind: boolean }>,
+      ) {
+        const { seckillRuleId, seckillGoodsId, remind } = action.data!;
+        const key = String(seckillRuleId);
+        const held = state[key] as PagedResponse<FlashSaleGoods> | undefined;
+        const rows = held?.data?.pageData;
+        if (
+          !Array.isArray(rows) ||
+          !rows.some((row) => String(row.seckillGoodsId) === String(seckillGoodsId))
+        ) {
+          return state;
+        }
+        const pageData = rows.map((row) =>
+          String(row.seckillGoodsId) === String(seckillGoodsId) ? { ...row, remindStatus: !remind } : row,
+        );
+        return { ...state, [key]: { ...held, data: { ...held!.data!, pageData } } };
+      },
+    },
+    resetCounting: {
+      handle: (state: MoreFlashSaleState): MoreFlashSaleState => ({ ...state, secs: 0 }),
+    },
+    countingChange: {
+      action() {
+        const { actions } = this as unknown as { actions: typeof moreFlashSaleModel };
+        return (dispatch: Dispatch, getState: GetState): void => {
+          const state = getState().moreFlashSale ?? initialMoreFlashSaleState;
+          const next = tick(state.routes, state.secs);
+          dispatch(createAction(this.type, next));
+          for (const id of next.reload) void dispatch(actions.getList(1, id));
+        };
+      },
+      handle: (state: MoreFlashSaleState, action: ActionRecord<Tick>): MoreFlashSaleState => ({
+        ...state,
+        routes: action.data!.routes,
+        secs: action.data!.secs,
+      }),
+    },
+    clean: {
+      action() {
+        generation += 1;
+        stopTimer();
+        return createAction(this.type);
+      },
+      handle: (): MoreFlashSaleState => initialMoreFlashSaleState,
+    },
+  },
+  initialMoreFlashSaleState,
+);
+
+/** The session at the chosen position, only when it exists. */
+export function chosenSession(
+  state: Pick<MoreFlashSaleState, 'routes' | 'index'> | undefined,
+): FlashSaleSession | undefined {
+  const routes = state?.routes ?? [];
+  const index = state?.index ?? 0;
+  return index >= 0 && index < routes.length ? routes[index] : undefined;
+}

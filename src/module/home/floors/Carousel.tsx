@@ -1,0 +1,260 @@
+// The swiper and snap carousel of the home floors, built over the platform scroll view: pages of
+// `itemWidth` centred in a strip of `sliderWidth`, snapping to the nearest page when a scroll
+// settles, optionally looping over clones at both ends and playing by itself. Pages other than the
+// centred one may be drawn smaller and fainter.
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { nativeAnimationDriver } from '../../../platform/animation';
+
+export interface CarouselProps<T> {
+  data: T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  sliderWidth: number;
+  itemWidth: number;
+  height?: number;
+  loop?: boolean;
+  /** Copies of the items drawn at each end while looping. */
+  loopClonesPerSide?: number;
+  autoplay?: boolean;
+  autoplayDelay?: number;
+  autoplayInterval?: number;
+  inactiveScale?: number;
+  inactiveOpacity?: number;
+  firstItem?: number;
+  onSnapToItem?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const SETTLE_MS = 120;
+
+/** The rows drawn: the items with `clones` copies from the other end on each side when looping. */
+export function loopRows<T>(data: T[], loop: boolean, clones: number): Array<{ item: T; index: number }> {
+  const rows = data.map((item, index) => ({ item, index }));
+  if (!loop || data.length < 2) return rows;
+  const n = Math.min(clones, data.length);
+  return [...rows.slice(-n), ...rows, ...rows.slice(0, n)];
+}
+
+/** The item index a drawn position shows. */
+export function itemIndexAt(position: number, count: number, offset: number): number {
+  if (count === 0) return 0;
+  return (((position - offset) % count) + count) % count;
+}
+
+export function Carousel<T>({
+  data,
+  renderItem,
+  sliderWidth,
+  itemWidth,
+  height,
+  loop = false,
+  loopClonesPerSide = 2,
+  autoplay = false,
+  autoplayDelay = 0,
+  autoplayInterval = 3000,
+  inactiveScale = 1,
+  inactiveOpacity = 1,
+  firstItem = 0,
+  onSnapToItem,
+  style,
+  contentStyle,
+  testID,
+}: CarouselProps<T>) {
+  const rows = useMemo(() => loopRows(data, loop, loopClonesPerSide), [data, loop, loopClonesPerSide]);
+  const offset = rows.length > data.length ? Math.min(loopClonesPerSide, data.length) : 0;
+  const scrollRef = useRef<ScrollView | null>(null);
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const position = useRef(firstItem + offset);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const playTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const touching = useRef(false);
+  const [ready, setReady] = useState(false);
+  const padding = (sliderWidth - itemWidth) / 2;
+  const count = data.length;
+
+  const report = useRef(onSnapToItem);
+  report.current = onSnapToItem;
+
+  const scrollToPosition = useCallback(
+    (to: number, animated: boolean) => {
+      position.current = to;
+      scrollRef.current?.scrollTo({ x: to * itemWidth, y: 0, animated });
+    },
+    [itemWidth],
+  );
+
+  const stopPlay = useCallback(() => {
+    if (playTimer.current) clearTimeout(playTimer.current);
+    playTimer.current = null;
+  }, []);
+
+  const startPlay = useCallback(
+    (delay: number) => {
+      stopPlay();
+      if (!autoplay || count < 2) return;
+      playTimer.current = setTimeout(function step() {
+        if (!touching.current) {
+          const next = position.current + 1;
+          if (next >= rows.length) scrollToPosition(offset, true);
+          else scrollToPosition(next, true);
+        }
+        playTimer.current = setTimeout(step, autoplayInterval);
+      }, delay);
+    },
+    [autoplay, autoplayInterval, count, offset, rows.length, scrollToPosition, stopPlay],
+  );
+
+  // The strip starts at the first item (after the leading clones) and plays after the delay.
+  useEffect(() => {
+    if (!ready) return undefined;
+    scrollToPosition(Math.min(firstItem, Math.max(0, count - 1)) + offset, false);
+    startPlay(autoplayDelay + autoplayInterval);
+    return stopPlay;
+  }, [
+    ready,
+    count,
+    offset,
+    firstItem,
+    autoplayDelay,
+    autoplayInterval,
+    scrollToPosition,
+    startPlay,
+    stopPlay,
+  ]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const settle = useCallback(
+    (x: number) => {
+      let at = Math.max(0, Math.min(rows.length - 1, Math.round(x / itemWidth)));
+      if (Math.abs(at * itemWidth - x) > 1) {
+        scrollToPosition(at, true);
+        return;
+      }
+      position.current = at;
+      // On a clone, jump to the item it copies, without a transition.
+      if (offset > 0 && (at < offset || at >= offset + count)) {
+        at = itemIndexAt(at, count, offset) + offset;
+        scrollToPosition(at, false);
+      }
+      report.current?.(itemIndexAt(at, count, offset));
+    },
+    [count, itemWidth, offset, rows.length, scrollToPosition],
+  );
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: nativeAnimationDriver,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const x = event.nativeEvent.contentOffset.x;
+          if (settleTimer.current) clearTimeout(settleTimer.current);
+          settleTimer.current = setTimeout(() => {
+            if (!touching.current) settle(x);
+          }, SETTLE_MS);
+        },
+      }),
+    [scrollX, settle],
+  );
+
+  const touchStart = () => {
+    touching.current = true;
+    stopPlay();
+  };
+  const touchEnd = () => {
+    touching.current = false;
+    startPlay(autoplayDelay + autoplayInterval);
+  };
+
+  return (
+    <View style={[{ width: sliderWidth, height }, style]} testID={testID}>
+      <Animated.ScrollView
+        ref={scrollRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={() => setReady(true)}
+        onTouchStart={touchStart}
+        onTouchEnd={touchEnd}
+        onScrollBeginDrag={touchStart}
+        onScrollEndDrag={touchEnd}
+        contentContainerStyle={[{ paddingHorizontal: padding, alignItems: 'center' }, contentStyle]}
+      >
+        {rows.map(({ item, index }, at) => {
+          const range = [(at - 1) * itemWidth, at * itemWidth, (at + 1) * itemWidth];
+          const scale =
+            inactiveScale === 1
+              ? 1
+              : scrollX.interpolate({
+                  inputRange: range,
+                  outputRange: [inactiveScale, 1, inactiveScale],
+                  extrapolate: 'clamp',
+                });
+          const opacity =
+            inactiveOpacity === 1
+              ? 1
+              : scrollX.interpolate({
+                  inputRange: range,
+                  outputRange: [inactiveOpacity, 1, inactiveOpacity],
+                  extrapolate: 'clamp',
+                });
+          return (
+            <Animated.View
+              key={`${at}-${index}`}
+              style={{ width: itemWidth, opacity, transform: [{ scale }] }}
+            >
+              {renderItem(item, index)}
+            </Animated.View>
+          );
+        })}
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+/** Page dots under a swiper: one per page, the current one in its own style. */
+export function SwiperDots({
+  count,
+  index,
+  dotStyle,
+  activeDotStyle,
+  style,
+}: {
+  count: number;
+  index: number;
+  dotStyle: StyleProp<ViewStyle>;
+  activeDotStyle: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+}) {
+  if (count < 2) return null;
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+        style,
+      ]}
+    >
+      {Array.from({ length: count }, (_unused, i) => (
+        <View key={i} style={i === index ? activeDotStyle : dotStyle} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,86 @@
+// Draws a list of floors through the floor table; the rarely drawn kinds come from a chunk loaded
+// the first time one of them is drawn.
+import { type ComponentType, lazy, memo, Suspense } from 'react';
+
+import type { RouteNavigator } from '../../../core/navigation';
+import { FlashSaleFloor } from '../flashsale/FlashSaleFloor';
+import { FlashSaleTabsFloorContainer } from '../flashsale/FlashSaleTabsFloor';
+import { Banner, Functions, NewMemberGift, OneColumn, Separator, Title, TwoColumn } from './basicFloors';
+import { CarouselFloor } from './CarouselFloor';
+import type { FloorPress, HomeFloor } from './floorRecord';
+import { type FloorComponentKey, floorRowFor, type HomeKind } from './floorTable';
+
+// Every floor component takes its own inputs; the table decides which it is handed.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyFloor = ComponentType<any>;
+
+const rare = (name: FloorComponentKey): AnyFloor =>
+  lazy(() =>
+    import('./rareFloors').then((m) => ({
+      default: (name === 'GoodsList' ? m.GoodsListFloor : m[name as keyof typeof m]) as AnyFloor,
+    })),
+  );
+
+export const homeFloors: Record<FloorComponentKey, AnyFloor> = {
+  Separator,
+  Banner,
+  Functions,
+  OneColumn,
+  TwoColumn,
+  Title,
+  NewMemberGift,
+  CarouselFloor,
+  FlashSaleFloor,
+  FlashSaleTabsFloorContainer,
+  GoodsList: rare('GoodsList'),
+  ThreeColumn: rare('ThreeColumn'),
+  HorThreeColumn: rare('HorThreeColumn'),
+  RollProdItems: rare('RollProdItems'),
+  HotAreaFloor: rare('HotAreaFloor'),
+  SwipeHeatMap: rare('SwipeHeatMap'),
+  VideoComponent: rare('VideoComponent'),
+  RecommendedAreaScroll: rare('RecommendedAreaScroll'),
+  GraphicMaterial: rare('GraphicMaterial'),
+};
+
+/** The inputs the table hands the floor at `index`. */
+export function floorInputs(
+  floor: HomeFloor,
+  index: number,
+  context: {
+    onPress: FloorPress;
+    onNewGift: FloorPress;
+    navigator?: RouteNavigator;
+    Logtype: string;
+    home?: HomeKind;
+  },
+): Record<string, unknown> | undefined {
+  const row = floorRowFor(floor.moduleType, context.home);
+  if (!row) return undefined;
+  const props: Record<string, unknown> = { module: floor, Logtype: context.Logtype, ...row.extra };
+  if (row.position) props.index = index;
+  if (row.navigator) props.navigator = context.navigator;
+  if (row.press) props.onPress = row.component === 'NewMemberGift' ? context.onNewGift : context.onPress;
+  if (row.type !== undefined) props.type = floor.floorAttribute ?? row.type;
+  return props;
+}
+
+export interface FloorViewProps {
+  floor: HomeFloor;
+  index: number;
+  onPress: FloorPress;
+  onNewGift: FloorPress;
+  navigator?: RouteNavigator;
+  Logtype: string;
+}
+
+export const FloorView = memo(function FloorView({ floor, index, ...context }: FloorViewProps) {
+  const props = floorInputs(floor, index, context);
+  if (!props) return null;
+  const Floor = homeFloors[floorRowFor(floor.moduleType)!.component];
+  return (
+    <Suspense fallback={null}>
+      <Floor {...props} />
+    </Suspense>
+  );
+});

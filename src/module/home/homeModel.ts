@@ -1,0 +1,75 @@
+// Slice `home`: the server-defined floors of the home page, loaded page by page and saved across
+// starts, so the floors of the previous start draw at once while page 1 reloads.
+import type { PagedResponse } from '../../core/net';
+import { type ActionRecord, createAction, createModel } from '../../core/store';
+import type { HomeFloor } from './floors/floorRecord';
+import { homeApi } from './homeApi';
+
+export type FloorList =
+  | PagedResponse<HomeFloor>
+  | { code?: undefined; msg?: undefined; data: { pageData: HomeFloor[]; page?: number; total?: number } };
+
+export interface HomeState {
+  list: FloorList;
+}
+
+/** What `getList` resolves with when its reply came after the floors were reloaded or reset. */
+export interface DroppedReply extends PagedResponse<HomeFloor> {
+  dropped: true;
+}
+
+type Dispatch = (action: ActionRecord) => unknown;
+type GetState = () => { home?: HomeState };
+
+export const initialHomeState: HomeState = {
+  list: { code: undefined, msg: undefined, data: { pageData: [] } },
+};
+
+/** Floors held by a list, or none. */
+export function floorsOf(list: FloorList | undefined | null): HomeFloor[] {
+  const rows = list?.data?.pageData;
+  return Array.isArray(rows) ? rows : [];
+}
+
+/** The merge rule of a floor reply for the requested page. */
+export function mergeFloors(list: FloorList, reply: PagedResponse<HomeFloor>, page: number): FloorList {
+  if (page <= 1) return reply;
+  if (reply.code === 0) {
+    const rows = Array.isArray(reply.data?.pageData) ? reply.data.pageData : [];
+    return { ...reply, data: { ...reply.data!, pageData: [...floorsOf(list), ...rows] } };
+  }
+  return { ...list, code: reply.code, msg: reply.msg } as FloorList;
+}
+
+// A page-1 load and a reset start a new generation; a later page answered for an older one is
+// dropped, so a scroll load that outlives a pull-to-refresh never appends to the new floors.
+let generation = 0;
+
+export const homeModel = createModel(
+  'home',
+  {
+    getList: {
+      action(page = 1, pageSize = 10) {
+        return async (dispatch: Dispatch, getState: GetState): Promise<FloorList | DroppedReply> => {
+          if (page <= 1) generation += 1;
+          const asked = generation;
+          const reply = await homeApi.getIndex(page, pageSize);
+          if (asked !== generation) return { ...reply, dropped: true };
+          dispatch(createAction(this.type, reply, { page }));
+          return getState().home?.list ?? reply;
+        };
+      },
+      handle(state: HomeState, action: ActionRecord<PagedResponse<HomeFloor>>): HomeState {
+        return { ...state, list: mergeFloors(state.list, action.data!, Number(action.page) || 1) };
+      },
+    },
+    clean: {
+      action() {
+        generation += 1;
+        return createAction(this.type);
+      },
+      handle: (): HomeState => initialHomeState,
+    },
+  },
+  initialHomeState,
+);
