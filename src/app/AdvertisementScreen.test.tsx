@@ -14,6 +14,17 @@ vi.mock('../core/analytics/analytics', () => ({
   addClickAnalytics: () => Promise.resolve(),
 }));
 
+const cached = vi.hoisted(() => ({ uris: [] as unknown[] }));
+vi.mock('../module/common/image/CacheImage', async () => {
+  const { Image } = await import('react-native');
+  return {
+    CacheImage: (props: { source?: { uri?: string } }) => {
+      cached.uris.push(props.source?.uri);
+      return <Image {...props} />;
+    },
+  };
+});
+
 const replace = vi.fn();
 const edition = AppConfig.ID;
 
@@ -70,6 +81,12 @@ describe('advertisement screen', () => {
     await seconds(1);
     expect(replace).toHaveBeenCalledExactlyOnceWith({ id: 'Login' });
     expect(addRouteAnalytics).toHaveBeenCalledWith({}, { id: 'Login', __title: '登陆' });
+  });
+
+  it('draws the start figure through the image cache', async () => {
+    await Store.setString('splashImageUrl', 'http://img.example.test/s.png?v=2');
+    await show();
+    expect(cached.uris).toContain('http://img.example.test/s.png?v=2');
   });
 
   it('pressing skip leaves at once and the timer never leaves again', async () => {

@@ -1,13 +1,14 @@
 // The screen of route `Advertisement`: the splash image stored at the previous start, full screen
 // for four seconds with a skip control, then replaced by the main frame or sign-in.
 import { Component, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { addRouteAnalytics } from '../core/analytics/analytics';
 import { AppConfig } from '../core/config/AppConfig';
 import { getNavigator } from '../core/navigation/currentNavigator';
 import { Store } from '../core/store/Store';
 import { logFailure } from '../core/util/logger';
+import { CacheImage } from '../module/common/image/CacheImage';
 import { TouchableOpacity } from '../module/common/touchable';
 import { statusBar } from '../platform/statusBar';
 import type { ScreenProps } from './Scene';
@@ -96,7 +97,8 @@ export class AdvertisementScreen extends Component<ScreenProps, AdvertisementSta
       <View style={styles.root} testID="screen-Advertisement">
         {splashImageUrl ? (
           <>
-            <Image
+            {/* Through the image cache: start-up downloaded the picture into it at the last start. */}
+            <CacheImage
               source={{ uri: splashImageUrl }}
               style={styles.image}
               resizeMode="cover"

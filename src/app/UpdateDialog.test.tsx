@@ -13,6 +13,17 @@ vi.mock('../core/analytics/analytics', async (importOriginal) => ({
   addClickAnalytics: () => Promise.resolve(),
 }));
 
+const cached = vi.hoisted(() => ({ uris: [] as unknown[] }));
+vi.mock('../module/common/image/CacheImage', async () => {
+  const { Image } = await import('react-native');
+  return {
+    CacheImage: (props: { source?: { uri?: string } }) => {
+      cached.uris.push(props.source?.uri);
+      return <Image {...props} />;
+    },
+  };
+});
+
 afterEach(() => {
   act(() => unmountAllOverlays());
   openDownloadUrl.mockClear();
@@ -50,6 +61,11 @@ describe('update dialog', () => {
     fireEvent.click(screen.getByTestId('update-download'));
     expect(close).toHaveBeenCalledTimes(closable ? 1 : 0);
     expect(openDownloadUrl).toHaveBeenCalledWith('https://example.com/app.apk');
+  });
+
+  it('draws the background through the image cache', () => {
+    draw({ background: 'http://img.example.test/bg.png?v=3' });
+    expect(cached.uris).toContain('http://img.example.test/bg.png?v=3');
   });
 
   it('the back key does not close it', () => {

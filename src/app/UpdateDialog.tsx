@@ -1,12 +1,13 @@
 // The update dialog drawn above every screen: the announcement's picture with the close control
 // (only while closable), the release notes one line each, and the download button.
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { connect } from '../core/store/connect';
 import { openDownloadUrl } from '../core/update/updateHelpers';
 import { isClosable, updateModel, type UpdateState } from '../core/update/updateModel';
 import { Button } from '../module/common/button/Button';
 import { KIcon } from '../module/common/icon/KIcon';
+import { CacheImage } from '../module/common/image/CacheImage';
 import { AdvancedPopup } from '../module/common/overlay/popup/AdvancedPopup';
 import { SlideAnimation } from '../module/common/overlay/popup/animations';
 import { px2dp } from '../module/common/theme';
@@ -42,10 +43,12 @@ export function UpdateDialog({ update, actions }: UpdateDialogProps) {
     // The back key is taken and does nothing: only the close control and the button close it.
     <AdvancedPopup open={update.openDialog} popupAnimation={slideIn} testID="update-dialog">
       <View style={styles.box}>
-        <Image
+        {/* The check put the background into the image cache before it opened the dialog. */}
+        <CacheImage
           style={styles.picture}
           resizeMode="contain"
           source={{ uri: update.background ? update.background : builtInPicture }}
+          testID="update-picture"
         />
         <View style={styles.content}>
           <ScrollView style={styles.notes}>
