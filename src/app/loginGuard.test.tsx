@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react';
-import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type * as NavigationAnalyticsModule from '../core/analytics/NavigationAnalytics';
@@ -7,6 +6,7 @@ import { getNavigator } from '../core/navigation/currentNavigator';
 import { checkLogined, handleLogin, handleNotLogin, hasLogined } from '../core/navigation/loginGuard';
 import type { RouteRecord } from '../core/navigation/types';
 import { installMemoryStorage } from '../core/store/memoryStorage';
+import { holdTransitions } from '../test/holdTransitions';
 import { Router } from './Router';
 import { Scene } from './Scene';
 
@@ -43,30 +43,6 @@ const ids = () =>
     .map((route) => route.id);
 const top = () => getNavigator()?.getCurrentRoutes().at(-1) as RouteRecord;
 const flush = () => act(() => vi.advanceTimersByTimeAsync(1000));
-
-// The test build of Animated ends every animation at once; this holds transitions until released.
-function holdTransitions() {
-  const running: (() => void)[] = [];
-  vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    let ended = false;
-    let onEnd: Animated.EndCallback | undefined;
-    const end = (finished: boolean) => {
-      if (ended) return;
-      ended = true;
-      if (finished) (value as Animated.Value).setValue(config.toValue as number);
-      onEnd?.({ finished });
-    };
-    return {
-      start: (callback) => {
-        onEnd = callback;
-        running.push(() => end(true));
-      },
-      stop: () => end(false),
-      reset: () => {},
-    };
-  });
-  return { release: () => act(() => running.splice(0).forEach((end) => end())) };
-}
 
 beforeEach(() => {
   vi.useFakeTimers();

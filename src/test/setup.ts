@@ -2,6 +2,8 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
+import { animation } from '../platform/animation/tween';
+
 afterEach(() => cleanup());
 
 if (typeof window !== 'undefined' && !window.matchMedia) {
@@ -16,3 +18,11 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     dispatchEvent: () => false,
   })) as unknown as typeof window.matchMedia;
 }
+
+// Transitions end at once, as React Native's Animated does in its test build; a test that needs
+// to hold one uses holdTransitions.
+animation.tween = (options) => {
+  options.onFrame(options.to);
+  options.onEnd?.(true);
+  return { stop() {} };
+};

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
-import { Animated, Dimensions, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { holdTransitions } from '../../test/holdTransitions';
 import { backHandler } from '../backHandler';
 import { runAfterInteractions } from '../interaction';
 import { NavigationStack } from './NavigationStack';
@@ -41,30 +42,6 @@ function mount(initial: R = { id: 'A' }) {
 }
 
 const settle = () => act(() => vi.advanceTimersByTime(1000));
-
-// The test build of Animated ends every animation at once; this holds transitions until released.
-function holdTransitions() {
-  const running: ((finished: boolean) => void)[] = [];
-  vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    let ended = false;
-    const end = (finished: boolean, callback?: Animated.EndCallback) => {
-      if (ended) return;
-      ended = true;
-      if (finished) (value as Animated.Value).setValue(config.toValue as number);
-      callback?.({ finished });
-    };
-    let onEnd: Animated.EndCallback | undefined;
-    return {
-      start: (callback) => {
-        onEnd = callback;
-        running.push((finished) => end(finished, onEnd));
-      },
-      stop: () => end(false, onEnd),
-      reset: () => {},
-    };
-  });
-  return { release: () => act(() => running.splice(0).forEach((end) => end(true))) };
-}
 
 /** Scenes in mount order with whether each is shown. */
 function scenes() {
@@ -227,7 +204,8 @@ describe('transitions', () => {
     settle();
     expect(task).not.toHaveBeenCalled();
     transitions.release();
-    settle();
+    // The idle queue looks again on a later tick once the handle is released.
+    for (let tick = 0; tick < 5 && task.mock.calls.length === 0; tick++) settle();
     expect(task).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,16 +3,9 @@
 // operation, so getCurrentRoutes always answers the stack as it now is; the drawing and the
 // transitions follow. The back key pops the stack when no screen takes it first.
 import { Component, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  type LayoutChangeEvent,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { animation as animations, easeOutCubic, type Tween } from '../animation/tween';
 import { backHandler } from '../backHandler';
 import { interaction } from '../interaction';
 import { type SceneConfig, SceneConfigs } from './sceneConfigs';
@@ -64,11 +57,11 @@ interface SceneEntry<R> {
   route: R;
   config: SceneConfig;
   /** 1: in place; 0: off stage. */
-  progress: Animated.Value;
+  progress: number;
   phase: Phase;
   element?: ReactNode;
   drawnAsTop: boolean;
-  animation?: Animated.CompositeAnimation;
+  animation?: Tween;
   handle?: number;
   /** For a covered scene: the entering scene whose arrival removes it. */
   coveredBy?: string;
@@ -232,7 +225,7 @@ export class NavigationStack<R extends object>
       if (index < 0) return this.createEntry(route, 'idle');
       const [entry] = reusable.splice(index, 1);
       this.dispose(entry);
-      entry.progress.setValue(1);
+      entry.progress = 1;
       entry.phase = 'idle';
       return entry;
     });
@@ -262,7 +255,7 @@ export class NavigationStack<R extends object>
           }
           const shown = visible.has(entry);
           return (
-            <Animated.View
+            <View
               key={entry.key}
               testID="navigation-scene"
               aria-hidden={entry !== top}
@@ -274,7 +267,7 @@ export class NavigationStack<R extends object>
               ]}
             >
               {entry.element}
-            </Animated.View>
+            </View>
           );
         })}
       </View>
@@ -290,7 +283,7 @@ export class NavigationStack<R extends object>
     if (entry.phase !== 'entering' && entry.phase !== 'leaving') return undefined;
     const { from, distance, fade } = entry.config;
     const offset = distance ?? (from === 'right' ? this.size.width : this.size.height);
-    const shift = entry.progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] });
+    const shift = offset * (1 - entry.progress);
     return {
       transform: [from === 'right' ? { translateX: shift } : { translateY: shift }],
       ...(fade ? { opacity: entry.progress } : null),
@@ -304,7 +297,7 @@ export class NavigationStack<R extends object>
       key: `scene-${this.nextKey}`,
       route,
       config,
-      progress: new Animated.Value(phase === 'entering' ? 0 : 1),
+      progress: phase === 'entering' ? 0 : 1,
       phase,
       drawnAsTop: false,
     };
@@ -318,25 +311,30 @@ export class NavigationStack<R extends object>
     this.dispose(entry);
     // Work queued "after interactions" waits for the transition.
     const handle = interaction.createInteractionHandle();
-    const animation = Animated.timing(entry.progress, {
-      toValue,
-      duration: entry.config.duration,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    entry.animation = animation;
     entry.handle = handle;
-    animation.start(({ finished }) => {
-      if (entry.handle === handle) {
-        entry.animation = undefined;
-        entry.handle = undefined;
-      }
-      interaction.clearInteractionHandle(handle);
-      if (finished) {
-        onEnd();
+    entry.animation = animations.tween({
+      from: entry.progress,
+      to: toValue,
+      duration: entry.config.duration,
+      easing: easeOutCubic,
+      onFrame: (value) => {
+        entry.progress = value;
         this.refresh();
-      }
+      },
+      onEnd: (finished) => this.animationEnded(entry, handle, finished, onEnd),
     });
+  }
+
+  private animationEnded(entry: SceneEntry<R>, handle: number, finished: boolean, onEnd: () => void) {
+    if (entry.handle === handle) {
+      entry.animation = undefined;
+      entry.handle = undefined;
+    }
+    interaction.clearInteractionHandle(handle);
+    if (finished) {
+      onEnd();
+      this.refresh();
+    }
   }
 
   /** Stops a scene's transition and releases its interaction handle. */
