@@ -16,7 +16,18 @@ export interface RouteParamMap {
  * A feature that builds one of them removes it here and declares it in its `RouteParamMap`.
  */
 export type PendingRouteId =
-  'Debug' | 'KWebView' | 'Web' | 'Register' | 'PlatformRegister' | 'Password' | 'VerificationUser';
+  | 'Debug'
+  | 'KWebView'
+  | 'Web'
+  | 'Register'
+  | 'PlatformRegister'
+  | 'Password'
+  | 'VerificationUser'
+  | 'LogisticsDetail'
+  | 'OrderComment'
+  | 'ChooseRefund'
+  | 'SelectRefundExpress'
+  | 'CustomerService';
 
 export type RouteId = keyof RouteParamMap;
 

@@ -3,8 +3,8 @@
 import type { ApiResponse, PagedResponse } from '../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../core/store/model';
 import { appendItems, updateAtIndex } from '../../core/store/pageData';
-import { cancelOrder, getOrders, updateOrderReceipt } from './orderApi';
 import { createListGenerations, sameId } from './listGenerations';
+import { cancelOrder, getOrders, updateOrderReceipt } from './orderApi';
 import type { OrderRecord } from './orderTypes';
 import { ORDER_LIST_KEYS, type OrderListKey } from './orderVocabulary';
 

@@ -2,12 +2,17 @@
 // current step, and the form of an application with the reasons to choose from.
 import type { ApiResponse } from '../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../core/store/model';
+import { uploadedAddress, uploadFile } from '../../core/upload';
 import { createCountdown } from './deadline';
 import {
   type BackGoodsBody,
+  cancelRefundOrder,
   getRefundOrderInfo,
   getRefundReasonList,
   postSelectedBackGoods,
+  type RefundBody,
+  refundOrder,
+  reRefundOrder,
 } from './orderApi';
 import type { BackGoodsChoice, RefundRecord } from './orderTypes';
 
@@ -120,6 +125,35 @@ export const refundOrderInfoModel = createModel(
         ...state,
         backGoods: action.data ?? [],
       }),
+    },
+    uploadVoucher: {
+      // Uploads a picked proof picture into a slot; resolves false on any failure (the slot keeps
+      // its former picture) and never rejects.
+      action(path: string, index: number) {
+        const { actions } = this;
+        return async (dispatch: Dispatch): Promise<boolean> => {
+          const fileName = path.slice(path.lastIndexOf('/') + 1);
+          let address: string | undefined;
+          try {
+            address = uploadedAddress(await uploadFile(path, fileName), 'download_url');
+          } catch {
+            address = undefined;
+          }
+          if (!address) return false;
+          dispatch(actions.updateImgItem(address, index));
+          return true;
+        };
+      },
+    },
+    submitRefund: {
+      action(body: RefundBody, again: boolean) {
+        return (): Promise<ApiResponse<string>> => (again ? reRefundOrder(body) : refundOrder(body));
+      },
+    },
+    cancelRefund: {
+      action(backOrderCode: string) {
+        return (): Promise<ApiResponse> => cancelRefundOrder(backOrderCode);
+      },
     },
     clean: {
       action() {

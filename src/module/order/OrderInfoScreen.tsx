@@ -1,0 +1,445 @@
+// The order detail: status banner with the pay or group-buy countdown, delivery card, group
+// members, goods, price rows, the order's numbers and times, and the tool bar of its status.
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { checkLogined, type RouteNavigator } from '../../core/navigation';
+import type { ApiResponse } from '../../core/net/types';
+import { backgroundTimer, type TimerId } from '../../platform/backgroundTimer';
+import { runAfterInteractions } from '../../platform/interaction';
+import { Button } from '../common/button/Button';
+import { DataController } from '../common/dataView/DataController';
+import { Koheader } from '../common/header/Koheader';
+import { KIcon } from '../common/icon/KIcon';
+import { gAlert } from '../common/overlay/Alert';
+import { Loading } from '../common/overlay/Loading';
+import { Toast } from '../common/overlay/Toast';
+import { Page } from '../common/page/Page';
+import { palette } from '../common/theme';
+import { TouchableOpacity } from '../common/touchable';
+import { deadlineMillis } from './deadline';
+import { DeliveryInfoCard } from './DeliveryInfoCard';
+import { MessageBellIcon } from './MessageBellIcon';
+import { confirmCancel, confirmReceipt, openLogistics, toastMessage } from './orderActions';
+import type { BackGoodsBody } from './orderApi';
+import { OrderGoodsRow } from './OrderGoodsRow';
+import {
+  bannerText,
+  type DetailButton,
+  detailButtons,
+  groupMembersLabel,
+  isGiftPackOrder,
+  isOffline,
+  payWayText,
+  priceRows,
+  refundEntry,
+  routeOrderKeys,
+} from './orderInfoLogic';
+import type { OrderOperation } from './orderListModel';
+import type { BackGoodsChoice, OrderRecord } from './orderTypes';
+import { PickUpCodeModal, type PickUpCodeModalHandle } from './PickUpCodeModal';
+
+type Id = string | number;
+
+export interface OrderInfoActions {
+  getOrderInfo(orderId?: Id, orderCode?: string): Promise<ApiResponse<OrderRecord>> | unknown;
+  clean(): unknown;
+  updateOrdersItem(orderId: Id, op: OrderOperation): Promise<ApiResponse | undefined> | unknown;
+  getUnReadNotify(): unknown;
+  selectRefundGoods(body: BackGoodsBody): Promise<ApiResponse<BackGoodsChoice>> | unknown;
+}
+
+export interface OrderInfoScreenProps {
+  navigator: RouteNavigator;
+  route: { orderId?: Id; orderCode?: string; params?: Record<string, unknown> };
+  orderInfo: Partial<ApiResponse<OrderRecord>>;
+  counting?: number;
+  enterprise?: { coinName?: string };
+  unReadNotify?: number;
+  actions: OrderInfoActions;
+}
+
+function useGroupCountdown() {
+  const [seconds, setSeconds] = useState(0);
+  const timer = useRef<TimerId | undefined>(undefined);
+  const stop = () => {
+    backgroundTimer.clearInterval(timer.current);
+    timer.current = undefined;
+  };
+  useEffect(() => stop, []);
+  const start = (endTime: unknown, onEnd: () => void) => {
+    stop();
+    let left = (deadlineMillis(endTime) - Date.now()) / 1000;
+    timer.current = backgroundTimer.setInterval(() => {
+      if (left <= 1) {
+        stop();
+        onEnd();
+        return;
+      }
+      left -= 1;
+      setSeconds(left);
+    }, 1000);
+  };
+  return { seconds, start };
+}
+
+function GroupMembers({ order }: { order: OrderRecord }) {
+  const members = order.groupMembers ?? [];
+  const standard = order.standardNum ?? 0;
+  const label = groupMembersLabel(order);
+  const avatar = (index: number) => {
+    const image = members[index]?.headImg;
+    return image ? (
+      <Image source={{ uri: image }} style={styles.avatar} />
+    ) : (
+      <KIcon name="icon-iocm_questionmark" size={42} color="#ccc" />
+    );
+  };
+  return (
+    <View style={styles.members} testID="group-members">
+      <View style={styles.memberRow}>
+        <View style={styles.leader}>
+          {avatar(0)}
+          <Text style={styles.leaderText}>团长</Text>
+        </View>
+        {standard > 1 && <View style={styles.member}>{avatar(1)}</View>}
+        {standard > 2 && (
+          <Text style={styles.moreMembers}>
+            ...{'  '}等{standard}人
+          </Text>
+        )}
+      </View>
+      {label && (
+        <View style={[styles.groupLabel, { backgroundColor: label.color }]}>
+          <Text style={styles.groupLabelText}>{label.text}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function InfoLine({ label, value }: { label: string; value?: unknown }) {
+  return (
+    <Text style={styles.infoLine}>
+      {label}
+      {value === undefined || value === null ? '' : String(value)}
+    </Text>
+  );
+}
+
+export function OrderInfoScreen({
+  navigator,
+  route,
+  orderInfo,
+  counting,
+  enterprise,
+  unReadNotify,
+  actions,
+}: OrderInfoScreenProps) {
+  const [keys] = useState(() => routeOrderKeys(route));
+  const pickUp = useRef<PickUpCodeModalHandle>(null);
+  const group = useGroupCountdown();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const task = runAfterInteractions(async () => {
+      actions.getUnReadNotify();
+      const answer = (await actions.getOrderInfo(keys.orderId, keys.orderCode)) as ApiResponse<OrderRecord>;
+      const order = answer?.data;
+      if (!mounted.current || !order) return;
+      if (order.activityStatus === 10 && (order.activityState === 0 || order.activityState === 3)) {
+        group.start(order.groupBuyEndTime, () => void actions.getOrderInfo(keys.orderId, keys.orderCode));
+      }
+    });
+    return () => {
+      mounted.current = false;
+      task.cancel();
+      actions.clean();
+    };
+    // Runs once for the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const order: OrderRecord = (orderInfo?.data as OrderRecord | undefined) ?? {};
+  const offline = isOffline(order);
+  const orderId = (order.orderId ?? keys.orderId) as Id;
+
+  const refund = async () => {
+    const entry = refundEntry(order);
+    switch (entry.kind) {
+      case 'alert':
+        gAlert.alert('确认提示', entry.content);
+        return;
+      case 'toast':
+        toastMessage(entry.text);
+        return;
+      case 'chooseGoods':
+        navigator.push({ id: 'ChooseRefund', orderCode: order.orderCode, orderStatus: order.orderStatus });
+        return;
+      case 'wholeOrder': {
+        Loading.show();
+        let answer: ApiResponse<BackGoodsChoice> | undefined;
+        try {
+          answer = (await actions.selectRefundGoods({
+            orderCode: order.orderCode,
+            backRange: 1,
+            backGoods: (order.orderGoods ?? []).map((g) => ({ orderGoodsId: g.orderGoodsId as Id })),
+          })) as ApiResponse<BackGoodsChoice>;
+        } finally {
+          Loading.hide();
+        }
+        if (answer?.code === 0) {
+          navigator.push({
+            id: 'ApplyRefund',
+            orderStatus: order.orderStatus,
+            isEdit: true,
+            orderCode: order.orderCode,
+            orderSendStatus: order.orderStatus === 1 ? 0 : 1,
+            backGoods: answer.data?.backGoods,
+            backRange: 1,
+            applyBackPrice: answer.data?.applyBackPrice,
+          });
+        } else {
+          toastMessage(answer?.msg);
+        }
+        return;
+      }
+      default:
+        return;
+    }
+  };
+
+  const press = (button: DetailButton) => {
+    switch (button.kind) {
+      case 'cancel':
+        confirmCancel(async () => {
+          const answer = (await actions.updateOrdersItem(orderId, 'cancel')) as ApiResponse | undefined;
+          if (answer?.code === 0) {
+            navigator.pop();
+            Toast.showShortCenter('订单取消成功');
+          }
+        });
+        return;
+      case 'pay':
+        navigator.replace({
+          id: 'PayOnline',
+          params: {
+            orderId: order.orderId,
+            orderCode: order.orderCode,
+            orderPrice: order.orderPrice,
+            orderGoodsType: order.orderGoodsType,
+          },
+          onSuccess: () => actions.updateOrdersItem(orderId, 'pay'),
+        });
+        return;
+      case 'pickCode':
+        void pickUp.current?.showModal();
+        return;
+      case 'logistics':
+        openLogistics(navigator, order);
+        return;
+      case 'receipt':
+        confirmReceipt(async () => {
+          const answer = (await actions.updateOrdersItem(orderId, 'received')) as ApiResponse | undefined;
+          if (answer?.code === 0) void actions.getOrderInfo(orderId);
+        });
+        return;
+      case 'evaluate':
+        navigator.push({ id: 'OrderComment', orderId: order.orderId });
+        return;
+      case 'refund':
+        void refund();
+        return;
+    }
+  };
+
+  const gift = isGiftPackOrder(order);
+  const firstPack = gift ? order.giftpack![0] : undefined;
+  const heading = gift
+    ? firstPack?.giftpackName
+    : order.isGroupGift === 1
+      ? '商品详情'
+      : order.warehouse?.name || '商品详情';
+  const payWay = payWayText(order);
+  const buttons = detailButtons(order);
+
+  return (
+    <Page>
+      <Koheader
+        title="订单详情"
+        leftPress={() => navigator.pop()}
+        rightContent={<MessageBellIcon unReadNotify={unReadNotify} />}
+        rightPress={() => checkLogined(() => navigator.push({ id: 'Notification' }))}
+      />
+      <DataController data={orderInfo} viewType="page">
+        <ScrollView style={styles.scroll} testID="order-info">
+          <View style={styles.banner}>
+            <Text style={styles.bannerText} testID="order-banner">
+              {bannerText(order, counting, group.seconds)}
+            </Text>
+          </View>
+          {!offline && (
+            <DeliveryInfoCard
+              deliveryWay={order.deliveryWay}
+              deliveryAddress={order.orderFreightAddress}
+              deliveryShop={order.orderPickedAddress}
+            />
+          )}
+          {order.activityStatus === 10 && <GroupMembers order={order} />}
+          {order.headName !== undefined && order.headName !== null && (
+            <Text style={styles.paidNotice}>
+              团长已为您代付，您需支付¥{String(order.paidPrice ?? '')}，建议使用微信给{order.headName}
+              (团长)转账
+            </Text>
+          )}
+          <View style={styles.section}>
+            <View style={styles.heading}>
+              <Text style={styles.headingText}>{heading}</Text>
+              {!gift && order.isGroupGift === 1 && (
+                <Text style={styles.headingRight}>共{order.giftNum}份礼包</Text>
+              )}
+            </View>
+            {(order.orderGoods ?? []).map((goods, i) => (
+              <OrderGoodsRow key={String(goods.orderGoodsId ?? i)} data={goods} refundStatus redPriceText />
+            ))}
+            <TouchableOpacity
+              style={styles.service}
+              onPress={() => navigator.push({ id: 'CustomerService', orderId: order.orderId })}
+            >
+              <KIcon name="icon-icon_customerservic" size={16} color="#666" />
+              <Text style={styles.serviceText}>联系客服</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.section} testID="price-rows">
+            {priceRows(order, enterprise?.coinName).map((row) => (
+              <View key={row.label} style={styles.priceRow}>
+                <Text style={styles.priceLabel}>{row.label}</Text>
+                <Text style={styles.priceValue}>
+                  {row.minus ? '-' : ''}¥{String(row.amount ?? '')}
+                </Text>
+              </View>
+            ))}
+          </View>
+          {firstPack?.giveMember === 1 && (
+            <View style={styles.section}>
+              <Text style={styles.headingText}>赠送会员特权</Text>
+              <View style={styles.priceRow}>
+                <Text style={styles.priceLabel}>会员身份</Text>
+                <Text style={styles.priceValue}>{firstPack.memberName}</Text>
+              </View>
+              <View style={styles.priceRow}>
+                <Text style={styles.priceLabel}>有效期</Text>
+                <Text style={styles.priceValue}>{String(firstPack.membershipDay ?? '')}天</Text>
+              </View>
+            </View>
+          )}
+          <View style={[styles.section, styles.info]}>
+            {!offline && <InfoLine label="买家留言：" value={order.leaveMessage} />}
+            {!offline && order.updateInviteUser ? (
+              <InfoLine label="推荐人：" value={order.updateInviteUser} />
+            ) : null}
+            {!offline && <View style={styles.separator} />}
+            <InfoLine label="订单编号：" value={order.orderCode} />
+            {!offline && payWay !== '' && <InfoLine label="支付方式： " value={payWay} />}
+            {order.payWayName && order.tradeNo ? (
+              <InfoLine label={`${order.payWayName}交易号： `} value={order.tradeNo} />
+            ) : null}
+            <InfoLine label="创建时间： " value={order.createTime} />
+          </View>
+        </ScrollView>
+        {!offline && (
+          <View style={styles.toolbar} testID="order-toolbar">
+            {buttons.map((button) => (
+              <Button
+                key={button.kind}
+                title={button.title}
+                LogTitle={button.logTitle}
+                underlayColor="#f5f5f5"
+                style={[styles.button, button.grey ? styles.greyButton : styles.brandButton]}
+                titleStyle={button.grey ? styles.greyTitle : styles.brandTitle}
+                onPress={() => press(button)}
+                testID={`order-info-button-${button.kind}`}
+              />
+            ))}
+          </View>
+        )}
+        <PickUpCodeModal ref={pickUp} orderId={order.orderId} pickCode={order.pickCode} />
+      </DataController>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  banner: { height: 75, backgroundColor: palette.kmain, justifyContent: 'center', paddingHorizontal: 20 },
+  bannerText: { color: '#fff', fontSize: 15 },
+  members: {
+    backgroundColor: '#fff',
+    marginTop: 10,
+    padding: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  memberRow: { flexDirection: 'row', alignItems: 'center' },
+  leader: { alignItems: 'center' },
+  leaderText: { fontSize: 11, color: palette.kmain, marginTop: 2 },
+  member: { marginLeft: 15 },
+  avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: palette.kmain },
+  moreMembers: { marginLeft: 15, fontSize: 13, color: '#666' },
+  groupLabel: { borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
+  groupLabelText: { color: '#fff', fontSize: 12 },
+  paidNotice: { backgroundColor: '#fff8f0', color: '#f19d38', fontSize: 12, padding: 10 },
+  section: { backgroundColor: '#fff', marginTop: 10 },
+  heading: {
+    height: 40,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  headingText: { fontSize: 14, color: '#333', paddingVertical: 8, paddingHorizontal: 0 },
+  headingRight: { fontSize: 13, color: '#666' },
+  service: { height: 40, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  serviceText: { fontSize: 13, color: '#666', marginLeft: 5 },
+  priceRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 7,
+  },
+  priceLabel: { fontSize: 13, color: '#666' },
+  priceValue: { fontSize: 13, color: '#333' },
+  info: { paddingHorizontal: 10, paddingVertical: 8, marginBottom: 10 },
+  infoLine: { fontSize: 12, color: '#666', lineHeight: 22 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee', marginVertical: 6 },
+  toolbar: {
+    height: 50,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  button: {
+    width: 100,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: StyleSheet.hairlineWidth,
+    marginLeft: 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+  },
+  greyButton: { borderColor: '#999' },
+  brandButton: { borderColor: palette.kmain },
+  greyTitle: { color: '#666', fontSize: 15 },
+  brandTitle: { color: palette.kmain, fontSize: 15 },
+});
+
+export default OrderInfoScreen;

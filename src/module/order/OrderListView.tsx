@@ -1,0 +1,85 @@
+// One tab of the order centre: a paged pull-to-refresh list of order rows over the tab's entry of
+// `orderList`, first loaded when the tab is first shown and the opening animation is over.
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import type { RouteNavigator } from '../../core/navigation';
+import { runAfterInteractions } from '../../platform/interaction';
+import { DataController } from '../common/dataView/DataController';
+import { NullData } from '../common/dataView/NullData';
+import { RefreshableFlatList } from '../common/list/PagedFlatList';
+import { OrderListItem } from './OrderListItem';
+import type { OrderList, OrderOperation } from './orderListModel';
+import type { OrderRecord } from './orderTypes';
+import type { OrderListKey } from './orderVocabulary';
+import orderIcon from './res/orderIcon.svg';
+
+export interface OrderListActions {
+  getList(page: number | undefined, key: OrderListKey): unknown;
+  updateOrdersItem(orderId: string | number, op: OrderOperation): unknown;
+  getWaitGroupList?(): unknown;
+}
+
+export interface OrderListViewProps {
+  navigator: RouteNavigator;
+  list: OrderList;
+  orderType: OrderListKey;
+  /** Whether the tab is on show; the first load waits for it. */
+  active: boolean;
+  actions: OrderListActions;
+}
+
+const keyOf = (row: OrderRecord, index: number) => String(row.backOrderCode ?? row.orderId ?? index);
+
+const renderEmpty = () => (
+  <NullData
+    type="list"
+    text="暂无订单"
+    iconElement={<Image source={{ uri: orderIcon }} style={styles.empty} />}
+  />
+);
+
+export function OrderListView({ navigator, list, orderType, active, actions }: OrderListViewProps) {
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (!active || loaded.current) return undefined;
+    loaded.current = true;
+    const task = runAfterInteractions(() => void actions.getList(1, orderType));
+    return () => task.cancel();
+  }, [active, actions, orderType]);
+
+  const fetchData = useCallback((page: number) => actions.getList(page, orderType), [actions, orderType]);
+  const renderRow = useCallback(
+    (row: OrderRecord) => <OrderListItem navigator={navigator} data={row} actions={actions} />,
+    [navigator, actions],
+  );
+
+  return (
+    <DataController
+      data={list}
+      viewType="list"
+      disabled={list?.code !== undefined}
+      testID={`order-list-${orderType}`}
+    >
+      <RefreshableFlatList
+        listData={list}
+        fetchData={fetchData}
+        renderRow={renderRow}
+        autoRefresh={false}
+        renderEmpty={renderEmpty}
+        keyExtractor={keyOf}
+        // A long list stays virtualised: a few screens of rows around the visible ones.
+        windowSize={9}
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        removeClippedSubviews
+      />
+    </DataController>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { width: 133, height: 85 },
+});
+
+export default OrderListView;
