@@ -1,4 +1,5 @@
-// `npm test`: type check, lint, unit tests, production build, a build of every edition
+// `npm test`: browser set-up (Chromium and the CJK font through apt-get where it may), type check,
+// lint, unit tests, production build, a build of every edition
 // (dist-editions/), the kit's browser-test page (dist-kit/) and browser tests, all run even when one fails; ends with one line
 // "N passed, N failed[, N skipped]" counting the unit and browser tests, where a failed step that
 // is not a test run counts as one failure.
@@ -6,6 +7,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { ensureBrowserSetup } from './lib/browserSetup.mjs';
 import { bin, runCommand } from './lib/run.mjs';
 
 const STEP_TIMEOUT = 10 * 60 * 1000;
@@ -44,6 +46,8 @@ function countVitest(report) {
 }
 
 const steps = [
+  // First, so that a fresh machine is set up before the long steps (see scripts/lib/browserSetup.mjs).
+  { name: 'browser set-up', run: () => ensureBrowserSetup() },
   { name: 'type check', run: () => run(bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']) },
   { name: 'lint', run: () => run(bin('eslint'), ['.']) },
   {
