@@ -107,6 +107,10 @@ export const getGroupBuyList = (params: { goodsId?: string; groupGiftId?: string
 export const receiveCoupon = (couponId: unknown, position: unknown): Answer =>
   RQ.mall.post('/api/app/coupon/receiveCoupon', { couponId, position });
 
+// The promotions API's group call (start or join a group of a group-buy gift).
+export const assemble = (groupGiftId?: string, groupInfoId?: string, quantity?: number): Answer =>
+  RQ.mall.post('/api/app/group/assemble', { groupGiftId, GroupInfoId: groupInfoId, goodsNum: quantity });
+
 export const goodsApi = {
   getGoodsList,
   getGoodsInfo,

@@ -4,8 +4,8 @@
 // closed is dropped and leaves no clock behind. Not saved across starts.
 import type { ApiResponse } from '../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../core/store/model';
-import { Toast } from '../common/overlay/Toast';
 import { backgroundTimer, type TimerId } from '../../platform/backgroundTimer';
+import { Toast } from '../common/overlay/Toast';
 import { getStatus, getTimeOffset, parseDateTime } from './activityStatus';
 import { getGoodsInfo, getGroupBuyList, receiveCoupon, toFavoriteGoods } from './goodsApi';
 import type {
@@ -34,7 +34,7 @@ export const initialState: GoodsState = {
   activityGoodList: { list: { activityId: undefined, data: { goodsId: undefined, goodNum: 0 } } },
 };
 
-type Dispatch = (action: unknown) => any;
+type Dispatch = (action: unknown) => unknown;
 
 interface Clock {
   timer?: TimerId;

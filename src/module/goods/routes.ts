@@ -1,0 +1,16 @@
+// The goods feature's screens: the goods detail.
+import { defineRouteGroup } from '../../core/navigation';
+
+export const goodsRoutes = defineRouteGroup({
+  name: 'GoodsGroup',
+  load: () => import('./goodsScreens'),
+  scenes: {
+    Goods: { title: '商品', screen: (m) => m.GoodsContainer },
+  },
+});
+
+declare module '../../core/navigation/routeParams' {
+  interface RouteParamMap {
+    Goods: { goodsId?: string; specialId?: string; groupGiftId?: string };
+  }
+}
