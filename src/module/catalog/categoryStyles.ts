@@ -10,7 +10,7 @@ export const CategoryIndexStyles = createStyles({
 
 export const CategoryStyles = createStyles({
   body: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },
-  left: { width: 75, backgroundColor: '#eee' },
+  left: { width: 75, flexGrow: 0, flexShrink: 0, backgroundColor: '#eee' },
   firstRow: {
     height: 50,
     borderBottomWidth: 1,

@@ -9,7 +9,7 @@ export const GoodsListStyles = createStyles({
   header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.hline },
   back: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
   search: { flex: 1, height: 44, justifyContent: 'center' },
-  searchWrap: { height: 44 },
+  searchWrap: { height: 43, backgroundColor: 'transparent' },
   mode: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
   body: { flex: 1 },
   sortBar: {
