@@ -1,0 +1,50 @@
+// Route groups load on demand: a group's chunk is fetched the first time one of its routes is
+// pushed, and a chunk that fails to load shows the outage view, whose retry recovers. Run on the
+// enterprise edition tavek, whose first route is `Main`, so the sign-in group is not needed at start.
+import { join } from 'node:path';
+
+import { serveStatic } from '../lib/staticServer.mjs';
+
+const DIST = join(import.meta.dirname, '..', '..', 'dist-editions', 'tavek');
+const isMemberChunk = (url) => /\/assets\/memberScreens-[^/]+\.js$/.test(url);
+
+async function openTavek(t) {
+  const server = await serveStatic(DIST, 0);
+  const page = await t.newPage();
+  const fetched = [];
+  page.on('request', (request) => fetched.push(request.url()));
+  await page.goto(server.url + '/');
+  await t.waitForTestId('screen-Main');
+  return { server, page, fetched };
+}
+
+export async function aGroupChunkIsFetchedWhenItsRouteIsFirstPushed(t) {
+  const { server, page, fetched } = await openTavek(t);
+  try {
+    // Idle-time preloads of the tab screens may come; the sign-in group is no tab.
+    await page.waitForTimeout(500);
+    if (fetched.some(isMemberChunk)) throw new Error('the sign-in chunk was fetched before any of its routes');
+    await t.tap('tab-cart'); // signed out: the guard pushes `Login`
+    await t.waitForTestId('screen-Login');
+    if (!fetched.some(isMemberChunk)) throw new Error('`Login` was drawn without its chunk being fetched');
+    await t.screenshot('login-loaded-on-demand');
+  } finally {
+    await server.close();
+  }
+}
+
+export async function aFailedChunkShowsTheRetryViewAndRecovers(t) {
+  const { server, page } = await openTavek(t);
+  try {
+    await page.route(isMemberChunk, (route) => route.abort('connectionfailed'));
+    await t.tap('tab-cart');
+    await t.waitForTestId('screen-load-failed');
+    await t.screenshot('chunk-failed');
+    await page.unroute(isMemberChunk);
+    await t.tap('kit-network-outage-reload');
+    await t.waitForTestId('screen-Login');
+    await t.screenshot('chunk-recovered');
+  } finally {
+    await server.close();
+  }
+}
