@@ -13,5 +13,12 @@ export {
   type StatusBarTheme,
 } from './routeGroup';
 export { RouteNavigator, type SceneInfo, type SceneTable } from './RouteNavigator';
-export type { CheckedRoute, PendingRouteId, RouteId, RouteOf, RouteParamMap } from './routeParams';
+export {
+  type CheckedRoute,
+  PENDING_ROUTE_IDS,
+  type PendingRouteId,
+  type RouteId,
+  type RouteOf,
+  type RouteParamMap,
+} from './routeParams';
 export type { RouteRecord } from './types';

@@ -15,19 +15,22 @@ export interface RouteParamMap {
  * Ids that built code pushes before their screens exist; the navigator refuses them until then.
  * A feature that builds one of them removes it here and declares it in its `RouteParamMap`.
  */
-export type PendingRouteId =
-  | 'Debug'
-  | 'KWebView'
-  | 'Web'
-  | 'Register'
-  | 'PlatformRegister'
-  | 'Password'
-  | 'VerificationUser'
-  | 'LogisticsDetail'
-  | 'OrderComment'
-  | 'ChooseRefund'
-  | 'SelectRefundExpress'
-  | 'CustomerService';
+export const PENDING_ROUTE_IDS = [
+  'Debug',
+  'KWebView',
+  'Web',
+  'Register',
+  'PlatformRegister',
+  'Password',
+  'VerificationUser',
+  'LogisticsDetail',
+  'OrderComment',
+  'ChooseRefund',
+  'SelectRefundExpress',
+  'CustomerService',
+] as const;
+
+export type PendingRouteId = (typeof PENDING_ROUTE_IDS)[number];
 
 export type RouteId = keyof RouteParamMap;
 
