@@ -2,7 +2,7 @@
 // runs the Alipay or WeChat app payment with them, toasts the app's answer, reports every payment
 // that did not complete (the cancel-pay report) and tells the caller about success.
 import { alipay as alipaySdk } from '../../platform/alipay';
-import { WechatError, wechat as wechatSdk } from '../../platform/wechat';
+import { wechat as wechatSdk, WechatError } from '../../platform/wechat';
 import { cartApi } from '../cart';
 import { Loading } from '../common/overlay/Loading';
 import { Toast } from '../common/overlay/Toast';

@@ -3,6 +3,7 @@
 // and none counts once the payment has reached a final state (paid, failed, or given up).
 import type { ApiResponse } from '../../core/net/types';
 import { type BackgroundTimer, backgroundTimer, type TimerId } from '../../platform/backgroundTimer';
+import { orderType } from '../order';
 
 export type PayResultState = 'paying' | 'paySuccess' | 'payFailed' | 'payNoResult';
 
@@ -10,10 +11,15 @@ export const POLL_MS = 2000;
 export const GIVE_UP_MS = 10000;
 export const DEFAULT_FAILED_MSG = '支付失败，请重新发起支付';
 
-// Order statuses of the order vocabulary: in payment 2, closed 4; waiting for shipment 1,
-// shipped 3, received 5 and completed 6 are the paid ones.
-const PAID_STATUSES = new Set([1, 3, 5, 6]);
-const CLOSED = 4;
+// Only the statuses the order vocabulary calls paid count as paid; closed is the failure, and any
+// other (waiting for payment, in payment, unknown) keeps the wait going.
+const PAID_STATUSES = new Set<unknown>([
+  orderType.waitSend.apiKey,
+  orderType.waitReceived.apiKey,
+  orderType.received.apiKey,
+  orderType.ok.apiKey,
+]);
+const CLOSED = orderType.cancel.apiKey;
 
 export interface PollUpdate {
   payResultState: PayResultState;

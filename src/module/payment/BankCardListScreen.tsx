@@ -1,0 +1,272 @@
+// The bank-card list (route `BankCardList`): pays an order with a bound card, confirmed by the SMS
+// code the bank sends to the card's reserved phone; also unbinds cards and leads to adding one.
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { addClickAnalytics } from '../../core/analytics/analytics';
+import type { ScreenProps } from '../../core/navigation';
+import { validateForm } from '../../core/util/validators';
+import { type BoundBankCard, cartApi } from '../cart';
+import type { TextInput } from '../common/form/TextInput';
+import { Koheader } from '../common/header/Koheader';
+import { KIcon } from '../common/icon/KIcon';
+import { NetImage } from '../common/image/NetImage';
+import { gAlert } from '../common/overlay/Alert';
+import { Loading } from '../common/overlay/Loading';
+import type { PopupHandle } from '../common/overlay/popup/Popup';
+import { Toast } from '../common/overlay/Toast';
+import { Page } from '../common/page/Page';
+import { palette } from '../common/theme';
+import { TouchableOpacity } from '../common/touchable';
+import { cardPayRequest, lastFour } from './cardPayment';
+import defaultBankLogo from './res/defaultBankLogo.svg';
+import noBankCard from './res/noBankCard.svg';
+import { SmsConfirmPopup } from './SmsConfirmPopup';
+import { useSmsCountdown } from './useSmsCountdown';
+
+export interface BankCardListScreenProps extends ScreenProps<'BankCardList'> {
+  cardList: BoundBankCard[];
+  actions: { getBankCardList: () => unknown; clean: () => unknown };
+}
+
+const brand = (text: string) => <Text style={{ color: palette.kmain }}>{text}</Text>;
+
+function openInstructions() {
+  gAlert.alert(
+    '银行卡支付帮助',
+    <View>
+      <Text style={styles.help}>
+        为了确保您的资金安全，若在支付过程中出现下述情况，则需要您到待付款订单重新发起支付：
+      </Text>
+      <Text style={styles.help}>1.获取验证码次数超过{brand('5')}次</Text>
+      <Text style={styles.help}>2.输错验证码次数超过{brand('3')}次</Text>
+    </View>,
+    [
+      {
+        text: '我知道了',
+        color: palette.kmain,
+        onPress: () => {
+          void addClickAnalytics({ LogTitle: '银行卡支付帮助' });
+          gAlert.hide();
+        },
+      },
+    ],
+  );
+}
+
+export function BankCardListScreen({ navigator, route, cardList, actions }: BankCardListScreenProps) {
+  const { orderId, orderCode } = route;
+  const [selectCard, setSelectCard] = useState<Partial<BoundBankCard>>({});
+  const [verCode, setVerCode] = useState('');
+  const paymentId = useRef<string | number | undefined>(undefined);
+  const popup = useRef<PopupHandle>(null);
+  const input = useRef<TextInput>(null);
+  const { time, start, reset } = useSmsCountdown();
+
+  useEffect(() => {
+    actions.getBankCardList();
+    // Loads once per visit; the list of an earlier visit shows until the answer comes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const getVerCode = async () => {
+    if (paymentId.current === undefined) return;
+    Loading.show();
+    const answer = await cartApi.getVerifyMsg({ paymentId: paymentId.current });
+    Loading.hide();
+    if (answer.code === 0) start();
+    else Toast.showShortCenter(answer.msg);
+  };
+
+  const payNow = async (card: BoundBankCard) => {
+    setSelectCard(card);
+    Loading.show();
+    const answer = await cartApi.getBankCardPayParams(cardPayRequest(orderId, card));
+    Loading.hide();
+    if (answer.code !== 0) {
+      Toast.showShortCenter(answer.msg);
+      return;
+    }
+    paymentId.current = (answer.data as { paymentId?: string | number } | undefined)?.paymentId;
+    popup.current?.open();
+    await getVerCode();
+  };
+
+  const confirm = async () => {
+    Keyboard.dismiss();
+    const message = validateForm([input]);
+    if (message !== null) {
+      Toast.showShortCenter(message);
+      return;
+    }
+    if (paymentId.current === undefined) return;
+    Loading.show();
+    const answer = await cartApi.confirmPay({ paymentId: paymentId.current, verifyCode: verCode });
+    Loading.hide();
+    if (answer.code !== 0) {
+      Toast.showShortCenter(answer.msg);
+      return;
+    }
+    // The confirmed attempt is over: nothing left on this screen can confirm it again.
+    paymentId.current = undefined;
+    popup.current?.close();
+    setVerCode('');
+    reset();
+    navigator.push({ id: 'BankCardPayResult', orderId, orderCode });
+  };
+
+  const cancelPay = async () => {
+    Keyboard.dismiss();
+    Loading.show();
+    await cartApi.updateOrderCancelPay(orderId);
+    Loading.hide();
+    popup.current?.close();
+    reset();
+  };
+
+  const unbind = (card: BoundBankCard) =>
+    gAlert.alert('解绑银行卡', '请确认是否解绑银行卡', [
+      {
+        text: '暂不解绑',
+        color: '#666',
+        onPress: () => {
+          void addClickAnalytics({ LogTitle: '暂不解绑银行卡' });
+          gAlert.hide();
+        },
+      },
+      {
+        text: '确认解绑',
+        color: palette.kmain,
+        onPress: async () => {
+          void addClickAnalytics({ LogTitle: '解绑银行卡' });
+          gAlert.hide();
+          Loading.show();
+          const answer = await cartApi.unbindCard({ id: card.id });
+          Loading.hide();
+          if (answer.code === 0) actions.getBankCardList();
+          Toast.showShortCenter(answer.msg);
+        },
+      },
+    ]);
+
+  return (
+    <Page testID="bank-card-list">
+      <Koheader
+        title="银行卡支付"
+        theme="white"
+        leftPress={() => navigator.pop()}
+        rightContent={<Text style={styles.add}>添加新卡</Text>}
+        rightPress={() => navigator.push({ id: 'AddNewBankCardNumber', orderId, orderCode })}
+      />
+      <ScrollView>
+        {cardList.length > 0 ? (
+          <>
+            <View style={styles.bound}>
+              <Text style={styles.boundText}>已绑定的银行卡</Text>
+              <TouchableOpacity onPress={openInstructions} testID="bank-card-help">
+                <KIcon name="icon-icon_mine_account_pr1" size={16} color="#666" />
+              </TouchableOpacity>
+            </View>
+            {cardList.map((card) => (
+              <View key={String(card.id)} style={styles.card} testID={`bank-card-${card.id}`}>
+                <View style={styles.cardTop}>
+                  {card.logoUrl ? (
+                    <NetImage source={{ uri: card.logoUrl }} style={styles.logo} />
+                  ) : (
+                    <Image source={{ uri: defaultBankLogo }} style={styles.logo} />
+                  )}
+                  <View style={styles.cardText}>
+                    <Text style={styles.bank}>
+                      {card.nameZh}
+                      <Text style={styles.tail}> （尾号{lastFour(card.number)}）</Text>
+                    </Text>
+                    <Text style={styles.line}>{card.types === 'DEBIT_CARD' ? '借记卡' : '信用卡'}</Text>
+                    <Text style={styles.line}>
+                      持卡人：{card.userNameShort} 手机号：{card.phoneShort}
+                    </Text>
+                  </View>
+                </View>
+                <View style={styles.divider} />
+                <View style={styles.actions}>
+                  <TouchableOpacity style={[styles.action, styles.outline]} onPress={() => unbind(card)}>
+                    <Text style={styles.outlineText}>解绑</Text>
+                  </TouchableOpacity>
+                  <TouchableOpacity
+                    style={[styles.action, styles.fill]}
+                    onPress={() => void payNow(card)}
+                    testID={`bank-card-pay-${card.id}`}
+                  >
+                    <Text style={styles.fillText}>立即支付</Text>
+                  </TouchableOpacity>
+                </View>
+              </View>
+            ))}
+          </>
+        ) : (
+          <View style={styles.empty} testID="bank-card-empty">
+            <Image source={{ uri: noBankCard }} style={styles.emptyImg} />
+            <Text style={styles.emptyText}>暂无可用银行卡</Text>
+          </View>
+        )}
+      </ScrollView>
+      <SmsConfirmPopup
+        popupRef={popup}
+        inputRef={input}
+        phoneShort={selectCard.phoneShort}
+        time={time}
+        verCode={verCode}
+        onChangeCode={setVerCode}
+        onGetCode={() => void getVerCode()}
+        onCancel={() => void cancelPay()}
+        onConfirm={() => void confirm()}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  add: { fontSize: 14, color: '#333' },
+  help: { fontSize: 14, color: '#333', lineHeight: 22 },
+  bound: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    height: 40,
+  },
+  boundText: { fontSize: 14, color: '#666' },
+  card: {
+    backgroundColor: palette.kwhite,
+    marginHorizontal: 12,
+    marginBottom: 10,
+    borderRadius: 6,
+    padding: 12,
+  },
+  cardTop: { flexDirection: 'row' },
+  logo: { width: 33, height: 33, borderRadius: 16.5 },
+  cardText: { flex: 1, marginLeft: 10 },
+  bank: { fontSize: 15, color: '#333' },
+  tail: { fontSize: 12, color: '#999' },
+  line: { fontSize: 12, color: '#999', marginTop: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.lline, marginVertical: 10 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  action: {
+    width: 60,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 10,
+    borderWidth: 1,
+    borderColor: palette.kmain,
+  },
+  outline: { backgroundColor: palette.kwhite },
+  fill: { backgroundColor: palette.kmain },
+  outlineText: { fontSize: 12, color: palette.kmain },
+  fillText: { fontSize: 12, color: '#fff' },
+  empty: { alignItems: 'center', paddingTop: 80 },
+  emptyImg: { width: 133, height: 85 },
+  emptyText: { fontSize: 12, color: '#999', marginTop: 12 },
+});
+
+export default BankCardListScreen;

@@ -1,0 +1,384 @@
+// The card details step of adding a bank card (route `BindBankCard`): type, bank, holder, identity
+// card, validity and security code of a credit card, reserved phone and the agreement; then the
+// order's first payment with the card, confirmed by SMS code. The card data lives only in this
+// screen's state and in the one payment request.
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '../../core/config/AppConfig';
+import type { ScreenProps } from '../../core/navigation';
+import { validateForm } from '../../core/util/validators';
+import { cartApi, type SupportedBank } from '../cart';
+import { Button } from '../common/button/Button';
+import { Checkbox } from '../common/form/Checkbox';
+import { TextInput } from '../common/form/TextInput';
+import { Koheader } from '../common/header/Koheader';
+import { KIcon } from '../common/icon/KIcon';
+import { Loading } from '../common/overlay/Loading';
+import type { PopupHandle } from '../common/overlay/popup/Popup';
+import { Toast } from '../common/overlay/Toast';
+import { Page } from '../common/page/Page';
+import { type Expiry, MultiplePicker, type PickerHandle } from '../common/picker';
+import { palette } from '../common/theme';
+import { TouchableOpacity } from '../common/touchable';
+import { type BankPickerHandle, BankPickerPopup } from './BankPickerPopup';
+import { cardPayRequest, validDateDigits } from './cardPayment';
+import { SmsConfirmPopup } from './SmsConfirmPopup';
+import { useSmsCountdown } from './useSmsCountdown';
+
+export interface BindBankCardScreenProps extends ScreenProps<'BindBankCard'> {
+  actions: { clean: () => unknown };
+}
+
+const rules = (msg: string) => [{ test: 'isRequired' as const, msg }];
+const HOLDER = rules('请输入姓名');
+const ID_CARD = rules('请输入身份证号');
+const CVV = rules('请输入银行卡安全码');
+const PHONE = rules('输入银行预留手机号码');
+
+function h5Page(path: string): string {
+  return `${AppConfig.hosts.h5}${path}?enterpise=00&is_platform=1&t=${Date.now()}`;
+}
+
+export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps) {
+  const { orderId, orderCode, bankCardNumber, bankCardInfo } = route;
+  const [types, setTypes] = useState(String(bankCardInfo?.types ?? ''));
+  const [bank, setBank] = useState({
+    nameZh: bankCardInfo?.nameZh ?? '',
+    name: bankCardInfo?.name ?? '',
+    code: bankCardInfo?.code ?? '',
+  });
+  const [userName, setUserName] = useState('');
+  const [citizenIdNumber, setCitizenId] = useState('');
+  const [phone, setPhone] = useState('');
+  const [cvv2, setCvv2] = useState('');
+  const [validDate, setValidDate] = useState('');
+  const [agreeProtocol, setAgree] = useState(false);
+  const [verCode, setVerCode] = useState('');
+  const [phoneShort, setPhoneShort] = useState('');
+  const paymentId = useRef<string | number | undefined>(undefined);
+  const holderRef = useRef<TextInput>(null);
+  const idCardRef = useRef<TextInput>(null);
+  const cvvRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const codeRef = useRef<TextInput>(null);
+  const popup = useRef<PopupHandle>(null);
+  const picker = useRef<BankPickerHandle>(null);
+  const expiry = useRef<PickerHandle<Expiry>>(null);
+  const { time, start, reset } = useSmsCountdown();
+  const credit = types === 'CREDIT_CARD';
+
+  const guide = () =>
+    navigator.push({ id: 'KWebView', url: h5Page('/wp/app/guidelines'), title: '填写指引' });
+  const agreement = () =>
+    navigator.push({ id: 'KWebView', url: h5Page('/wp/app/agreement'), title: '用户服务协议' });
+
+  const requestCode = async (overlay: boolean) => {
+    if (paymentId.current === undefined) return;
+    if (overlay) Loading.show();
+    const answer = await cartApi.getVerifyMsg({ paymentId: paymentId.current });
+    Loading.hide();
+    if (answer.code === 0) {
+      popup.current?.open();
+      start();
+    } else {
+      void cartApi.updateOrderCancelPay(orderId);
+      Toast.showShortCenter(answer.msg);
+    }
+  };
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    const fields = credit ? [holderRef, idCardRef, cvvRef, phoneRef] : [holderRef, idCardRef, phoneRef];
+    let message = validateForm(fields);
+    if (credit && !validDate) message = '请输入银行卡有效期';
+    if (message !== null) {
+      Toast.showShortCenter(message);
+      return;
+    }
+    const request = cardPayRequest(orderId, {
+      ...bank,
+      types,
+      number: bankCardNumber,
+      validDate: validDateDigits(validDate),
+      cvv2,
+      phone,
+      userName,
+      citizenIdNumber,
+    });
+    Loading.show();
+    const answer = await cartApi.getBankCardPayParams(request);
+    if (answer.code !== 0) {
+      Loading.hide();
+      Toast.showShortCenter(answer.msg);
+      return;
+    }
+    const data = (answer.data ?? {}) as { paymentId?: string | number; phoneShort?: string };
+    paymentId.current = data.paymentId;
+    setPhoneShort(data.phoneShort ?? '');
+    await requestCode(false);
+  };
+
+  const confirm = async () => {
+    Keyboard.dismiss();
+    const message = validateForm([codeRef]);
+    if (message !== null) {
+      Toast.showShortCenter(message);
+      return;
+    }
+    if (paymentId.current === undefined) return;
+    Loading.show();
+    const answer = await cartApi.confirmPay({ paymentId: paymentId.current, verifyCode: verCode });
+    Loading.hide();
+    if (answer.code !== 0) {
+      Toast.showShortCenter(answer.msg);
+      return;
+    }
+    // The confirmed attempt is over: nothing left on this screen can confirm it again.
+    paymentId.current = undefined;
+    popup.current?.close();
+    setVerCode('');
+    reset();
+    navigator.push({ id: 'BankCardPayResult', orderId, orderCode });
+  };
+
+  const cancelPay = async () => {
+    Keyboard.dismiss();
+    Loading.show();
+    await cartApi.updateOrderCancelPay(orderId);
+    Loading.hide();
+    popup.current?.close();
+    reset();
+  };
+
+  const pickBank = (chosen: SupportedBank) => {
+    picker.current?.close();
+    setBank({ nameZh: chosen.nameZh, name: chosen.name, code: chosen.code });
+  };
+
+  const typeButton = (label: string, value: string, active: boolean) => (
+    <TouchableOpacity
+      style={[styles.type, active && styles.typeOn]}
+      onPress={() => setTypes(value)}
+      testID={`card-type-${value}`}
+    >
+      <Text style={[styles.typeText, active && styles.typeTextOn]}>{label}</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <Page testID="bind-bank-card">
+      <Koheader title="请填写银行卡信息" theme="white" leftPress={() => navigator.pop()} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={[styles.block, styles.numberRow]}>
+          <View style={styles.flex}>
+            <Text style={styles.dark}>银行卡卡号：{bankCardNumber}</Text>
+            <Text style={styles.grey}>请补充其他相关信息</Text>
+          </View>
+          <TouchableOpacity style={styles.change} onPress={() => navigator.pop()}>
+            <Text style={styles.changeText}>修改卡号</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.block}>
+          <View style={styles.line}>
+            <Text style={styles.dark}>
+              卡类型<Text style={styles.grey}> (请选择)</Text>
+            </Text>
+            <View style={styles.types}>
+              {typeButton('借记卡', 'DEBIT_CARD', !credit)}
+              {typeButton('信用卡', 'CREDIT_CARD', credit)}
+            </View>
+          </View>
+          <View style={styles.line}>
+            <Text style={styles.label}>开户行</Text>
+            <Text style={[styles.flex, bank.nameZh ? styles.dark : styles.light]}>
+              {bank.nameZh || '请选择'}
+            </Text>
+            <TouchableOpacity onPress={() => picker.current?.open(types)} testID="bank-picker-open">
+              <KIcon name="icon-icon_rightarrow1" size={14} color="#999" />
+            </TouchableOpacity>
+          </View>
+        </View>
+        <TouchableOpacity style={styles.support} onPress={() => navigator.push({ id: 'SupportBank' })}>
+          <Text style={styles.brand}>查看支持的银行</Text>
+        </TouchableOpacity>
+        <View style={styles.block}>
+          <TextInput
+            ref={holderRef}
+            label="持卡人"
+            placeholder="输入持卡人姓名"
+            maxLength={16}
+            value={userName}
+            onChangeText={setUserName}
+            form
+            rules={HOLDER}
+            testID="bind-holder"
+          />
+          <TextInput
+            ref={idCardRef}
+            label="身份证"
+            placeholder="输入持卡人身份证"
+            maxLength={20}
+            value={citizenIdNumber}
+            onChangeText={setCitizenId}
+            form
+            rules={ID_CARD}
+            testID="bind-id-card"
+          />
+          {credit ? (
+            <>
+              <View style={styles.line}>
+                <Text style={styles.label}>有效期</Text>
+                <TouchableOpacity
+                  style={styles.flex}
+                  onPress={() =>
+                    expiry.current?.show({
+                      title: '选择月份/年份',
+                      onDone: ([month, year]) => setValidDate(`${month}/${year}`),
+                    })
+                  }
+                  testID="bind-valid-date"
+                >
+                  <Text style={validDate ? styles.dark : styles.light}>
+                    {validDate || '月份/年份 （MM/YY）'}
+                  </Text>
+                </TouchableOpacity>
+                <TouchableOpacity onPress={guide}>
+                  <KIcon name="icon-icon_mine_account_pr" size={16} color="#999" />
+                </TouchableOpacity>
+              </View>
+              <View style={styles.line}>
+                <View style={styles.flex}>
+                  <TextInput
+                    ref={cvvRef}
+                    label="安全码"
+                    placeholder="输入银行卡安全码"
+                    keyboardType="phone-pad"
+                    maxLength={3}
+                    value={cvv2}
+                    onChangeText={setCvv2}
+                    form
+                    rules={CVV}
+                    testID="bind-cvv"
+                  />
+                </View>
+                <TouchableOpacity onPress={guide}>
+                  <KIcon name="icon-icon_mine_account_pr" size={16} color="#999" />
+                </TouchableOpacity>
+              </View>
+            </>
+          ) : null}
+          <TextInput
+            ref={phoneRef}
+            label="手机号"
+            placeholder="输入银行预留手机号码"
+            keyboardType="phone-pad"
+            maxLength={11}
+            value={phone}
+            onChangeText={setPhone}
+            form
+            rules={PHONE}
+            testID="bind-phone"
+          />
+        </View>
+        <View style={styles.agree}>
+          <Checkbox
+            checked={agreeProtocol}
+            size={14}
+            onPress={() => setAgree((v) => !v)}
+            LogTitle="请同意用户服务协议"
+            testID="bind-agree"
+          />
+          <Text style={styles.agreeText} onPress={() => setAgree((v) => !v)}>
+            我已阅读并同意
+          </Text>
+          <Text style={styles.brand} onPress={agreement} testID="bind-agreement">
+            《U付服务用户协议》
+          </Text>
+        </View>
+        <Button
+          title="下一步"
+          style={styles.next}
+          disabled={!agreeProtocol}
+          disabledStyle={styles.nextOff}
+          disabledTitleStyle={styles.nextOffTitle}
+          onPress={() => void submit()}
+          LogTitle="绑定银行卡_下一步"
+          testID="bind-next"
+        />
+      </ScrollView>
+      <SmsConfirmPopup
+        popupRef={popup}
+        inputRef={codeRef}
+        phoneShort={phoneShort}
+        time={time}
+        verCode={verCode}
+        onChangeCode={setVerCode}
+        onGetCode={() => void requestCode(false)}
+        onCancel={() => void cancelPay()}
+        onConfirm={() => void confirm()}
+      />
+      <BankPickerPopup
+        ref={picker}
+        title="选择银行"
+        chosen={bank.nameZh}
+        types={types}
+        leftContent={
+          <TouchableOpacity onPress={() => picker.current?.close()}>
+            <KIcon name="icon-icon_registered_wind" size={20} color="#666" />
+          </TouchableOpacity>
+        }
+        handleToPressItem={pickBank}
+      />
+      <MultiplePicker ref={expiry} dates={20} title="选择月份/年份" />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  block: { backgroundColor: palette.kwhite, paddingHorizontal: 12, marginTop: 10 },
+  numberRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  dark: { fontSize: 14, color: '#333' },
+  grey: { fontSize: 12, color: '#999', marginTop: 4 },
+  light: { fontSize: 14, color: '#ccc' },
+  brand: { fontSize: 13, color: palette.kmain },
+  label: { fontSize: 14, color: '#333', width: 70 },
+  change: {
+    borderWidth: 1,
+    borderColor: palette.kmain,
+    borderRadius: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  changeText: { fontSize: 12, color: palette.kmain },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.lline,
+  },
+  types: { flexDirection: 'row', marginLeft: 'auto' },
+  type: {
+    width: 85,
+    height: 30,
+    marginLeft: 10,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  typeOn: { borderColor: palette.kmain },
+  typeText: { fontSize: 13, color: '#666' },
+  typeTextOn: { color: palette.kmain },
+  support: { alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 10 },
+  agree: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 16 },
+  agreeText: { fontSize: 13, color: '#666', marginLeft: 6 },
+  next: { marginTop: 30, marginHorizontal: 12, marginBottom: 30 },
+  nextOff: { backgroundColor: '#ffccd5', borderColor: '#ffccd5' },
+  nextOffTitle: { color: '#fff' },
+});
+
+export default BindBankCardScreen;

@@ -1,0 +1,2 @@
+// The web payment page chunk.
+export { YeePayContainer } from './YeePayContainer';
