@@ -563,7 +563,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   salesTitle: { height: 44, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   salesTitleText: { fontSize: 16, color: '#222222' },
-  salesWrap: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, paddingHorizontal: 10 },
+  salesWrap: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   footer: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: 14, color: '#999', marginLeft: 6 },
   groupBuy: { position: 'absolute', right: 0, bottom: 32 },

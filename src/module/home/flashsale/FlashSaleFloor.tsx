@@ -29,13 +29,13 @@ function Clock({ view, light }: { view: ClockView; light?: boolean }) {
   const o = view.offset!;
   return (
     <View style={S.clockRow}>
-      <Text style={[S.clockWord, light && S.white]}>{word}</Text>
+      <Text style={[S.clockWord, light && S.white12]}>{word}</Text>
       <Text style={S.clockBox} testID="flashsale-hours">
         {o.hours}
       </Text>
-      <Text style={[S.colon, light && S.white]}>:</Text>
+      <Text style={[S.colon, light && S.white12]}>:</Text>
       <Text style={S.clockBox}>{o.minutes}</Text>
-      <Text style={[S.colon, light && S.white]}>:</Text>
+      <Text style={[S.colon, light && S.white12]}>:</Text>
       <Text style={S.clockBox} testID="flashsale-seconds">
         {o.seconds}
       </Text>

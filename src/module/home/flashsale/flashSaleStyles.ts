@@ -31,7 +31,7 @@ export const FlashSaleFloorStyles = StyleSheet.create({
   strip: { paddingHorizontal: (W * 10) / 375, paddingBottom: 10 },
   stripItem: { width: (W * 95) / 375, marginRight: (W * 10) / 375 },
   stripImg: { width: (W * 95) / 375, height: (W * 95) / 375 },
-  name: { fontSize: 12, color: '#333', marginTop: 4, minHeight: 32 },
+  name: { fontSize: 12, lineHeight: 16, height: 32, color: '#333', marginTop: 4, overflow: 'hidden' },
   price: { fontSize: 14, color: BRAND },
   oldPrice: { fontSize: 10, color: '#999', textDecorationLine: 'line-through' },
   white12: { color: '#fff' },

@@ -596,7 +596,7 @@ export function VideoComponent({ module = {}, onPress, Logtype }: FloorProps) {
 
 const styles = StyleSheet.create({
   white: { backgroundColor: '#fff' },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   threeRow: {
     width: W,
     paddingHorizontal: 16,
@@ -635,7 +635,7 @@ const styles = StyleSheet.create({
   },
   heatTitle: { height: 48, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   heatMore: { position: 'absolute', right: 10 },
-  play: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  play: { position: 'absolute', left: (w750(440) - 46) / 2, top: (w750(560) - 46) / 2 },
   caption: {
     position: 'absolute',
     left: 0,
