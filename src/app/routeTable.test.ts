@@ -1,0 +1,50 @@
+// Every route id that built code opens must be in the route table, or in the short list of ids
+// whose screens are not built yet (a dead link otherwise only shows as a refused push at run time).
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { describe, expect, it } from 'vitest';
+
+import { PENDING_ROUTE_IDS } from '../core/navigation';
+import { routeIds } from './routeTable';
+
+const SRC = join(import.meta.dirname, '..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === 'test' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+// A record opened by the navigator names its screen as `id: 'PascalCase'`.
+const PUSHED_ID = /\bid:\s*'([A-Z][A-Za-z0-9]*)'/g;
+
+function pushedIds(): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const file of sourceFiles(SRC)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(PUSHED_ID)) {
+      if (!found.has(match[1])) found.set(match[1], relative(SRC, file));
+    }
+  }
+  return found;
+}
+
+describe('route table', () => {
+  it('has a screen, or a pending entry, for every id that built code opens', () => {
+    const known = new Set<string>([...routeIds(), ...PENDING_ROUTE_IDS]);
+    const dead = [...pushedIds()].filter(([id]) => !known.has(id)).map(([id, file]) => `${id} (${file})`);
+    expect(dead).toEqual([]);
+  });
+
+  it('lists no pending id that now has a screen', () => {
+    const table = new Set(routeIds());
+    expect(PENDING_ROUTE_IDS.filter((id) => table.has(id))).toEqual([]);
+  });
+
+  it('gives each route id one screen', () => {
+    const ids = routeIds();
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+  });
+});
