@@ -86,3 +86,17 @@ describe('evaluations', () => {
     expect(page2.data.pageData).toHaveLength(5);
   });
 });
+
+describe('coupons of a goods', () => {
+  const receive = (couponId: string, memberType: number) =>
+    call('POST', '/api/app/coupon/receiveCoupon', {
+      body: { couponId, position: '1' },
+      member: { ...state.db.members[1], memberType },
+    });
+
+  it('refuses members-only coupons to ordinary customers with -3, and a second receive', async () => {
+    expect(await receive('C102', 1)).toMatchObject({ code: -3 });
+    expect(await receive('C101', 1)).toMatchObject({ code: 0, data: { receiveStatus: 1 } });
+    expect(await receive('C101', 1)).toMatchObject({ code: 20012 });
+  });
+});
