@@ -3,8 +3,10 @@ import { defineFeature } from '../../core/feature';
 import { enterpriseModel } from './auth/enterpriseModel';
 import { loginModel } from './auth/loginModel';
 import { memberModel } from './auth/memberModel';
+import { personCenterModel } from './center/personCenterModel';
+import { notificationListModel } from './message/notificationListModel';
 import { notificationModel } from './message/notificationModel';
-import { memberRoutes } from './routes';
+import { memberRoutes, messageRoutes, settingRoutes } from './routes';
 
 export default defineFeature({
   name: 'member',
@@ -13,11 +15,16 @@ export default defineFeature({
     member: memberModel.member,
     enterprise: enterpriseModel.enterprise,
     notification: notificationModel.notification,
+    notificationList: notificationListModel.notificationList,
+    personCenter: personCenterModel.personCenter,
   },
-  routes: [memberRoutes],
+  routes: [memberRoutes, messageRoutes, settingRoutes],
+  tabs: { member: () => import('./center/PersonCenterContainer').then((m) => m.PersonCenterContainer) },
   shellActions: {
     getMemberSetting: enterpriseModel.getMemberSetting,
     getUnReadNotify: notificationModel.getUnReadNotify,
+    getVipInfo: personCenterModel.getVipInfo,
+    getWaitGroupList: personCenterModel.getWaitGroupList,
     refreshUserInfo: memberModel.refreshUserInfo,
     refreshToken: memberModel.refreshToken,
   },

@@ -10,8 +10,33 @@ export const memberRoutes = defineRouteGroup({
   },
 });
 
+// The message centre: the message types, the messages of one type and the push switch.
+export const messageRoutes = defineRouteGroup({
+  name: 'MessageCentre',
+  title: '消息中心',
+  load: () => import('./message/messageScreens'),
+  scenes: {
+    Notification: { title: '消息中心', screen: (m) => m.NotificationContainer },
+    NotificationList: { title: '消息列表', screen: (m) => m.NotificationListContainer },
+    NotificationSetting: { title: '消息通知设置', screen: (m) => m.NotificationSettingContainer },
+  },
+});
+
+export const settingRoutes = defineRouteGroup({
+  name: 'Settings',
+  title: '设置',
+  load: () => import('./settings/settingScreens'),
+  scenes: {
+    Setting: { title: '设置', screen: (m) => m.SettingContainer },
+  },
+});
+
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {
+    Notification: object;
+    NotificationList: { title?: string; busiType: string };
+    NotificationSetting: object;
+    Setting: object;
     Login: object;
   }
 }

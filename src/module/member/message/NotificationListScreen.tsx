@@ -15,13 +15,13 @@ import { palette } from '../../common/theme';
 import { ActivityMessageCard } from './ActivityMessageCard';
 import { asListData } from './listData';
 import { MessageItem } from './MessageItem';
+import { renderNoMessages } from './NoMessages';
 import {
   notificationListModel,
   type NotificationListState,
   type NotifyMessage,
 } from './notificationListModel';
 import { notificationModel, type RowPage } from './notificationModel';
-import { renderNoMessages } from './NoMessages';
 import { parseNotifyParams } from './notifyParams';
 import { NotifyTypeItem } from './NotifyTypeItem';
 

@@ -14,13 +14,13 @@ import { Page } from '../../common/page/Page';
 import { CustomerServiceButton } from '../center/CustomerServiceButton';
 import { openRoute } from '../center/openRoute';
 import { asListData } from './listData';
+import { renderNoMessages } from './NoMessages';
 import {
-  type NotificationState,
   notificationModel,
+  type NotificationState,
   type NotifyTypeRow,
   type RowPage,
 } from './notificationModel';
-import { renderNoMessages } from './NoMessages';
 import { NotifyTypeItem } from './NotifyTypeItem';
 
 const actionTable = {

@@ -3,14 +3,14 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { addClickAnalytics } from '../../../core/analytics/analytics';
-import type { ApiResponse } from '../../../core/net/types';
 import type { ScreenProps } from '../../../core/navigation';
+import type { ApiResponse } from '../../../core/net/types';
 import { connect } from '../../../core/store/connect';
 import { runAfterInteractions } from '../../../platform/interaction';
 import { Koheader } from '../../common/header/Koheader';
 import { Page } from '../../common/page/Page';
 import { palette } from '../../common/theme';
-import { type NotificationState, notificationModel } from './notificationModel';
+import { notificationModel, type NotificationState } from './notificationModel';
 
 const actionTable = {
   getNotifySetting: notificationModel.getNotifySetting,

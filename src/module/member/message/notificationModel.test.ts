@@ -85,7 +85,7 @@ describe('notification', () => {
     await store.dispatch(notificationModel.updataCount('HELPER'));
     const after = store.getState().notification.notifyTypeList;
     expect(after).not.toBe(before);
-    expect(after.data.pageData.map((row: { count: number }) => row.count)).toEqual([0, 1, 4]);
+    expect(after.data.pageData.map((row) => row.count)).toEqual([0, 1, 4]);
   });
 
   it('updataCount of a type without a row still sends the read and changes nothing', async () => {
@@ -166,8 +166,7 @@ describe('notificationList', () => {
 
   it('replaces with page 1, appends later pages and keeps the rows when a later page fails', async () => {
     const store = makeStore();
-    const ids = () =>
-      store.getState().notificationList.notifyList.data.pageData.map((m: { notifyId: string }) => m.notifyId);
+    const ids = () => store.getState().notificationList.notifyList.data.pageData.map((m) => m.notifyId);
     answers.getNotifyList = page(1, ['a', 'b']);
     await store.dispatch(notificationListModel.getList({ busiType: 'NOTIFY', page: 1 }));
     answers.getNotifyList = page(2, ['c']);

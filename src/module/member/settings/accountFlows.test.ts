@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 
 import { AppConfig } from '../../../core/config/AppConfig';
 import { setTransport, type TransportRequest } from '../../../core/net/transport';
@@ -9,7 +9,7 @@ import { Store } from '../../../core/store/Store';
 import { tabsModel } from '../../../core/tabs/tabsModel';
 import { installRecordingTransport } from '../../../test/recordingTransport';
 import { memberModel } from '../auth/memberModel';
-import { type AccountActions, signOut, switchMerchant, type SwitchDeps, WELCOME_MS } from './accountFlows';
+import { type AccountActions, signOut, type SwitchDeps, switchMerchant, WELCOME_MS } from './accountFlows';
 
 const TOKEN = 'test-token-0001';
 const NEW_TOKEN = 'test-token-0002';
@@ -19,7 +19,7 @@ const saved = { enterpise: AppConfig.enterpise, IsPlatform: AppConfig.IsPlatform
 let memory: MemoryStorage;
 let sent: TransportRequest[];
 
-function spyActions(): AccountActions & Record<string, ReturnType<typeof vi.fn>> {
+function spyActions(): Record<keyof AccountActions, Mock> {
   return {
     updateUserInfo: vi.fn(),
     switchTab: vi.fn(),
@@ -133,7 +133,7 @@ describe('merchant switch', () => {
     expect(AppConfig.enterpise).toBe(MERCHANT.enterpriseNo);
     expect(await Store.getString('enterpise')).toBe(MERCHANT.enterpriseNo);
     expect(deps.actions.refreshUserInfo).toHaveBeenCalledWith({ skipAuthHandle: true });
-    for (const load of ['getMemberSetting', 'getVipInfo', 'getOrderBadges', 'getCategory']) {
+    for (const load of ['getMemberSetting', 'getVipInfo', 'getOrderBadges', 'getCategory'] as const) {
       expect(deps.actions[load]).toHaveBeenCalledTimes(1);
     }
 

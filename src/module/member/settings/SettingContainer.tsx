@@ -1,0 +1,28 @@
+// The settings screen's binding: the session record and the loads a merchant switch reruns.
+import { connect } from '../../../core/store/connect';
+import { tabsModel } from '../../../core/tabs/tabsModel';
+import { categoryModel } from '../../catalog';
+import { ordersHomeModel } from '../../order';
+import { enterpriseModel } from '../auth/enterpriseModel';
+import { memberModel, type MemberState } from '../auth/memberModel';
+import { switchBusiness } from '../auth/userApi';
+import { personCenterModel } from '../center/personCenterModel';
+import { SettingScreen } from './SettingScreen';
+
+const actionTable = {
+  getVipInfo: personCenterModel.getVipInfo,
+  updateUserInfo: memberModel.updateUserInfo,
+  loginOut: memberModel.loginOut,
+  refreshUserInfo: memberModel.refreshUserInfo,
+  getMemberSetting: enterpriseModel.getMemberSetting,
+  switchTab: tabsModel.switchTab,
+  getOrderBadges: ordersHomeModel.getBadges,
+  getCategory: categoryModel.getList,
+};
+
+export const SettingContainer = connect(
+  (state: { member?: MemberState }) => ({ user: state.member?.user, switchBusiness }),
+  actionTable,
+)(SettingScreen);
+
+export default SettingContainer;
