@@ -13,7 +13,9 @@ const RAW_TOUCHABLES = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-editions', 'dist-kit', 'node_modules', 'e2e/artifacts', 'bench/out', 'coverage'] },
+  {
+    ignores: ['dist', 'dist-editions', 'dist-kit', 'node_modules', 'e2e/artifacts', 'bench/out', 'coverage'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

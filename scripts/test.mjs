@@ -50,6 +50,9 @@ const steps = [
   { name: 'browser set-up', run: () => ensureBrowserSetup() },
   { name: 'type check', run: () => run(bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']) },
   { name: 'lint', run: () => run(bin('eslint'), ['.']) },
+  { name: 'format', run: () => run(bin('prettier'), ['--check', '--log-level', 'warn', '.']) },
+  // Imports run down the layers only, into other features only through their index.ts, never in a circle.
+  { name: 'layers', run: () => run(bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs']) },
   {
     name: 'unit tests',
     run: () =>

@@ -23,7 +23,8 @@ export async function aGroupChunkIsFetchedWhenItsRouteIsFirstPushed(t) {
   try {
     // Idle-time preloads of the tab screens may come; the sign-in group is no tab.
     await page.waitForTimeout(500);
-    if (fetched.some(isMemberChunk)) throw new Error('the sign-in chunk was fetched before any of its routes');
+    if (fetched.some(isMemberChunk))
+      throw new Error('the sign-in chunk was fetched before any of its routes');
     await t.tap('tab-cart'); // signed out: the guard pushes `Login`
     await t.waitForTestId('screen-Login');
     if (!fetched.some(isMemberChunk)) throw new Error('`Login` was drawn without its chunk being fetched');

@@ -41,8 +41,8 @@ export type Creator = (...args: any[]) => any;
 /** The creator made for one entry: the action function's own signature, or a one-value record maker. */
 export type CreatorOf<E> = E extends { action: (...args: infer A) => infer R }
   ? (...args: A) => R
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and slice states are typed by each entry
-  : (data?: any) => ActionRecord;
+  : // eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and slice states are typed by each entry
+    (data?: any) => ActionRecord;
 
 export type ModelActions<T> = { [K in keyof T]: CreatorOf<T[K]> };
 
