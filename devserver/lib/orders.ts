@@ -941,6 +941,73 @@ function seed(s: OrderStore) {
     30,
   );
 
+  // Gift packs: refunded whole; one that gives a membership cannot be refunded.
+  add(
+    {
+      orderStatus: 1,
+      ...paid,
+      payPrice: 199,
+      giftpack: [{ giftpackName: '年货礼包', giveMember: 0 }],
+      goods: [
+        { goodsInfoName: '坚果组合 6 罐', goodsInfoPrice: 120, goodsNum: 1 },
+        { goodsInfoName: '红枣夹核桃 500g', goodsInfoPrice: 79, goodsNum: 1 },
+      ],
+      orderFreightAddress: SAMPLE_ADDRESS,
+    },
+    10,
+  );
+  add(
+    {
+      orderStatus: 1,
+      ...paid,
+      payPrice: 299,
+      giftpack: [{ giftpackName: '会员尊享礼包', giveMember: 1, memberName: '超级会员', membershipDay: 365 }],
+      goods: [{ goodsInfoName: '会员礼盒', goodsInfoPrice: 299, goodsNum: 1 }],
+      orderFreightAddress: SAMPLE_ADDRESS,
+    },
+    12,
+  );
+  // A pre-sale card order, also refunded whole.
+  add(
+    {
+      orderStatus: 5,
+      activityStatus: 11,
+      ...paid,
+      payPrice: 100,
+      goods: [{ goodsInfoName: '预售提货卡 100 元', goodsInfoPrice: 100, goodsNum: 1 }],
+      orderFreightAddress: SAMPLE_ADDRESS,
+    },
+    90,
+  );
+  // A ladder group waiting for its members to pay.
+  add(
+    {
+      orderStatus: 1,
+      ...paid,
+      payPrice: 88,
+      activityStatus: 10,
+      activityState: 3,
+      subType: 2,
+      groupLadder: 1,
+      payType: 2,
+      activityMsg: '拼团订单不支持退款',
+      groupBuyEndTime: serverTime(now + 50 * hour),
+      standardNum: 5,
+      joinGroupNum: 3,
+      groupMembers: [{ headImg: '' }, { headImg: '' }, { headImg: '' }],
+      goods: [
+        {
+          goodsInfoName: '阶梯团 有机大米 10kg',
+          goodsInfoPrice: 88,
+          goodsNum: 1,
+          activityLabel: [TAG_GROUP],
+        },
+      ],
+      orderFreightAddress: SAMPLE_ADDRESS,
+    },
+    2,
+  );
+
   // Refunds: one order per refund state.
   const refundNames = [
     '纯棉袜子 5 双装',
@@ -1002,6 +1069,18 @@ function seed(s: OrderStore) {
     if (status === 5) order.orderStatus = ORDER_STATUS.refunded;
   }
 
+  // Waiting for payment, deadline in 20 minutes.
+  add(
+    {
+      goods: [
+        { goodsInfoName: '云南鲜花饼 礼盒 12 枚', goodsInfoSpec: '玫瑰味', goodsInfoPrice: 45, goodsNum: 1 },
+      ],
+      expressPrice: 0,
+      orderFreightAddress: SAMPLE_ADDRESS,
+      endTime: serverTime(now + 20 * 60 * 1000),
+    },
+    0.2,
+  );
   // The newest: waiting for payment, deadline in 30 minutes.
   add(
     {
