@@ -87,7 +87,7 @@ function posterSvg(ctx: RouteContext, goodsName: string, price: string, nickName
   const lines = [goodsName.slice(0, 14), goodsName.slice(14, 28)].filter(Boolean).map(escapeXml);
   const hue = (goodsName.length * 37) % 360;
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334">' +
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334" preserveAspectRatio="none">' +
     '<rect width="750" height="1334" fill="#fff"/>' +
     `<rect x="40" y="40" width="670" height="670" rx="12" fill="hsl(${hue},55%,82%)"/>` +
     `<circle cx="375" cy="330" r="170" fill="hsl(${hue},50%,62%)"/>` +

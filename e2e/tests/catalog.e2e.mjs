@@ -125,3 +125,46 @@ export async function searchesFromTheCategorySearchBar(t) {
   check(routes === 1, `expected one goods list on the stack, saw ${routes}`);
   if (t.pageErrors.length) throw new Error(`page errors:\n${t.pageErrors.join('\n')}`);
 }
+
+export async function sharesAGoodsAsAPosterAndSavesIt(t) {
+  const page = await openCategoryTab(t);
+  // The seeded share page names no save channel; the save channel (type 4) is added to its reply.
+  await page.route('**/api/app/goodsApi/getGoodsDetailShareInfo**', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const channels = body?.data?.shareList ?? [];
+    if (body?.code === 0 && !channels.some((c) => c.type === 4)) {
+      body.data.shareList = [...channels, { type: 4, title: '保存图片', icon: '' }];
+    }
+    await route.fulfill({ response, json: body });
+  });
+  await t.tap('category-cell-1');
+  await page.getByText('山茶花保湿精华水').first().tap();
+  await t.waitForTestId('goods-share');
+  await page.waitForTimeout(500);
+  await t.tap('goods-share');
+  await t.waitForTestId('share-poster');
+  await page.getByText('温馨说明：').first().waitFor();
+  await page.getByTestId('poster-picture').locator('img').first().waitFor({ state: 'attached' });
+  await page.waitForTimeout(500);
+  await t.screenshot('poster');
+  const posterCalls = (await t.dev.requests()).filter(
+    (r) => r.path === '/api/app/posters/downloadGoodsDetail',
+  );
+  check(
+    posterCalls.length === 1 && posterCalls[0].signedIn,
+    'the poster is asked once, with the session token',
+  );
+
+  await t.tap('poster-channel-1');
+  await page.getByText('分享成功').first().waitFor();
+  const download = page.waitForEvent('download');
+  await t.tap('poster-channel-4');
+  await download;
+  await page.getByText('已成功保存到您的相册').first().waitFor();
+  await page.waitForTimeout(300);
+  await t.screenshot('poster-saved');
+  await page.getByText('返回商品详情').first().tap();
+  await t.waitForTestId('goods-share');
+  if (t.pageErrors.length) throw new Error(`page errors:\n${t.pageErrors.join('\n')}`);
+}

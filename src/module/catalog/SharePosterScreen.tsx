@@ -279,7 +279,12 @@ const styles = StyleSheet.create({
   popup: { width: 250, backgroundColor: '#fff', borderRadius: 5, paddingTop: 30, alignItems: 'center' },
   popupClose: { position: 'absolute', top: 8, right: 8 },
   popupText: { fontSize: 16, color: '#333', marginBottom: 25 },
-  popupButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  popupButtons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eee',
+  },
   popupButton: { flex: 1, height: 45, justifyContent: 'center', alignItems: 'center' },
   popupBack: { fontSize: 17, color: '#666' },
   popupWechat: { fontSize: 17, color: '#ff6f61' },

@@ -7,7 +7,7 @@ import type { SharePosterParams } from './routes';
 
 export const POSTER_PATH = '/api/app/posters/downloadGoodsDetail';
 
-const platformFlag = () => (AppConfig.ID === 'quillory' ? 1 : 0);
+const platformFlag = () => (AppConfig.multiMerchant ? 1 : 0);
 
 /** A goods poster is drawn by the mall host for each opening (a fresh `t`); a pre-sale card's is given. */
 export function posterAddress(route: SharePosterParams, now: number = Date.now()): string {
@@ -87,7 +87,7 @@ export function miniProgramPayload(
   data: GoodsShareInfo,
   link: ShareData,
 ): ShareData {
-  const passInvite = AppConfig.ID === 'quillory' && Number(data.shareWxAppFlag) === 1;
+  const passInvite = AppConfig.multiMerchant && Number(data.shareWxAppFlag) === 1;
   return {
     ...link,
     goodsId: route.goodsId,
