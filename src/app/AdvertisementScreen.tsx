@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { addRouteAnalytics } from '../core/analytics/analytics';
 import { AppConfig } from '../core/config/AppConfig';
+import { editionRow } from '../core/config/editionTables';
 import { getNavigator } from '../core/navigation/currentNavigator';
 import { Store } from '../core/store/Store';
 import { logFailure } from '../core/util/logger';
@@ -21,12 +22,12 @@ interface AdvertisementState {
   splashImageUrl: string;
 }
 
-/** Where the advertisement leads: on `quillory` by the stored session, elsewhere always `Main`. */
+/** Where the advertisement leads: on the platform edition by the stored session, elsewhere always `Main`. */
 export function advertisementTarget(
   editionId: string,
   member: unknown,
 ): { id: 'Main' | 'Login'; __title: string } {
-  if (editionId !== 'quillory') return { id: 'Main', __title: '主页' };
+  if (!editionRow(editionId)?.multiMerchant) return { id: 'Main', __title: '主页' };
   const record = (member ?? {}) as { token?: unknown; userPattern?: unknown };
   const signedIn = typeof record.token === 'string' && record.token !== '' && record.userPattern === 1;
   return signedIn ? { id: 'Main', __title: '主页' } : { id: 'Login', __title: '登陆' };
@@ -78,7 +79,7 @@ export class AdvertisementScreen extends Component<ScreenProps, AdvertisementSta
     this.left = true;
     this.stopTimer();
     let member: unknown = {};
-    if (AppConfig.ID === 'quillory') {
+    if (AppConfig.multiMerchant) {
       try {
         member = await Store.getRecord('member');
       } catch (error) {

@@ -4,6 +4,7 @@ import {
   type DefaultUser,
   defaultUserTable,
   type Edition,
+  editionRow,
   editionSettingsTable,
   enterpriseNoTable,
   type Env,
@@ -42,6 +43,10 @@ export interface AppConfigFields {
   updatePublicKey: string;
   homeTheme: string;
   IsPlatform: boolean;
+  /** The platform edition, which serves many merchants. */
+  multiMerchant: boolean;
+  /** The `Source` header of every backend call. */
+  source: string;
   investCode: string;
   ID: string;
   APP_DISPLAY_NAME: string;
@@ -66,8 +71,6 @@ export type AppConfigShape = AppConfigFields & {
  * spreads, Object.keys and console printing of the configuration never carry their values.
  */
 export const SECRET_FIELDS: readonly string[] = ['codepush', 'QQ_APP_KEY', 'WEIBO_APP_KEY_SECRET'];
-
-const PLATFORM_EDITIONS: readonly string[] = ['quillory', 'brou', 'fesot'];
 
 export function buildAppConfig(
   id: string,
@@ -116,7 +119,6 @@ export function buildAppConfig(
   assign('updateServer', updateServerTable[environment] ?? '');
   assign('updatePublicKey', '');
   assign('homeTheme', 'custom');
-  assign('IsPlatform', PLATFORM_EDITIONS.includes(id));
   assign('investCode', inviteCodeTable[edition]?.[environment] ?? '');
 
   const settings: Record<string, unknown> = {
@@ -126,12 +128,25 @@ export function buildAppConfig(
       SCHEME: '',
       QQ_APP_ID: '',
       WEIBO_APP_KEY: '',
+      IsPlatform: false,
     }),
     QQ_APP_KEY: secret('QQ_APP_KEY'),
     WEIBO_APP_KEY_SECRET: secret('WEIBO_APP_KEY_SECRET'),
     ...extraSettings,
   };
+  delete settings.multiMerchant;
+  delete settings.source;
   for (const [field, value] of Object.entries(settings)) assign(field, value);
+
+  // Read from the edition table of the current `ID`, so they follow an edition set at run time.
+  Object.defineProperty(config, 'multiMerchant', {
+    enumerable: true,
+    get: () => editionRow(String(config.ID))?.multiMerchant ?? false,
+  });
+  Object.defineProperty(config, 'source', {
+    enumerable: true,
+    get: () => editionRow(String(config.ID))?.source ?? String(config.ID),
+  });
 
   Object.defineProperty(config, 'update', {
     enumerable: false,

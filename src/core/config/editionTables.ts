@@ -34,6 +34,12 @@ export interface EditionSettings {
   SCHEME: string;
   QQ_APP_ID: string;
   WEIBO_APP_KEY: string;
+  /** Sign-in comes first: the application opens on `Login` without a session. */
+  IsPlatform: boolean;
+  /** The platform edition, which serves many merchants: its merchant-wide calls go to the platform enterprise. */
+  multiMerchant: boolean;
+  /** The `Source` header of every backend call. */
+  source: string;
 }
 
 type ByEnv<T> = Readonly<Record<Env, T>>;
@@ -166,38 +172,61 @@ export const editionSettingsTable: Readonly<Record<Edition, Readonly<EditionSett
     SCHEME: 'quillory',
     QQ_APP_ID: '1000000101',
     WEIBO_APP_KEY: '3000000101',
+    IsPlatform: true,
+    multiMerchant: true,
+    source: 'quillory',
   },
   tavek: {
     APP_DISPLAY_NAME: 'Tavek商城',
     SCHEME: 'tavek',
     QQ_APP_ID: '1000000102',
     WEIBO_APP_KEY: '3000000102',
+    IsPlatform: false,
+    multiMerchant: false,
+    source: 'tavek',
   },
   brou: {
     APP_DISPLAY_NAME: 'Brou商城',
     SCHEME: 'brou',
     QQ_APP_ID: '1000000103',
     WEIBO_APP_KEY: '3000000103',
+    IsPlatform: true,
+    multiMerchant: false,
+    source: 'zirn',
   },
   fesot: {
     APP_DISPLAY_NAME: 'Fesot商城',
     SCHEME: 'fesot',
     QQ_APP_ID: '1000000104',
     WEIBO_APP_KEY: '3000000104',
+    IsPlatform: true,
+    multiMerchant: false,
+    source: 'fesot',
   },
   pemo: {
     APP_DISPLAY_NAME: 'Pemo商城',
     SCHEME: 'pemo',
     QQ_APP_ID: '1000000105',
     WEIBO_APP_KEY: '3000000105',
+    IsPlatform: false,
+    multiMerchant: false,
+    source: 'pemo',
   },
   vuck: {
     APP_DISPLAY_NAME: 'Vuck商城',
     SCHEME: 'vuck',
     QQ_APP_ID: '1000000106',
     WEIBO_APP_KEY: '3000000106',
+    IsPlatform: false,
+    multiMerchant: false,
+    source: 'vuck',
   },
 });
+
+/** The settings row of an edition id; none for an unknown id. */
+export function editionRow(id: string): Readonly<EditionSettings> | undefined {
+  return hasKey(editionSettingsTable, id) ? editionSettingsTable[id as Edition] : undefined;
+}
 
 function hasKey<T extends object>(table: T | undefined, key: string): boolean {
   return !!table && Object.prototype.hasOwnProperty.call(table, key);

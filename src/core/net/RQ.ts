@@ -212,7 +212,7 @@ async function request(
         'User-Agent': `${deviceInfo.getUserAgent()} App/${AppConfig.version} OS/android ID/${AppConfig.ID}`,
         'Client-Type': 'APP',
         OS: 'android',
-        Source: AppConfig.ID === 'brou' ? 'zirn' : String(AppConfig.ID),
+        Source: AppConfig.source,
         Version: String(AppConfig.version),
         'Enterprise-No': AppConfig.enterpise ? String(AppConfig.enterpise) : '',
         token: token ? String(token) : '',

@@ -59,7 +59,7 @@ export function getLastNativeVersion(): Promise<ApiResponse<VersionInfo>> {
   return RQ.mall.get<VersionInfo>(
     `/api/app/version/getLastVersion?platform=android&version=${encodeURIComponent(APP_VERSION)}`,
     null,
-    AppConfig.ID === 'quillory' ? { skipAuthHandle: true, enterpise: '' } : { skipAuthHandle: true },
+    AppConfig.multiMerchant ? { skipAuthHandle: true, enterpise: '' } : { skipAuthHandle: true },
   );
 }
 

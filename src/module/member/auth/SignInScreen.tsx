@@ -82,7 +82,7 @@ export const passwordTabFields = (form: PasswordForm): Field[] => [
 
 // The platform edition asks the code and sign-in paths without the enterprise segment.
 const requestOptions = (): RequestOptions | undefined =>
-  AppConfig.ID === 'quillory' ? { enterpise: '' } : undefined;
+  AppConfig.multiMerchant ? { enterpise: '' } : undefined;
 
 // The field icons: without IsPlatform an empty and a filled look, with it one look.
 const ICONS = {

@@ -20,7 +20,7 @@ export const login = (credentials: Params, options?: RequestOptions): Answer =>
 
 export const wechatLogin = (params: Params): Answer =>
   RQ.mall.get(
-    AppConfig.ID === 'quillory' ? '/api/app/wechat/appLogin' : '/api/app/wechat/appWechatLogin',
+    AppConfig.multiMerchant ? '/api/app/wechat/appLogin' : '/api/app/wechat/appWechatLogin',
     params,
   );
 

@@ -42,7 +42,7 @@ function aliasOptions(token?: string): RequestOptions {
   return {
     jsonBody: true,
     skipAuthHandle: true,
-    ...(AppConfig.ID === 'quillory' ? { enterpise: '00' } : {}),
+    ...(AppConfig.multiMerchant ? { enterpise: '00' } : {}),
     ...(token ? { headers: { token } } : {}),
   };
 }
