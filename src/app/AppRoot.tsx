@@ -7,6 +7,7 @@ import '../core/util/emulatorTimerPatch';
 import { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { AppConfig } from '../core/config/AppConfig';
 import type { RouteRecord } from '../core/navigation/types';
 import { OverlayHost } from '../module/common/overlay/OverlayHost';
 import { createImageCacheManager } from '../platform/imageCache';
@@ -41,6 +42,8 @@ export class AppRoot extends Component<object, AppRootState> {
   componentDidMount(): void {
     if (this.started) return;
     this.started = true;
+    // Sign-in is the likely first route of these editions: its chunk comes while storage is read.
+    if (AppConfig.IsPlatform) void preloadFirstScreen({ id: 'Login' });
     prepareInitialRoute((key) => this.downloadSplashImage(key))
       .then(preloadFirstScreen)
       .then(

@@ -59,11 +59,14 @@ function drawShell(props: Partial<AppShellProps> = {}) {
 }
 
 describe('app shell', () => {
-  it('runs the start-up services once, in order, and goes on after a failed WeChat registration', async () => {
+  it('runs the start-up services once, after the first route, in order, and goes on after a failed WeChat registration', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    drawShell();
+    const before = drawShell({ initialRoute: undefined });
     await act(async () => {});
-    expect(calls).toEqual(['splash', 'wechat', 'push', 'analytics', 'update']);
+    expect(calls).toEqual([]);
+    before.view.unmount();
+    drawShell();
+    await vi.waitFor(() => expect(calls).toEqual(['splash', 'wechat', 'push', 'analytics', 'update']));
     drawShell();
     expect(calls.filter((c) => c === 'update')).toHaveLength(1);
   });

@@ -21,6 +21,7 @@ import { updateModel } from '../core/update/updateModel';
 import { addAlias } from '../module/member';
 import { appState } from '../platform/appState';
 import { codePush } from '../platform/codePush';
+import { runAfterInteractions } from '../platform/interaction';
 import { netInfo } from '../platform/netInfo';
 import type { PushMessage } from '../platform/push';
 import { splashScreen } from '../platform/splashScreen';
@@ -73,14 +74,23 @@ export class AppShellView extends Component<AppShellProps> {
   }
 
   componentDidMount(): void {
-    if (servicesStarted) return;
+    this.startServicesOnce();
+  }
+
+  componentDidUpdate(): void {
+    this.startServicesOnce();
+  }
+
+  // The services wait for the first route: it is drawn first, they follow once the frame is done.
+  private startServicesOnce(): void {
+    if (servicesStarted || !this.props.initialRoute) return;
     servicesStarted = true;
-    this.startServices();
+    splashScreen.hide();
+    statusBar.setBackgroundColor('#fff');
+    runAfterInteractions(() => this.startServices());
   }
 
   private startServices(): void {
-    splashScreen.hide();
-    statusBar.setBackgroundColor('#fff');
     appState.addEventListener('change', (state) => handleAppStateChange(state));
     netInfo.addEventListener('connectionChange', (change) => void handleNetworkStateChange(change));
     wechat.registerApp(String(AppConfig.wechat?.appId ?? '')).then(

@@ -11,13 +11,15 @@ const DATABASE_NAME = 'quillory';
 let defaultBackend: KeyValueStorage | undefined;
 let backend: KeyValueStorage | undefined;
 
-// The library is loaded on first use only, so places without IndexedDB never load it.
+// Places without IndexedDB never load the library; where it exists its loading starts with this
+// module, since the first read (the session) decides the first route.
 function indexedDbStorage(): KeyValueStorage {
   let opened: Promise<KeyValueStorage> | undefined;
   const open = () =>
     (opened ??= import('@react-native-async-storage/async-storage').then((library) =>
       library.createAsyncStorage(DATABASE_NAME),
     ));
+  open().catch(() => (opened = undefined));
   return {
     getItem: async (key) => (await open()).getItem(key),
     setItem: async (key, value) => (await open()).setItem(key, value),
@@ -59,3 +61,5 @@ export const storage: KeyValueStorage = {
 };
 
 export default storage;
+
+if (typeof indexedDB !== 'undefined') getStorageBackend();
