@@ -75,7 +75,8 @@ export async function bannerTapOpensItsGoods(t) {
   const page = await signInToHome(t, { switches: { ads: false } });
   await t.waitForTestId('floor-103-item-0');
   await page.getByTestId('floor-103-item-0').first().tap();
-  await t.waitForTestId('screen-Goods', { timeout: 15000 });
+  await t.waitForTestId('goods-screen', { timeout: 15000 });
+  await page.getByText('山茶花保湿精华水', { exact: false }).first().waitFor({ timeout: 10000 });
   await t.screenshot('banner-goods');
   const events = await t.dev.analytics();
   const list = Array.isArray(events) ? events : [];
@@ -107,11 +108,9 @@ export async function pullToRefreshAndInfiniteScroll(t) {
   await t.waitForTestId('floor-103');
   const before = (await t.dev.requests()).filter((r) => r.path.endsWith('/getHomeIndex')).length;
   await scrollHomeToEnd(page);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="floor-111"]') !== null,
-    undefined,
-    { timeout: 10000 },
-  );
+  await page.waitForFunction(() => document.querySelector('[data-testid="floor-111"]') !== null, undefined, {
+    timeout: 10000,
+  });
   await scrollHomeTo(page, 0);
   // Pull the list down from its top.
   const box = await page.getByTestId('home-scroll').boundingBox();
@@ -122,7 +121,8 @@ export async function pullToRefreshAndInfiniteScroll(t) {
   await page.mouse.up();
   await page.waitForTimeout(1500);
   const after = (await t.dev.requests()).filter((r) => r.path.endsWith('/getHomeIndex')).length;
-  if (after < before + 2) throw new Error(`expected a scroll load and a refresh, saw ${after - before} floor loads`);
+  if (after < before + 2)
+    throw new Error(`expected a scroll load and a refresh, saw ${after - before} floor loads`);
   await t.screenshot('after-refresh');
 }
 
@@ -131,8 +131,16 @@ export async function popUpAdvertisingOpensAndCloses(t) {
   await t.waitForTestId('home-advertising-0', { timeout: 8000 });
   await t.screenshot('advertising-open');
   await t.tap('home-advertising-close');
-  await page.getByTestId('home-advertising-0').waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
-  if (await page.getByTestId('home-advertising-0').isVisible().catch(() => false)) {
+  await page
+    .getByTestId('home-advertising-0')
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .catch(() => undefined);
+  if (
+    await page
+      .getByTestId('home-advertising-0')
+      .isVisible()
+      .catch(() => false)
+  ) {
     throw new Error('the advertisement stayed open');
   }
   await t.screenshot('advertising-closed');
@@ -144,8 +152,17 @@ export async function regionPickerChangesThePlace(t) {
   await t.waitForTestId('home-district');
   // The location stand-in of this browser refuses access: answer the prompt.
   const cancel = page.getByText('取消', { exact: true });
-  await cancel.first().waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
-  if (await cancel.first().isVisible().catch(() => false)) await cancel.first().tap();
+  await cancel
+    .first()
+    .waitFor({ state: 'visible', timeout: 5000 })
+    .catch(() => undefined);
+  if (
+    await cancel
+      .first()
+      .isVisible()
+      .catch(() => false)
+  )
+    await cancel.first().tap();
   await t.screenshot('district-selector');
   await t.tap('home-district');
   await t.waitForTestId('region-picker');

@@ -115,9 +115,7 @@ export function HomeHeader({
   const iconColor = params.fontColor ?? theme.icon;
   let title: ReactNode = (
     <Text style={[HomeFloorStyles.headerTitle, { color: fontColor }]} testID="home-header-title">
-      {AppConfig.ID === 'quillory' && titleFloor?.floorName
-        ? titleFloor.floorName
-        : AppConfig.APP_DISPLAY_NAME}
+      {AppConfig.multiMerchant && titleFloor?.floorName ? titleFloor.floorName : AppConfig.APP_DISPLAY_NAME}
     </Text>
   );
   if (titleFloor?.imgUrl) {
