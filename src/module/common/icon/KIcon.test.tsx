@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { iconTable } from './iconTable';
+import { iconNames, iconOf } from './iconTable';
 import { KIcon, type KIconProps } from './KIcon';
 
 function draw(props: KIconProps) {
@@ -35,9 +35,10 @@ icon-iocn_tianjiaxinxi icon-select_up icon-ic_share_CopyLink icon-ic_share_Momen
 
 describe('iconTable', () => {
   it('holds every drawn name on the 1024 grid', () => {
-    const missing = requiredNames.filter((n) => !(n in iconTable));
+    const missing = requiredNames.filter((n) => !iconOf(n));
     expect(missing).toEqual([]);
-    for (const def of Object.values(iconTable)) {
+    for (const def of iconNames.map(iconOf)) {
+      if (!def) throw new Error('a listed icon has no drawing');
       expect(def.viewBox).toBe('0 0 1024 1024');
       for (const p of def.svg) expect(p.d).toMatch(/^M[\d.\- ]+[LA]/);
     }

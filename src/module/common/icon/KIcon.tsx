@@ -3,7 +3,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { G, Path, Svg } from '../../../platform/svg';
-import { type IconName, iconTable } from './iconTable';
+import { type IconName, iconOf } from './iconTable';
 
 export interface KIconProps {
   name: IconName | (string & {});
@@ -21,7 +21,7 @@ export function KIcon({ name, size = 14, color = '#333', style, testID }: KIconP
     if (styleColor) fill = String(styleColor);
     boxStyle = rest as ViewStyle;
   }
-  const icon = iconTable[name as IconName];
+  const icon = iconOf(name);
   return (
     <View style={boxStyle} testID={testID}>
       {icon ? (
