@@ -50,6 +50,17 @@ export async function signsInByPassword(t) {
   await t.waitForTestId('screen-Main');
   await page.waitForTimeout(600);
   await t.screenshot('password-signed-in');
+  // The main tabs refresh the token, which revokes the sign-in's own; the stored session must hold
+  // the fresh one, or the next start's member calls would be refused and lead back to sign-in.
+  await page.waitForTimeout(1000);
+  await page.reload();
+  await t.waitForTestId('screen-Main');
+  await page.waitForTimeout(1500);
+  const flushes = (await t.dev.requests()).filter((r) => r.path === '/api/app/user/auth/flushToken');
+  if (flushes.length < 2 || flushes.some((r) => !r.signedIn)) {
+    throw new Error(`a token refresh went out with a revoked token: ${JSON.stringify(flushes)}`);
+  }
+  if ((await t.testId('screen-Login').count()) > 0) throw new Error('the stored session was refused');
   if (t.pageErrors.length) throw new Error(`page errors:\n${t.pageErrors.join('\n')}`);
 }
 
