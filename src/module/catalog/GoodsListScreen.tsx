@@ -2,12 +2,11 @@
 // categories (a tab for each of one group), or a group-buy search, with a sort bar 综合 / 销量 /
 // 价格, two card layouts, and a sort bar that hides while the shopper drags down the list.
 import { Component, type ReactNode } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation';
 import { connect } from '../../core/store';
-import { nativeAnimationDriver } from '../../platform/animation';
 import { runAfterInteractions } from '../../platform/interaction';
 import { type ChangeTabEvent, ScrollableTabBar, type TabBarProps } from '../../platform/tabbedPager';
 import { commonComponents } from '../common/commonComponents';
@@ -37,13 +36,13 @@ import {
 } from './goodsListRequests';
 import { GoodsListStyles as styles } from './goodsListStyles';
 import type { ListQuery } from './listApi';
+import { SortBarMotion } from './sortBarMotion';
 
 const { DataController, KIcon, Koheader, NullData, Page, RefreshableListView, ScrollableTabView, SearchBar } =
   commonComponents;
 
 const PLACEHOLDER = '请输入关键字搜索';
 const GROUP_EMPTY = '暂无拼团商品哦～';
-const SORT_BAR_HEIGHT = 44;
 
 type ListData = Pick<
   GoodsListState,
@@ -65,38 +64,6 @@ export interface GoodsListScreenProps extends ScreenProps<'GoodsList'>, ListData
 let screenSeq = 0;
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** The sort bar's visibility: an animated 0..1 with the shown flag, and the drag offsets. */
-class SortBarMotion {
-  private readonly shown = new Animated.Value(1);
-  private visible = true;
-  private dragStart = 0;
-
-  readonly style = {
-    height: this.shown.interpolate({ inputRange: [0, 1], outputRange: [0, SORT_BAR_HEIGHT] }),
-    opacity: this.shown.interpolate({ inputRange: [0, 0.9, 1], outputRange: [0, 0.3, 1] }),
-  };
-
-  private move(visible: boolean) {
-    if (this.visible === visible) return;
-    this.visible = visible;
-    Animated.timing(this.shown, { toValue: visible ? 1 : 0, useNativeDriver: nativeAnimationDriver }).start();
-  }
-
-  onScrollBeginDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.dragStart = event.nativeEvent.contentOffset.y;
-  };
-
-  onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const end = event.nativeEvent.contentOffset.y;
-    if (end > 3 && end > this.dragStart) this.move(false);
-    else if (end <= 3) this.move(true);
-  };
-
-  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (this.dragStart > 30 && event.nativeEvent.contentOffset.y < this.dragStart) this.move(true);
-  };
-}
 
 function Divider({ type }: { type: 1 | 2 }) {
   return (
