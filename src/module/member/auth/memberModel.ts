@@ -71,7 +71,7 @@ export const memberModel = createModel(
     getMember: {
       action() {
         return async (dispatch: Dispatch): Promise<MemberRecord> => {
-          const record = asRecord(await Store.get('member'));
+          const record = asRecord(await Store.getRecord('member'));
           dispatch(createAction(this.type, record));
           return record;
         };
