@@ -22,7 +22,6 @@ export const PENDING_ROUTE_IDS = [
   'Register',
   'PlatformRegister',
   'Password',
-  'VerificationUser',
   'LogisticsDetail',
   'OrderComment',
   'ChooseRefund',

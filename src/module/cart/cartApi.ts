@@ -167,7 +167,7 @@ function compact<T extends object>(record: T): T {
 
 // Orders and payments of the platform edition are kept under the platform enterprise.
 function platformSegment(options: RequestOptions = {}): RequestOptions {
-  return AppConfig.ID === 'quillory' ? { ...options, enterpise: '00' } : options;
+  return AppConfig.multiMerchant ? { ...options, enterpise: '00' } : options;
 }
 
 /** The page size is always 200 so one page holds the whole cart. */

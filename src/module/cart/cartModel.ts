@@ -21,7 +21,7 @@ import {
 } from './cartLogic';
 
 type Id = string | number;
-type Dispatch = (action: unknown) => any;
+type Dispatch = <R = unknown>(action: unknown) => R;
 type GetState = () => { cart?: CartState };
 
 const cartOf = (getState: GetState): CartState => getState().cart ?? initialCartState;

@@ -10,7 +10,7 @@ import { cartApi, type PickupStore } from './cartApi';
 import type { DeliveryAddress } from './settlementModel';
 
 type Id = string | number;
-type Dispatch = (action: unknown) => any;
+type Dispatch = <R = unknown>(action: unknown) => R;
 
 const emptyList = <Row>(): PagedResponse<Row> => ({
   code: undefined as unknown as number,

@@ -7,8 +7,8 @@ import { Toast } from '../common/overlay/Toast';
 import { cartApi, type OrderPriceRequest, type PickupStore } from './cartApi';
 
 type Id = string | number;
-type Dispatch = (action: unknown) => any;
-type Data = Record<string, any>;
+type Dispatch = <R = unknown>(action: unknown) => R;
+type Data = Record<string, unknown>;
 
 /** One goods row of the order. */
 export interface OrderGoods {
@@ -82,7 +82,32 @@ export interface SettlementState {
   groupInfoId?: Id;
   presaleGiftId?: Id;
   orderGoodsType?: number;
-  [field: string]: any;
+  orderPrice?: number;
+  goodsPriceSum?: number;
+  goodsNumSum?: number;
+  expressPrice?: number;
+  weightSum?: number;
+  couponPrice?: number;
+  usableCouponNum?: number;
+  memberCoinNum?: number;
+  usableCoinNum?: number;
+  coinPrice?: number;
+  coinContent?: string;
+  isSuperMember?: number;
+  groupType?: number;
+  giftName?: string;
+  giftNum?: number;
+  groupGoodsOriPrice?: number;
+  specialGroup?: { ladderNum?: number; payType?: number; head?: number };
+  presaleDetail?: { presaleOriPrice?: number };
+  goodsGroup?: { warehouseName?: string; goodsList?: OrderGoods[]; taxFee?: number; expressPrice?: number }[];
+  businessActivities?: { businessActivity?: string; businessActivityDesc?: string }[];
+  businessActivity?: string[];
+  tipMsg?: string;
+  isAreaPrice?: unknown;
+  allowStoreGet?: number;
+  allowExpressGet?: number;
+  [field: string]: unknown;
 }
 
 export const initialSettlement: SettlementState = {
@@ -101,13 +126,13 @@ export function initMerge(state: SettlementState, record: Data = {}): Settlement
   const { orderShoppingCarts, deliveryAddress, storeAddress, deliveryWay, useId, giftpack, ...rest } = record;
   return {
     ...state,
-    cartItems: orderShoppingCarts,
-    deliveryWay: deliveryWay === 0 ? undefined : deliveryWay,
-    deliveryAddress,
-    deliveryShop: storeAddress,
-    selectCouponId: useId === 0 ? undefined : useId,
-    selectCouponPrice: useId === 0 ? undefined : record.couponPrice,
-    giftpack,
+    cartItems: orderShoppingCarts as OrderGoods[] | undefined,
+    deliveryWay: deliveryWay === 0 ? undefined : (deliveryWay as number | undefined),
+    deliveryAddress: deliveryAddress as DeliveryAddress | undefined,
+    deliveryShop: storeAddress as PickupStore | undefined,
+    selectCouponId: useId === 0 ? undefined : (useId as Id | undefined),
+    selectCouponPrice: useId === 0 ? undefined : (record.couponPrice as number | undefined),
+    giftpack: giftpack as GiftPack[] | undefined,
     giftpackId: packIds(giftpack),
     ...rest,
   };
@@ -115,7 +140,9 @@ export function initMerge(state: SettlementState, record: Data = {}): Settlement
 
 /** The reload merge of a `getOrderPrice` answer. */
 export function reloadMerge(state: SettlementState, data: Data): SettlementState {
-  const rows: OrderGoods[] = Array.isArray(data.orderShoppingCarts) ? data.orderShoppingCarts : [];
+  const rows: OrderGoods[] = Array.isArray(data.orderShoppingCarts)
+    ? (data.orderShoppingCarts as OrderGoods[])
+    : [];
   const cartIds = rows
     .filter((row) => row.cartId !== null && row.cartId !== undefined)
     .map((row) => String(row.cartId))
@@ -127,8 +154,8 @@ export function reloadMerge(state: SettlementState, data: Data): SettlementState
     goodsInfoId: cartIds || packs ? undefined : rows.map((row) => String(row.goodsInfoId)).join(','),
     giftpackId: packs,
     cartItems: rows,
-    selectCouponId: data.useId,
-    orderPrice: data.orderPrice,
+    selectCouponId: data.useId as Id | undefined,
+    orderPrice: data.orderPrice as number | undefined,
     ...data,
   };
 }
@@ -158,6 +185,13 @@ export function orderPriceRequest(state: SettlementState, stockRestrict?: 0 | 1)
 
 type GetState = () => { settlement?: SettlementState };
 
+// Reprices still waiting for their answer; the order is not saved while one is open.
+let openReprices = 0;
+
+export function repriceOpen(): boolean {
+  return openReprices > 0;
+}
+
 export interface DeliveryChoice {
   deliveryWay?: number;
   deliveryAddress?: DeliveryAddress;
@@ -167,14 +201,20 @@ export interface DeliveryChoice {
 export const settlementModel = createModel(
   'settlement',
   {
-    init: { handle: (state: SettlementState, action: ActionRecord) => initMerge(state, action.data) },
+    init: { handle: (state: SettlementState, action: ActionRecord<Data>) => initMerge(state, action.data) },
     update: { handle: (state: SettlementState, action: ActionRecord) => ({ ...state, ...action.data }) },
     reloadOrderPrice: {
       action(stockRestrict?: 0 | 1) {
         const type = this.type;
         return async (dispatch: Dispatch, getState: GetState): Promise<ApiResponse> => {
           const request = orderPriceRequest(getState().settlement ?? initialSettlement, stockRestrict);
-          const answer = await cartApi.getOrderPrice(request);
+          openReprices += 1;
+          let answer: ApiResponse;
+          try {
+            answer = await cartApi.getOrderPrice(request);
+          } finally {
+            openReprices -= 1;
+          }
           const merged = answer.code === 0 || answer.code === -3 || answer.code === -4;
           if (merged && answer.data && typeof answer.data === 'object')
             dispatch(createAction(type, answer.data));
@@ -182,7 +222,7 @@ export const settlementModel = createModel(
           return answer;
         };
       },
-      handle: (state: SettlementState, action: ActionRecord) => reloadMerge(state, action.data),
+      handle: (state: SettlementState, action: ActionRecord<Data>) => reloadMerge(state, action.data ?? {}),
     },
     selectDelivery: {
       action(choice: DeliveryChoice = {}) {
@@ -190,7 +230,7 @@ export const settlementModel = createModel(
         const actions = this.actions as { reloadOrderPrice: (s?: 0 | 1) => unknown };
         return async (dispatch: Dispatch): Promise<ApiResponse> => {
           dispatch(createAction(type, choice));
-          return dispatch(actions.reloadOrderPrice());
+          return dispatch<Promise<ApiResponse>>(actions.reloadOrderPrice());
         };
       },
       handle: (state: SettlementState, action: ActionRecord<DeliveryChoice>) => ({
@@ -248,11 +288,8 @@ export const settlementModel = createModel(
   initialSettlement,
 );
 
-export interface SelectDeliveryState extends DeliveryChoice {
-  allowStoreGet?: number;
-  allowExpressGet?: number;
-  [field: string]: any;
-}
+/** The working copy: the delivery choice plus the copied order it was opened from. */
+export type SelectDeliveryState = Partial<SettlementState>;
 
 export const initialSelectDelivery: SelectDeliveryState = { deliveryWay: 1 };
 

@@ -7,6 +7,7 @@ export const memberRoutes = defineRouteGroup({
   load: () => import('./memberScreens'),
   scenes: {
     Login: { title: '登录', screen: (m) => m.LoginContainer },
+    VerificationUser: { title: '账号验证', screen: (m) => m.VerificationUserContainer, statusBar: 'white' },
   },
 });
 
@@ -38,5 +39,11 @@ declare module '../../core/navigation/routeParams' {
     NotificationSetting: object;
     Setting: object;
     Login: object;
+    VerificationUser: {
+      sourcePage?: string;
+      cartId?: string;
+      deliveryAddress?: { deliveryPhone?: string };
+      callBack?: (...args: unknown[]) => unknown;
+    };
   }
 }

@@ -3,8 +3,8 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
 
 import { Picker } from './PickerFrame';
-import { LinkedColumns, useLinkedColumns } from './RelationPicker';
 import { buildDateTable, buildExpiryTable, dateChoice, dateOfChoice } from './relation';
+import { LinkedColumns, useLinkedColumns } from './RelationPicker';
 
 export interface ShowOptions<V> {
   title?: string;

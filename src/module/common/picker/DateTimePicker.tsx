@@ -1,7 +1,6 @@
 // A date with hour and minute in three columns built from the current hour. Done reports the date
 // and leaves the frame open; the caller closes it with `hide`.
 import { type Ref, useImperativeHandle, useState } from 'react';
-
 import { Keyboard } from 'react-native';
 
 import { Picker, PickerColumn } from './PickerFrame';

@@ -1,0 +1,59 @@
+// The cart feature's route groups: the cart, the confirm-order screen with its delivery-way and
+// coupon choices, the address book, and the pick-up shop choice; each loaded when first opened.
+import { defineRouteGroup } from '../../core/navigation';
+import type { DeliveryAddress } from './settlementModel';
+
+type Id = string | number;
+
+export const cartRoutes = defineRouteGroup({
+  name: 'CartGroup',
+  title: '购物车',
+  load: () => import('./cartScreens'),
+  scenes: {
+    Cart: { title: 'Cart', screen: (m) => m.CartContainer, statusBar: 'white' },
+  },
+});
+
+export const settlementRoutes = defineRouteGroup({
+  name: 'SettlementGroup',
+  title: '确认订单',
+  load: () => import('./settlementScreens'),
+  scenes: {
+    Settlement: { title: '确认订单', screen: (m) => m.SettlementContainer, statusBar: 'white' },
+    SelectDelivery: { title: '选择配送方式', screen: (m) => m.SelectDeliveryContainer, statusBar: 'white' },
+    SelectCoupon: { title: '选择优惠券', screen: (m) => m.SelectCouponContainer, statusBar: 'white' },
+  },
+});
+
+export const addressRoutes = defineRouteGroup({
+  name: 'AddressGroup',
+  title: '地址管理',
+  load: () => import('./addressScreens'),
+  scenes: {
+    AddressManage: { title: '地址管理', screen: (m) => m.AddressManageContainer, statusBar: 'white' },
+    EditAddress: { title: '编辑地址', screen: (m) => m.EditAddressContainer, statusBar: 'white' },
+    SelectAddress: { title: '选择地址', screen: (m) => m.SelectAddressContainer, statusBar: 'white' },
+  },
+});
+
+export const shopRoutes = defineRouteGroup({
+  name: 'ShopGroup',
+  title: '选择自提点',
+  load: () => import('./shopScreens'),
+  scenes: {
+    SelectShop: { title: '选择自提点', screen: (m) => m.SelectShopContainer, statusBar: 'white' },
+  },
+});
+
+declare module '../../core/navigation/routeParams' {
+  interface RouteParamMap {
+    Cart: object;
+    Settlement: { params: Record<string, unknown>; isPreSale?: boolean };
+    SelectDelivery: { groupGiftId?: Id; groupJoinId?: Id };
+    SelectCoupon: { groupGiftId?: Id; groupInfoId?: Id };
+    AddressManage: object;
+    EditAddress: { title?: string; params?: DeliveryAddress };
+    SelectAddress: object;
+    SelectShop: { groupGiftId?: Id; groupJoinId?: Id };
+  }
+}
