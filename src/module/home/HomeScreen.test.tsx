@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+
+import type { RouteNavigator } from '../../core/navigation';
+import { installMemoryStorage } from '../../core/store/memoryStorage';
+import { unmountAllOverlays } from '../../platform/overlayHost';
+import { OverlayHost } from '../common/overlay/OverlayHost';
+import { homeApi } from './homeApi';
+import { type FloorList } from './homeModel';
+import { allLoaded, type HomeActions, HomeScreen, type HomeScreenProps } from './HomeScreen';
+
+let actions: Record<keyof HomeActions, Mock>;
+
+const listOf = (kinds: number[], total = kinds.length, page = 1): FloorList => ({
+  code: 0,
+  msg: 'ok',
+  data: {
+    page,
+    pageSize: 10,
+    total,
+    pageData: kinds.map((moduleType, i) => ({ moduleType, floorId: i + 1 })),
+  },
+});
+
+function draw(props: Partial<HomeScreenProps> = {}) {
+  return render(
+    <HomeScreen
+      navigator={{ push: vi.fn(), isScenesExist: () => true } as unknown as RouteNavigator}
+      list={listOf([22])}
+      salesGoods={[]}
+      salesPage={0}
+      actions={actions}
+      {...props}
+    />,
+  );
+}
+
+const scrollToEnd = () =>
+  fireEvent.scroll(screen.getByTestId('home-scroll'), {
+    nativeEvent: {
+      contentOffset: { y: 900 },
+      contentSize: { height: 1000 },
+      layoutMeasurement: { height: 600 },
+    },
+  });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  installMemoryStorage();
+  render(<OverlayHost />);
+  actions = {
+    getList: vi.fn(async () => listOf([22])),
+    clean: vi.fn(),
+    getSalesList: vi.fn(async () => ({ code: 0 })),
+    cleanSalesList: vi.fn(),
+    getCart: vi.fn(),
+    getUnReadNotify: vi.fn(),
+    getFlashSaleList: vi.fn(),
+    getFlashSaleDates: vi.fn(),
+    cleanFlashSale: vi.fn(),
+    getWaitGroupList: vi.fn(),
+    updateUserInfo: vi.fn(),
+  };
+  vi.spyOn(homeApi, 'getServiceAreaStatus').mockResolvedValue({ code: 0, data: 0 });
+  vi.spyOn(homeApi, 'getAdvertising').mockResolvedValue({ code: 0, data: [] });
+});
+
+afterEach(() => {
+  act(() => unmountAllOverlays());
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('home start and paging', () => {
+  it('runs its start sequence and asks for the group buys after the area-service answer', async () => {
+    draw();
+    await act(async () => vi.advanceTimersByTimeAsync(10));
+    expect(actions.cleanSalesList).toHaveBeenCalled();
+    expect(actions.getList).toHaveBeenCalledWith(1, 10);
+    expect(actions.getCart).toHaveBeenCalledWith(1, { skipAuthHandle: true });
+    expect(actions.getUnReadNotify).toHaveBeenCalled();
+    expect(actions.getWaitGroupList).toHaveBeenCalled();
+  });
+
+  it('loads the next floor page at the bottom, once while the load lock is held', async () => {
+    draw({ list: listOf([3, 3], 20) });
+    await act(async () => vi.advanceTimersByTimeAsync(10));
+    actions.getList.mockClear();
+    scrollToEnd();
+    scrollToEnd();
+    await act(async () => vi.advanceTimersByTimeAsync(500));
+    scrollToEnd();
+    expect(actions.getList.mock.calls).toEqual([[2, 10]]);
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    scrollToEnd();
+    expect(actions.getList).toHaveBeenCalledTimes(2);
+  });
+
+  it('after the last floor pages the sales goods', async () => {
+    draw({ list: listOf([16], 1), salesPage: 1, salesTotal: 200, salesGoods: [] });
+    await act(async () => vi.advanceTimersByTimeAsync(10));
+    scrollToEnd();
+    expect(actions.getSalesList).toHaveBeenCalledWith(2);
+  });
+
+  it('says "已经看到最后了" once every floor is in and there is no sales floor', async () => {
+    draw({ list: listOf([8, 9, 16, 22].filter((k) => k !== 16)) });
+    await act(async () => vi.advanceTimersByTimeAsync(10));
+    expect(screen.getByTestId('home-footer-end').textContent).toContain('已经看到最后了');
+  });
+
+  it.each([
+    ['floors remain', listOf([3], 5), 0, undefined, false],
+    ['no sales floor', listOf([3]), 0, undefined, true],
+    ['sales still to come', listOf([16]), 20, 200, false],
+    ['every sales goods loaded', listOf([16]), 200, 200, true],
+  ])('all loaded when %s', (_case, list, count, total, done) => {
+    expect(allLoaded(list, count, total)).toBe(done);
+  });
+});
+
+describe('pop-up advertising', () => {
+  const ad = (isShow?: number, eventType?: string) => ({
+    imgUrl: 'http://127.0.0.1:8700/a.png',
+    isShow,
+    eventType,
+  });
+
+  it('opens 2000 ms after the reply', async () => {
+    vi.mocked(homeApi.getAdvertising).mockResolvedValue({ code: 0, data: [ad(1), ad(0, 'newGift')] });
+    draw();
+    await act(async () => vi.advanceTimersByTimeAsync(1990));
+    expect(screen.queryByTestId('home-advertising-0')).toBeNull();
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+    // The pop-up is its own chunk.
+    await act(async () => {
+      await vi.dynamicImportSettled();
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByTestId('home-advertising')).toBeTruthy();
+  });
+
+  it('stays closed when no advertisement is left for the pop-up', async () => {
+    vi.mocked(homeApi.getAdvertising).mockResolvedValue({ code: 0, data: [ad(0), ad(0, 'newGift')] });
+    draw();
+    await act(async () => vi.advanceTimersByTimeAsync(2500));
+    expect(screen.queryByTestId('home-advertising')).toBeNull();
+  });
+
+  it('offers the set-password prompt at once after a sign-in without a password and no advertisements', async () => {
+    draw({ user: { hasPassword: false, fromLogin: true } });
+    await act(async () => vi.advanceTimersByTimeAsync(10));
+    expect(screen.getByText('设置登录密码可提升账号安全性哦，下次登录也更便捷呢！')).toBeTruthy();
+  });
+
+  it.each([
+    ['a member with a password', { hasPassword: true, fromLogin: true }],
+    ['a member who did not just sign in', { hasPassword: false, fromLogin: false }],
+  ])('never prompts %s', async (_case, user) => {
+    draw({ user });
+    await act(async () => vi.advanceTimersByTimeAsync(10));
+    expect(screen.queryByText('设置登录密码可提升账号安全性哦，下次登录也更便捷呢！')).toBeNull();
+  });
+});
