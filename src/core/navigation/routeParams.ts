@@ -27,6 +27,10 @@ export const PENDING_ROUTE_IDS = [
   'ChooseRefund',
   'SelectRefundExpress',
   'CustomerService',
+  'ActivityCoupons',
+  'FlashSale',
+  'MyQrcode',
+  'GroupBuyOrderCenter',
 ] as const;
 
 export type PendingRouteId = (typeof PENDING_ROUTE_IDS)[number];

@@ -3,6 +3,7 @@
 import { defineFeature } from '../../core/feature';
 import { moreFlashSaleModel } from './flashsale/moreFlashSaleModel';
 import { homeModel } from './homeModel';
+import { homeRoutes } from './routes';
 import { salesGoodsModel } from './salesGoodsModel';
 
 export default defineFeature({
@@ -12,6 +13,7 @@ export default defineFeature({
     salesGoods: salesGoodsModel.salesGoods,
     moreFlashSale: moreFlashSaleModel.moreFlashSale,
   },
+  routes: [homeRoutes],
   tabs: { home: () => import('./HomeContainer').then((m) => m.HomeTab) },
   shellActions: {
     getList: homeModel.getList,
