@@ -3,7 +3,7 @@
 import { storage } from '../../platform/storage';
 import { logFailure } from '../util/logger';
 
-type AnyRecord = Record<string, any>;
+type AnyRecord = Record<string, unknown>;
 
 // Operations on one key run in the order they were called, so the read and the write of an
 // update can never interleave with another write of that key.
@@ -23,7 +23,7 @@ function onKey<T>(key: string, operation: () => Promise<T>): Promise<T> {
   return result;
 }
 
-async function readJson(key: string): Promise<any> {
+async function readJson(key: string): Promise<unknown> {
   const text = await storage.getItem(key);
   if (text === null || text === undefined || text === '') return {};
   return JSON.parse(text);

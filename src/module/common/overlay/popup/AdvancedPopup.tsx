@@ -30,8 +30,8 @@ export function AdvancedPopup({
   const [ownAnimation] = useState(() => new ScaleAnimation());
   const animation = popupAnimation ?? ownAnimation;
   const [shown, setShown] = useState(open);
-  const openRef = useRef(open);
-  openRef.current = open;
+  // Shown from the render that opens it; hidden only once the closing animation has ended.
+  if (open && !shown) setShown(true);
   // Alerts share one animation: a popup that never opened must not move it (that would shrink
   // an open one while its overlay stays).
   const opened = useRef(false);
@@ -39,13 +39,18 @@ export function AdvancedPopup({
   useEffect(() => {
     if (open) {
       opened.current = true;
-      setShown(true);
       animation.toValue(1);
-    } else if (opened.current) {
-      animation.toValue(0, (finished) => {
-        if (finished && !openRef.current) setShown(false);
-      });
+      return undefined;
     }
+    if (!opened.current) return undefined;
+    // Reopened before the end: this closing no longer hides it.
+    let superseded = false;
+    animation.toValue(0, (finished) => {
+      if (finished && !superseded) setShown(false);
+    });
+    return () => {
+      superseded = true;
+    };
   }, [open, animation]);
 
   return (
