@@ -68,11 +68,13 @@ describe('Loading', () => {
     expect(overlay()).not.toBeNull();
   });
 
-  it('is what the HTTP client shows once the host is mounted', () => {
+  it('is what the HTTP client shows once the host is mounted', async () => {
     act(() => getLoadingPresenter().show());
-    expect(screen.getByText('加载中...')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.getByText('加载中...')).toBeTruthy());
     act(() => getLoadingPresenter().hide());
-    act(() => vi.advanceTimersByTime(200));
-    expect(overlay()).toBeNull();
+    await vi.waitFor(() => {
+      act(() => vi.advanceTimersByTime(200));
+      expect(overlay()).toBeNull();
+    });
   });
 });

@@ -6,8 +6,16 @@ import { type ReactNode, useEffect } from 'react';
 import { setAlertPresenter } from '../../../core/ui/alertPresenter';
 import { setLoadingPresenter } from '../../../core/ui/loadingPresenter';
 import { OverlayRoot } from '../../../platform/overlayHost';
-import { gAlert } from './Alert';
-import { Loading } from './Loading';
+
+// The overlays' own code is fetched the first time a service shows one; calls made meanwhile run
+// in their order once it is there.
+const overlays = () => Promise.all([import('./Loading'), import('./Alert')]);
+
+function withOverlays(use: (loaded: Awaited<ReturnType<typeof overlays>>) => void): void {
+  overlays().then(use, (error: unknown) =>
+    console.log('overlay load failed', error instanceof Error ? error.name : typeof error),
+  );
+}
 
 export interface OverlayHostProps {
   children?: ReactNode;
@@ -16,12 +24,14 @@ export interface OverlayHostProps {
 export function OverlayHost({ children }: OverlayHostProps) {
   useEffect(() => {
     setLoadingPresenter({
-      show: (title?: string) => (title === undefined ? Loading.show() : Loading.show(title)),
-      hide: () => Loading.hide(),
+      show: (title?: string) =>
+        withOverlays(([{ Loading }]) => (title === undefined ? Loading.show() : Loading.show(title))),
+      hide: () => withOverlays(([{ Loading }]) => Loading.hide()),
     });
     setAlertPresenter({
-      alert: (title, message, buttons) => gAlert.alert(title, message, buttons),
-      hide: () => gAlert.hide(),
+      alert: (title, message, buttons) =>
+        withOverlays(([, { gAlert }]) => gAlert.alert(title, message, buttons)),
+      hide: () => withOverlays(([, { gAlert }]) => gAlert.hide()),
     });
     return () => {
       setLoadingPresenter();
