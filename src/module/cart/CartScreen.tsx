@@ -20,6 +20,7 @@ import { TouchableOpacity } from '../common/touchable';
 import type { SettleGroup } from './cartApi';
 import type { CartItem, CartLabel, CartState, RowMap } from './cartLogic';
 import { settle, settleCount, type SettleOutcome, typedQuantity } from './cartSettle';
+import { yuanText } from './money';
 import emptyCart from './res/emptyCart.svg';
 import offShelf from './res/offShelf.svg';
 import soldOut from './res/soldOut.svg';
@@ -139,7 +140,7 @@ export function CartItemRow({ row, isEdit, actions, onOpen }: RowProps) {
           </Text>
           <View style={styles.bottomLine}>
             <View style={styles.priceBox}>
-              <Text style={styles.price}>¥{String(row.firstPrice?.price ?? '').replace(/^[¥￥]/, '')}</Text>
+              <Text style={styles.price}>¥{yuanText(row.firstPrice?.price)}</Text>
               {row.firstPrice?.memberFlag ? (
                 <Text
                   style={[
@@ -259,11 +260,6 @@ export function SettleGroupChooser({
       ))}
     </View>
   );
-}
-
-function money(value: unknown): string {
-  const number = Number(value);
-  return Number.isFinite(number) ? number.toFixed(2) : '0.00';
 }
 
 export class CartScreen extends Component<CartScreenProps> {
@@ -459,7 +455,6 @@ export class CartScreen extends Component<CartScreenProps> {
       <Page testID="cart-screen">
         <Koheader
           title="购物车"
-          leftNotShow={isTab}
           leftPress={isTab ? undefined : () => navigator.pop()}
           rightContent={
             emptyLoad ? undefined : (
@@ -489,7 +484,7 @@ export class CartScreen extends Component<CartScreenProps> {
             isEdit={isEdit}
             isTab={isTab}
             allChecked={isEdit ? isEditSelectedAll : isSelectedAll}
-            total={money(summary?.goodsPriceSum)}
+            total={yuanText(summary?.goodsPriceSum)}
             count={settleCount(this.rows(), selected as RowMap)}
             onAll={() =>
               isEdit ? actions.editSelectAll(!isEditSelectedAll) : actions.selectAll(!isSelectedAll)

@@ -254,6 +254,7 @@ export function SelectCouponScreen({
         <Button
           title="不使用优惠券"
           style={styles.noCoupon}
+          titleStyle={styles.noCouponText}
           LogTitle="不使用优惠券"
           testID="coupon-none"
           onPress={() => {
@@ -325,5 +326,6 @@ const styles = StyleSheet.create({
   mark: { fontSize: 11, color: palette.kmain },
   ticketLine: { fontSize: 11, color: '#999', marginTop: 4 },
   noCoupon: { margin: 12, backgroundColor: '#fff', borderColor: palette.kmain },
+  noCouponText: { color: palette.kmain, fontSize: 15 },
   emptyPicture: { width: 133, height: 85 },
 });

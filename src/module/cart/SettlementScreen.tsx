@@ -20,6 +20,7 @@ import { TouchableHighlight, TouchableOpacity } from '../common/touchable';
 import { cartApi } from './cartApi';
 import { DeliveryHeaderContainer, GiftMembershipPanel } from './DeliveryHeader';
 import { IdAuthenticationPopup, type IdentityRecord } from './IdAuthenticationPopup';
+import { yuanText } from './money';
 import { type OrderGoods, repriceOpen, type SettlementState } from './settlementModel';
 import {
   checkBeforeSave,
@@ -59,7 +60,7 @@ const noValue = (value: unknown) => value === undefined || value === null || val
 const freeOrCarriage = (price: unknown, brackets = false) =>
   noValue(price) ? (brackets ? '(已免运费)' : '已免运费') : `运费：${String(price)}元`;
 const dateText = (text?: string) => (text ?? '').slice(0, 10).replace(/-/g, '.');
-const amount = (value: unknown) => (value === undefined || value === null ? '0' : String(value));
+const amount = yuanText;
 // Back gestures are off on the screens that replace this one.
 const NO_GESTURE = { gestures: {} };
 
@@ -75,7 +76,7 @@ function GoodsRow({ data }: { data: OrderGoods }) {
           {data.goodsInfoSpec}
         </Text>
         <View style={styles.goodsBottom}>
-          <Text style={styles.brandText}>¥{String(data.goodsInfoPrice ?? '').replace(/^[¥￥]/, '')}</Text>
+          <Text style={styles.brandText}>¥{yuanText(data.goodsInfoPrice)}</Text>
           <Text style={styles.grey}>x{data.goodsNum}</Text>
         </View>
       </View>
@@ -506,7 +507,7 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
       >
         {s.selectCouponId !== undefined && s.selectCouponId !== null && s.selectCouponId !== 0 ? (
           <Text style={styles.value} testID="coupon-value">
-            已抵扣{amount(s.couponPrice)}元
+            已抵扣{String(s.couponPrice ?? 0)}元
           </Text>
         ) : s.usableCouponNum !== undefined && s.usableCouponNum !== null ? (
           <Text style={styles.grey} testID="coupon-value">
@@ -627,7 +628,7 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
             </View>
             <View style={styles.totalLine}>
               <Text style={styles.grey}>总重量</Text>
-              <Text style={styles.brandText}>{amount(s.weightSum)} g</Text>
+              <Text style={styles.brandText}>{String(s.weightSum ?? 0)} g</Text>
             </View>
           </View>
         </ScrollView>
