@@ -87,8 +87,8 @@ function posterSvg(ctx: RouteContext, goodsName: string, price: string, nickName
   const lines = [goodsName.slice(0, 14), goodsName.slice(14, 28)].filter(Boolean).map(escapeXml);
   const hue = (goodsName.length * 37) % 360;
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334" preserveAspectRatio="none">' +
-    '<rect width="750" height="1334" fill="#fff"/>' +
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1624" viewBox="0 0 750 1624" preserveAspectRatio="none">' +
+    '<rect width="750" height="1624" fill="#fff"/>' +
     `<rect x="40" y="40" width="670" height="670" rx="12" fill="hsl(${hue},55%,82%)"/>` +
     `<circle cx="375" cy="330" r="170" fill="hsl(${hue},50%,62%)"/>` +
     lines
@@ -103,7 +103,7 @@ function posterSvg(ctx: RouteContext, goodsName: string, price: string, nickName
     '<rect x="530" y="1120" width="60" height="60" fill="#333"/><rect x="620" y="1130" width="30" height="30" fill="#333"/>' +
     `<text x="60" y="1100" font-size="32" font-family="sans-serif" fill="#666">${escapeXml(nickName)} 为您推荐</text>` +
     '<text x="60" y="1160" font-size="28" font-family="sans-serif" fill="#999">长按识别二维码 查看商品详情</text>' +
-    `<text x="60" y="1290" font-size="22" font-family="sans-serif" fill="#ccc">${escapeXml(mallOrigin(ctx))}</text>` +
+    `<text x="60" y="1560" font-size="22" font-family="sans-serif" fill="#ccc">${escapeXml(mallOrigin(ctx))}</text>` +
     '</svg>'
   );
 }

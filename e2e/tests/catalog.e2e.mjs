@@ -118,8 +118,10 @@ export async function searchesFromTheCategorySearchBar(t) {
   await t.waitForTestId('goods-search');
   await t.testId('goods-search-input').fill('面膜');
   await t.testId('goods-search-input').press('Enter');
+  await page.getByTestId('goods-search').waitFor({ state: 'detached' });
+  await page.getByTestId('goods-list-search').getByText('面膜').waitFor();
   await page.getByText('玻尿酸补水面膜').first().waitFor();
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(300);
   await t.screenshot('search-keyword');
   const routes = await page.evaluate(() => document.querySelectorAll('[data-testid="goods-list"]').length);
   check(routes === 1, `expected one goods list on the stack, saw ${routes}`);
@@ -158,6 +160,7 @@ export async function sharesAGoodsAsAPosterAndSavesIt(t) {
 
   await t.tap('poster-channel-1');
   await page.getByText('分享成功').first().waitFor();
+  await page.getByText('分享成功').first().waitFor({ state: 'hidden' });
   const download = page.waitForEvent('download');
   await t.tap('poster-channel-4');
   await download;
