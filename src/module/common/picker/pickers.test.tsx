@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { type PickerHandle } from './DatePickers';
 import {
   DatePicker,
   MultiplePicker,
@@ -11,6 +10,7 @@ import {
   SinglePicker,
   type SinglePickerHandle,
 } from '.';
+import { type PickerHandle } from './DatePickers';
 
 function open(ref: { current: { show(options?: never): void } | null }, options?: unknown) {
   act(() => ref.current?.show(options as never));
