@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-nat
 import type { ScreenProps } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
 import { Store } from '../../core/store/Store';
+import { SceneConfigs } from '../../platform/navigation';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
 import { NetImage } from '../common/image/NetImage';
@@ -62,7 +63,7 @@ const freeOrCarriage = (price: unknown, brackets = false) =>
 const dateText = (text?: string) => (text ?? '').slice(0, 10).replace(/-/g, '.');
 const amount = yuanText;
 // Back gestures are off on the screens that replace this one.
-const NO_GESTURE = { gestures: {} };
+const NO_GESTURE = SceneConfigs.PushFromRightNoGestures;
 
 function GoodsRow({ data }: { data: OrderGoods }) {
   return (

@@ -15,6 +15,7 @@ import {
   isRefused,
   type Place,
 } from '../../platform/location';
+import { SceneConfigs } from '../../platform/navigation';
 import { NullData } from '../common/dataView/NullData';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
@@ -148,7 +149,7 @@ export class SelectShopScreen extends Component<SelectShopScreenProps, State> {
     const { navigator, keyword, actions } = this.props;
     navigator.push({
       id: 'SearchPage',
-      sceneConfig: 'FloatFromBottom',
+      sceneConfig: SceneConfigs.FloatFromBottomAndroid,
       placeholder: '请输入关键字搜索',
       value: keyword,
       onSubmit: (text: string) => {
