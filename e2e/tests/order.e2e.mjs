@@ -17,6 +17,10 @@ async function signIn(t) {
   await t.testId('login-pw-password').fill(PASSWORD);
   await t.tap('login-pw-submit');
   await t.waitForTestId('screen-Main');
+  // The home's pop-up advertising, when it shows.
+  const close = page.getByTestId('home-advertising-close');
+  await close.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if ((await close.count()) > 0) await close.first().tap();
   return page;
 }
 
@@ -87,7 +91,7 @@ export async function ordersCancelCountdownAndRefund(t) {
   // Cancel the first unpaid order: the row leaves the tab.
   await t.tap('order-tab-1');
   await page.waitForTimeout(500);
-  const firstUnpaid = visibleRows(page, 'waitPay').first();
+  const firstUnpaid = visibleRows(page, 'waitPay').filter({ hasText: '云南鲜花饼' }).first();
   const cancelledId = await firstUnpaid.getAttribute('data-testid');
   await firstUnpaid.getByTestId('order-button-cancel').tap();
   await page.getByText('订单一旦取消，不可恢复').waitFor();
@@ -114,7 +118,7 @@ export async function ordersCancelCountdownAndRefund(t) {
   await t.tap('order-block-pendingPayCount');
   await t.waitForTestId('screen-OrderCenter');
   await waitFor(page, async () => (await visibleRows(page, 'waitPay').count()) > 0, 'no unpaid order left');
-  await visibleRows(page, 'waitPay').first().getByText('订单编号：', { exact: false }).tap();
+  await page.getByTestId('order-list-waitPay').getByText('手工阿胶糕 500g').first().tap();
   await t.waitForTestId('screen-OrderInfo');
   const banner = page.getByTestId('order-banner');
   await banner.filter({ hasText: '等待买家付款' }).waitFor();
@@ -195,7 +199,7 @@ export async function refusedRefundIsSentAgain(t) {
   await t.waitForTestId('screen-OrderCenter');
   await waitFor(page, async () => (await visibleRows(page, 'refund').count()) > 5, 'refund rows');
   // The seeded refund the seller refused (无线鼠标 is in state 4).
-  await page.getByTestId('order-list-refund').getByText('无线鼠标').first().tap();
+  await page.getByTestId('order-list-refund').getByText('硅胶手机壳').first().tap();
   await t.waitForTestId('screen-ApplyRefund');
   await page.getByTestId('refund-banner').filter({ hasText: '卖家不同意退款' }).waitFor();
   await t.screenshot('01-refused');

@@ -465,7 +465,7 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
 
   const status = record.backStatus;
   return (
-    <Page>
+    <Page testID="screen-ApplyRefund">
       <Koheader title={isEdit ? '申请退款' : '退款详情'} leftPress={() => navigator.pop()} />
       {isEdit ? content : <DataController data={refundInfos}>{content}</DataController>}
       {isEdit ? (

@@ -1,14 +1,14 @@
 // The order centre: the shopper's orders in tabs by status, with the message bell in the header.
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { addClickAnalytics } from '../../core/analytics/analytics';
 import { AppConfig } from '../../core/config/AppConfig';
 import { checkLogined, type RouteNavigator } from '../../core/navigation';
 import { ScrollableTabBar, type TabBarProps, TabbedPager } from '../../platform/tabbedPager';
 import { Koheader } from '../common/header/Koheader';
 import { Page } from '../common/page/Page';
 import { palette } from '../common/theme';
+import { TouchableOpacity } from '../common/touchable';
 import { MessageBellIcon } from './MessageBellIcon';
 import { OrderTabContainer } from './OrderTabContainer';
 import { ORDER_LIST_KEYS } from './orderVocabulary';
@@ -36,7 +36,7 @@ function TabPage({ children }: { tabLabel: string; children: ReactNode }) {
   return <View style={styles.page}>{children}</View>;
 }
 
-export function OrderCenterScreen({ navigator, route, page, unReadNotify, actions }: OrderCenterScreenProps) {
+export function OrderCenterScreen({ navigator, route, unReadNotify, actions }: OrderCenterScreenProps) {
   const hasRefund = Boolean(AppConfig.hasRefundFunc);
   const keys = hasRefund ? ORDER_LIST_KEYS : ORDER_LIST_KEYS.slice(0, 5);
   const requested = Number(route.pageType) || 0;
@@ -44,12 +44,13 @@ export function OrderCenterScreen({ navigator, route, page, unReadNotify, action
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(initialPage);
 
-  useState(() => {
-    // Before the first draw: the bell's count, and the slice names the tab the screen opens on.
+  useLayoutEffect(() => {
+    // Before the first paint: the bell's count, and the slice names the tab the screen opens on.
     actions.getUnReadNotify();
     actions.selectPage(initialPage);
-    return true;
-  });
+    // Once, for the tab the screen opened on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(
     () => () => {
@@ -67,14 +68,15 @@ export function OrderCenterScreen({ navigator, route, page, unReadNotify, action
         {...bar}
         style={styles.bar}
         tabsContainerStyle={{ width: hasRefund ? (width * 6) / 5 : width }}
-        onPressTab={(goToPage, index) => {
-          goToPage(index);
-          void addClickAnalytics({ LogTitle: '点击选择我的订单Tab' });
-        }}
         renderTab={(isActive, label, index) => (
-          <View style={[styles.tab, { minWidth: tabWidth }]} testID={`order-tab-${index}`}>
+          <TouchableOpacity
+            activeOpacity={1}
+            LogTitle="点击选择我的订单Tab"
+            style={[styles.tab, { minWidth: tabWidth }]}
+            testID={`order-tab-${index}`}
+          >
             <Text style={[styles.tabText, { color: isActive ? palette.kred : palette.mfc }]}>{label}</Text>
-          </View>
+          </TouchableOpacity>
         )}
       />
     ),
@@ -82,7 +84,7 @@ export function OrderCenterScreen({ navigator, route, page, unReadNotify, action
   );
 
   return (
-    <Page>
+    <Page testID="screen-OrderCenter">
       <Koheader
         title="我的订单"
         leftPress={() => navigator.pop()}
@@ -94,8 +96,8 @@ export function OrderCenterScreen({ navigator, route, page, unReadNotify, action
         rightPress={() => checkLogined(() => navigator.push({ id: 'Notification' }))}
       />
       <TabbedPager
+        // The pager follows its own tab presses and swipes; the slice follows the pager.
         initialPage={initialPage}
-        page={page}
         onChangeTab={({ i }) => {
           setShown(i);
           actions.selectPage(i);

@@ -265,7 +265,7 @@ export function OrderInfoScreen({
   const buttons = detailButtons(order);
 
   return (
-    <Page>
+    <Page testID="screen-OrderInfo">
       <Koheader
         title="订单详情"
         leftPress={() => navigator.pop()}
