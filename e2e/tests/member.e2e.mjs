@@ -17,7 +17,15 @@ async function signIn(t) {
   await t.testId('login-pw-password').fill(PASSWORD);
   await t.tap('login-pw-submit');
   await t.waitForTestId('screen-Main');
+  await closeHomeAdvertising(page);
   return page;
+}
+
+// The home tab's pop-up advertising would lie over the member tab.
+async function closeHomeAdvertising(page) {
+  const close = page.getByTestId('home-advertising-close');
+  await close.waitFor({ state: 'visible', timeout: 6000 }).catch(() => undefined);
+  if (await close.isVisible().catch(() => false)) await close.tap();
 }
 
 /** The one-time guide (two pictures) and the avatar prompt of a first visit. */
@@ -57,8 +65,14 @@ async function memberTabDrawsTheAccount(t, page) {
   check((await countdown.textContent()) !== first, `the waiting card's countdown stands still at ${first}`);
   await t.waitForTestId('unread-dot');
   await t.screenshot('member-tab');
-  await page.getByText('我的工具').scrollIntoViewIfNeeded();
+  await page.getByTestId('person-center-scroll').evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await page.waitForTimeout(400);
   await t.screenshot('member-tab-tools');
+  await page.getByTestId('person-center-scroll').evaluate((node) => {
+    node.scrollTop = 0;
+  });
   // The explanation popup of the money to be settled.
   await page.getByTestId('freeze-money-info').scrollIntoViewIfNeeded();
   await t.tap('freeze-money-info');
@@ -95,6 +109,7 @@ async function readsMessages(t, page) {
   await back(page);
   await t.waitForTestId('screen-Notification');
   await page.getByTestId('notify-type-NOTIFY').waitFor();
+  await page.waitForTimeout(600);
   await t.screenshot('message-centre-after-reading');
 }
 
@@ -121,10 +136,11 @@ async function switchesMerchant(t, page) {
   await t.tap('header-setting');
   await t.waitForTestId('screen-Setting');
   await page.getByText('Tavek旗舰店').waitFor();
+  await page.waitForTimeout(600);
   await t.screenshot('settings');
   await t.tap('setting-merchant');
   await t.waitForTestId('picker');
-  await page.getByText('Brimfield生活精选城市旗舰店体...').waitFor();
+  await page.getByText('Brimfield生活精选城市旗...').waitFor();
   await t.tap('picker-col0-1');
   await t.screenshot('merchant-picker');
   await t.tap('picker-done');
@@ -148,14 +164,15 @@ async function switchesMerchant(t, page) {
   );
 }
 
-async function signsOut(t, page) {
+async function signsOut(t, page, merchantName) {
   await openMemberTab(t, page);
   await page.getByTestId('header-setting').scrollIntoViewIfNeeded();
   await t.tap('header-setting');
   await t.waitForTestId('screen-Setting');
-  await page.getByText('Brimfield生活精选城市旗舰店体验中心').waitFor();
+  await page.getByText(merchantName).waitFor();
   await t.tap('setting-sign-out');
   await page.getByText('确定要退出吗?').waitFor();
+  await page.waitForTimeout(500);
   await t.screenshot('sign-out-dialog');
   await page.getByTestId('alert-tip').getByText('确定', { exact: true }).tap();
   await t.waitForTestId('screen-Login');
@@ -163,12 +180,33 @@ async function signsOut(t, page) {
   await t.screenshot('signed-out');
 }
 
+/** Records every mall reply that says the session is not valid. */
+function watchSignedOutReplies(page) {
+  const seen = [];
+  page.on('response', async (response) => {
+    if (!response.url().includes('/api/')) return;
+    const body = await response.json().catch(() => undefined);
+    if (body?.code === -10) seen.push(new URL(response.url()).pathname);
+  });
+  return seen;
+}
+
 export async function memberRoad(t) {
   const page = await signIn(t);
   await memberTabDrawsTheAccount(t, page);
   await readsMessages(t, page);
   await togglesThePushSwitch(t, page);
+  await signsOut(t, page, 'Tavek旗舰店');
+  if (t.pageErrors.length) throw new Error(`page errors:\n${t.pageErrors.join('\n')}`);
+}
+
+export async function merchantSwitchOnThePlatformEdition(t) {
+  const page = await signIn(t);
+  const refused = watchSignedOutReplies(page);
+  await openMemberTab(t, page);
+  await dismissFirstVisit(t, page);
   await switchesMerchant(t, page);
-  await signsOut(t, page);
+  check(refused.length === 0, `the session was refused after the switch: ${refused.join(', ')}`);
+  await signsOut(t, page, 'Brimfield生活精选城市旗舰店体验中心');
   if (t.pageErrors.length) throw new Error(`page errors:\n${t.pageErrors.join('\n')}`);
 }

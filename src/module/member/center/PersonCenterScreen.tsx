@@ -529,6 +529,7 @@ export class PersonCenterScreen extends Component<PersonCenterScreenProps, State
       <View style={styles.page} testID="screen-PersonCenter">
         <View style={{ height: statusBarHeight, backgroundColor: palette.kmain }} />
         <ScrollView
+          testID="person-center-scroll"
           style={styles.scroll}
           onScrollBeginDrag={this.dragStarted}
           onScrollEndDrag={this.dragEnded}

@@ -49,8 +49,10 @@ const styles = StyleSheet.create({
   card: {
     marginTop: 40,
     width: 270,
-    height: 150,
+    // Two lines of a long name need more than the 150 of a short one.
+    minHeight: 150,
     paddingTop: 64,
+    paddingBottom: 4,
     backgroundColor: '#fff',
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
