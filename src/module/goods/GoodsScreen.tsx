@@ -165,7 +165,7 @@ export function buttonCover(goods: GoodsDetail): string | undefined {
 
 /** The link card of a share: the page address with the edition's query keys. */
 export function shareCard(info: GoodsShareInfo): ShareData {
-  const platform = AppConfig.ID === 'quillory' ? 1 : 0;
+  const platform = AppConfig.multiMerchant ? 1 : 0;
   return {
     type: 'news',
     title: info.shareTitle,
@@ -223,7 +223,7 @@ export function GoodsScreen(props: GoodsScreenProps) {
   };
 
   const shareToFriend = (info: GoodsShareInfo) => {
-    const inviteCode = AppConfig.ID === 'quillory' && info.shareWxAppFlag === 1 ? info.inviteCode : '';
+    const inviteCode = AppConfig.multiMerchant && info.shareWxAppFlag === 1 ? info.inviteCode : '';
     void shareToWxapp(
       { ...shareCard(info), goodsId, groupGiftId, originalId: info.originalId, inviteCode },
       info.miniProgramType === undefined ? undefined : String(info.miniProgramType),
@@ -317,7 +317,7 @@ export function GoodsScreen(props: GoodsScreenProps) {
   );
 
   return (
-    <View style={S.page} testID="goods-screen">
+    <View style={S.page} testID="screen-Goods">
       <View style={S.header}>
         <TouchableOpacity style={S.backItem} onPress={() => navigator.pop()} testID="goods-back">
           <KIcon name="icon-icon_page_return" size={20} color="#333" />

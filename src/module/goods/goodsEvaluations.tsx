@@ -11,7 +11,7 @@ import { KIcon } from '../common/icon/KIcon';
 import { type GalleryImage, ImageGallery } from '../common/image/ImageGallery';
 import { NetImage } from '../common/image/NetImage';
 import { RefreshableListView } from '../common/list/RefreshableListView';
-import { palette } from '../common/theme';
+import { palette, screenMetrics } from '../common/theme';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../common/touchable';
 import { StarRating } from '../common/widget/StarRating';
 import { getGoodsCommentCount, getGoodsComments } from './goodsApi';
@@ -153,7 +153,9 @@ export function GoodsEvaluationItem({ data, onPressImage }: GoodsEvaluationItemP
               </View>
             ) : null}
           </View>
-          <StarRating value={data.starLevel} maxStars={5} starSize={11} />
+          <View style={{ alignSelf: 'flex-start' }}>
+            <StarRating value={data.starLevel} maxStars={5} starSize={11} />
+          </View>
         </View>
       </View>
       <ReadMoreText
@@ -367,7 +369,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 13, maxWidth: '30%' },
+  name: { fontSize: 13, maxWidth: screenMetrics.width * 0.3 },
   badge: { marginLeft: 5, paddingHorizontal: 3, borderRadius: 2 },
   content: { fontSize: 14, lineHeight: 22, color: '#333' },
   grey: { fontSize: 13, color: '#999', marginTop: 6 },

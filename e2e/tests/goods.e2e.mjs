@@ -1,0 +1,161 @@
+// The goods detail road: signed in, a goods opened from its card, its three tabs, pictures, price
+// lines, clock and popups, a specification chosen and added to the cart (the badge follows) and
+// bought (Settlement opens).
+
+const PHONE = '13800138000';
+const PASSWORD = 'test1234';
+
+function check(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+function assertNoPageErrors(t) {
+  if (t.pageErrors.length) throw new Error(`page errors:\n${t.pageErrors.join('\n')}`);
+}
+
+async function signedInMain(t) {
+  await t.dev.fetch('/__dev/home', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ads: false }),
+  });
+  const page = await t.openApp();
+  await t.waitForTestId('screen-Login');
+  await t.testId('login-pw-account').fill(PHONE);
+  await t.testId('login-pw-password').fill(PASSWORD);
+  await t.tap('login-pw-submit');
+  await t.waitForTestId('screen-Main');
+  return page;
+}
+
+/** Finds a goods through the category tab's search and opens it from its card. */
+async function openGoods(t, page, word, goodsId, { fromList = false } = {}) {
+  if (fromList) {
+    await t.tap('goods-list-search');
+  } else {
+    await t.tap('tab-category');
+    await page.getByTestId('category-search').getByTestId('searchBarField').tap();
+  }
+  await t.waitForTestId('goods-search');
+  await t.testId('goods-search-input').fill(word);
+  await t.testId('goods-search-input').press('Enter');
+  await t.waitForTestId('goods-list');
+  await t.tap(`goods-card-${goodsId}`);
+  await t.waitForTestId('screen-Goods');
+  await t.waitForTestId('goods-tool-bar');
+}
+
+const text = async (page, id) => (await page.getByTestId(id).first().textContent()) ?? '';
+
+export async function choosesASpecificationAddsToCartAndBuys(t) {
+  const page = await signedInMain(t);
+  await openGoods(t, page, '四件套', '1002');
+  await page.getByTestId('screen-Goods').getByText('纯棉四件套 简约北欧风').first().waitFor();
+  const lines = await text(page, 'price-lines');
+  check(
+    lines.includes('299') && lines.includes('269.00') && lines.includes('399.00'),
+    `price lines: ${lines}`,
+  );
+  await t.screenshot('goods-main-tab');
+
+  await t.tap('goods-tab-1');
+  await t.waitForTestId('goods-detail-web');
+  await page.waitForTimeout(800);
+  await t.screenshot('goods-detail-tab');
+  // A tap on a picture of the description page opens the app's gallery at that picture.
+  await page.frameLocator('[data-testid="goods-detail-web"]').locator('img').nth(1).click();
+  await t.waitForTestId('image-gallery');
+  await page.waitForTimeout(400);
+  await t.screenshot('detail-gallery');
+  await page.getByTestId('gallery-page-1').tap();
+  await page.waitForTimeout(500);
+  await t.tap('goods-tab-2');
+  await t.waitForTestId('evaluation-list');
+  await page.waitForTimeout(500);
+  await t.screenshot('goods-evaluation-tab');
+  await t.tap('goods-tab-0');
+  await page.waitForTimeout(500);
+
+  const badgeBefore = await text(page, 'goods-cart');
+  await t.tap('goods-left-button');
+  await t.waitForTestId('spec-modal');
+  check((await text(page, 'spec-summary')) === '请选择', 'nothing is chosen at first');
+  // An incomplete choice is refused without a request.
+  await t.tap('spec-confirm');
+  await page.getByText('请选择商品规格').first().waitFor();
+  await t.tap('spec-value-201');
+  await t.tap('spec-value-301');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="spec-summary"]')?.textContent === '已选： 浅灰 1.5米床 1件',
+  );
+  await t.screenshot('spec-chosen');
+  await t.tap('spec-confirm');
+  await page.getByText('成功添加到购物车').first().waitFor();
+  await page.waitForFunction(
+    (before) => document.querySelector('[data-testid="goods-cart"]')?.textContent !== before,
+    badgeBefore,
+  );
+  const badgeAfter = await text(page, 'goods-cart');
+  check(
+    /1/.test(badgeAfter.replace(badgeBefore, '')) || badgeAfter !== badgeBefore,
+    'the cart badge follows',
+  );
+  await page.waitForTimeout(500);
+  await t.screenshot('added-to-cart');
+
+  // The next opening starts from the last choice; buy now confirms the order and opens Settlement.
+  await page.waitForTimeout(400);
+  await t.tap('goods-right-button');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="spec-summary"]')?.textContent === '已选： 浅灰 1.5米床 1件',
+  );
+  await t.tap('spec-confirm');
+  await page.getByText('提交订单').first().waitFor({ timeout: 15000 });
+  await t.screenshot('settlement');
+  const requests = await t.dev.requests();
+  check(
+    requests.filter((r) => r.path === '/api/app/order/confirmOrder').length === 1,
+    'one confirm-order request',
+  );
+  assertNoPageErrors(t);
+}
+
+export async function flashSaleClockRunsAndPopupsOpen(t) {
+  const page = await signedInMain(t);
+  await openGoods(t, page, '车厘子', '1003');
+  await t.waitForTestId('activity-countdown-bar');
+  const first = await text(page, 'activity-clock');
+  await page.waitForTimeout(2200);
+  const later = await text(page, 'activity-clock');
+  check(first !== later, `the clock runs: ${first} then ${later}`);
+  await page.getByText('距结束还剩').first().waitFor();
+  await page.getByText('立刻抢购').first().waitFor();
+  await t.screenshot('flash-sale');
+  await page.getByTestId('goods-back').tap();
+  await t.waitForTestId('goods-list');
+
+  await openGoods(t, page, '山茶花', '1001', { fromList: true });
+  await t.tap('row-coupon');
+  await t.waitForTestId('coupon-popup');
+  await page.waitForTimeout(300);
+  await t.screenshot('coupon-popup');
+  await page.getByTestId('coupon-receive').first().tap();
+  await page.getByText('领取成功').first().waitFor();
+  await page.getByText('已领取').first().waitFor();
+  await t.tap('coupon-popup-close');
+  await page.waitForTimeout(300);
+  await t.tap('row-promotion');
+  await t.waitForTestId('promotion-popup');
+  await page.waitForTimeout(300);
+  await t.screenshot('promotion-popup');
+  await t.tap('promotion-popup-close');
+  await page.waitForTimeout(300);
+  await t.tap('goods-favourite');
+  await page.getByText('收藏成功').first().waitFor();
+  await page.getByText('已收藏').first().waitFor();
+  await page.mouse.move(187, 600);
+  await page.mouse.wheel(0, 900);
+  await page.waitForTimeout(500);
+  await t.screenshot('main-tab-lower');
+  assertNoPageErrors(t);
+}
