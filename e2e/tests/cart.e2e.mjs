@@ -185,3 +185,86 @@ export async function twoQuickSubmitTapsSaveOneOrder(t) {
   await t.screenshot('pay-online-after-double-tap');
   assertNoPageErrors(t);
 }
+
+export async function splitsCrossBorderGoodsAsksForThePayerAndPicksUpInAShop(t) {
+  await t.dev.reset();
+  await fillCart(t, [
+    { goodsId: '1001', goodsInfoId: '100101', goodsNum: 1 },
+    { goodsId: '1012', goodsInfoId: '101201', goodsNum: 1 },
+    { goodsId: '1007', goodsInfoId: '100701', goodsNum: 1 },
+  ]);
+  const page = await signedInMain(t);
+  await openCartTab(t, page);
+
+  // A row marked in edit mode is deleted after the dialog.
+  await t.tap('cart-edit');
+  const rows = page.locator('[data-testid^="cart-row-"]');
+  await waitFor(page, async () => (await rows.count()) === 3, 'three rows');
+  const third = (await rows.nth(2).getAttribute('data-testid')).replace('cart-row-', '');
+  await t.tap(`cart-check-${third}`);
+  await t.tap('cart-submit');
+  await page.getByText('是否删除所选商品').first().waitFor();
+  await t.screenshot('01-delete-dialog');
+  await page.getByTestId('alert-tip').getByText('确定', { exact: true }).tap();
+  await waitFor(page, async () => (await rows.count()) === 2, 'one row deleted');
+  await waitFor(page, async () => (await text(page, 'cart-submit')) !== '删除', 'edit mode left');
+
+  // Ordinary and cross-border goods are settled apart.
+  await t.tap('cart-all');
+  await waitFor(page, async () => (await text(page, 'cart-submit')) === '结算(2)', 'settle count 2');
+  await t.tap('cart-submit');
+  await page.getByText('请分开结算以下商品').first().waitFor();
+  await page.waitForTimeout(300);
+  await t.screenshot('02-split-dialog');
+  await t.tap('settle-group-1');
+  await page.getByTestId('alert-tip').getByText('去结算', { exact: true }).tap();
+  await t.waitForTestId('settlement-screen');
+  await t.waitForTestId('identity-row');
+  await page.getByText('身份信息').first().waitFor();
+  await t.tap('identity-row');
+  await t.waitForTestId('id-popup');
+  await t.testId('id-name').fill('王五');
+  await t.tap('id-save');
+  await page.getByText('请输入身份证号').first().waitFor();
+  await page.waitForTimeout(400);
+  await t.screenshot('03-identity-popup');
+  await t.tap('id-close');
+  await t.tap('settlement-submit');
+  await page.getByText('请先填写身份认证信息').first().waitFor();
+  await page.getByTestId('koheader-left').last().tap();
+  await t.waitForTestId('cart-screen');
+
+  // The ordinary goods, picked up in a shop.
+  await page.waitForTimeout(400);
+  await t.tap('cart-submit');
+  await page.getByText('请分开结算以下商品').first().waitFor();
+  await page.getByTestId('alert-tip').getByText('去结算', { exact: true }).tap();
+  await t.waitForTestId('settlement-screen');
+  await t.tap('delivery-header');
+  await t.waitForTestId('select-delivery');
+  await t.tap('delivery-way-2');
+  await t.tap('delivery-target');
+  await t.waitForTestId('select-shop');
+  await t.waitForTestId('shop-303');
+  await page.waitForTimeout(300);
+  await t.screenshot('04-shops');
+  await t.tap('shop-303');
+  await page.waitForTimeout(300);
+  check((await page.getByTestId('select-shop').count()) > 0, 'a shop that cannot serve stays unchosen');
+  await t.tap('shop-301');
+  await t.waitForTestId('select-delivery');
+  await page.getByText('天河城店').first().waitFor();
+  await t.screenshot('05-delivery-way');
+  await t.tap('delivery-confirm');
+  await t.waitForTestId('settlement-screen');
+  await waitFor(
+    page,
+    async () => (await text(page, 'delivery-address')).includes('天河路208号'),
+    'shop address',
+  );
+  await page.waitForTimeout(300);
+  await t.screenshot('06-settlement-pick-up');
+  await t.tap('settlement-submit');
+  await t.waitForTestId('pay-online');
+  assertNoPageErrors(t);
+}

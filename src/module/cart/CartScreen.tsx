@@ -569,7 +569,7 @@ const styles = StyleSheet.create({
   sumNote: { fontSize: 11, color: '#999' },
   submit: { width: 120, height: 55, borderRadius: 0, borderWidth: 0, backgroundColor: palette.kmain },
   submitText: { fontSize: 16, color: '#fff' },
-  groups: { minHeight: 100, alignSelf: 'stretch' },
+  groups: { minHeight: 100, width: 260 },
   group: { height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   globalBadge: {
     fontSize: 10,
