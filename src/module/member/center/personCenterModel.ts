@@ -3,7 +3,6 @@
 import type { ApiResponse, PagedResponse } from '../../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
 import { Store } from '../../../core/store/Store';
-import { orderApi } from '../../order';
 import { getUserInfo, getVipInfo } from '../auth/userApi';
 import type { WaitingGroupBuy } from './groupBuyCountdown';
 
@@ -87,6 +86,8 @@ export const personCenterModel = createModel(
     getWaitGroupList: {
       action() {
         return async (dispatch: Dispatch): Promise<PagedResponse> => {
+          // Loaded on first use: this slice is in the first bundle, the order feature's offer is not.
+          const { orderApi } = await import('../../order');
           const answer = await orderApi.getGroupBuyOrders(1, WAIT_GROUP_KEY, WAIT_GROUP_PAGE_SIZE);
           dispatch(createAction(this.type, answer));
           return answer;
