@@ -24,10 +24,11 @@ export const allRoutes: Route[] = [
   ...memberRoutes,
   ...notifyRoutes,
   ...homeRoutes,
-  ...orderRoutes,
   ...payRoutes,
   ...goodsRoutes,
   ...cartRoutes,
   ...addressRoutes,
   ...catalogRoutes,
+  // Last: its evaluation detail path captures what the goods routes' fixed paths leave.
+  ...orderRoutes,
 ];

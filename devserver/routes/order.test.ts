@@ -117,4 +117,33 @@ describe('order paths', () => {
     ).toBe(0);
     expect((await call(`/api/app/order/getOrderInfo?orderCode=${order.orderCode}`)).data.backStatus).toBe(-1);
   });
+
+  it('lists goods to evaluate, takes one evaluation per goods and serves its detail', async () => {
+    const waiting = await call('/api/h5/order/goods/listExample?evaluateFlag=0&page=1&pageSize=10');
+    const row = waiting.data.pageData[0];
+    const body = {
+      starLevel: 5,
+      evaluationContent: '很好',
+      imageArray: [],
+      anonymous: 0,
+      orderId: row.orderId,
+      goodsInfoId: row.goodsInfoId,
+    };
+    expect((await call('/api/h5/goods/evaluation', json('POST', body))).code).toBe(0);
+    expect((await call('/api/h5/goods/evaluation', json('POST', body))).code).not.toBe(0);
+    const done = await call(`/api/h5/order/goods/listExample?orderId=${row.orderId}&pageSize=20`);
+    const evaluated = done.data.pageData.find(
+      (r: { goodsInfoId: string }) => r.goodsInfoId === row.goodsInfoId,
+    );
+    expect(evaluated.evaluateFlag).toBe(1);
+    const detail = await call(`/api/h5/goods/evaluation/${evaluated.evaluateId}`);
+    expect(detail.data).toEqual({
+      starLevel: 5,
+      evaluationContent: '很好',
+      imagesList: [],
+      anonymousFlag: 0,
+    });
+    // The goods routes' fixed evaluation paths still answer.
+    expect((await call('/api/h5/goods/evaluation/count?goodsId=1')).code).not.toBe(40403);
+  });
 });

@@ -4,10 +4,13 @@ import { randomUUID } from 'node:crypto';
 
 import {
   addBulkOrders,
+  addEvaluation,
   applyRefund,
   cancelOrder,
   cancelRefund,
   confirmReceipt,
+  evaluationGoods,
+  findEvaluation,
   findOrder,
   findRefund,
   FREIGHT_COMPANIES,
@@ -318,6 +321,38 @@ export const orderRoutes: Route[] = [
   },
   { method: 'POST', path: '/api/app/backOrder/selectedBackGoods', member: true, handle: backGoodsChoice },
   { method: 'POST', path: '/api/b/sysCommon/uploadImage', member: true, handle: upload },
+  {
+    method: 'GET',
+    path: '/api/h5/order/goods/listExample',
+    member: true,
+    handle: ({ state, member, input }) =>
+      ok(
+        evaluationGoods(state.db, member!.userNo, {
+          ...pageOf(input),
+          pageSize: num(input.pageSize) ?? 10,
+          evaluateFlag: num(input.evaluateFlag),
+          orderId: input.orderId,
+        }),
+      ),
+  },
+  {
+    method: 'POST',
+    path: '/api/h5/goods/evaluation',
+    member: true,
+    handle: ({ state, member, body }) => moved(addEvaluation(state.db, member!.userNo, body)),
+  },
+  {
+    // Registered after the goods routes' fixed evaluation paths (see routes/index.ts).
+    method: 'GET',
+    path: '/api/h5/goods/evaluation/:evaluateId',
+    member: true,
+    handle: ({ state, member, params }) => {
+      const found = findEvaluation(state.db, params.evaluateId, member!.userNo);
+      if (!found) return fail(40403, '评价不存在');
+      const { starLevel, evaluationContent, imagesList, anonymousFlag } = found;
+      return ok({ starLevel, evaluationContent, imagesList, anonymousFlag });
+    },
+  },
 
   // ---- development ----
   {

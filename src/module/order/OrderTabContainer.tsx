@@ -1,6 +1,7 @@
 // Binding of one order-centre tab: its entry of `orderList` and the list's actions.
 import type { RouteNavigator } from '../../core/navigation';
 import { connect } from '../../core/store/connect';
+import { personCenterModel } from '../member';
 import { orderListModel, type OrderListState } from './orderListModel';
 import { OrderListView } from './OrderListView';
 import type { OrderListKey } from './orderVocabulary';
@@ -18,6 +19,7 @@ function mapState(state: { orderList: OrderListState }, own: OwnProps) {
 export const OrderTabContainer = connect(mapState, {
   getList: orderListModel.getList,
   updateOrdersItem: orderListModel.updateOrdersItem,
+  getWaitGroupList: personCenterModel.getWaitGroupList,
 })(OrderListView);
 
 export default OrderTabContainer;
