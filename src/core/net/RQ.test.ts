@@ -165,12 +165,15 @@ describe('request address', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it.each(['account', 'node'])('an unknown host key "%s" answers a failure without sending', async (key) => {
-    const answer = await RQ[key].post('/api/x', { a: 1 });
-    expect(answer).toMatchObject({ code: 10000, msg: '系统繁忙,请稍后重试' });
-    expect(sent).toHaveLength(0);
-    expect(seen).toEqual([answer]);
-  });
+  it.each(['account', 'node'] as const)(
+    'an unknown host key "%s" answers a failure without sending',
+    async (key) => {
+      const answer = await RQ[key].post('/api/x', { a: 1 });
+      expect(answer).toMatchObject({ code: 10000, msg: '系统繁忙,请稍后重试' });
+      expect(sent).toHaveLength(0);
+      expect(seen).toEqual([answer]);
+    },
+  );
 
   it.each(['../x', 'a/b', '?q', '#f', '.', '..', 'a b', '%2F', 'E1\r\nX: y'])(
     'refuses the enterprise segment %j, given or configured, without sending',

@@ -17,6 +17,7 @@ import type { ApiResponse, RequestOptions } from './types';
 
 export type ResponseInterceptor = (answer: ApiResponse) => void;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an API function names its answer's type; untyped calls read it loosely
 type Call = <T = any>(
   api: string,
   data?: object | null,
@@ -34,7 +35,10 @@ export interface RQControls {
   addResponseInterceptors(interceptor: ResponseInterceptor): void;
 }
 
-export type RQClient = Record<string, HostEntry> & RQControls;
+/** The hosts a call can name; a key the edition does not configure answers a client failure. */
+export type HostKey = 'mall' | 'h5' | 'mock' | 'account' | 'node';
+
+export type RQClient = Record<HostKey, HostEntry> & RQControls;
 
 const DEFAULT_TIMEOUT = 25000;
 const DEFAULT_CACHE_TIME = 3600000;
@@ -102,11 +106,11 @@ function baseAddress(hostKey: string, options: RequestOptions): string {
   return configured ? `${address}/${pathSegment(configured)}` : address;
 }
 
-function asRecord(value: unknown): Record<string, any> {
-  return value && typeof value === 'object' ? (value as Record<string, any>) : {};
+function asRecord(value: unknown): Record<string, unknown> {
+  return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 }
 
-function placeHeader(place: Record<string, any>): string {
+function placeHeader(place: Record<string, unknown>): string {
   const picked: Record<string, unknown> = {};
   for (const key of PLACE_KEYS) {
     const value = place[key];
@@ -284,7 +288,7 @@ function makeEntry(hostKey: string): HostEntry {
   const call =
     (method: HttpMethod): Call =>
     (api, data, options) =>
-      request(hostKey, method, api, data, options) as Promise<ApiResponse<any>>;
+      request(hostKey, method, api, data, options) as Promise<ApiResponse<never>>;
   return { get: call('GET'), post: call('POST'), put: call('PUT'), del: call('DELETE') };
 }
 
