@@ -88,6 +88,11 @@ export async function sortsAndSwitchesModesInACategory(t) {
   await t.screenshot('two-columns');
   await t.tap('goods-list-mode');
   await page.waitForTimeout(300);
+  // Another tab of the group loads its own list on its first visit.
+  await page.getByTestId('goods-list').getByText('洁面', { exact: true }).first().tap();
+  await page.getByTestId('goods-list-tab-111').getByText('暂无商品').waitFor();
+  await page.waitForTimeout(300);
+  await t.screenshot('tab-without-goods');
   if (t.pageErrors.length) throw new Error(`page errors:\n${t.pageErrors.join('\n')}`);
 }
 

@@ -118,6 +118,35 @@ describe('GoodsListScreen', () => {
     expect(lastParams).toEqual({ categoryId: 1, saleSort: 2, goodsName: undefined });
   });
 
+  it('loads a tab on its first visit and again on a return once a keyword is set', async () => {
+    const thirds = [
+      { categoryId: 1, categoryName: '护肤' },
+      { categoryId: 2, categoryName: '洁面' },
+    ];
+    const { navigator } = await open({
+      params: { type: 0, categoryId: 1 },
+      thirdChildCategory: thirds,
+      pageType: 0,
+    });
+    const calls = () => vi.mocked(getGoodsList).mock.calls.map(([, params]) => params);
+    fireEvent.click(screen.getByText('洁面'));
+    await settle();
+    expect(calls().at(-1)).toEqual({ type: 0, categoryId: 2, goodsName: undefined });
+    const before = calls().length;
+    fireEvent.click(screen.getByText('护肤'));
+    await settle();
+    expect(calls()).toHaveLength(before);
+
+    fireEvent.click(screen.getByText('请输入关键字搜索'));
+    const search = vi.mocked(navigator.push).mock.calls.at(-1)![0] as { onDone(text?: string): void };
+    await act(async () => search.onDone('茶'));
+    await settle();
+    expect(calls().at(-1)).toMatchObject({ type: 0, categoryId: 1, goodsName: '茶', saleSort: 1 });
+    fireEvent.click(screen.getByText('洁面'));
+    await settle();
+    expect(calls().at(-1)).toEqual({ saleSort: 1, goodsName: '茶', type: 0, categoryId: 2 });
+  });
+
   it('closing gives the list beneath its own state back', async () => {
     const { store, unmount } = await open({ searchKey: '奶' });
     expect(store.getState().goodsList.data).toHaveLength(1);

@@ -319,9 +319,10 @@ export class GoodsListScreen extends Component<GoodsListScreenProps, GoodsListSc
       style={styles.tabBar}
       underlineStyle={styles.underline}
       renderTab={(active: boolean, label: string) => (
-        <View style={styles.tab}>
+        // The bar puts the page switch on each tab's touchable.
+        <TouchableOpacity activeOpacity={1} style={styles.tab}>
           <Text style={[styles.tabText, active && styles.tabTextOn]}>{label}</Text>
-        </View>
+        </TouchableOpacity>
       )}
       onPressTab={(goToPage: (page: number) => void, index: number) => {
         void addClickAnalytics({ LogTitle: '点击选择三级分类Tab' });
