@@ -138,7 +138,9 @@ describe('GoodsListScreen', () => {
     expect(calls()).toHaveLength(before);
 
     fireEvent.click(screen.getByText('请输入关键字搜索'));
-    const search = vi.mocked(navigator.push).mock.calls.at(-1)![0] as { onDone(text?: string): void };
+    const search = vi.mocked(navigator.push).mock.calls.at(-1)![0] as unknown as {
+      onDone(text?: string): void;
+    };
     await act(async () => search.onDone('茶'));
     await settle();
     expect(calls().at(-1)).toMatchObject({ type: 0, categoryId: 1, goodsName: '茶', saleSort: 1 });
