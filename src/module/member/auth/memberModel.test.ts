@@ -212,6 +212,25 @@ describe('the session across sign-out and sign-in', () => {
     expect(requests.map((r) => new URL(r.url).pathname)).toEqual(['/api/app/user/auth/flushToken']);
   });
 
+  it('a user-information refresh that answers after sign-out leaves the slice signed out', async () => {
+    const store = makeStore();
+    await store.dispatch(memberModel.setMember(signedIn));
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    setTransport({
+      send: async () => {
+        await held;
+        const body = JSON.stringify({ code: 0, data: { userNo: 'U1', nickName: 'late' } });
+        return { status: 200, text: async () => body };
+      },
+    });
+    const refreshing = store.dispatch(memberModel.refreshUserInfo());
+    await store.dispatch(memberModel.clearMember());
+    release();
+    await refreshing;
+    expect(store.getState().member).toEqual({ user: {}, userNo: '' });
+  });
+
   it('the sign-in record written after the transition keeps the token refreshed meanwhile', async () => {
     const tasks: (() => unknown)[] = [];
     const interaction = await import('../../../platform/interaction');

@@ -104,8 +104,12 @@ export const memberModel = createModel(
     refreshUserInfo: {
       action(options?: RequestOptions) {
         return async (dispatch: Dispatch): Promise<ApiResponse> => {
+          const started = sessionGeneration();
           const answer = await getUserInfo(undefined, options);
-          if (answer.code === 0) dispatch(createAction(this.type, asRecord(answer.data)));
+          // The member of a session signed out meanwhile does not come back into the slice.
+          if (answer.code === 0 && sessionGeneration() === started) {
+            dispatch(createAction(this.type, asRecord(answer.data)));
+          }
           return answer;
         };
       },
