@@ -604,7 +604,7 @@ button{display:block;width:calc(100% - 24px);margin:12px;height:44px;border:0;bo
 var target = document.referrer ? new URL(document.referrer).origin : '*';
 document.getElementById('bad').onclick = function () { parent.postMessage('not json', target); };
 document.getElementById('pay').onclick = function () {
-  fetch('/__dev/webpay/pay', { method: 'POST', headers: { 'Content-Type': 'application/json' },
+  fetch('/webpay/cashier/pay', { method: 'POST', headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ orderId: ${JSON.stringify(orderId)} }) })
     .then(function (r) { return r.json(); })
     .then(function (a) { if (a.code === 0) parent.postMessage(JSON.stringify({ type: 'success' }), target); });
@@ -618,6 +618,32 @@ function webPay(ctx: RouteContext): Reply {
   if (!order) return fail(40401, '订单不存在');
   const result = payOrder(ctx.state.db, order.orderId, order.userNo, { payWayName: '银行卡' });
   return 'error' in result ? fail(1, result.error) : ok();
+}
+
+let messageSeq = 0;
+
+/** Puts an order message at the top of the sample shopper's messages that opens a route when tapped. */
+function linkMessage(ctx: RouteContext): Reply {
+  const db = ctx.state.db as unknown as { notifications?: Record<string, unknown>[] };
+  const notifyLogId = 99000 + ++messageSeq;
+  const action = {
+    notifyLogId,
+    actionType: 'page',
+    actionUrl: text(ctx.body.actionUrl),
+    actionParams: ctx.body.actionParams ?? {},
+  };
+  (db.notifications ??= []).unshift({
+    notifyLogId,
+    userNo: SAMPLE_SHOPPER,
+    busiType: 'NOTIFY',
+    read: 0,
+    minutesAgo: 0,
+    notifyTitle: text(ctx.body.title) || '订单待支付',
+    notifyBody: text(ctx.body.body) || '您有一笔订单待支付，点击去支付',
+    icon: 'NOTIFY',
+    notifyParams: JSON.stringify(action),
+  });
+  return ok({ notifyLogId });
 }
 
 export const payRoutes: Route[] = [
@@ -636,8 +662,19 @@ export const payRoutes: Route[] = [
   { method: 'POST', path: '/__dev/pay/balances', handle: setBalances },
   { method: 'POST', path: '/__dev/pay/script', handle: setScript },
   { method: 'GET', path: '/__dev/pay/log', handle: payLog },
+  { method: 'POST', path: '/__dev/pay/message', handle: linkMessage },
+  {
+    method: 'GET',
+    path: '/__dev/pay/order/:orderId',
+    handle: ({ state, params }) => {
+      const order = findOrder(state.db, { orderId: params.orderId });
+      return order
+        ? ok({ orderStatus: order.orderStatus, payWayName: order.payWayName })
+        : fail(40401, '订单不存在');
+    },
+  },
   { method: 'GET', path: '/__dev/pay/sms', handle: lastSms },
   { method: 'GET', path: '/__dev/pay/sms/:paymentId', handle: lastSms },
-  { method: 'GET', path: '/__dev/webpay', handle: webPayPage },
-  { method: 'POST', path: '/__dev/webpay/pay', handle: webPay },
+  { method: 'GET', path: '/webpay/cashier', handle: webPayPage },
+  { method: 'POST', path: '/webpay/cashier/pay', handle: webPay },
 ];

@@ -1,0 +1,277 @@
+// The payment road against the local backend: a saved order is opened on the pay-order screen
+// (through a tapped order message naming `PayOnline`, as a server link would) and paid with WeChat
+// and Alipay in the simulated cashier, by wallet, by a bound bank card with its SMS code, by a new
+// card, and through the web payment page. A cancelled cashier keeps the shopper on the screen.
+
+const PHONE = '13800138000';
+const PASSWORD = 'test1234';
+
+function check(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+async function post(t, path, body) {
+  const answer = await t.dev.fetch(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  check(answer.code === 0, `${path} answered ${JSON.stringify(answer)}`);
+  return answer.data;
+}
+
+const payLog = async (t) => (await t.dev.fetch('/__dev/pay/log')).data;
+const orderStatus = async (t, orderId) => (await t.dev.fetch(`/__dev/pay/order/${orderId}`)).data;
+
+async function signIn(t) {
+  await t.dev.reset();
+  // No pop-up advertising over the home tab.
+  await post(t, '/__dev/home', { ads: false });
+  const page = await t.openApp();
+  await t.waitForTestId('screen-Login');
+  await t.testId('login-pw-account').fill(PHONE);
+  await t.testId('login-pw-password').fill(PASSWORD);
+  await t.tap('login-pw-submit');
+  await t.waitForTestId('screen-Main');
+  return page;
+}
+
+/** The one-time guide and the avatar prompt of a first visit of the member tab. */
+async function dismissFirstVisit(t, page) {
+  const guide = page.getByTestId('person-center-guide');
+  try {
+    await guide.waitFor({ timeout: 4000 });
+  } catch {
+    return;
+  }
+  await t.tap('person-center-guide');
+  await t.tap('person-center-guide');
+  await guide.waitFor({ state: 'detached' });
+  const prompt = page.getByText('上传用户头像和昵称能让更多好友认识您哦！（后续点击头像可随时更换）');
+  await prompt.waitFor();
+  await page.getByTestId('alert-tip').getByText('取消', { exact: true }).tap();
+  await prompt.waitFor({ state: 'detached' });
+}
+
+/** Opens a route as a tapped order message does: the message centre of the member tab. */
+async function openRoute(t, page, actionUrl, actionParams) {
+  await post(t, '/__dev/pay/message', { actionUrl, actionParams });
+  await t.tap('tab-member');
+  await t.waitForTestId('screen-PersonCenter');
+  await dismissFirstVisit(t, page);
+  await page.getByTestId('header-message').scrollIntoViewIfNeeded();
+  await t.tap('header-message');
+  await t.waitForTestId('notify-type-NOTIFY');
+  await t.tap('notify-type-NOTIFY');
+  await t.waitForTestId('message-0');
+  await t.tap('message-0');
+}
+
+async function openPayOnline(t, page, orderFields = {}, routeFields = {}) {
+  const order = await post(t, '/__dev/pay/order', { price: 128, ...orderFields });
+  await openRoute(t, page, 'PayOnline', { params: order, ...routeFields });
+  await t.waitForTestId('pay-online');
+  await page.getByText(order.orderCode).waitFor();
+  return order;
+}
+
+function noPageErrors(t) {
+  check(t.pageErrors.length === 0, `page errors:\n${t.pageErrors.join('\n')}`);
+}
+
+export async function paysWithWechatInTheCashier(t) {
+  const page = await signIn(t);
+  await post(t, '/__dev/pay/balances', { wallet: 0, reserve: 0 });
+  const order = await openPayOnline(t, page);
+  // No wallet money: Alipay is preset; the shopper picks WeChat.
+  await t.waitForTestId('pay-way-wechat');
+  await t.testId('pay-wallet').getByText('金额不足，可用金额0元').waitFor();
+  await t.tap('pay-way-wechat');
+  await t.screenshot('pay-online-wechat');
+  await t.tap('pay-submit');
+  await t.waitForTestId('wechat-cashier');
+  // A second press while the cashier is open sends nothing.
+  await page.evaluate(() => document.querySelector('[data-testid="pay-submit"]')?.click());
+  await page.waitForTimeout(500);
+  const requests = (await payLog(t)).payRequests;
+  check(requests.length === 1, `expected one payment request, saw ${requests.length}`);
+  check(requests[0].payWay === 'wechat' && requests[0].usableAccountPay === 0, JSON.stringify(requests[0]));
+  await t.screenshot('wechat-cashier');
+  await t.tap('wechat-cashier-pay');
+  await t.waitForTestId('pay-success');
+  await page.getByText('¥ 128').first().waitFor();
+  await page.waitForTimeout(400);
+  await t.screenshot('pay-success');
+  check((await payLog(t)).cancelReports.length === 0, 'a paid order was reported as cancelled');
+  const paid = await orderStatus(t, order.orderId);
+  check(paid.orderStatus === 1 && paid.payWayName === '微信', `the order is ${JSON.stringify(paid)}`);
+  noPageErrors(t);
+}
+
+export async function paysByWallet(t) {
+  const page = await signIn(t);
+  await post(t, '/__dev/pay/balances', { wallet: 500, reserve: 0 });
+  await openPayOnline(t, page, { price: 66.5 });
+  await page.getByText('金额充足，可用金额66.5元').waitFor();
+  await t.screenshot('pay-online-wallet');
+  await t.tap('pay-submit');
+  await t.waitForTestId('pay-success');
+  await page.getByText('¥ 66.5').first().waitFor();
+  const log = await payLog(t);
+  check(log.wallet === 433.5, `wallet left ${log.wallet}`);
+  check(
+    log.payRequests[0].usableAccountPay === 1 && log.payRequests[0].payWay === undefined,
+    'not a wallet payment',
+  );
+  await t.screenshot('pay-success-wallet');
+  noPageErrors(t);
+}
+
+export async function cancelInCashierStaysOnPayOnline(t) {
+  const page = await signIn(t);
+  await post(t, '/__dev/pay/balances', { wallet: 20, reserve: 0 });
+  await openPayOnline(t, page, {}, { firstCreate: true });
+  // Wallet short: wallet with Alipay preset.
+  await page.getByText('钱包支付(需组合支付)').waitFor();
+  await t.tap('pay-submit');
+  await t.waitForTestId('alipay-cashier');
+  await t.screenshot('alipay-cashier');
+  await t.tap('alipay-cashier-cancel');
+  await page.getByText('您取消了支付').waitFor();
+  await t.screenshot('alipay-cancelled');
+  await t.waitForTestId('pay-online');
+  const log = await payLog(t);
+  check(log.cancelReports.length === 1, `expected one cancel-pay report, saw ${log.cancelReports.length}`);
+  check(
+    log.payRequests[0].usableAccountPay === 1 && log.payRequests[0].payWay === 'alipay',
+    'not wallet + Alipay',
+  );
+  // Leaving the order just created asks first; "继续支付" stays.
+  await page.getByTestId('koheader-left').last().tap();
+  await page.getByText('确认离开支付').waitFor();
+  await t.screenshot('leave-dialog');
+  await page.getByText('继续支付').tap();
+  await page.getByText('确认离开支付').waitFor({ state: 'detached' });
+  await t.waitForTestId('pay-online');
+  // A refused payment request shows the backend's message.
+  await post(t, '/__dev/pay/script', { refuseNext: '订单已超时，请重新下单' });
+  await t.tap('pay-submit');
+  await page.getByText('订单已超时，请重新下单').waitFor();
+  await t.waitForTestId('pay-online');
+  noPageErrors(t);
+}
+
+async function smsCode(t) {
+  const answer = await t.dev.fetch('/__dev/pay/sms');
+  check(answer.code === 0, `no SMS code: ${JSON.stringify(answer)}`);
+  return answer.data.code;
+}
+
+export async function paysWithBoundBankCard(t) {
+  const page = await signIn(t);
+  await post(t, '/__dev/pay/script', { bankDelayMs: 2500 });
+  await openPayOnline(t, page, { price: 330, orderGoodsType: 2, taxMoney: 23.1 });
+  await page.getByText('专业支付为您提供安全保障').waitFor();
+  await t.screenshot('pay-online-global');
+  await t.tap('pay-submit');
+  await t.waitForTestId('bank-card-list');
+  await page.getByText('（尾号1234）').waitFor();
+  await t.screenshot('bank-card-list');
+  await t.tap('bank-card-pay-801');
+  await t.waitForTestId('sms-popup');
+  await page.getByText(/\d+s后重试/).waitFor();
+  await t.testId('sms-code-input').fill('000000');
+  await t.tap('sms-confirm');
+  await page.getByText('验证码错误，请重新输入').waitFor();
+  await t.testId('sms-code-input').fill(await smsCode(t));
+  await t.screenshot('sms-popup');
+  await t.tap('sms-confirm');
+  await t.waitForTestId('bank-card-pay-result');
+  await t.waitForTestId('bank-result-paying');
+  await t.screenshot('bank-result-paying');
+  await t.waitForTestId('bank-result-success', { timeout: 8000 });
+  await t.screenshot('bank-result-success');
+  noPageErrors(t);
+}
+
+export async function bindsNewCardAndGivesUpWaiting(t) {
+  const page = await signIn(t);
+  await post(t, '/__dev/pay/script', { bankResult: 'paying' });
+  const order = await post(t, '/__dev/pay/order', { price: 99, orderGoodsType: 5 });
+  await openRoute(t, page, 'BankCardList', { orderId: order.orderId, orderCode: order.orderCode });
+  await t.waitForTestId('bank-card-list');
+  await page.getByText('添加新卡').tap();
+  await t.waitForTestId('add-bank-card-number');
+  await t.testId('card-number-input').fill('9000000000001111');
+  await t.tap('card-number-next');
+  await page.getByText('该卡暂不能开通快捷支付，请更换其他银行卡重试').waitFor();
+  await t.screenshot('card-refused');
+  await page.getByText('我知道了').tap();
+  await t.testId('card-number-input').fill('4000000000002222');
+  await t.tap('card-number-next');
+  await t.waitForTestId('bind-bank-card');
+  await page.getByText('银行卡卡号：4000000000002222').waitFor();
+  // A credit card asks for its validity and security code.
+  await t.waitForTestId('bind-cvv');
+  await t.testId('bind-holder').fill('示例顾客');
+  await t.testId('bind-id-card').fill('000000200001010000');
+  await t.testId('bind-cvv').fill('123');
+  await t.testId('bind-phone').fill('13800138000');
+  await t.tap('bind-agree');
+  await t.tap('bind-next');
+  await page.getByText('请输入银行卡有效期').waitFor();
+  await t.tap('bank-picker-open');
+  await t.waitForTestId('bank-option-CITIC');
+  await t.screenshot('bank-picker');
+  await t.tap('bank-option-CITIC');
+  await page.getByText('中信银行').first().waitFor();
+  await t.tap('bind-valid-date');
+  await page.getByText('选择月份/年份').waitFor();
+  await page.getByText('完成').or(page.getByText('确定')).first().tap();
+  await page.getByText(/^\d\d\/\d\d$/).waitFor();
+  await t.screenshot('bind-form');
+  await t.tap('bind-next');
+  await t.waitForTestId('sms-popup');
+  await t.testId('sms-popup').getByText('138****8000').waitFor();
+  await t.testId('sms-code-input').fill(await smsCode(t));
+  await t.tap('sms-confirm');
+  await t.waitForTestId('bank-result-paying');
+  await t.waitForTestId('bank-result-none', { timeout: 14000 });
+  await t.screenshot('bank-result-none');
+  // "我已支付" asks once more; the order is still in payment, so the waiting view returns.
+  await t.tap('result-我已支付');
+  await t.waitForTestId('bank-result-paying');
+  noPageErrors(t);
+}
+
+export async function webPaymentPageLeadsToTheOrder(t) {
+  const page = await signIn(t);
+  const order = await post(t, '/__dev/pay/order', { price: 45 });
+  await openRoute(t, page, 'YeePay', {
+    url: `${t.mallUrl}/webpay/cashier?orderId=${order.orderId}`,
+    title: '网银支付',
+    orderId: order.orderId,
+    orderCode: order.orderCode,
+  });
+  await t.waitForTestId('yee-pay');
+  const frame = page.frameLocator('[data-testid="yee-pay-page"]');
+  await frame.getByTestId('webpay-pay').waitFor();
+  // A message that is not JSON changes nothing.
+  await frame.getByTestId('webpay-junk').tap();
+  await page.waitForTimeout(500);
+  await t.waitForTestId('yee-pay');
+  await t.screenshot('web-pay-page');
+  await frame.getByTestId('webpay-pay').click();
+  await page.waitForTimeout(1000);
+  const paid = await orderStatus(t, order.orderId);
+  check(
+    paid.orderStatus === 1,
+    `the web page did not pay: ${JSON.stringify(paid)} ${t.consoleErrors.join('; ')}`,
+  );
+  await t.waitForTestId('screen-OrderInfo');
+  await page.waitForTimeout(600);
+  const routes = await page.evaluate(() => document.querySelectorAll('[data-testid="yee-pay"]').length);
+  check(routes === 0, 'the web payment page stayed on the stack');
+  await t.screenshot('web-pay-order');
+  noPageErrors(t);
+}
