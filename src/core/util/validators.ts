@@ -121,7 +121,9 @@ export type RuleName =
   | 'phoneOrEmail';
 
 export interface FormRule {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a rule takes its field's value, whatever its type
   test?: RegExp | ((value: any) => unknown) | RuleName;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
   if?: (value: any) => unknown;
   msg?: string;
 }

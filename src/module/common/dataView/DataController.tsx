@@ -11,7 +11,9 @@ import type { viewType } from './viewType';
 
 export const DEFAULT_ERROR_TEXT = '请求错误, 请重试';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a test takes the data it is shown with, whatever its type
 export type DataTest = boolean | ((data: any) => unknown);
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
 export type DataStateView = ReactElement | ((data: any, viewType: viewType) => ReactNode);
 
 export interface DataControllerProps extends Omit<ViewProps, 'style'> {

@@ -5,6 +5,7 @@ import type { ComponentProps, Ref } from 'react';
 import { TextInput as BaseTextInput } from 'react-native-web';
 
 export type PlatformTextInputProps = ComponentProps<typeof BaseTextInput> & {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the platform input, the kit's input or a host element
   ref?: Ref<any>;
   /** Read by the kit's labelled input; the platform input ignores it. */
   hasClearBtn?: boolean;

@@ -5,7 +5,7 @@ export interface ListViewDataSourceParams<Row> {
   rowHasChanged: (previous: Row, next: Row) => boolean;
 }
 
-export class ListViewDataSource<Row = any> {
+export class ListViewDataSource<Row = unknown> {
   private readonly rows: readonly Row[];
   private readonly dirty: readonly boolean[];
 

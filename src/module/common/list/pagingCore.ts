@@ -23,7 +23,7 @@ function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-export class PagingCore<Row = any> {
+export class PagingCore<Row = unknown> {
   status: ListStatus = 'wait';
   isRefreshing = false;
   /** Page of the last successful answer; 0 before one and from the start of a refresh. */
