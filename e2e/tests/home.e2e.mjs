@@ -75,8 +75,7 @@ export async function bannerTapOpensItsGoods(t) {
   const page = await signInToHome(t, { switches: { ads: false } });
   await t.waitForTestId('floor-103-item-0');
   await page.getByTestId('floor-103-item-0').first().tap();
-  await t.waitForTestId('goods-screen', { timeout: 15000 });
-  await page.getByText('山茶花保湿精华水', { exact: false }).first().waitFor({ timeout: 10000 });
+  await page.getByText('山茶花保湿精华水 150ml').last().waitFor({ state: 'visible', timeout: 15000 });
   await t.screenshot('banner-goods');
   const events = await t.dev.analytics();
   const list = Array.isArray(events) ? events : [];
@@ -181,4 +180,37 @@ export async function regionPickerChangesThePlace(t) {
     throw new Error(`the floors were asked for with place ${JSON.stringify(place)}`);
   }
   await t.screenshot('region-chosen');
+}
+
+export async function homeTabPressScrollsToTop(t) {
+  const page = await signInToHome(t, { switches: { ads: false } });
+  await t.waitForTestId('floor-103');
+  await scrollHomeTo(page, 1500);
+  await t.tap('tab-home');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="home-scroll"]')?.scrollTop === 0,
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
+export async function newMemberGiftReceivesCoupons(t) {
+  const page = await signInToHome(t);
+  await t.waitForTestId('floor-103');
+  await closeAdvertising(t, page);
+  for (let i = 0; i < 4 && (await page.getByTestId('floor-113').count()) === 0; i++) {
+    await scrollHomeToEnd(page);
+    await page.waitForTimeout(1300);
+  }
+  await page.getByTestId('floor-113').scrollIntoViewIfNeeded();
+  await t.tap('floor-113');
+  await t.waitForTestId('home-advertising-0');
+  await t.screenshot('gift-open');
+  await t.tap('home-advertising-0');
+  await page.waitForTimeout(1500);
+  const asked = (await t.dev.requests()).some(
+    (r) => r.path.endsWith('/coupon/receiveByCouponType') && r.signedIn,
+  );
+  if (!asked) throw new Error('the new-member coupons were not asked for');
+  await t.screenshot('gift-received');
 }
