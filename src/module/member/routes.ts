@@ -11,6 +11,16 @@ export const memberRoutes = defineRouteGroup({
   },
 });
 
+// The member tab's screen has a route id too, though only the main tab frame draws it.
+export const personCenterRoutes = defineRouteGroup({
+  name: 'PersonCenterGroup',
+  title: '个人中心',
+  load: () => import('./center/PersonCenterContainer'),
+  scenes: {
+    PersonCenter: { title: '个人中心', screen: (m) => m.PersonCenterContainer },
+  },
+});
+
 // The message centre: the message types, the messages of one type and the push switch.
 export const messageRoutes = defineRouteGroup({
   name: 'MessageCentre',
@@ -34,6 +44,7 @@ export const settingRoutes = defineRouteGroup({
 
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {
+    PersonCenter: object;
     Notification: object;
     NotificationList: { title?: string; busiType: string };
     NotificationSetting: object;
