@@ -19,8 +19,11 @@ import { Koheader } from './header/Koheader';
 import { KIcon } from './icon/KIcon';
 import { CacheImage } from './image/CacheImage';
 import { HtmlView } from './image/HtmlView';
+import { GuidePage } from './image/GuidePage';
 import { ImageGallery } from './image/ImageGallery';
+import { ImageViewer } from './image/ImageViewer';
 import { NetImage } from './image/NetImage';
+import { UploadImages } from './image/UploadImages';
 import { CustomizeFlatList, RefreshableFlatList } from './list/PagedFlatList';
 import { RefreshableListView } from './list/RefreshableListView';
 import { ActionSheet } from './modal/ActionSheet';
@@ -80,6 +83,9 @@ export const commonComponents = {
   NetImage,
   CacheImage,
   ImageGallery,
+  ImageViewer,
+  UploadImages,
+  GuidePage,
   KVNListItem,
   ScrollableTabView,
   SearchBar,

@@ -120,17 +120,22 @@ const FADE_MS = 200;
 
 export function ImageGallery({ visible = false, images = [], initialPage = 0, onClose }: ImageGalleryProps) {
   const [opacity] = useState(() => new Animated.Value(0));
-  const [shown, setShown] = useState(visible);
+  // Stays drawn while it fades out after `visible` turned off.
+  const [fading, setFading] = useState(false);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    setFading(!visible);
+  }
   useEffect(() => {
-    if (visible) setShown(true);
     Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start(
       ({ finished }) => {
-        if (finished && !visible) setShown(false);
+        if (finished && !visible) setFading(false);
       },
     );
   }, [visible, opacity]);
 
-  if (!shown && !visible) return null;
+  if (!visible && !fading) return null;
   return (
     <HostModal visible onRequestClose={onClose} zIndex={900}>
       <Animated.View style={[styles.f1, { opacity }]} testID="image-gallery">

@@ -1,6 +1,6 @@
 // A picture loaded from a web address, with the placeholder picture while it loads and for good
 // when it fails (until the address changes). The address is checked with the image cache first.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -36,7 +36,7 @@ interface LoadState {
   error: unknown;
 }
 
-const START: LoadState = { loading: true, progress: 0, error: undefined };
+const FRESH: LoadState = { loading: false, progress: 0, error: undefined };
 
 // The wrapping view takes the picture's layout; the picture-only entries stay with the picture.
 function boxStyle(style: StyleProp<ImageStyle>): ViewStyle {
@@ -52,17 +52,17 @@ function boxStyle(style: StyleProp<ImageStyle>): ViewStyle {
 
 export function NetImage({ source, style, hasIndicator = false, children, testID, ...rest }: NetImageProps) {
   const uri = source?.uri || undefined;
-  const [state, setState] = useState<LoadState>(START);
-  const held = useRef(state);
-  held.current = state;
+  // The load state belongs to one address; a new address starts from the fresh state.
+  const [held, setHeld] = useState<LoadState & { uri?: string }>({ ...FRESH, uri });
+  const state: LoadState = held.uri === uri ? held : FRESH;
+  const set = (fields: LoadState) => setHeld({ ...fields, uri });
 
   useEffect(() => {
-    // A new address starts over; a failed check counts as an image error.
-    setState({ loading: false, progress: 0, error: undefined });
     if (!uri) return undefined;
     let live = true;
+    // A failed check counts as an image error.
     void imageCache.prefetch(uri).then((loaded) => {
-      if (live && !loaded) setState({ loading: false, progress: 0, error: new Error('prefetch failed') });
+      if (live && !loaded) setHeld({ loading: false, progress: 0, error: new Error('prefetch failed'), uri });
     });
     return () => {
       live = false;
@@ -85,25 +85,24 @@ export function NetImage({ source, style, hasIndicator = false, children, testID
         source={{ uri }}
         style={[style, styles.fill]}
         onLoadStart={() => {
-          const s = held.current;
-          if (!s.loading && s.progress !== 1) setState({ loading: true, progress: 0, error: undefined });
+          if (!state.loading && state.progress !== 1) set({ loading: true, progress: 0, error: undefined });
           rest.onLoadStart?.();
         }}
         onProgress={(event) => {
           if (!hasIndicator) return;
           const { loaded, total } = event.nativeEvent;
           const progress = total ? loaded / total : 0;
-          if (progress !== held.current.progress && held.current.progress !== 1) {
-            setState({ ...held.current, progress, loading: progress < 1 });
+          if (progress !== state.progress && state.progress !== 1) {
+            set({ ...state, progress, loading: progress < 1 });
           }
           rest.onProgress?.(event);
         }}
         onError={(event) => {
-          setState({ loading: false, progress: 0, error: event.nativeEvent.error ?? 'error' });
+          set({ loading: false, progress: 0, error: event.nativeEvent.error ?? 'error' });
           rest.onError?.(event);
         }}
         onLoad={(event) => {
-          if (held.current.progress !== 1) setState({ loading: false, progress: 1, error: undefined });
+          if (state.progress !== 1) set({ loading: false, progress: 1, error: undefined });
           rest.onLoad?.(event);
         }}
       />
