@@ -27,7 +27,9 @@ export interface HostModalProps {
 /** Takes the Android back key while `active`: newest first, so the top layer answers it. */
 export function useBackKey(active: boolean, onBack: () => boolean | void): void {
   const latest = useRef(onBack);
-  latest.current = onBack;
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
   useEffect(() => {
     if (!active) return undefined;
     const subscription = backHandler.addEventListener('hardwareBackPress', () => latest.current() !== false);
@@ -40,6 +42,7 @@ export function HostModal({ visible = true, onRequestClose, zIndex = 0, children
   useLayoutEffect(() => {
     if (!visible) return undefined;
     const key = reservePortal(zIndex);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the portal slot exists only while the modal is shown
     setSlot(key);
     return () => {
       releasePortal(key);

@@ -1,7 +1,7 @@
 // Browser pull-to-refresh. Drawn by the scroll view as its first child, it listens to touch and
 // mouse drags on that scroll view (its parent element) and draws a disc with a spinner that
 // slides down from the top, over the rows, so the content never moves or changes size.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RefreshControlProps } from './index';
@@ -18,7 +18,9 @@ export function BrowserRefreshControl(props: RefreshControlProps) {
   const gestureRef = useRef<PullGesture | null>(null);
   gestureRef.current ??= new PullGesture();
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const [pull, setPull] = useState({ distance: 0, progress: 0 });
 
   useEffect(() => {

@@ -10,6 +10,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -106,7 +107,9 @@ export function TabbedPager({
   const scrollRef = useRef<ScrollView | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pagesRef = useRef(pages);
-  pagesRef.current = pages;
+  useLayoutEffect(() => {
+    pagesRef.current = pages;
+  });
 
   const select = useCallback(
     (i: number) => {
@@ -168,6 +171,7 @@ export function TabbedPager({
   };
   const bar =
     renderTabBar === false ? null : renderTabBar ? (
+      // eslint-disable-next-line react-hooks/refs -- the bar gets callbacks that read the pager position when pressed, not while drawing
       renderTabBar(barProps)
     ) : (
       <ScrollableTabBar {...barProps} />

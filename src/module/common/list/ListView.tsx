@@ -1,6 +1,6 @@
 // The list view with a data source, over a scroll view: draws every row (no clipping), a
 // header, separators and a footer, and reports once per content length that the end is near.
-import { memo, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import { memo, type ReactNode, type Ref, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -20,7 +20,7 @@ export interface ListViewHandle {
   getMetrics(): { contentLength: number; visibleLength: number; offset: number; totalRows: number };
 }
 
-export interface ListViewProps<Row = any> extends Omit<ScrollViewProps, 'onContentSizeChange'> {
+export interface ListViewProps<Row = unknown> extends Omit<ScrollViewProps, 'onContentSizeChange'> {
   dataSource: ListViewDataSource<Row>;
   renderRow: (
     rowData: Row,
@@ -70,7 +70,9 @@ export function ListView<Row>({
   const sentEndFor = useRef(0);
   const latest = { onEndReached, onEndReachedThreshold };
   const latestRef = useRef(latest);
-  latestRef.current = latest;
+  useLayoutEffect(() => {
+    latestRef.current = latest;
+  });
 
   const maybeEndReached = () => {
     const { contentLength, visibleLength, offset } = metrics.current;

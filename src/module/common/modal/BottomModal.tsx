@@ -29,6 +29,7 @@ export function BottomModal({ visible = false, onClose, height, children }: Bott
     previous.current = visible;
     clearTimeout(hideTimer.current);
     if (visible) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the modal is drawn before its slide-in starts
       setShown(true);
       Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
     } else {

@@ -1,7 +1,7 @@
 // The share sheet: a dimmed screen with, at the bottom, the channels the caller offers and a cancel
 // button. It only reports the choice; the caller's item handler does the sharing. While open it
 // takes the Android back key, which closes it.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { backHandler, type Subscription } from '../../../platform/backHandler';
@@ -64,7 +64,9 @@ export function ShareSheet({
   const closing = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onClosedRef = useRef(onClosed);
-  onClosedRef.current = onClosed;
+  useLayoutEffect(() => {
+    onClosedRef.current = onClosed;
+  });
 
   const stopListening = () => {
     backKey.current?.remove();
@@ -100,6 +102,7 @@ export function ShareSheet({
   useEffect(() => {
     if (visible) {
       opened.current = true;
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the sheet is drawn, then its opening animation starts
       open();
     } else if (opened.current) {
       close();

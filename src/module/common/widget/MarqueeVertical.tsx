@@ -1,6 +1,6 @@
 // Vertical ticker that steps through its lines one at a time, without end. The column holds the
 // last entry, every entry, then the first again, so that a jump between the copies is invisible.
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -61,7 +61,7 @@ export function MarqueeVertical({
   bgContainerStyle,
 }: MarqueeVerticalProps) {
   const n = textList.length;
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (n === 0) return undefined;

@@ -1,6 +1,6 @@
 // Progress track whose fill width eases to `progress` × the bar's width on first show and on
 // every change of `progress`.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -32,7 +32,7 @@ export function ProgressBar({
   easing = defaultEasing,
   easingDuration = 500,
 }: ProgressBarProps) {
-  const width = useRef(new Animated.Value(0)).current;
+  const [width] = useState(() => new Animated.Value(0));
   const barWidth = Number(StyleSheet.flatten(style)?.width) || 0;
 
   useEffect(() => {
