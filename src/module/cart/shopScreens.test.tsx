@@ -101,9 +101,9 @@ describe('pick-up shop choice', () => {
     expect(search).toMatchObject({ id: 'SearchPage', placeholder: '请输入关键字搜索' });
     await act(async () => search.onSubmit('天河'));
     expect((await screen.findByTestId('shop-keyword')).textContent).toBe('天河');
-    expect(api.listStoreByType.mock.calls.at(-1)[1]).toBe('天河');
+    expect(api.listStoreByType.mock.calls.at(-1)?.[1]).toBe('天河');
     fireEvent.click(screen.getByTestId('shop-clear'));
     await waitFor(() => expect(screen.queryByTestId('shop-keyword')).toBeNull());
-    expect(api.listStoreByType.mock.calls.at(-1)[1]).toBeUndefined();
+    expect(api.listStoreByType.mock.calls.at(-1)?.[1]).toBeUndefined();
   });
 });
