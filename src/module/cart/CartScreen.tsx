@@ -4,6 +4,7 @@
 import { Component, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { RouteNavigator } from '../../core/navigation';
 import { Button } from '../common/button/Button';
 import { Checkbox } from '../common/form/Checkbox';
@@ -262,6 +263,18 @@ export function SettleGroupChooser({
   );
 }
 
+/** A dialog button that posts its own click event before it acts. */
+function logged(text: string, LogTitle: string, onPress: () => void, LogRoute?: string, color?: string) {
+  return {
+    text,
+    color,
+    onPress: () => {
+      void addClickAnalytics({ LogTitle, LogRoute });
+      onPress();
+    },
+  };
+}
+
 export class CartScreen extends Component<CartScreenProps> {
   private goodCategory = 0;
 
@@ -284,14 +297,16 @@ export class CartScreen extends Component<CartScreenProps> {
     const { isEdit, actions } = this.props;
     if (isEdit) {
       gAlert.alert('确认提示', '是否删除所选商品', [
-        { text: '取消', color: '#999', onPress: () => gAlert.hide() },
-        {
-          text: '确定',
-          onPress: () => {
+        logged('取消', '删除所选商品_取消', () => gAlert.hide(), 'cart', '#999'),
+        logged(
+          '确定',
+          '删除所选商品_确定',
+          () => {
             gAlert.hide();
             actions.delCartItems();
           },
-        },
+          'cart',
+        ),
       ]);
       return;
     }
@@ -318,30 +333,24 @@ export class CartScreen extends Component<CartScreenProps> {
         return;
       case 'member':
         gAlert.alert(`开通${memberName}`, `开通${memberName}即可购买抢购商品`, [
-          { text: '取消', color: '#999', onPress: () => gAlert.hide() },
-          {
-            text: '去开通',
-            onPress: () => {
-              gAlert.hide();
-              navigator.push({ id: 'OpenMember' });
-            },
-          },
+          logged('取消', '开通会员_取消', () => gAlert.hide(), undefined, '#999'),
+          logged('去开通', '开通会员_去开通', () => {
+            gAlert.hide();
+            navigator.push({ id: 'OpenMember' });
+          }),
         ]);
         return;
       case 'newMemberOrder':
         gAlert.alert('温馨提示', '您有新人订单未支付，请取消订单后再购买或者继续支付', [
-          { text: '暂不购买', color: '#999', onPress: () => gAlert.hide() },
-          {
-            text: '查看订单',
-            onPress: () => {
-              gAlert.hide();
-              navigator.push({
-                id: 'OrderInfo',
-                orderId: outcome.orderId as string | number,
-                orderCode: outcome.orderCode as string,
-              });
-            },
-          },
+          logged('暂不购买', '新人订单_暂不购买', () => gAlert.hide(), undefined, '#999'),
+          logged('查看订单', '新人订单_查看订单', () => {
+            gAlert.hide();
+            navigator.push({
+              id: 'OrderInfo',
+              orderId: outcome.orderId as string | number,
+              orderCode: outcome.orderCode as string,
+            });
+          }),
         ]);
         return;
       case 'split':
@@ -349,14 +358,11 @@ export class CartScreen extends Component<CartScreenProps> {
         return;
       case 'groupBuy':
         gAlert.alert('', outcome.text, [
-          { text: '暂不提交', color: '#999', onPress: () => gAlert.hide() },
-          {
-            text: '继续提交结算',
-            onPress: () => {
-              gAlert.hide();
-              void this.settle(ids, true);
-            },
-          },
+          logged('暂不提交', '购物车支付_暂不支付', () => gAlert.hide(), undefined, '#999'),
+          logged('继续提交结算', '购物车支付_忽略拼团商品继续支付', () => {
+            gAlert.hide();
+            void this.settle(ids, true);
+          }),
         ]);
         return;
       default:
@@ -371,16 +377,18 @@ export class CartScreen extends Component<CartScreenProps> {
       tipProps: { width: 300 },
       content: <SettleGroupChooser groups={groups} onChoose={(index) => (this.goodCategory = index)} />,
       btns: [
-        { text: '返回购物车', color: '#999', onPress: () => gAlert.hide() },
-        {
-          text: '去结算',
-          onPress: () => {
+        logged('返回购物车', '分开结算商品_返回购物车', () => gAlert.hide(), 'cart', '#999'),
+        logged(
+          '去结算',
+          '分开结算商品_去结算',
+          () => {
             gAlert.hide();
             const ids = (groups[this.goodCategory]?.cartIds ?? []).map(String);
             if (ids.length > 0) void this.settle(ids);
             else Toast.showShortCenter('请先选择下单商品');
           },
-        },
+          'cart',
+        ),
       ],
     });
   }

@@ -4,6 +4,7 @@
 import { Component, createRef } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
 import { Store } from '../../core/store/Store';
@@ -253,10 +254,18 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
         return;
       case 'newMemberOrder':
         gAlert.alert('温馨提示', '您有新人订单未支付，请取消订单后再购买或者继续支付', [
-          { text: '暂不购买', color: '#666', onPress: () => gAlert.hide() },
+          {
+            text: '暂不购买',
+            color: '#666',
+            onPress: () => {
+              void addClickAnalytics({ LogTitle: '新人订单_暂不购买' });
+              gAlert.hide();
+            },
+          },
           {
             text: '查看订单',
             onPress: () => {
+              void addClickAnalytics({ LogTitle: '新人订单_查看订单' });
               gAlert.hide();
               navigator.push({
                 id: 'OrderInfo',
@@ -285,6 +294,7 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
             text: '只买有货商品',
             color: '#666',
             onPress: () => {
+              void addClickAnalytics({ LogTitle: '只买有货商品' });
               gAlert.hide();
               void actions.reloadOrderPrice(1).then((answer) => {
                 const left = answer.data?.orderShoppingCarts;
@@ -298,6 +308,7 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
       {
         text: '重新选择',
         onPress: () => {
+          void addClickAnalytics({ LogTitle: '订单配送方式重新选择' });
           gAlert.hide();
           actions.initSelectDelivery(this.props.settlement);
           navigator.push({

@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation';
 import type { ApiResponse, PagedResponse } from '../../core/net/types';
 import { connect } from '../../core/store/connect';
@@ -63,10 +64,18 @@ export function AddressManageScreen({
 }: ScreenProps<'AddressManage'> & { list: PagedResponse<DeliveryAddress>; actions: ListActions }) {
   const remove = (address: DeliveryAddress) =>
     gAlert.alert('确认提示', '是否删除该地址', [
-      { text: '取消', color: '#999', onPress: () => gAlert.hide() },
+      {
+        text: '取消',
+        color: '#999',
+        onPress: () => {
+          void addClickAnalytics({ LogTitle: '是否删除地址_取消' });
+          gAlert.hide();
+        },
+      },
       {
         text: '确定',
         onPress: () => {
+          void addClickAnalytics({ LogTitle: '是否删除地址_确定' });
           gAlert.hide();
           actions.del(address.deliveryAddressId as Id);
         },
