@@ -52,12 +52,16 @@ interface CommonProps<Row> {
   [listProp: string]: unknown;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows and list components of any shape pass through the paged list
 export interface RefreshableFlatListProps<Row = any> extends CommonProps<Row> {
   renderRow: (item: Row, section: 1, index: number) => ReactNode;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows and list components of any shape pass through the paged list
   ListComponent?: ComponentType<any>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows and list components of any shape pass through the paged list
   ref?: Ref<PagedListHandle<any>>;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows and list components of any shape pass through the paged list
 export interface CustomizeFlatListProps<Row = any> extends CommonProps<Row> {
   renderRow: (item: Row, index: number) => ReactNode;
   horizontal?: boolean;
@@ -76,13 +80,16 @@ function CustomRow({
 }: {
   item: unknown;
   index: number;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows and list components of any shape pass through the paged list
   renderRow: (item: any, index: number) => ReactNode;
 }) {
   const drawn = useRef<{ copy: unknown; element: ReactNode } | null>(null);
+  // eslint-disable-next-line react-hooks/refs -- a row is compared with the copy kept from its last drawing, so a row changed in place draws again
   if (!drawn.current || !deepEqual(item, drawn.current.copy)) {
     const copy = item && typeof item === 'object' ? (Array.isArray(item) ? [...item] : { ...item }) : item;
     drawn.current = { copy, element: renderRow(item, index) };
   }
+  // eslint-disable-next-line react-hooks/refs -- a row is compared with the copy kept from its last drawing, so a row changed in place draws again
   return <>{drawn.current.element}</>;
 }
 
@@ -111,7 +118,9 @@ function PagedFlatList<Row>({
   numColumns = 1,
   innerRef,
   ...listProps
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows and list components of any shape pass through the paged list
 }: Record<string, any> & { variant: Variant; innerRef?: Ref<PagedListHandle<any>> }) {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows and list components of any shape pass through the paged list
   const listRef = useRef<any>(null);
   const core: PagingCore<Row> = usePaging<Row>(
     {
@@ -138,6 +147,7 @@ function PagedFlatList<Row>({
     core.refresh();
   };
 
+  // eslint-disable-next-line react-hooks/refs -- a row is compared with the copy kept from its last drawing, so a row changed in place draws again
   const footer = renderListFooter({
     state: decideFooter({
       variant,
@@ -200,10 +210,12 @@ function PagedFlatList<Row>({
 
 const MemoPagedFlatList = memo(PagedFlatList);
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows and list components of any shape pass through the paged list
 export function RefreshableFlatList<Row = any>({ ref, ...props }: RefreshableFlatListProps<Row>) {
   return <MemoPagedFlatList {...props} variant="flat" innerRef={ref} />;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows and list components of any shape pass through the paged list
 export function CustomizeFlatList<Row = any>({ ref, ...props }: CustomizeFlatListProps<Row>) {
   return <MemoPagedFlatList {...props} variant="customize" innerRef={ref} />;
 }

@@ -38,6 +38,7 @@ type OwnListViewProps =
   | 'removeClippedSubviews'
   | 'ref';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows of any shape pass through the list
 export interface RefreshableListViewProps<Row = any> extends Omit<
   Partial<ListViewProps<Row>>,
   OwnListViewProps
@@ -110,8 +111,11 @@ function RefreshableListViewImpl<Row>({
     () => heldRows.current!,
   );
   // The source is cloned only when the rows change, so unchanged rows are not drawn again.
+  // eslint-disable-next-line react-hooks/refs -- the data source is cloned while drawing only when the paging core holds new rows
   if (heldRows.current !== core.rows) {
+    // eslint-disable-next-line react-hooks/refs -- the data source is cloned while drawing only when the paging core holds new rows
     heldRows.current = core.rows;
+    // eslint-disable-next-line react-hooks/refs -- the data source is cloned while drawing only when the paging core holds new rows
     sourceRef.current = sourceRef.current.cloneWithRows(core.rows);
   }
 
@@ -164,6 +168,7 @@ function RefreshableListViewImpl<Row>({
       onEndReachedThreshold={200}
       {...listProps}
       ref={listRef}
+      // eslint-disable-next-line react-hooks/refs -- the data source is cloned while drawing only when the paging core holds new rows
       dataSource={sourceRef.current}
       renderRow={renderRow}
       renderFooter={footer}

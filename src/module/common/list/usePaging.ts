@@ -1,6 +1,6 @@
 // React side of the paging state: one core per mounted list, redrawn when the core changes, fed
 // with each new answer as the list draws, and started after the opening interactions.
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 import type { PagedResponse } from '../../../core/net/types';
 import { runAfterInteractions } from '../../../platform/interaction';
@@ -14,10 +14,11 @@ export function usePaging<Row>(
 ): PagingCore<Row> {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const optionsRef = useRef(options);
-  optionsRef.current = options;
-  const coreRef = useRef<PagingCore<Row> | null>(null);
-  coreRef.current ??= new PagingCore<Row>(() => optionsRef.current, redraw, initialRows?.());
-  const core = coreRef.current;
+  useLayoutEffect(() => {
+    optionsRef.current = options;
+  });
+  // eslint-disable-next-line react-hooks/refs -- the core reads the latest options when it pages, never while drawing
+  const [core] = useState(() => new PagingCore<Row>(() => optionsRef.current, redraw, initialRows?.()));
   // Taking an answer in is keyed on the record's identity, so doing it while drawing is repeatable.
   core.takeIn(listData);
 
