@@ -6,7 +6,7 @@ import { createState } from '../state';
 import { catalogRoutes } from './catalog';
 
 const state = createState();
- 
+
 type Answer = { code: number; data: any; raw?: true; status?: number };
 const call = async (path: string, query: Record<string, string> = {}, extra: Partial<RouteContext> = {}) =>
   (await catalogRoutes
@@ -50,6 +50,24 @@ describe('catalogue of the local backend', () => {
       expect(brandIds.has(g.brandId)).toBe(true);
       expect(countryIds.has(g.countryId)).toBe(true);
     }
+  });
+
+  it('adds plain goods with their own ids and two-decimal prices until the next reset', async () => {
+    const fresh = createState();
+    const before = fresh.db.goods?.length ?? 0;
+    const reply = await catalogRoutes
+      .find((r) => r.path === '/__dev/catalog/goods')!
+      .handle({ body: { count: 45, categoryId: 2 }, state: fresh } as unknown as RouteContext);
+    expect(reply).toMatchObject({ code: 0, data: { added: 45, total: before + 45 } });
+    const added = (fresh.db.goods ?? []).slice(before);
+    expect(new Set([...(fresh.db.goods ?? []).map((g) => g.goodsId)]).size).toBe(before + 45);
+    for (const g of added) {
+      expect(g.categoryId).toBe(2);
+      expect(g.realPrice).toMatch(/^\d+\.\d{2}$/);
+      expect(g.activity).toBeUndefined();
+    }
+    fresh.reset();
+    expect(fresh.db.goods).toHaveLength(before);
   });
 
   it('an unknown first level is refused', async () => {

@@ -4,7 +4,7 @@
 import { fail, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb } from '../state';
-import { allGoods, findGoods, goodsSummary, mallOrigin } from './goods';
+import { allGoods, findGoods, type GoodsSeed, goodsSummary, mallOrigin } from './goods';
 
 export interface ThirdCategorySeed {
   categoryId: number;
@@ -108,7 +108,60 @@ function posterSvg(ctx: RouteContext, goodsName: string, price: string, nickName
   );
 }
 
+const MAX_EXTRA_GOODS = 1000;
+
+// Money as whole cents, written back with two decimals.
+const cents = (text: string) => Math.round(Number(text) * 100);
+const yuan = (value: number) => `${Math.floor(value / 100)}.${String(value % 100).padStart(2, '0')}`;
+
+/** Plain goods made from the seeded ones, each with its own id, price and sales, for long lists. */
+function extraGoods(db: DevDb, count: number, categoryId: number | undefined): GoodsSeed[] {
+  const plain = allGoods(db).filter((g) => g.goodsId !== '' && !g.activity);
+  // Goods of the category itself when it has plain ones, so the list stays believable.
+  const own = plain.filter((g) => g.categoryId === categoryId);
+  const seeds = own.length > 0 ? own : plain;
+  const made: GoodsSeed[] = [];
+  const taken = new Set(allGoods(db).map((g) => g.goodsId));
+  let serial = 9000;
+  for (let i = 0; made.length < count && seeds.length > 0; i += 1) {
+    const seed = seeds[i % seeds.length];
+    do serial += 1;
+    while (taken.has(String(serial)));
+    const goodsId = String(serial);
+    taken.add(goodsId);
+    const price = 990 + ((i * 7919) % 39000);
+    made.push({
+      ...seed,
+      goodsId,
+      goodsName: `${seed.goodsName} · ${made.length + 1}`,
+      categoryId: categoryId ?? seed.categoryId,
+      hue: (seed.hue + i * 29) % 360,
+      realPrice: yuan(price),
+      leadPrice: yuan(Math.max(100, price - 500)),
+      marketPrice: yuan(price + cents('30.00')),
+      salesSum: (i * 4099) % 20000,
+      skus: seed.skus.map((sku, k) => ({
+        goodsInfoId: `${goodsId}${String(k + 1).padStart(2, '0')}`,
+        specs: sku.specs,
+        stock: sku.stock,
+      })),
+    });
+  }
+  return made;
+}
+
 export const catalogRoutes: Route[] = [
+  {
+    // Test path: { count, categoryId? } adds plain goods (until the next reset) so lists can page.
+    method: 'POST',
+    path: '/__dev/catalog/goods',
+    handle: ({ state, body }) => {
+      const count = Math.min(MAX_EXTRA_GOODS, Math.max(0, Math.floor(Number(body.count) || 0)));
+      const added = extraGoods(state.db, count, num(body.categoryId));
+      (state.db.goods ??= []).push(...added);
+      return ok({ added: added.length, total: state.db.goods.length });
+    },
+  },
   {
     method: 'GET',
     path: '/api/app/goodsApi/getVariousGoodsCategory',

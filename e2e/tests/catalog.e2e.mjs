@@ -176,3 +176,33 @@ export async function sharesAGoodsAsAPosterAndSavesIt(t) {
   await t.waitForTestId('goods-share');
   if (t.pageErrors.length) throw new Error(`page errors:\n${t.pageErrors.join('\n')}`);
 }
+
+export async function pagesALongCategoryList(t) {
+  await t.dev.fetch('/__dev/catalog/goods', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: 45, categoryId: 2 }),
+  });
+  const page = await openCategoryTab(t);
+  await t.tap('category-first-1');
+  await t.waitForTestId('category-cell-2');
+  await t.tap('category-cell-2');
+  await t.waitForTestId('goods-list');
+  await page
+    .getByTestId('goods-list-tab-2')
+    .getByText(/ · \d+$/)
+    .first()
+    .waitFor();
+  const before = await listRequestCount(t);
+  await page.mouse.move(187, 500);
+  for (let i = 0; i < 40 && !(await page.getByText('已经看到最后了').count()); i += 1) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(200);
+  }
+  await page.getByText('已经看到最后了').first().waitFor();
+  await t.screenshot('long-list-end');
+  // 45 added goods and the seeded ones of the category: three pages of 20.
+  const pages = (await listRequestCount(t)) - before;
+  check(pages === 2, `expected pages 2 and 3 to be asked once each, saw ${pages} requests`);
+  if (t.pageErrors.length) throw new Error(`page errors:\n${t.pageErrors.join('\n')}`);
+}
