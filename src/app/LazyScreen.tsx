@@ -4,6 +4,7 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logFailure } from '../core/util/logger';
 import { NetworkOutage } from '../module/common/button/NetworkOutage';
 import { LoadingView } from '../module/common/dataView/LoadingView';
 import type { AnyScreen, ScreenProps } from './Scene';
@@ -75,7 +76,7 @@ export class LazyView<P extends object> extends Component<LazyViewProps<P>, Lazy
         if (this.mounted) this.setState({ component });
       },
       (error: unknown) => {
-        console.log('screen load failed', error instanceof Error ? error.name : typeof error);
+        logFailure('screen load', error);
         if (this.mounted) this.setState({ failed: true });
       },
     );

@@ -133,7 +133,7 @@ describe('sending', () => {
   it('logs a failed post and an unreadable member record with "埋点错误", without their content', async () => {
     http.postJson.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     await expect(analytics.addKeyWordAnalytics({ analyticsKeyWord: 'x' })).resolves.toBeUndefined();
-    expect(log).toHaveBeenLastCalledWith('埋点错误', 'Failed to fetch');
+    expect(log).toHaveBeenLastCalledWith('埋点错误', 'TypeError');
 
     await storage.setItem('member', '{"token":"secret-token"');
     await analytics.addKeyWordAnalytics({ analyticsKeyWord: 'x' });

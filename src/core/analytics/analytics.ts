@@ -12,6 +12,7 @@ import { AppConfig } from '../config/AppConfig';
 import { getNavigator } from '../navigation/currentNavigator';
 import type { RouteRecord } from '../navigation/types';
 import { Store } from '../store/Store';
+import { errorName } from '../util/logger';
 import { getCurrentTab } from './currentTab';
 
 export const ANALYTICS_PATH = '/api/b/dataAcquisition/getDataAcquisition';
@@ -84,12 +85,9 @@ let clientIp: string | undefined;
 let net: number | '' | undefined;
 let lastRouteTime = Date.now();
 
-function logFailure(error: unknown): void {
-  // A JSON parse error quotes the text it read (the member record): name it only.
-  const reason =
-    error instanceof SyntaxError ? error.name : error instanceof Error ? error.message : String(error);
-  console.log(FAILURE, reason);
-}
+// Analytics failures are told under their own label; only the error's name, since a parse error
+// quotes the text it read (the member record).
+const logAnalyticsFailure = (error: unknown): void => console.log(FAILURE, errorName(error));
 
 function formatTime(time: number): string {
   return dayjs(time).format(TIME_FORMAT);
@@ -129,7 +127,7 @@ async function send(own: Fields, stampTime = false): Promise<void> {
     const reply = await rawHttp.postJson(ANALYTICS_URL, JSON.stringify(body));
     if (!reply.ok) console.log(FAILURE, `HTTP ${reply.status}`);
   } catch (error) {
-    logFailure(error);
+    logAnalyticsFailure(error);
   }
 }
 
@@ -161,7 +159,7 @@ export async function registerAnalytics(): Promise<void> {
       resolution: `${width}*${height}`,
     };
   } catch (error) {
-    logFailure(error);
+    logAnalyticsFailure(error);
   }
 }
 
@@ -185,7 +183,7 @@ export async function getIpAddress(): Promise<string> {
     const answer = (await rawHttp.getJson(IP_ECHO_URL, IP_ECHO_TIMEOUT_MS)) as { ip?: unknown } | null;
     return typeof answer?.ip === 'string' ? answer.ip : '';
   } catch (error) {
-    logFailure(error);
+    logAnalyticsFailure(error);
     return '';
   }
 }
@@ -197,7 +195,7 @@ export async function handleNetworkStateChange(_change?: unknown): Promise<void>
     const { type } = await netInfo.getConnectionInfo();
     net = netCode(type);
   } catch (error) {
-    logFailure(error);
+    logAnalyticsFailure(error);
   }
 }
 
@@ -218,7 +216,7 @@ export function addRouteAnalytics(from: RouteLike, to: RouteLike, params?: Field
       true,
     );
   } catch (error) {
-    logFailure(error);
+    logAnalyticsFailure(error);
     return Promise.resolve();
   }
 }
@@ -239,7 +237,7 @@ export function addClickAnalytics(props: ClickProps | null | undefined): Promise
       mapParam: JSON.stringify({ id: props.LogId, route, title: props.LogTitle }),
     });
   } catch (error) {
-    logFailure(error);
+    logAnalyticsFailure(error);
     return Promise.resolve();
   }
 }
@@ -250,7 +248,7 @@ export function addKeyWordAnalytics(record: { analyticsKeyWord?: string } | null
     if (!keyWord) return Promise.resolve();
     return send({ keyWord });
   } catch (error) {
-    logFailure(error);
+    logAnalyticsFailure(error);
     return Promise.resolve();
   }
 }
@@ -274,7 +272,7 @@ export function addListAnalytics(url: string, extra?: Fields): Promise<void> {
     if (!(Number(pageSize) > 500)) return Promise.resolve();
     return send({ appType: 3, mapParam: JSON.stringify({ page }) });
   } catch (error) {
-    logFailure(error);
+    logAnalyticsFailure(error);
     return Promise.resolve();
   }
 }

@@ -1,5 +1,6 @@
 // Navigation reports: the route navigator tells its listeners of each operation before it changes
 // the stack, so a listener (analytics) still reads the stack as it was.
+import { logFailure } from '../util/logger';
 import type { RouteRecord } from './types';
 
 export const JUMP_BACK = 'JUMPBACK';
@@ -64,7 +65,7 @@ export function reportNavigation(kind: NavigationActionKind, args: unknown[], st
     try {
       listener(kind, args, stack);
     } catch (error) {
-      console.log('navigation listener failed', error instanceof Error ? error.name : typeof error);
+      logFailure('navigation listener', error);
     }
   }
 }
@@ -74,7 +75,7 @@ export function reportPageStart(routes: RouteRecord[]): void {
     try {
       listener(routes);
     } catch (error) {
-      console.log('page start listener failed', error instanceof Error ? error.name : typeof error);
+      logFailure('page start listener', error);
     }
   }
 }

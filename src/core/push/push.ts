@@ -3,15 +3,12 @@
 import { type PushMessage, pushModule } from '../../platform/push';
 import { getNavigator } from '../navigation/currentNavigator';
 import { Store } from '../store/Store';
+import { logFailure } from '../util/logger';
 import { handleClickMessage } from './messageActions';
 
 export type PushMessageHandler = (message: PushMessage) => unknown;
 
 export const DEVICE_TOKEN_KEY = 'deviceToken';
-
-function logFailure(what: string, error: unknown): void {
-  console.log(`${what} failed`, error instanceof Error ? error.message : '');
-}
 
 async function keepTokenAndBind(deviceToken: string): Promise<void> {
   await Store.setString(DEVICE_TOKEN_KEY, deviceToken);

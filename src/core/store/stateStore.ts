@@ -9,6 +9,7 @@ import {
 } from 'redux';
 import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 
+import { logFailure } from '../util/logger';
 import { buildRootReducer, type SliceTable, type StateOf } from './sliceTable';
 import { Store } from './Store';
 
@@ -67,22 +68,18 @@ const defaultStorage: PersistStorage = {
   setString: (key, text) => Store.setString(key, text),
 };
 
-function warn(message: string, error?: unknown): void {
-  console.warn(message, error instanceof Error ? error.message : (error ?? ''));
-}
-
 function readRecord(text: string | undefined | null, version: string): SavedRecord | undefined {
   if (!text) return undefined;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    warn('saved state unreadable, dropped');
+    console.warn('saved state unreadable, dropped');
     return undefined;
   }
   const record = parsed as Partial<SavedRecord> | null;
   if (!record || typeof record !== 'object' || typeof record.slices !== 'object' || !record.slices) {
-    warn('saved state malformed, dropped');
+    console.warn('saved state malformed, dropped');
     return undefined;
   }
   if (record.version !== version) {
@@ -172,7 +169,7 @@ export function createStateStore<T extends SliceTable>(
       await storage.setString(PERSIST_KEY, text);
     } catch (error) {
       lastWritten = undefined;
-      warn('saving state failed', error);
+      logFailure('saving state', error);
     }
   };
 
@@ -196,7 +193,7 @@ export function createStateStore<T extends SliceTable>(
         store.dispatch({ type: RESTORE, data });
       }
     } catch (error) {
-      warn('reading saved state failed', error);
+      logFailure('reading saved state', error);
     } finally {
       ready = true;
       schedule();

@@ -2,7 +2,8 @@
 // messages of parse and storage errors quote the data they were given (a stored session, a
 // token), and nothing of a record may reach the log.
 
-function errorName(error: unknown): string {
+/** An error's name, the only part of it that is logged. */
+export function errorName(error: unknown): string {
   if (error instanceof Error) return error.name || 'Error';
   if (error === null || error === undefined) return 'no error';
   return typeof error;
@@ -13,6 +14,6 @@ export function logFailure(context: string, error: unknown): void {
   console.warn(`${context} failed: ${errorName(error)}`);
 }
 
-export const logger = { logFailure };
+export const logger = { logFailure, errorName };
 
 export default logger;

@@ -5,6 +5,7 @@ import { type ReactNode, useEffect } from 'react';
 
 import { setAlertPresenter } from '../../../core/ui/alertPresenter';
 import { setLoadingPresenter } from '../../../core/ui/loadingPresenter';
+import { logFailure } from '../../../core/util/logger';
 import { OverlayRoot } from '../../../platform/overlayHost';
 
 // The overlays' own code is fetched the first time a service shows one; calls made meanwhile run
@@ -12,9 +13,7 @@ import { OverlayRoot } from '../../../platform/overlayHost';
 const overlays = () => Promise.all([import('./Loading'), import('./Alert')]);
 
 function withOverlays(use: (loaded: Awaited<ReturnType<typeof overlays>>) => void): void {
-  overlays().then(use, (error: unknown) =>
-    console.log('overlay load failed', error instanceof Error ? error.name : typeof error),
-  );
+  overlays().then(use, (error: unknown) => logFailure('overlay load', error));
 }
 
 export interface OverlayHostProps {

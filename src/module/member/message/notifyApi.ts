@@ -4,6 +4,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { RQ } from '../../../core/net/RQ';
 import type { ApiResponse, RequestOptions } from '../../../core/net/types';
 import { Store } from '../../../core/store/Store';
+import { logFailure } from '../../../core/util/logger';
 import { PUSH_OK, pushModule } from '../../../platform/push';
 import { getUserInfo } from '../auth/userApi';
 
@@ -64,10 +65,6 @@ const removeKvnAlias = (alias: string, deviceToken: string, aliasType: string, t
     aliasBody(alias, deviceToken, aliasType),
     aliasOptions(token),
   );
-
-function logFailure(what: string, error: unknown): void {
-  console.log(`${what} failed`, error instanceof Error ? error.message : '');
-}
 
 function memberNumber(answer: ApiResponse): string | undefined {
   const userNo = answer.code === 0 ? answer.data?.userNo : undefined;
