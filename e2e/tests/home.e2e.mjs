@@ -214,3 +214,16 @@ export async function newMemberGiftReceivesCoupons(t) {
   if (!asked) throw new Error('the new-member coupons were not asked for');
   await t.screenshot('gift-received');
 }
+
+export async function salesListPagesToTheEnd(t) {
+  const page = await signInToHome(t, { switches: { ads: false } });
+  await t.waitForTestId('floor-103');
+  for (let i = 0; i < 30 && (await page.getByTestId('home-footer-end').count()) === 0; i++) {
+    await scrollHomeToEnd(page);
+    await page.waitForTimeout(1200);
+  }
+  await t.waitForTestId('home-footer-end');
+  const salesPages = (await t.dev.requests()).filter((r) => r.path.endsWith('/getSalesOfGoods')).length;
+  if (salesPages < 10) throw new Error(`only ${salesPages} sales pages were asked for`);
+  await t.screenshot('sales-end');
+}

@@ -2,13 +2,13 @@
 // goods, loaded further as the shopper scrolls and reloaded on a pull; it also hosts the pop-up
 // advertising and new-member gift, the region choice with the location prompt and the set-password
 // prompt after a sign-in.
-import { Component, lazy, type ReactNode, Suspense } from 'react';
+import { Component, lazy, type ReactElement, type ReactNode, Suspense } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -99,6 +99,20 @@ interface HomeScreenState {
   appState: AppStateStatus;
 }
 
+export interface SalesRow {
+  start: number;
+  goods: GoodsRow[];
+}
+
+/** The sales goods in rows of two cards. */
+export function pairRows(goods: GoodsRow[]): SalesRow[] {
+  const rows: SalesRow[] = [];
+  for (let i = 0; i < goods.length; i += 2) rows.push({ start: i, goods: goods.slice(i, i + 2) });
+  return rows;
+}
+
+const salesRowKey = (row: SalesRow): string => `sales-${row.start}`;
+
 /** Floors remain to be loaded, and whether a sales floor is among those loaded. */
 export function loadState(list: FloorList): { floorsRemain: boolean; salesFloor: HomeFloor | undefined } {
   const floors = floorsOf(list);
@@ -132,7 +146,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     appState: appState.currentState,
   };
 
-  private scroll: ScrollView | null = null;
+  private scroll: FlatList<SalesRow> | null = null;
   private lock = false;
   private closed = false;
   private popupTimer: ReturnType<typeof setTimeout> | undefined;
@@ -168,7 +182,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   }
 
   scrollToTop = (): void => {
-    this.scroll?.scrollTo({ x: 0, y: 0, animated: true });
+    this.scroll?.scrollToOffset({ offset: 0, animated: true });
   };
 
   handleSaleOfGoods = (reply: unknown): unknown => {
@@ -425,36 +439,47 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     );
   }
 
-  private renderSales(salesFloor: HomeFloor | undefined): ReactNode {
-    const { salesGoods, navigator } = this.props;
-    const Card = !salesFloor || salesFloor.floorAttribute === '1' ? VerGoodsItem : VerHomeGoodsItem;
+  private renderSalesTitle(salesFloor: HomeFloor | undefined): ReactNode {
+    if (!salesFloor?.floorName) return null;
     return (
-      <>
-        {salesFloor?.floorName ? (
-          <TouchableWithoutFeedback
-            onPress={() => this.handleToFunction(salesFloor)}
-            testID="home-sales-title"
-          >
-            <View style={styles.salesTitle}>
-              <Text style={styles.salesTitleText}>{salesFloor.floorName}</Text>
-            </View>
-          </TouchableWithoutFeedback>
-        ) : null}
-        <View style={styles.salesWrap} testID="home-sales">
-          {salesGoods.map((goods, i) => (
-            <Card
-              key={`${goods.goodsId}-${i}`}
-              data={{ ...goods, rowID: i }}
-              navigator={navigator}
-              activeOpacity={1}
-            />
-          ))}
+      <TouchableWithoutFeedback onPress={() => this.handleToFunction(salesFloor)} testID="home-sales-title">
+        <View style={styles.salesTitle}>
+          <Text style={styles.salesTitleText}>{salesFloor.floorName}</Text>
         </View>
-      </>
+      </TouchableWithoutFeedback>
     );
   }
 
-  private renderFooter(): ReactNode {
+  private salesRowsMemo: { goods: GoodsRow[]; rows: SalesRow[] } = { goods: [], rows: [] };
+
+  /** The sales goods two to a row, the rows kept while the goods are the same. */
+  private salesRows(): SalesRow[] {
+    const { salesGoods } = this.props;
+    if (this.salesRowsMemo.goods !== salesGoods) {
+      this.salesRowsMemo = { goods: salesGoods, rows: pairRows(salesGoods) };
+    }
+    return this.salesRowsMemo.rows;
+  }
+
+  private renderSalesRow = ({ item }: { item: SalesRow }): ReactElement => {
+    const { navigator } = this.props;
+    const salesFloor = loadState(this.props.list).salesFloor;
+    const Card = !salesFloor || salesFloor.floorAttribute === '1' ? VerGoodsItem : VerHomeGoodsItem;
+    return (
+      <View style={styles.salesRow}>
+        {item.goods.map((goods, i) => (
+          <Card
+            key={`${goods.goodsId}-${item.start + i}`}
+            data={{ ...goods, rowID: item.start + i }}
+            navigator={navigator}
+            activeOpacity={1}
+          />
+        ))}
+      </View>
+    );
+  };
+
+  private renderFooter(): ReactElement | null {
     const { list, salesGoods, salesTotal } = this.props;
     if (this.state.loading) {
       return (
@@ -494,7 +519,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
           disabled={list.code !== undefined}
           viewType="custom"
         >
-          <ScrollView
+          <FlatList
             ref={(ref) => {
               this.scroll = ref;
             }}
@@ -506,21 +531,30 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
               <RefreshControl refreshing={s.isRefreshing} onRefresh={() => void this.onPullRefresh()} />
             }
             testID="home-scroll"
-          >
-            {floors.map((floor, i) => (
-              <FloorView
-                key={`${floor.floorId ?? 'f'}-${i}`}
-                floor={floor}
-                index={i}
-                onPress={this.handleToFunction}
-                onNewGift={this.showNewMemberPopup}
-                navigator={navigator}
-                Logtype="首页"
-              />
-            ))}
-            {this.renderSales(salesFloor)}
-            {this.renderFooter()}
-          </ScrollView>
+            data={this.salesRows()}
+            keyExtractor={salesRowKey}
+            renderItem={this.renderSalesRow}
+            initialNumToRender={6}
+            windowSize={9}
+            ListHeaderComponent={
+              <>
+                {floors.map((floor, i) => (
+                  <FloorView
+                    key={`${floor.floorId ?? 'f'}-${i}`}
+                    floor={floor}
+                    index={i}
+                    onPress={this.handleToFunction}
+                    onNewGift={this.showNewMemberPopup}
+                    navigator={navigator}
+                    Logtype="首页"
+                  />
+                ))}
+                {this.renderSalesTitle(salesFloor)}
+                <View style={styles.salesGap} />
+              </>
+            }
+            ListFooterComponent={this.renderFooter()}
+          />
         </DataController>
         {Array.isArray(waitGroupList) && waitGroupList.length > 0 ? (
           <TouchableOpacity
@@ -563,7 +597,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   salesTitle: { height: 44, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   salesTitleText: { fontSize: 16, color: '#222222' },
-  salesWrap: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
+  salesGap: { height: 12 },
+  salesRow: { flexDirection: 'row' },
   footer: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: 14, color: '#999', marginLeft: 6 },
   groupBuy: { position: 'absolute', right: 0, bottom: 32 },
