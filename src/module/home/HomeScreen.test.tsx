@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../core/navigation';
+import { Store } from '../../core/store';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
 import { unmountAllOverlays } from '../../platform/overlayHost';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import { homeApi } from './homeApi';
+import { homeLocation } from './homeLocation';
 import { type FloorList } from './homeModel';
 import { allLoaded, type HomeActions, HomeScreen, type HomeScreenProps } from './HomeScreen';
 
@@ -160,5 +162,75 @@ describe('pop-up advertising', () => {
     draw({ user });
     await act(async () => vi.advanceTimersByTimeAsync(10));
     expect(screen.queryByText('设置登录密码可提升账号安全性哦，下次登录也更便捷呢！')).toBeNull();
+  });
+});
+
+describe('region choice and location', () => {
+  const SZ = { province: '广东省', city: '深圳市', district: '南山区' };
+
+  beforeEach(() => {
+    vi.mocked(homeApi.getServiceAreaStatus).mockResolvedValue({ code: 0, data: 1 });
+    vi.spyOn(homeApi, 'getAddress').mockResolvedValue({ code: 0, data: [] });
+  });
+
+  const settle = () => act(async () => vi.advanceTimersByTimeAsync(50));
+
+  it('offers the located region on a first start; "取消" labels the selector "全国"', async () => {
+    vi.spyOn(homeLocation, 'checkLocationAuthorization').mockImplementation((cb) => cb(true));
+    vi.spyOn(homeLocation, 'getTencentLocation').mockImplementation((cb) => cb(null, SZ));
+    draw();
+    await settle();
+    expect(screen.getByText('广东省 深圳市 南山区')).toBeTruthy();
+    fireEvent.click(screen.getByText('取消'));
+    await settle();
+    expect(screen.getByTestId('home-district').textContent).toContain('全国');
+  });
+
+  it('"确定" stores the located place, reloads the home and the cart', async () => {
+    vi.spyOn(homeLocation, 'checkLocationAuthorization').mockImplementation((cb) => cb(true));
+    vi.spyOn(homeLocation, 'getTencentLocation').mockImplementation((cb) =>
+      cb(null, { ...SZ, address: '科技园' }),
+    );
+    draw();
+    await settle();
+    actions.getList.mockClear();
+    actions.getCart.mockClear();
+    fireEvent.click(screen.getByText('确定'));
+    await settle();
+    expect(await Store.get('place')).toMatchObject({ ...SZ, address: '科技园' });
+    expect(actions.getList).toHaveBeenCalledWith(1, 10);
+    expect(actions.getCart).toHaveBeenCalledWith(1, { skipAuthHandle: true });
+    expect(screen.getByTestId('home-district').textContent).toContain('南山区');
+  });
+
+  it('a stored place in the current district gives no prompt', async () => {
+    await Store.set('place', SZ);
+    vi.spyOn(homeLocation, 'checkLocationAuthorization').mockImplementation((cb) => cb(true));
+    vi.spyOn(homeLocation, 'getTencentLocation').mockImplementation((cb) => cb(null, SZ));
+    draw();
+    await settle();
+    expect(screen.queryByText('定位到您在')).toBeNull();
+    expect(screen.getByTestId('home-district').textContent).toContain('南山区');
+  });
+
+  it('without access asks for it; "确定" opens the settings page and leaves the step open', async () => {
+    vi.mocked(homeApi.getAdvertising).mockResolvedValue({
+      code: 0,
+      data: [{ imgUrl: 'http://127.0.0.1:8700/a.png' }],
+    });
+    vi.spyOn(homeLocation, 'checkLocationAuthorization').mockImplementation((cb) => cb(false));
+    const openSettings = vi.spyOn(homeLocation, 'openSettings').mockImplementation(() => undefined);
+    draw();
+    await settle();
+    expect(screen.getByText('开启定位可以快速查看您附近的优惠活动商品哦！')).toBeTruthy();
+    fireEvent.click(screen.getByText('确定'));
+    expect(openSettings).toHaveBeenCalled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2500);
+      await vi.dynamicImportSettled();
+    });
+    // The pop-up waits for the location step.
+    expect(screen.queryByTestId('home-advertising')).toBeNull();
+    expect(screen.getByTestId('home-district').textContent).toContain('全国');
   });
 });
