@@ -68,7 +68,7 @@ describe('PersonCenterScreen', () => {
     ['0', 0, '邀请'],
     ['1', 1, '会员码'],
   ])(
-    'with allowMemberCode %s the code button reads %s and passes it on',
+    'with allowMemberCode %s the code button shows its caption and passes the value on',
     (_name, allowMemberCode, caption) => {
       draw({ user: { nickName: 'A', allowMemberCode } });
       const button = screen.getByTestId('header-qrcode');
@@ -126,5 +126,36 @@ describe('PersonCenterScreen', () => {
     expect(actions.orderBadgesClean.mock.invocationCallOrder[0]).toBeLessThan(
       actions.clean.mock.invocationCallOrder[0],
     );
+  });
+
+  it('slides the service button half away while the page scrolls, and back 2000 ms after the last scroll rests', () => {
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+        'Date',
+      ],
+    });
+    try {
+      draw();
+      const right = () => (screen.getByTestId('customer-service').parentElement as HTMLElement).style.right;
+      const scroll = () =>
+        fireEvent.scroll(screen.getByTestId('person-center-scroll'), { target: { scrollY: 100 } });
+      expect(right()).toBe('15px');
+      act(() => scroll());
+      act(() => vi.advanceTimersByTime(1100));
+      expect(right()).toBe('-30px');
+      act(() => scroll());
+      act(() => vi.advanceTimersByTime(150 + 1999));
+      expect(right()).toBe('-30px');
+      act(() => vi.advanceTimersByTime(2));
+      act(() => vi.advanceTimersByTime(1100));
+      expect(right()).toBe('15px');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -62,6 +62,7 @@ const SERVICE_RIGHT = 15;
 const SERVICE_HIDDEN = -30;
 const SLIDE_MS = 1000;
 const RETURN_AFTER_MS = 2000;
+const SCROLL_REST_MS = 150;
 const GREY = '#666';
 
 interface OrderBlock {
@@ -154,6 +155,7 @@ export class PersonCenterScreen extends Component<PersonCenterScreenProps, State
     this.mounted = false;
     this.badgesTask?.cancel();
     backgroundTimer.clearTimeout(this.serviceTimer);
+    backgroundTimer.clearTimeout(this.restTimer);
     const { actions } = this.props;
     actions.orderBadgesClean();
     actions.clean();
@@ -234,6 +236,29 @@ export class PersonCenterScreen extends Component<PersonCenterScreenProps, State
   private dragEnded = (): void => {
     backgroundTimer.clearTimeout(this.serviceTimer);
     this.serviceTimer = backgroundTimer.setTimeout(() => this.slideService(SERVICE_RIGHT), RETURN_AFTER_MS);
+  };
+
+  // Without drag events (the browser), a scroll starts a drag and a scroll at rest ends it.
+  private sawDragEvents = false;
+  private scrolling = false;
+  private restTimer: TimerId | undefined;
+
+  private nativeDragStarted = (): void => {
+    this.sawDragEvents = true;
+    this.dragStarted();
+  };
+
+  private scrolled = (): void => {
+    if (this.sawDragEvents) return;
+    if (!this.scrolling) {
+      this.scrolling = true;
+      this.dragStarted();
+    }
+    backgroundTimer.clearTimeout(this.restTimer);
+    this.restTimer = backgroundTimer.setTimeout(() => {
+      this.scrolling = false;
+      this.dragEnded();
+    }, SCROLL_REST_MS);
   };
 
   private renderCounter(caption: string | undefined, value: unknown, logTitle: string, onPress?: () => void) {
@@ -531,8 +556,9 @@ export class PersonCenterScreen extends Component<PersonCenterScreenProps, State
         <ScrollView
           testID="person-center-scroll"
           style={styles.scroll}
-          onScrollBeginDrag={this.dragStarted}
+          onScrollBeginDrag={this.nativeDragStarted}
           onScrollEndDrag={this.dragEnded}
+          onScroll={this.scrolled}
           scrollEventThrottle={16}
         >
           {this.renderHeader()}
