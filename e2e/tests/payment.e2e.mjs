@@ -1,7 +1,8 @@
-// The payment road against the local backend: a saved order is opened on the pay-order screen
-// (through a tapped order message naming `PayOnline`, as a server link would) and paid with WeChat
-// and Alipay in the simulated cashier, by wallet, by a bound bank card with its SMS code, by a new
-// card, and through the web payment page. A cancelled cashier keeps the shopper on the screen.
+// The payment road against the local backend: a goods bought from its card and paid with WeChat in
+// the simulated cashier; then saved orders opened on the pay-order screen (through a tapped order
+// message naming the route, as a server link would) and paid with WeChat, by wallet, by a bound
+// bank card with its SMS code, by a new card, and through the web payment page. A cancelled
+// Alipay cashier keeps the shopper on the pay-order screen.
 
 const PHONE = '13800138000';
 const PASSWORD = 'test1234';
@@ -79,6 +80,54 @@ function noPageErrors(t) {
   check(t.pageErrors.length === 0, `page errors:\n${t.pageErrors.join('\n')}`);
 }
 
+/** Finds a goods through the category tab's search and opens it from its card. */
+async function openGoods(t, page, word, goodsId) {
+  await t.tap('tab-category');
+  await page.getByTestId('category-search').getByTestId('searchBarField').tap();
+  await t.waitForTestId('goods-search');
+  await t.testId('goods-search-input').fill(word);
+  await t.testId('goods-search-input').press('Enter');
+  await t.waitForTestId('goods-list');
+  await t.tap(`goods-card-${goodsId}`);
+  await t.waitForTestId('screen-Goods');
+  await t.waitForTestId('goods-tool-bar');
+}
+
+export async function buysFromAGoodsCardAndPaysWithWechat(t) {
+  const page = await signIn(t);
+  await post(t, '/__dev/pay/balances', { wallet: 0, reserve: 0 });
+  await openGoods(t, page, '四件套', '1002');
+  await page.waitForTimeout(500);
+  await t.tap('goods-right-button');
+  await t.waitForTestId('spec-modal');
+  await t.tap('spec-value-201');
+  await t.tap('spec-value-301');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="spec-summary"]')?.textContent === '已选： 浅灰 1.5米床 1件',
+  );
+  await t.tap('spec-confirm');
+  await t.waitForTestId('settlement-screen');
+  await page.waitForTimeout(800);
+  await t.screenshot('road-settlement');
+  await t.tap('settlement-submit');
+  await t.waitForTestId('pay-online');
+  await t.waitForTestId('pay-way-wechat');
+  await page.waitForTimeout(500);
+  await t.screenshot('road-pay-online');
+  await t.tap('pay-way-wechat');
+  await t.tap('pay-submit');
+  await t.waitForTestId('wechat-cashier');
+  await t.tap('wechat-cashier-pay');
+  await t.waitForTestId('pay-success');
+  await page.waitForTimeout(500);
+  await t.screenshot('road-pay-success');
+  const paid = (await payLog(t)).payRequests;
+  check(paid.length === 1 && paid[0].payWay === 'wechat', JSON.stringify(paid));
+  const status = await orderStatus(t, paid[0].orderId);
+  check(status.orderStatus === 1, `the order is ${JSON.stringify(status)}`);
+  noPageErrors(t);
+}
+
 export async function paysWithWechatInTheCashier(t) {
   const page = await signIn(t);
   await post(t, '/__dev/pay/balances', { wallet: 0, reserve: 0 });
@@ -149,6 +198,7 @@ export async function cancelInCashierStaysOnPayOnline(t) {
   // Leaving the order just created asks first; "继续支付" stays.
   await page.getByTestId('koheader-left').last().tap();
   await page.getByText('确认离开支付').waitFor();
+  await page.waitForTimeout(400);
   await t.screenshot('leave-dialog');
   await page.getByText('继续支付').tap();
   await page.getByText('确认离开支付').waitFor({ state: 'detached' });
@@ -176,6 +226,7 @@ export async function paysWithBoundBankCard(t) {
   await t.tap('pay-submit');
   await t.waitForTestId('bank-card-list');
   await page.getByText('（尾号1234）').waitFor();
+  await page.waitForTimeout(500);
   await t.screenshot('bank-card-list');
   await t.tap('bank-card-pay-801');
   await t.waitForTestId('sms-popup');
@@ -188,6 +239,7 @@ export async function paysWithBoundBankCard(t) {
   await t.tap('sms-confirm');
   await t.waitForTestId('bank-card-pay-result');
   await t.waitForTestId('bank-result-paying');
+  await page.waitForTimeout(500);
   await t.screenshot('bank-result-paying');
   await t.waitForTestId('bank-result-success', { timeout: 8000 });
   await t.screenshot('bank-result-success');
@@ -222,6 +274,7 @@ export async function bindsNewCardAndGivesUpWaiting(t) {
   await page.getByText('请输入银行卡有效期').waitFor();
   await t.tap('bank-picker-open');
   await t.waitForTestId('bank-option-CITIC');
+  await page.waitForTimeout(500);
   await t.screenshot('bank-picker');
   await t.tap('bank-option-CITIC');
   await page.getByText('中信银行').first().waitFor();

@@ -78,7 +78,8 @@ export function AddNewBankCardNumberScreen({ navigator, route }: AddNewBankCardN
       <View style={styles.row}>
         <TextInput
           ref={input}
-          label="卡号"
+          label={<Text style={styles.label}>卡号</Text>}
+          style={styles.input}
           placeholder="请输入银行卡卡号"
           keyboardType="phone-pad"
           maxLength={25}
@@ -105,7 +106,9 @@ export function AddNewBankCardNumberScreen({ navigator, route }: AddNewBankCardN
 const styles = StyleSheet.create({
   tip: { fontSize: 14, color: '#333', paddingHorizontal: 12, paddingVertical: 14 },
   small: { fontSize: 12, color: '#999' },
-  row: { backgroundColor: palette.kwhite, paddingHorizontal: 12 },
+  row: { backgroundColor: palette.kwhite, paddingHorizontal: 2 },
+  label: { fontSize: 14, color: '#333', width: 60 },
+  input: { fontSize: 14 },
   next: { marginTop: 40, marginHorizontal: 12 },
 });
 

@@ -236,7 +236,6 @@ export function BankCardPayResultScreen({ navigator, route, actions }: BankCardP
       <Koheader
         title={HEADERS[payResultState]}
         theme="white"
-        leftNotShow
         rightContent={payResultState === 'paying' ? undefined : <Text style={local.home}>首页</Text>}
         rightPress={payResultState === 'paying' ? undefined : home}
       />

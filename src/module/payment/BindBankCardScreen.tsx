@@ -205,7 +205,9 @@ export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps
         <View style={styles.block}>
           <TextInput
             ref={holderRef}
-            label="持卡人"
+            label={<Text style={styles.label}>持卡人</Text>}
+            wraperStyle={styles.field}
+            style={styles.fieldInput}
             placeholder="输入持卡人姓名"
             maxLength={16}
             value={userName}
@@ -216,7 +218,9 @@ export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps
           />
           <TextInput
             ref={idCardRef}
-            label="身份证"
+            label={<Text style={styles.label}>身份证</Text>}
+            wraperStyle={styles.field}
+            style={styles.fieldInput}
             placeholder="输入持卡人身份证"
             maxLength={20}
             value={citizenIdNumber}
@@ -251,7 +255,9 @@ export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps
                 <View style={styles.flex}>
                   <TextInput
                     ref={cvvRef}
-                    label="安全码"
+                    label={<Text style={styles.label}>安全码</Text>}
+                    wraperStyle={styles.field}
+                    style={styles.fieldInput}
                     placeholder="输入银行卡安全码"
                     keyboardType="phone-pad"
                     maxLength={3}
@@ -270,7 +276,9 @@ export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps
           ) : null}
           <TextInput
             ref={phoneRef}
-            label="手机号"
+            label={<Text style={styles.label}>手机号</Text>}
+            wraperStyle={styles.field}
+            style={styles.fieldInput}
             placeholder="输入银行预留手机号码"
             keyboardType="phone-pad"
             maxLength={11}
@@ -344,6 +352,13 @@ const styles = StyleSheet.create({
   light: { fontSize: 14, color: '#ccc' },
   brand: { fontSize: 13, color: palette.kmain },
   label: { fontSize: 14, color: '#333', width: 70 },
+  field: {
+    paddingHorizontal: 0,
+    minHeight: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.lline,
+  },
+  fieldInput: { fontSize: 14 },
   change: {
     borderWidth: 1,
     borderColor: palette.kmain,

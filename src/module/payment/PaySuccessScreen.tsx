@@ -170,7 +170,6 @@ export function PaySuccessScreen({ navigator, route, actions }: PaySuccessScreen
       <Koheader
         title="支付成功"
         theme="white"
-        leftNotShow
         rightContent={<Text style={local.done}>完成</Text>}
         rightPress={home}
       />

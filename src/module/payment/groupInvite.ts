@@ -13,7 +13,7 @@ export async function shareInviteGroupBuy(orderCode: string, groupJoinId?: strin
   const answer = await getGroupShare(orderCode, groupJoinId);
   if (answer.code !== 0 || !answer.data || typeof answer.data !== 'object') return answer;
   const share = answer.data as Record<string, unknown>;
-  const isPlatform = AppConfig.ID === 'quillory' ? 1 : 0;
+  const isPlatform = AppConfig.multiMerchant ? 1 : 0;
   try {
     await wechat.shareToSession({
       type: 'miniapp',

@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   ladder: { fontSize: 12, color: '#333', marginTop: 8 },
   ladderBold: { fontSize: 14, fontWeight: 'bold', color: '#333', marginTop: 8 },
   buttons: { marginTop: 30, paddingHorizontal: 12 },
-  button: { flex: 1, marginHorizontal: 8, height: 40, borderRadius: 20 },
+  button: { width: 130, marginHorizontal: 10, height: 40, borderRadius: 20 },
   primary: { backgroundColor: palette.kmain, borderColor: palette.kmain },
   outline: { backgroundColor: palette.kwhite, borderWidth: 1, borderColor: palette.kmain },
   primaryTitle: { color: '#fff', fontSize: 14 },
