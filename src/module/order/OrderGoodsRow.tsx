@@ -1,5 +1,6 @@
 // One goods entry of an order: picture with goods tags, name with activity tags, specification,
 // the refund pill when asked for, price and quantity.
+import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { NetImage } from '../common/image/NetImage';
@@ -40,7 +41,7 @@ export function goodsRowPrice(data: OrderGoods): number | string | undefined {
     : data.goodsBackSumPrice;
 }
 
-export function OrderGoodsRow({
+function OrderGoodsRowView({
   data,
   refundStatus,
   redPriceText,
@@ -134,5 +135,7 @@ const styles = StyleSheet.create({
   num: { fontSize: 12, color: '#666' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee', marginHorizontal: 10 },
 });
+
+export const OrderGoodsRow = memo(OrderGoodsRowView);
 
 export default OrderGoodsRow;

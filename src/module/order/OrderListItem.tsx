@@ -1,6 +1,6 @@
 // One row of an order-centre list: an order or a refund with its group-buy state and countdown,
 // its goods, totals and the buttons of its status.
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
@@ -75,7 +75,7 @@ function useGroupCountdown(order: OrderRecord, onEnd: () => void): number {
   return counting;
 }
 
-export function OrderListItem({ navigator, data, actions }: OrderListItemProps) {
+function OrderListItemView({ navigator, data, actions }: OrderListItemProps) {
   const pickUp = useRef<PickUpCodeModalHandle>(null);
   const counting = useGroupCountdown(data, () => actions.getWaitGroupList?.());
   const refund = isRefundRow(data);
@@ -242,5 +242,8 @@ const styles = StyleSheet.create({
   greyTitle: { color: '#999', fontSize: 12 },
   brandTitle: { color: palette.kmain, fontSize: 12 },
 });
+
+/** Drawn again only when its record, navigator or actions change (long lists re-render often). */
+export const OrderListItem = memo(OrderListItemView);
 
 export default OrderListItem;

@@ -69,10 +69,10 @@ export function OrderListView({ navigator, list, orderType, active, actions }: O
         renderEmpty={renderEmpty}
         keyExtractor={keyOf}
         // A long list stays virtualised: a few screens of rows around the visible ones.
-        windowSize={9}
-        initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        removeClippedSubviews
+        windowSize={5}
+        initialNumToRender={4}
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={80}
       />
     </DataController>
   );
