@@ -15,6 +15,7 @@ const call = async (method: string, path: string, extra: Partial<RouteContext> =
       body: {},
       params: {},
       headers: { host: '127.0.0.1:8700' },
+      enterprise: '',
       state,
       ...extra,
     } as RouteContext)) as ApiReply & { data: any };
@@ -45,6 +46,14 @@ describe('home floors', () => {
     expect(banner.floorDetailList[0].imgUrl).toMatch(
       /^http:\/\/127\.0\.0\.1:8700\/__dev\/homeImg\/726x350-260\.svg/,
     );
+  });
+
+  it('names each merchant in its title floor', async () => {
+    const { data } = await call('GET', '/api/app/sysHome/getHomeIndex', {
+      query: { page: '1' },
+      enterprise: 'E201806121030150001',
+    });
+    expect(data.pageData.find((f: any) => f.moduleType === 8).floorName).toBe('Tavek旗舰店');
   });
 
   it('drops the search floor when a test switches it off', async () => {

@@ -5,6 +5,7 @@ import { fail, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb } from '../state';
 import { allGoods, dateTimeText, findGoods, goodsSummary as goodsCard, mallOrigin } from './goods';
+import { enterpriseOf } from './user';
 
 export interface HomeFloorSeed {
   moduleType: number;
@@ -112,7 +113,7 @@ interface Session {
 
 function sessions(db: DevDb): Session[] {
   const { anchor } = switches(db);
-  const seeds = (db as unknown as { homeSeckill?: HomeSeckillSeed[] }).homeSeckill ?? [];
+  const seeds = db.homeSeckill ?? [];
   return seeds.map((seed) => ({
     seed,
     start: offsetTime(anchor, seed.startOffset),
@@ -145,7 +146,8 @@ function floorsFor(ctx: RouteContext): Record<string, unknown>[] {
   const { db } = ctx.state;
   const base = origin(ctx);
   const sw = switches(db);
-  const seeds = (db as unknown as { homeFloors?: HomeFloorSeed[] }).homeFloors ?? [];
+  const seeds = db.homeFloors ?? [];
+  const merchant = ctx.enterprise.startsWith('E') ? enterpriseOf(db, ctx.enterprise) : undefined;
   return seeds
     .filter((seed) => sw.searchHeader || seed.moduleType !== 9)
     .map((seed) => {
@@ -168,6 +170,8 @@ function floorsFor(ctx: RouteContext): Record<string, unknown>[] {
         floor.areaActions = (rest.areaActions as Record<string, unknown>[]).map((a) => expandRecord(a, base));
       }
       if (flashSale) Object.assign(floor, homeFlashSale(ctx));
+      // Each merchant's home carries its own name in the title floor.
+      if (seed.moduleType === 8 && merchant) floor.floorName = merchant.enterpriseName;
       return floor;
     });
 }
@@ -317,14 +321,14 @@ export const homeRoutes: Route[] = [
     handle: (ctx) => {
       const { db } = ctx.state;
       if (!switches(db).ads) return ok([]);
-      const ads = (db as unknown as { homeAds?: HomeAdSeed[] }).homeAds ?? [];
+      const ads = db.homeAds ?? [];
       return ok(ads.map((ad) => expandRecord(ad, origin(ctx))));
     },
   },
   {
     method: 'GET',
     path: '/api/app/sysAddress/getAddress',
-    handle: ({ state }) => ok((state.db as unknown as { homeRegions?: unknown[] }).homeRegions ?? []),
+    handle: ({ state }) => ok(state.db.homeRegions ?? []),
   },
   {
     method: 'GET',
