@@ -159,3 +159,36 @@ export async function flashSaleClockRunsAndPopupsOpen(t) {
   await t.screenshot('main-tab-lower');
   assertNoPageErrors(t);
 }
+
+export async function drawsEachActivityKind(t) {
+  const page = await signedInMain(t);
+  const kinds = [
+    ['纸尿裤', '1007', 'group-buy', '发起拼团'],
+    ['五常大米', '1008', 'ladder-group', '人团)'],
+    ['蓝牙耳机', '1006', 'next-slot', '距离下一场开始'],
+    ['马克杯', '1009', 'reduced-price', '直降价'],
+    ['红糖姜茶', '1010', 'no-stock', '商家正在紧张补货中，敬请期待哟！'],
+    ['胶片相机', '1011', 'off-shelf', '商品已下架'],
+    ['奶粉', '1012', 'global', '全球购商品'],
+    ['积木', '1014', 'group-in-days', '天'],
+  ];
+  let fromList = false;
+  for (const [word, goodsId, name, sign] of kinds) {
+    await openGoods(t, page, word, goodsId, { fromList });
+    await page.getByTestId('screen-Goods').getByText(sign).first().waitFor();
+    await page.waitForTimeout(300);
+    await t.screenshot(name);
+    if (goodsId === '1007') {
+      await t.waitForTestId('group-strip');
+      await page.getByTestId('group-strip').getByText('立即参与').first().tap();
+      await page.getByText('立即购买拼团').first().waitFor();
+      await t.screenshot('join-group');
+      await t.tap('spec-close');
+      await page.waitForTimeout(300);
+    }
+    await page.getByTestId('goods-back').tap();
+    await t.waitForTestId('goods-list');
+    fromList = true;
+  }
+  assertNoPageErrors(t);
+}
