@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../core/navigation';
 import { PRESS_GUARD_MS } from '../common/button/Button';
+import type { CouponRecord } from './choiceModels';
 import { SelectCouponScreen, SelectDeliveryScreen } from './ChoiceScreens';
 import type { SelectDeliveryState, SettlementState } from './settlementModel';
 
@@ -88,7 +89,7 @@ describe('delivery-way choice', () => {
 describe('coupon choice', () => {
   it('ticks the coupon whose use id matches as text, asks with the order, and chooses or clears', async () => {
     const navigator = { pop: vi.fn() };
-    const page = (rows: object[]) => ({
+    const page = (rows: CouponRecord[]) => ({
       code: 0,
       data: { page: 1, pageSize: 10, total: rows.length, pageData: rows },
     });
