@@ -145,6 +145,14 @@ describe('notification', () => {
     });
   });
 
+  it('reset at sign-out forgets the unread total too', async () => {
+    answers.getUnReadStatistics = { code: 0, data: { total: 7 } };
+    const store = makeStore();
+    await store.dispatch(notificationModel.getUnReadNotify());
+    store.dispatch(notificationModel.reset());
+    expect(store.getState().notification).toEqual({ notifyTypeList: { data: { pageData: [] } }, open: 1 });
+  });
+
   it.each([
     ['stores what the backend stored', { code: 0, data: { open: 0 } }, 0],
     ['keeps the switch without data', { code: 0 }, 1],

@@ -126,6 +126,10 @@ export const notificationModel = createModel(
         return { ...state, notifyTypeList: { ...list, data: { ...list.data, pageData: rows } } };
       },
     },
+    /** Sign-out: the signed-out member's unread total goes too. */
+    reset: {
+      handle: (): NotificationState => ({ ...initialState, notifyTypeList: emptyPage() }),
+    },
     clean: {
       handle: (state: NotificationState): NotificationState => ({
         ...initialState,

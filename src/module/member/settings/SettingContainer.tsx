@@ -7,6 +7,7 @@ import { enterpriseModel } from '../auth/enterpriseModel';
 import { memberModel, type MemberState } from '../auth/memberModel';
 import { switchBusiness } from '../auth/userApi';
 import { personCenterModel } from '../center/personCenterModel';
+import { notificationModel } from '../message/notificationModel';
 import { SettingScreen } from './SettingScreen';
 
 const actionTable = {
@@ -18,6 +19,7 @@ const actionTable = {
   switchTab: tabsModel.switchTab,
   getOrderBadges: ordersHomeModel.getBadges,
   getCategory: categoryModel.getList,
+  resetNotification: notificationModel.reset,
 };
 
 export const SettingContainer = connect(

@@ -9,6 +9,7 @@ import { Store } from '../../../core/store/Store';
 import { tabsModel } from '../../../core/tabs/tabsModel';
 import { installRecordingTransport } from '../../../test/recordingTransport';
 import { memberModel } from '../auth/memberModel';
+import { notificationModel } from '../message/notificationModel';
 import { type AccountActions, signOut, type SwitchDeps, switchMerchant, WELCOME_MS } from './accountFlows';
 
 const TOKEN = 'test-token-0001';
@@ -29,6 +30,7 @@ function spyActions(): Record<keyof AccountActions, Mock> {
     getVipInfo: vi.fn(),
     getOrderBadges: vi.fn(),
     getCategory: vi.fn(),
+    resetNotification: vi.fn(),
   };
 }
 
@@ -60,7 +62,11 @@ afterEach(() => {
 describe('sign-out', () => {
   async function signedInStore() {
     const created = createStateStore({
-      table: { member: memberModel.member, tabs: tabsModel.tabs },
+      table: {
+        member: memberModel.member,
+        tabs: tabsModel.tabs,
+        notification: notificationModel.notification,
+      },
       env: 'test',
       version: 'test',
       storage: {
@@ -72,6 +78,8 @@ describe('sign-out', () => {
     await created.persistor?.restored;
     const record = { token: TOKEN, userNo: 'U2', nickName: '示例顾客' };
     await created.store.dispatch(memberModel.setMember(record));
+    await created.store.dispatch(notificationModel.getUnReadNotify());
+    expect(created.store.getState().notification.unReadNotify).toBe(0);
     await Store.setString('token', TOKEN);
     await memory.setItem('deviceToken', 'device-1');
     await memory.setItem('userAccountNo', 'U2');
@@ -89,6 +97,7 @@ describe('sign-out', () => {
         switchTab: tabsModel.switchTab,
         loginOut: memberModel.loginOut,
         updateUserInfo: memberModel.updateUserInfo,
+        resetNotification: notificationModel.reset,
       },
       store.dispatch,
     );
@@ -107,6 +116,7 @@ describe('sign-out', () => {
     expect(await memory.getItem('token')).toBeNull();
     expect(await memory.getItem('userAccountNo')).toBeNull();
     expect(store.getState().tabs).toMatchObject({ currentTab: 'home' });
+    expect(store.getState().notification.unReadNotify).toBeUndefined();
     expect(navigator.resetTo).toHaveBeenCalledWith({ id: 'Login', canBack: false });
   });
 
@@ -114,8 +124,10 @@ describe('sign-out', () => {
     AppConfig.update('IsPlatform', false);
     AppConfig.update('enterpise', MERCHANT.enterpriseNo);
     const navigator = { resetTo: vi.fn() };
-    await signOut({ actions: spyActions(), navigator, currentToken: () => TOKEN });
+    const actions = spyActions();
+    await signOut({ actions, navigator, currentToken: () => TOKEN });
     expect(navigator.resetTo).toHaveBeenCalledWith({ id: 'Main', canBack: false });
+    expect(actions.resetNotification).toHaveBeenCalled();
     expect(AppConfig.enterpise).not.toBe(MERCHANT.enterpriseNo);
     expect((await Store.getString('enterpise')) ?? '').toBe(AppConfig.enterpise);
   });

@@ -4,6 +4,7 @@
 import { AppConfig } from '../../../core/config/AppConfig';
 import type { ApiResponse, RequestOptions } from '../../../core/net/types';
 import { Store } from '../../../core/store/Store';
+import { logFailure } from '../../../core/util/logger';
 import { backgroundTimer, type TimerId } from '../../../platform/backgroundTimer';
 import { defaultEnterpriseNo } from '../auth/memberModel';
 import { removeAlias } from '../message/notifyApi';
@@ -27,6 +28,7 @@ export interface AccountActions {
   getVipInfo?(): unknown;
   getOrderBadges?(): unknown;
   getCategory?(): unknown;
+  resetNotification?(): unknown;
 }
 
 export interface WelcomeData {
@@ -55,9 +57,7 @@ export function cancelMerchantSwitch(): void {
 
 function ignoreFailure(work: unknown): void {
   if (work && typeof (work as Promise<unknown>).catch === 'function') {
-    (work as Promise<unknown>).catch((error: unknown) =>
-      console.log('load after account change failed', error instanceof Error ? error.name : typeof error),
-    );
+    (work as Promise<unknown>).catch((error: unknown) => logFailure('load after account change', error));
   }
 }
 
@@ -106,12 +106,13 @@ export async function signOut(deps: SignOutDeps): Promise<void> {
   void removeAlias(undefined, deps.currentToken());
   actions.switchTab('home');
   ignoreFailure(actions.loginOut(false));
+  actions.resetNotification?.();
   const enterpriseNo = defaultEnterpriseNo();
   AppConfig.update('enterpise', enterpriseNo);
   try {
     await Store.setString(ENTERPRISE_KEY, enterpriseNo);
   } catch (error) {
-    console.log('storing the enterprise failed', error instanceof Error ? error.name : typeof error);
+    logFailure('storing the enterprise', error);
   }
   deps.navigator.resetTo(
     AppConfig.IsPlatform ? { id: 'Login', canBack: false } : { id: 'Main', canBack: false },
