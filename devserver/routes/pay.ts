@@ -433,7 +433,6 @@ function sendSms(ctx: RouteContext): Reply {
   if (!payment) return fail(1, '支付单不存在');
   if (b.script.refuseSms) return fail(1, b.script.refuseSms);
   payment.smsCode = String(100000 + Math.floor(Math.random() * 900000));
-  console.log(`devserver: bank-card SMS code for payment ${payment.paymentId}: ${payment.smsCode}`);
   return ok();
 }
 

@@ -256,7 +256,7 @@ export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps
                   <TextInput
                     ref={cvvRef}
                     label={<Text style={styles.label}>安全码</Text>}
-                    wraperStyle={styles.field}
+                    wraperStyle={styles.fieldInLine}
                     style={styles.fieldInput}
                     placeholder="输入银行卡安全码"
                     keyboardType="phone-pad"
@@ -358,6 +358,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.lline,
   },
+  fieldInLine: { paddingHorizontal: 0, minHeight: 48 },
   fieldInput: { fontSize: 14 },
   change: {
     borderWidth: 1,

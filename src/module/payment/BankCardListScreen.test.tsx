@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { unmountAllOverlays } from '../../platform/overlayHost';
+import type { BoundBankCard } from '../cart';
+import { OverlayHost } from '../common/overlay/OverlayHost';
+import type { BankCardListScreenProps } from './BankCardListScreen';
+
+const api = vi.hoisted(() => ({
+  getBankCardPayParams: vi.fn(),
+  getVerifyMsg: vi.fn(),
+  confirmPay: vi.fn(),
+  updateOrderCancelPay: vi.fn(async () => ({ code: 0 })),
+  unbindCard: vi.fn(),
+}));
+const toast = vi.hoisted(() => vi.fn());
+
+vi.mock('../cart', () => ({ cartApi: api }));
+vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: toast } }));
+vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
+
+const { BankCardListScreen } = await import('./BankCardListScreen');
+
+const card: BoundBankCard = {
+  id: 801,
+  nameZh: '示例银行',
+  name: 'BANK',
+  code: 'BANK',
+  types: 'CREDIT_DEBIT_CARD',
+  number: '6200000000000001234',
+  validDate: '',
+  cvv2: '',
+  phone: '13800138000',
+  phoneShort: '138****8000',
+  userName: '示例顾客',
+  userNameShort: '*例顾客',
+  citizenIdNumber: '000000200001010000',
+};
+
+function setup(cardList: BoundBankCard[] = [card]) {
+  const navigator = { push: vi.fn(), pop: vi.fn(), getCurrentRoutes: () => [] };
+  const actions = { getBankCardList: vi.fn(), clean: vi.fn() };
+  const props = {
+    navigator,
+    route: { id: 'BankCardList', orderId: 7, orderCode: 'DD7' },
+    name: 'BankCardList',
+    cardList,
+    actions,
+  } as unknown as BankCardListScreenProps;
+  render(<BankCardListScreen {...props} />);
+  return { navigator, actions };
+}
+
+const flush = () => act(async () => {});
+const codeInput = () => screen.getByTestId('sms-code-input') as HTMLInputElement;
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  render(<OverlayHost />);
+  api.getBankCardPayParams.mockResolvedValue({
+    code: 0,
+    data: { paymentId: 'PM1', phoneShort: '138****8000' },
+  });
+  api.getVerifyMsg.mockResolvedValue({ code: 0 });
+});
+afterEach(() => unmountAllOverlays());
+
+describe('bank-card list', () => {
+  it('shows the last four digits and masked texts only, and sends the card as listed', async () => {
+    const { actions } = setup();
+    expect(actions.getBankCardList).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('信用卡')).toBeTruthy();
+    expect(screen.getByText(/尾号1234/)).toBeTruthy();
+    expect(screen.queryByText(/6200000000000001234/)).toBeNull();
+    expect(screen.queryByText(/000000200001010000/)).toBeNull();
+    fireEvent.click(screen.getByTestId('bank-card-pay-801'));
+    await flush();
+    expect(api.getBankCardPayParams).toHaveBeenCalledWith({
+      orderId: 7,
+      payWay: 'umf_bank',
+      userBank: {
+        nameZh: '示例银行',
+        name: 'BANK',
+        code: 'BANK',
+        types: 'CREDIT_DEBIT_CARD',
+        number: '6200000000000001234',
+        validDate: '',
+        cvv2: '',
+        phone: '13800138000',
+        userName: '示例顾客',
+        citizenIdNumber: '000000200001010000',
+      },
+    });
+    expect(api.getVerifyMsg).toHaveBeenCalledWith({ paymentId: 'PM1' });
+  });
+
+  it('an empty or blank code sends nothing', async () => {
+    setup();
+    fireEvent.click(screen.getByTestId('bank-card-pay-801'));
+    await flush();
+    fireEvent.change(codeInput(), { target: { value: '   ' } });
+    fireEvent.click(screen.getByTestId('sms-confirm'));
+    await flush();
+    expect(toast).toHaveBeenCalledWith('请输入验证码');
+    expect(api.confirmPay).not.toHaveBeenCalled();
+  });
+
+  it('a wrong code keeps the popup and the code; a confirmed payment cannot be confirmed again', async () => {
+    const { navigator } = setup();
+    fireEvent.click(screen.getByTestId('bank-card-pay-801'));
+    await flush();
+    fireEvent.change(codeInput(), { target: { value: '111111' } });
+    api.confirmPay.mockResolvedValueOnce({ code: 1, msg: '验证码错误' });
+    fireEvent.click(screen.getByTestId('sms-confirm'));
+    await flush();
+    expect(toast).toHaveBeenCalledWith('验证码错误');
+    expect(codeInput().value).toBe('111111');
+
+    api.confirmPay.mockResolvedValueOnce({ code: 0 });
+    fireEvent.click(screen.getByTestId('sms-confirm'));
+    await flush();
+    expect(navigator.push).toHaveBeenCalledWith({ id: 'BankCardPayResult', orderId: 7, orderCode: 'DD7' });
+    expect(api.confirmPay).toHaveBeenLastCalledWith({ paymentId: 'PM1', verifyCode: '111111' });
+    // Coming back (the back key) finds the code cleared and the attempt gone.
+    const confirm = screen.queryByTestId('sms-confirm');
+    if (confirm) fireEvent.click(confirm);
+    await flush();
+    expect(api.confirmPay).toHaveBeenCalledTimes(2);
+  });
+
+  it('without cards only the empty view shows, without the help icon', () => {
+    setup([]);
+    expect(screen.getByText('暂无可用银行卡')).toBeTruthy();
+    expect(screen.queryByTestId('bank-card-help')).toBeNull();
+  });
+});
