@@ -227,3 +227,21 @@ export async function salesListPagesToTheEnd(t) {
   if (salesPages < 10) throw new Error(`only ${salesPages} sales pages were asked for`);
   await t.screenshot('sales-end');
 }
+
+export async function flashSaleTabsSetAReminder(t) {
+  const page = await signInToHome(t, { switches: { ads: false } });
+  await t.waitForTestId('flashsale-tab-904');
+  await page.getByTestId('flashsale-tab-904').scrollIntoViewIfNeeded();
+  await t.tap('flashsale-tab-904');
+  const button = page.getByTestId('flashsale-button-904-1010');
+  await button.waitFor({ state: 'visible', timeout: 10000 });
+  if ((await button.textContent()) !== '提醒我')
+    throw new Error(`the button reads ${await button.textContent()}`);
+  await button.tap();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="flashsale-button-904-1010"]')?.textContent === '取消提醒',
+    undefined,
+    { timeout: 8000 },
+  );
+  await t.screenshot('reminder-set');
+}
