@@ -8,7 +8,7 @@ import type { PayOnlineScreenProps, PayOrderParams } from './PayOnlineScreen';
 
 const pay = vi.fn();
 const getOrderPayPrice = vi.fn();
-const cancelOrder = vi.fn(async () => ({ code: 0 }));
+const cancelOrder = vi.fn(async (_orderId: unknown) => ({ code: 0 }));
 
 vi.mock('./payHelper', () => ({ pay: (...args: unknown[]) => pay(...args) }));
 vi.mock('../cart', () => ({ cartApi: { getOrderPayPrice: (id: unknown) => getOrderPayPrice(id) } }));
