@@ -3,12 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import type { RouteNavigator } from '../../core/navigation';
+import type { HomeFloor } from './floors/floorRecord';
 import { headerForm, HomeHeader } from './HomeHeader';
 import type { FloorList } from './homeModel';
 
-const list = (...floors: object[]): FloorList => ({
+const list = (...floors: HomeFloor[]): FloorList => ({
   code: 0,
-  data: { page: 1, total: floors.length, pageData: floors },
+  data: { page: 1, pageSize: 10, total: floors.length, pageData: floors },
 });
 const TITLE = { moduleType: 8, floorName: '小店', floorParams: '{"backgroundColor":"#000"}' };
 const SEARCH = { moduleType: 9, floorParams: '{"backgroundColor":"#111","statusTheme":"black"}' };
