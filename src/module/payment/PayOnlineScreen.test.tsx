@@ -102,6 +102,27 @@ describe('pay-order screen', () => {
     expect(screen.getByText('金额不足，可用金额0元')).toBeTruthy();
   });
 
+  it('without amounts it waits for them; a refused first answer offers a reload, a later one changes nothing', async () => {
+    getOrderPayPrice.mockResolvedValueOnce({ code: 1, msg: '订单不存在' });
+    setup({}, { usableMoney: undefined });
+    await flush();
+    expect(screen.getByText('订单不存在')).toBeTruthy();
+    expect(screen.queryByTestId('pay-submit')).toBeNull();
+    getOrderPayPrice.mockResolvedValueOnce({
+      code: 0,
+      data: { ...order, usableMoney: 50, combinationPay: 0 },
+    });
+    fireEvent.click(screen.getByText('重新加载'));
+    await flush();
+    expect(screen.getByText('金额充足，可用金额50元')).toBeTruthy();
+    getOrderPayPrice.mockResolvedValueOnce({ code: 1, msg: '系统繁忙' });
+    pay.mockImplementation(async (_id, _way, _w, _r, _success, fail: () => void) => fail());
+    tap('pay-submit');
+    await flush();
+    expect(screen.queryByText('系统繁忙')).toBeNull();
+    expect(screen.getByTestId('pay-submit')).toBeTruthy();
+  });
+
   it('the bank-card way opens the card list instead of paying', () => {
     const { navigator } = setup({}, { orderGoodsType: 5, usableMoney: 0 });
     expect(screen.queryByTestId('pay-wallet')).toBeNull();

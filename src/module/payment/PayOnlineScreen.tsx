@@ -207,7 +207,8 @@ export function PayOnlineScreen({ navigator, route, config, actions }: PayOnline
 
   const wallet = walletRow(order);
   const reserve = reserveRow(order);
-  const knownAmounts = params.usableMoney !== undefined && params.usableMoney !== null;
+  // Once any usable amount is known, a later refused reload changes nothing visible.
+  const knownAmounts = order.usableMoney !== undefined && order.usableMoney !== null;
 
   const wayRow = (key: PayWayKey, name: string, icon: string, extra?: string) => (
     <TouchableOpacity
