@@ -73,6 +73,24 @@ export async function choosesASpecificationAddsToCartAndBuys(t) {
   await t.waitForTestId('evaluation-list');
   await page.waitForTimeout(500);
   await t.screenshot('goods-evaluation-tab');
+  // A text longer than 12 lines is clamped with "查看全文", which opens it whole.
+  const more = page.getByTestId('evaluation-list').getByText('查看全文').first();
+  await more.scrollIntoViewIfNeeded();
+  await t.screenshot('evaluation-clamped');
+  await more.tap();
+  await page.getByTestId('evaluation-list').getByText('收起').first().waitFor();
+  // A label chip reloads the list with that label.
+  await page
+    .getByTestId('evaluation-list')
+    .getByTestId('evaluation-tag-pic')
+    .first()
+    .scrollIntoViewIfNeeded();
+  await page.getByTestId('evaluation-list').getByTestId('evaluation-tag-pic').first().tap();
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="evaluation-list"] [data-testid="evaluation-row"]').length ===
+      3,
+  );
   await t.tap('goods-tab-0');
   await page.waitForTimeout(500);
 
