@@ -1,8 +1,9 @@
-// The sign-in help: a dialog with four questions and answers about signing in.
+// The sign-in help: a dialog with four questions and answers about signing in. The alert's code
+// is fetched on the first tap, so the sign-in chunk goes without it.
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config/AppConfig';
-import { gAlert } from '../../common/overlay/Alert';
+import { lazyAlert } from '../../common/overlay/lazyOverlays';
 import { LoginStyles as styles } from './loginStyles';
 
 function HelpBody() {
@@ -34,9 +35,9 @@ function HelpBody() {
 }
 
 export function showLoginHelp(): void {
-  gAlert.show({
+  lazyAlert.show({
     title: '登录说明',
     content: <HelpBody />,
-    btns: [{ text: '我知道了', onPress: () => gAlert.hide() }],
+    btns: [{ text: '我知道了', onPress: () => lazyAlert.hide() }],
   });
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { installMemoryStorage } from '../../../core/store/memoryStorage';
 import { unmountAllOverlays } from '../../../platform/overlayHost';
+import { whenOverlaysLoaded } from '../../common/overlay/lazyOverlays';
 import { OverlayHost } from '../../common/overlay/OverlayHost';
 import type { CodeForm, PasswordForm } from './loginModel';
 import type { SignInActions, SignInScreenProps } from './SignInScreen';
@@ -11,6 +12,7 @@ import type { SignInActions, SignInScreenProps } from './SignInScreen';
 const showShortCenter = vi.fn();
 const addClickAnalytics = vi.fn((_props: unknown) => Promise.resolve());
 const tasks: (() => void)[] = [];
+const wechatSignIn = vi.fn(async (_navigator: unknown, _actions: unknown) => {});
 
 vi.mock('../../common/overlay/Toast', () => ({
   Toast: {
@@ -20,6 +22,9 @@ vi.mock('../../common/overlay/Toast', () => ({
 }));
 vi.mock('../../../core/analytics/analytics', () => ({
   addClickAnalytics: (props: unknown) => addClickAnalytics(props),
+}));
+vi.mock('./wechatSignIn', () => ({
+  wechatSignIn: (navigator: unknown, actions: unknown) => wechatSignIn(navigator, actions),
 }));
 vi.mock('../../../core/push/push', () => ({ registerDevice: vi.fn(async () => {}) }));
 vi.mock('../../../platform/interaction', () => ({
@@ -89,6 +94,8 @@ function draw(overrides: Partial<SignInScreenProps> = {}) {
 
 const tap = (id: string) => fireEvent.click(screen.getByTestId(id));
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+// The dialogs' code comes on the first tap that shows one.
+const overlaysDrawn = () => act(() => whenOverlaysLoaded());
 
 const saved = { IsPlatform: AppConfig.IsPlatform, ID: AppConfig.ID, env: AppConfig.env };
 
@@ -144,6 +151,13 @@ describe('layout by edition', () => {
     AppConfig.update('IsPlatform', true);
     draw({ config });
     expect(screen.queryAllByTestId('login-wechat')).toHaveLength(count);
+  });
+
+  it('the WeChat button runs the WeChat sign-in with the navigator and the actions', async () => {
+    AppConfig.update('IsPlatform', true);
+    const { actions, navigator } = draw();
+    fireEvent.click(screen.getAllByTestId('login-wechat-btn')[0]);
+    await vi.waitFor(() => expect(wechatSignIn).toHaveBeenCalledWith(navigator, actions));
   });
 
   it('clears the session and fetches the merchant switches when it appears', () => {
@@ -310,21 +324,24 @@ describe('code button and voice row', () => {
     if (count) expect(screen.getByText('12秒后重新语音获取')).toBeTruthy();
   });
 
-  it('the voice dialog asks first, then requests a voice code for the phone', () => {
+  it('the voice dialog asks first, then requests a voice code for the phone', async () => {
     const { actions } = draw({ retry: 1, dLogin: { ...emptyCode, username: VALID_PHONE } });
     tap('login-voice-link');
+    await overlaysDrawn();
     expect(screen.getByText(/^你将收到.+电话播报的语音验证码, 请注意接听$/)).toBeTruthy();
     fireEvent.click(screen.getByText('确定'));
     expect(addClickAnalytics).toHaveBeenCalledWith({ LogTitle: '接受语音验证码_确定' });
     expect(actions.getAudioVerCode).toHaveBeenCalledWith(VALID_PHONE, { enterpise: '' });
   });
 
-  it('the voice dialog refuses an empty phone and cancelling sends nothing', () => {
+  it('the voice dialog refuses an empty phone and cancelling sends nothing', async () => {
     const { actions } = draw({ retry: 1 });
     tap('login-voice-link');
+    await overlaysDrawn();
     fireEvent.click(screen.getByText('确定'));
     expect(showShortCenter).toHaveBeenCalledWith('请输入手机号');
     tap('login-voice-link');
+    await overlaysDrawn();
     fireEvent.click(screen.getByText('取消'));
     expect(addClickAnalytics).toHaveBeenCalledWith({ LogTitle: '接受语音验证码_取消' });
     expect(actions.getAudioVerCode).not.toHaveBeenCalled();
@@ -376,9 +393,10 @@ describe('header and links', () => {
     ]);
   });
 
-  it('the question mark opens the help dialog', () => {
+  it('the question mark opens the help dialog', async () => {
     draw();
     fireEvent.click(screen.getByTestId('koheader-right'));
+    await overlaysDrawn();
     expect(screen.getByText('登录说明')).toBeTruthy();
     fireEvent.click(screen.getByText('我知道了'));
   });
