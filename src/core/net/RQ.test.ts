@@ -346,6 +346,27 @@ describe('answers', () => {
     expect(seen).toEqual([answer]);
   });
 
+  it('sends a call refused for a token refreshed meanwhile once more, with the new token', async () => {
+    await memory.setItem('member', JSON.stringify({ token: 'test-token-0001' }));
+    reply = (request) => {
+      if (request.headers.token === 'test-token-0002') return { body: '{"code":0,"data":"ok"}' };
+      // The refresh lands while the first call is out.
+      void memory.setItem('member', JSON.stringify({ token: 'test-token-0002' }));
+      return { body: '{"code":-10}', delay: 10 };
+    };
+    await expect(RQ.mall.get('/a')).resolves.toEqual({ code: 0, data: 'ok' });
+    expect(sent.map((request) => request.headers.token)).toEqual(['test-token-0001', 'test-token-0002']);
+    expect(handleNotLogin).not.toHaveBeenCalled();
+  });
+
+  it('signs out on -10 when the token is still the one sent, sending once', async () => {
+    await memory.setItem('member', JSON.stringify({ token: 'test-token-0001' }));
+    answerWith({ code: -10 });
+    await RQ.mall.get('/a');
+    expect(sent).toHaveLength(1);
+    expect(handleNotLogin).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['member', '{"token":"fixture-tok', { token: '' }],
     ['member', '"fixture-token"', { token: '' }],

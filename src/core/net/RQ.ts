@@ -199,6 +199,7 @@ async function request(
   api: string,
   data: object | null | undefined,
   given: RequestOptions | null | undefined,
+  resent = false,
 ): Promise<ApiResponse> {
   // Callers pass null as well as nothing for "no options".
   const options: RequestOptions = given ?? {};
@@ -257,6 +258,12 @@ async function request(
     if ('code' in outcome) return finish(outcome);
 
     const answer = readAnswer(outcome.status, outcome.text);
+    // A call that went out with a token refreshed meanwhile is sent once more with the new one,
+    // rather than signing the member out.
+    if (answer.code === NOT_LOGGED_IN_CODE && token && !resent) {
+      const current = asRecord(await Store.getRecord('member')).token;
+      if (current && current !== token) return request(hostKey, method, api, data, given, true);
+    }
     if (answer.code === NOT_LOGGED_IN_CODE && !options.skipAuthHandle) {
       try {
         handleNotLogin();
