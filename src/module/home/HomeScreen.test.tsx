@@ -142,6 +142,18 @@ describe('pop-up advertising', () => {
     expect(screen.getByTestId('home-advertising')).toBeTruthy();
   });
 
+  it('waits while a screen is pushed above the home', async () => {
+    vi.mocked(homeApi.getAdvertising).mockResolvedValue({ code: 0, data: [ad(1)] });
+    const routes = [{ id: 'Main' }, { id: 'Login' }];
+    draw({ navigator: { push: vi.fn(), getCurrentRoutes: () => routes } as unknown as RouteNavigator });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2500);
+      await vi.dynamicImportSettled();
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.queryByTestId('home-advertising-0')).toBeNull();
+  });
+
   it('stays closed when no advertisement is left for the pop-up', async () => {
     vi.mocked(homeApi.getAdvertising).mockResolvedValue({ code: 0, data: [ad(0), ad(0, 'newGift')] });
     draw();

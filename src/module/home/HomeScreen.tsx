@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { addClickAnalytics } from '../../core/analytics/analytics';
-import { checkLogined, type RouteNavigator } from '../../core/navigation';
+import { addNavigationListener, checkLogined, type RouteNavigator } from '../../core/navigation';
 import type { ApiResponse, PagedResponse, RequestOptions } from '../../core/net';
 import { Store } from '../../core/store';
 import { appState, type AppStateStatus, type Subscription } from '../../platform/appState';
@@ -97,6 +97,8 @@ interface HomeScreenState {
   locationModal: boolean;
   addressData: RegionEntry[];
   appState: AppStateStatus;
+  /** Bumped after each navigation, so the pop-up follows whether the home is the shown screen. */
+  stackVersion: number;
 }
 
 export interface SalesRow {
@@ -144,6 +146,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     locationModal: false,
     addressData: [],
     appState: appState.currentState,
+    stackVersion: 0,
   };
 
   private scroll: FlatList<SalesRow> | null = null;
@@ -152,6 +155,8 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   private popupTimer: ReturnType<typeof setTimeout> | undefined;
   private lockTimer: ReturnType<typeof setTimeout> | undefined;
   private appStateSubscription: Subscription | undefined;
+  private stopNavigationListener: (() => void) | undefined;
+  private stackTimers = new Set<ReturnType<typeof setTimeout>>();
 
   handleToFunction: FloorPress = createFloorPress(
     () => this.props.navigator,
@@ -160,6 +165,16 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
 
   componentDidMount(): void {
     const { actions } = this.props;
+    // The stack changes after listeners are told, and a pop ends with its transition.
+    this.stopNavigationListener = addNavigationListener(() => {
+      for (const ms of [0, 400]) {
+        const timer = setTimeout(() => {
+          this.stackTimers.delete(timer);
+          this.setState((s) => ({ stackVersion: s.stackVersion + 1 }));
+        }, ms);
+        this.stackTimers.add(timer);
+      }
+    });
     actions.cleanSalesList();
     void Promise.resolve(actions.getList(1, 10)).then(this.handleSaleOfGoods);
     actions.getUnReadNotify();
@@ -178,7 +193,16 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     if (this.popupTimer) clearTimeout(this.popupTimer);
     if (this.lockTimer) clearTimeout(this.lockTimer);
     this.appStateSubscription?.remove();
+    this.stopNavigationListener?.();
+    this.stackTimers.forEach((timer) => clearTimeout(timer));
     this.props.actions.clean();
+  }
+
+  /** Whether the main frame is the top route, so that the pop-up never covers a screen pushed above. */
+  private isShown(): boolean {
+    const routes = this.props.navigator.getCurrentRoutes?.();
+    if (!Array.isArray(routes) || routes.length === 0) return true;
+    return routes[routes.length - 1]?.id === 'Main';
   }
 
   scrollToTop = (): void => {
@@ -571,7 +595,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
             <AdvertisingModal
               data={s.advertisingData}
               show={s.advertisingShow}
-              visible={s.advertisingModal}
+              visible={s.advertisingModal && this.isShown()}
               index={s.advertisingIndex}
               onTouch={this.onAdvertisingTouch}
               onCancel={this.handleHideAdvertising}
