@@ -175,6 +175,11 @@ export async function flashSaleClockRunsAndPopupsOpen(t) {
   await page.mouse.wheel(0, 900);
   await page.waitForTimeout(500);
   await t.screenshot('main-tab-lower');
+  // The sample shopper's account is verified, so share opens the goods poster.
+  await t.tap('goods-share');
+  await t.waitForTestId('share-poster');
+  await page.waitForTimeout(500);
+  await t.screenshot('share-poster');
   assertNoPageErrors(t);
 }
 
