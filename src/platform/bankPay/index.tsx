@@ -23,6 +23,7 @@ const safeAddress = (uri: string) => (/^https?:\/\//i.test(uri) ? uri : 'about:b
 // A page of the application's own origin would leave a sandbox that also allowed its origin.
 function sandboxFor(uri: string): string {
   const scripts = 'allow-scripts allow-forms';
+  if (!/^https?:\/\//i.test(uri)) return '';
   try {
     return new URL(uri).origin === window.location.origin ? scripts : `${scripts} allow-same-origin`;
   } catch {
