@@ -71,8 +71,8 @@ export function OrderListView({ navigator, list, orderType, active, actions }: O
         // A long list stays virtualised: a few screens of rows around the visible ones.
         windowSize={5}
         initialNumToRender={4}
-        maxToRenderPerBatch={3}
-        updateCellsBatchingPeriod={80}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={50}
       />
     </DataController>
   );
