@@ -7,7 +7,12 @@ import { bigButtons, buttonCover, shareCard } from './GoodsScreen';
 import type { GoodsDetail } from './goodsTypes';
 
 vi.mock('../../core/config/AppConfig', () => ({
-  AppConfig: { ID: 'quillory', multiMerchant: true, enterpise: 'E201806121030150001', hosts: { h5: 'http://h5.test' } },
+  AppConfig: {
+    ID: 'quillory',
+    multiMerchant: true,
+    enterpise: 'E201806121030150001',
+    hosts: { h5: 'http://h5.test' },
+  },
 }));
 
 const prices = { firstPrice: { price: '¥10' }, secondPrice: { price: '¥8' } };
