@@ -1,0 +1,163 @@
+// The goods list under load: 200 extra goods in a keyword search shown as two-column cards, flung
+// to the end in Chromium at 4× CPU slowdown (p95 frame time while flinging), then the time from a
+// press on 价格 to the redrawn list, and from the reply's arrival to the redraw (median of 5).
+// Usage: node bench/goodsList.mjs [build dir]   (default: dist/; run `npx vite build` first;
+// BENCH_MODE=C keeps the one-column cards, BENCH_CPU sets the slowdown)
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { DEVICE, launchChromium } from '../e2e/lib/chromium.mjs';
+import { APP_PORT, MALL_PORT, startDevserver } from '../e2e/lib/devserverProcess.mjs';
+import { serveStatic } from '../e2e/lib/staticServer.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const EXTRA_GOODS = 200;
+const SORT_RUNS = 5;
+const PHONE = '13800138000';
+const PASSWORD = 'test1234';
+const LIST_PATH = '/api/app/goodsApi/listGoodsInfoByParams';
+
+async function devPost(mallUrl, path, body) {
+  const res = await fetch(mallUrl + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  return res.json();
+}
+
+async function openSearchOfEverything(page) {
+  await page.getByTestId('screen-Login').waitFor();
+  await page.getByTestId('login-pw-account').fill(PHONE);
+  await page.getByTestId('login-pw-password').fill(PASSWORD);
+  await page.getByTestId('login-pw-submit').tap();
+  await page.getByTestId('screen-Main').waitFor();
+  await page.getByTestId('tab-category').tap();
+  await page.getByTestId('category-search').getByTestId('searchBarField').tap();
+  await page.getByTestId('goods-search-input').fill('');
+  await page.getByTestId('goods-search-input').press('Enter');
+  await page.getByTestId('goods-list-body').getByTestId('goods-list-sortbar').waitFor();
+  if (process.env.BENCH_MODE !== 'C') await page.getByTestId('goods-list-mode').tap();
+  await page.waitForTimeout(500);
+}
+
+/** Flings the list until its footer says the end was seen; returns the frame times and card count. */
+function fling(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const list = document.querySelector('[data-testid="goods-list-body"]');
+        const scroller = [...list.querySelectorAll('*')].find((el) => {
+          const style = getComputedStyle(el);
+          return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight;
+        });
+        const frames = [];
+        let last = performance.now();
+        let velocity = 0;
+        const started = last;
+        const step = (now) => {
+          frames.push(now - last);
+          last = now;
+          if (velocity < 4) velocity = 90;
+          velocity *= 0.96;
+          scroller.scrollTop += velocity;
+          const done =
+            list.textContent.includes('已经看到最后了') &&
+            scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+          if (done || now - started > 180000)
+            resolve({ frames, cards: list.textContent.split('¥').length - 1 });
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
+/** Presses 价格 once: ms from the press to the redraw, and from the reply to the redraw. */
+async function timeSortPress(page) {
+  const watching = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const list = document.querySelector('[data-testid="goods-list-body"]');
+        const before = list.textContent;
+        const observer = new MutationObserver(() => {
+          if (list.textContent !== before) {
+            observer.disconnect();
+            requestAnimationFrame(() => resolve(performance.now()));
+          }
+        });
+        observer.observe(list, { subtree: true, childList: true, characterData: true });
+      }),
+  );
+  const reply = page.waitForResponse((res) => res.url().includes(LIST_PATH));
+  const pressedAt = await page.evaluate(() => performance.now());
+  await page.getByTestId('goods-list-body').getByTestId('goods-list-sort-3').tap();
+  await reply;
+  const repliedAt = await page.evaluate(() => performance.now());
+  const drawnAt = await watching;
+  await page.waitForTimeout(300);
+  return { fromPress: drawnAt - pressedAt, fromReply: Math.max(0, drawnAt - repliedAt) };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+export async function measureGoodsList(browser, { appUrl, mallUrl }) {
+  await devPost(mallUrl, '/__dev/reset');
+  await devPost(mallUrl, '/__dev/home', { ads: false });
+  await devPost(mallUrl, '/__dev/catalog/goods', { count: EXTRA_GOODS });
+  const context = await browser.newContext(DEVICE);
+  const page = await context.newPage();
+  try {
+    await page.goto(appUrl);
+    await openSearchOfEverything(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU ?? 4) });
+    const { frames, cards } = await fling(page);
+    const sorted = frames.slice(1).sort((a, b) => a - b);
+    const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
+    const presses = [];
+    for (let i = 0; i < SORT_RUNS; i += 1) presses.push(await timeSortPress(page));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return {
+      p95,
+      frames: sorted.length,
+      cards,
+      sortFromPress: median(presses.map((p) => p.fromPress)),
+      sortFromReply: median(presses.map((p) => p.fromReply)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export function printGoodsList(result) {
+  console.log(`\ngoods list, a search of ${EXTRA_GOODS} extra goods in two columns, at 4× CPU slowdown`);
+  console.log(
+    `  p95 frame time while flinging  ${result.p95.toFixed(1)} ms over ${result.frames} frames (budget 16.7)`,
+  );
+  console.log(`  prices drawn at the end        ${result.cards}`);
+  console.log(
+    `  价格 press to redrawn list     ${result.sortFromPress.toFixed(0)} ms (median of ${SORT_RUNS})`,
+  );
+  console.log(
+    `  reply to redrawn list          ${result.sortFromReply.toFixed(0)} ms (median of ${SORT_RUNS})`,
+  );
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const dir = process.argv[2] ?? join(ROOT, 'dist');
+  const devserver = await startDevserver();
+  const browser = await launchChromium();
+  const app = await serveStatic(dir, APP_PORT);
+  try {
+    printGoodsList(
+      await measureGoodsList(browser, { appUrl: app.url + '/', mallUrl: `http://127.0.0.1:${MALL_PORT}` }),
+    );
+  } finally {
+    await Promise.allSettled([browser.close(), devserver.stop(), app.close()]);
+  }
+}
