@@ -2,7 +2,7 @@
 // to the end in Chromium at 4× CPU slowdown (p95 frame time while flinging), then the time from a
 // press on 价格 to the redrawn list, and from the reply's arrival to the redraw (median of 5).
 // Usage: node bench/goodsList.mjs [build dir]   (default: dist/; run `npx vite build` first;
-// BENCH_MODE=C keeps the one-column cards, BENCH_CPU sets the slowdown)
+// BENCH_MODE=C keeps the one-column cards, BENCH_CPU sets the slowdown, BENCH_PNG see below)
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -111,6 +111,15 @@ export async function measureGoodsList(browser, { appUrl, mallUrl }) {
   await devPost(mallUrl, '/__dev/catalog/goods', { count: EXTRA_GOODS });
   const context = await browser.newContext(DEVICE);
   const page = await context.newPage();
+  // BENCH_PNG=1 answers the goods pictures with one small PNG: the local backend's SVG pictures are
+  // painted on the page's main thread, which phone pictures (JPEG, PNG) are not.
+  if (process.env.BENCH_PNG) {
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    await page.route('**/img/goods/**', (route) => route.fulfill({ contentType: 'image/png', body: png }));
+  }
   try {
     await page.goto(appUrl);
     await openSearchOfEverything(page);
