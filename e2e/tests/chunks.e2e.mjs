@@ -1,6 +1,8 @@
-// Route groups load on demand: a group's chunk is fetched the first time one of its routes is
-// pushed, and a chunk that fails to load shows the outage view, whose retry recovers. Run on the
-// enterprise edition tavek, whose first route is `Main`, so the sign-in group is not needed at start.
+// Route groups load on demand: a group's chunk is not part of the first load and is fetched when
+// one of its routes is pushed (the main tabs' screens, fetched at idle time after the first draw,
+// may bring chunks they share), and a chunk that fails to load shows the outage view, whose retry
+// recovers. Run on the enterprise edition tavek, whose first route is `Main`, so the sign-in group
+// is not needed at start.
 import { join } from 'node:path';
 
 import { serveStatic } from '../lib/staticServer.mjs';
@@ -15,16 +17,13 @@ async function openTavek(t) {
   page.on('request', (request) => fetched.push(request.url()));
   await page.goto(server.url + '/');
   await t.waitForTestId('screen-Main');
-  return { server, page, fetched };
+  return { server, fetched, atFirstDraw: [...fetched] };
 }
 
 export async function aGroupChunkIsFetchedWhenItsRouteIsFirstPushed(t) {
-  const { server, page, fetched } = await openTavek(t);
+  const { server, fetched, atFirstDraw } = await openTavek(t);
   try {
-    // Idle-time preloads of the tab screens may come; the sign-in group is no tab.
-    await page.waitForTimeout(500);
-    if (fetched.some(isMemberChunk))
-      throw new Error('the sign-in chunk was fetched before any of its routes');
+    if (atFirstDraw.some(isMemberChunk)) throw new Error('the sign-in chunk was part of the first load');
     await t.tap('tab-cart'); // signed out: the guard pushes `Login`
     await t.waitForTestId('screen-Login');
     if (!fetched.some(isMemberChunk)) throw new Error('`Login` was drawn without its chunk being fetched');
@@ -35,9 +34,12 @@ export async function aGroupChunkIsFetchedWhenItsRouteIsFirstPushed(t) {
 }
 
 export async function aFailedChunkShowsTheRetryViewAndRecovers(t) {
-  const { server, page } = await openTavek(t);
+  const server = await serveStatic(DIST, 0);
+  const page = await t.newPage();
   try {
     await page.route(isMemberChunk, (route) => route.abort('connectionfailed'));
+    await page.goto(server.url + '/');
+    await t.waitForTestId('screen-Main');
     await t.tap('tab-cart');
     await t.waitForTestId('screen-load-failed');
     await t.screenshot('chunk-failed');
