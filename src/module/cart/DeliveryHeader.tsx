@@ -7,41 +7,11 @@ import type { RouteNavigator } from '../../core/navigation';
 import { connect } from '../../core/store/connect';
 import { KIcon } from '../common/icon/KIcon';
 import { gAlert } from '../common/overlay/Alert';
-import { createStyles, palette } from '../common/theme';
+import { palette } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
+import { DeliveryHeaderStyles } from './deliveryHeaderStyles';
 import hrline from './res/hrline.svg';
 import { selectDeliveryModel, settlementModel, type SettlementState } from './settlementModel';
-
-export const DeliveryHeaderStyles = createStyles({
-  container: { backgroundColor: '#fff', minHeight: 89, paddingHorizontal: 12, paddingTop: 14 },
-  username: { fontSize: 15, color: '#333', flexShrink: 1 },
-  phone: { fontSize: 15, color: '#333', marginLeft: 12 },
-  address: { fontSize: 13, color: '#333', lineHeight: 18, marginTop: 4 },
-  sinceType: {
-    width: 40,
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.kmain,
-    alignItems: 'center',
-    marginRight: 6,
-  },
-  sinceText: { fontSize: 10, color: palette.kmain },
-  typeWrap: { flexDirection: 'row', alignItems: 'center' },
-  type: {
-    fontSize: 10,
-    color: '#fff',
-    backgroundColor: palette.kmain,
-    paddingHorizontal: 3,
-    borderRadius: 2,
-  },
-  selectFalg: { color: palette.kmain },
-  arrowWrap: { width: 24, alignItems: 'flex-end', justifyContent: 'center' },
-  hr: { flexDirection: 'row', overflow: 'hidden', marginTop: 12 },
-  hrline: { width: 43, height: 6 },
-  label: { fontSize: 14, color: '#999' },
-  value: { fontSize: 14, color: '#333' },
-  distance: { fontSize: 11, color: '#999' },
-});
 
 const S = DeliveryHeaderStyles;
 const join = (...parts: unknown[]) =>
@@ -184,46 +154,4 @@ export const DeliveryHeaderContainer = connect(
   actions: { initSelectDelivery: (state: SettlementState) => unknown };
 }) {
   return <DeliveryHeader {...props} initSelectDelivery={actions.initSelectDelivery} />;
-});
-
-/** The gift-pack membership panel: the membership's name and its length in days. */
-export function GiftMembershipPanel({ name, days }: { name?: string; days?: number }) {
-  return (
-    <View style={panel.box}>
-      <View style={panel.title}>
-        <Image source={{ uri: superMemberIcon }} style={panel.icon} />
-        <Text style={panel.titleText}>赠送会员特权</Text>
-      </View>
-      <View style={panel.card}>
-        <View style={[panel.row, panel.line]}>
-          <Text style={panel.label}>会员身份</Text>
-          <Text style={panel.value}>{name}</Text>
-        </View>
-        <View style={panel.row}>
-          <Text style={panel.label}>有效期</Text>
-          <Text style={panel.value}>{days}天</Text>
-        </View>
-      </View>
-    </View>
-  );
-}
-
-import superMemberIcon from './res/superMember.svg';
-
-const panel = StyleSheet.create({
-  box: { backgroundColor: '#fff', paddingHorizontal: 12, paddingBottom: 12, marginTop: 10 },
-  title: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 16, height: 16, marginRight: 6 },
-  titleText: { fontSize: 13, color: '#666' },
-  card: {
-    backgroundColor: '#fbf5eb',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#edd5ad',
-    borderRadius: 2,
-    paddingHorizontal: 12,
-  },
-  row: { height: 57, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#edd5ad' },
-  label: { fontSize: 14, color: '#333' },
-  value: { fontSize: 14, color: '#333' },
 });

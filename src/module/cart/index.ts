@@ -1,4 +1,5 @@
-// What the cart feature offers other features: its API, the `cart` slice and the cart logic.
+// What the cart feature offers other features: its API, the `cart` slice and the cart logic, and the
+// delivery card styles, the gift-pack membership panel and the shop list styles other screens share.
 export {
   type BankCardDetail,
   type BankCardRecord,
@@ -23,3 +24,6 @@ export {
   countingTimerForPaySuccess,
 } from './cartLogic';
 export { cartBadgeCount, cartModel } from './cartModel';
+export { DeliveryHeaderStyles } from './deliveryHeaderStyles';
+export { GiftMembershipPanel } from './GiftMembershipPanel';
+export { SelectShopStyles } from './shopStyles';

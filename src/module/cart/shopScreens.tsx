@@ -23,32 +23,14 @@ import { RefreshableListView } from '../common/list/RefreshableListView';
 import { gAlert } from '../common/overlay/Alert';
 import { Loading } from '../common/overlay/Loading';
 import { Page } from '../common/page/Page';
-import { createStyles, palette, px2dp } from '../common/theme';
+import { palette } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
 import { SearchBar } from '../common/widget/SearchBar';
 import type { PickupStore } from './cartApi';
 import { selectShopModel, type SelectShopState, type ShopQuery } from './choiceModels';
 import listIcon from './res/listIcon.svg';
 import { selectDeliveryModel, type SelectDeliveryState } from './settlementModel';
-
-export const SelectShopStyles = createStyles({
-  headerLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 44, flex: 1 },
-  searchField: {
-    flex: 1,
-    height: 29,
-    borderRadius: 15,
-    backgroundColor: palette.lbg,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    marginLeft: 10,
-  },
-  searchText: { flex: 1, fontSize: 12, color: '#666' },
-  label: { fontSize: 14, color: '#999' },
-  value: { fontSize: 14, color: '#333', flexShrink: 1 },
-  distance: { fontSize: 11, color: '#999' },
-  logo: { width: px2dp(355), height: px2dp(125) },
-});
+import { SelectShopStyles } from './shopStyles';
 
 const S = SelectShopStyles;
 
