@@ -8,10 +8,12 @@ import { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppConfig } from '../core/config/AppConfig';
+import type { TabId } from '../core/feature';
 import type { RouteRecord } from '../core/navigation/types';
 import { OverlayHost } from '../module/common/overlay/OverlayHost';
 import { createImageCacheManager } from '../platform/imageCache';
 import { AppShell } from './AppShell';
+import { tabScreens } from './features';
 import { loadScreen } from './LazyScreen';
 import { applyLoadTimeSettings } from './loadSettings';
 import { screenLoader } from './routeTable';
@@ -24,10 +26,14 @@ const splashCache = createImageCacheManager();
 
 applyLoadTimeSettings();
 
-/** The first route's screen is fetched before the first draw, so it never shows the loading view. */
+/**
+ * The first route's screen (for `Main`, with its shown tab's) is fetched before the first draw, so
+ * it never shows the loading view.
+ */
 async function preloadFirstScreen(route: RouteRecord): Promise<RouteRecord> {
-  const loader = screenLoader(route.id);
-  if (loader) await loadScreen(loader).catch(() => undefined);
+  const loader =
+    route.id === 'Main' ? tabScreens[store.getState().tabs.currentTab as TabId] : screenLoader(route.id);
+  if (loader) await loadScreen<unknown>(loader).catch(() => undefined);
   return route;
 }
 
