@@ -18,6 +18,7 @@ interface HomeReadState {
   moreFlashSale?: MoreFlashSaleState;
   personCenter?: { waitGroupList?: unknown[] };
   member?: { user?: HomeMember };
+  tabs?: { currentTab?: string };
 }
 
 const homeActions = {
@@ -46,6 +47,7 @@ export const HomeContainer = connect(
     flashSale: state.moreFlashSale,
     waitGroupList: state.personCenter?.waitGroupList,
     user: state.member?.user,
+    currentTab: state.tabs?.currentTab,
   }),
   homeActions,
   null,

@@ -53,6 +53,8 @@ export interface HomeHeaderProps {
   leftContent?: ReactNode;
   rightContent?: ReactNode;
   navigator: RouteNavigator;
+  /** False while another tab or a pushed screen is shown: the bar then leaves the status bar alone. */
+  showStatus?: boolean;
 }
 
 export function handleToSearch(navigator: RouteNavigator): void {
@@ -78,6 +80,7 @@ export function HomeHeader({
   leftContent,
   rightContent,
   navigator,
+  showStatus = true,
 }: HomeHeaderProps) {
   const theme = headerTheme(AppConfig.homeTheme);
   const { form, params, titleFloor } = headerForm(list, isOpenAreaService);
@@ -95,6 +98,7 @@ export function HomeHeader({
           <Koheader
             theme="custom"
             leftNotShow
+            showStatus={showStatus}
             backgroundColor={params.backgroundImage ? 'transparent' : (params.backgroundColor ?? '#fff')}
             fontColor={params.fontColor ?? '#fff'}
             statusBarTheme={statusBarTheme ?? 'light-content'}
@@ -168,6 +172,7 @@ export function HomeHeader({
         <Koheader
           theme="custom"
           title={title}
+          showStatus={showStatus}
           backgroundColor={params.backgroundImage ? 'transparent' : (params.backgroundColor ?? theme.bar)}
           fontColor={fontColor}
           statusBarTheme={statusBarTheme ?? theme.statusBar}

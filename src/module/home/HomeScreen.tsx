@@ -81,6 +81,8 @@ export interface HomeScreenProps {
   flashSale?: Pick<MoreFlashSaleState, 'routes' | 'index'>;
   waitGroupList?: unknown[];
   user?: HomeMember;
+  /** The main frame's current tab. */
+  currentTab?: string;
   actions: HomeActions;
 }
 
@@ -198,8 +200,10 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     this.props.actions.clean();
   }
 
-  /** Whether the main frame is the top route, so that the pop-up never covers a screen pushed above. */
+  /** Whether the home tab is shown: the pop-up never covers another tab or a screen pushed above. */
   private isShown(): boolean {
+    const { currentTab } = this.props;
+    if (currentTab !== undefined && currentTab !== 'home') return false;
     const routes = this.props.navigator.getCurrentRoutes?.();
     if (!Array.isArray(routes) || routes.length === 0) return true;
     return routes[routes.length - 1]?.id === 'Main';
@@ -528,6 +532,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     const s = this.state;
     const floors = floorsOf(list);
     const { salesFloor } = loadState(list);
+    const shown = this.isShown();
     return (
       <View style={styles.page} testID="home-screen">
         <HomeHeader
@@ -536,6 +541,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
           unReadNotify={unReadNotify}
           allowMemberCode={user?.allowMemberCode ?? 0}
           isOpenAreaService={s.isOpenAreaService}
+          showStatus={shown}
           leftContent={s.isOpenAreaService ? this.renderDistrict() : undefined}
         />
         <DataController
@@ -595,7 +601,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
             <AdvertisingModal
               data={s.advertisingData}
               show={s.advertisingShow}
-              visible={s.advertisingModal && this.isShown()}
+              visible={s.advertisingModal && shown}
               index={s.advertisingIndex}
               onTouch={this.onAdvertisingTouch}
               onCancel={this.handleHideAdvertising}
