@@ -228,6 +228,18 @@ export async function paysWithBoundBankCard(t) {
   await page.getByText('（尾号1234）').waitFor();
   await page.waitForTimeout(500);
   await t.screenshot('bank-card-list');
+  await t.tap('bank-card-help');
+  await page.getByText('银行卡支付帮助').waitFor();
+  await page.waitForTimeout(300);
+  await t.screenshot('bank-card-help');
+  await page.getByText('我知道了').tap();
+  await page.getByText('银行卡支付帮助').waitFor({ state: 'detached' });
+  // Unbinding asks first and reloads the list.
+  await t.tap('bank-card-unbind-802');
+  await page.getByText('请确认是否解绑银行卡').waitFor();
+  await page.getByText('确认解绑').tap();
+  await page.getByText('解绑成功').waitFor();
+  await t.testId('bank-card-802').waitFor({ state: 'detached' });
   await t.tap('bank-card-pay-801');
   await t.waitForTestId('sms-popup');
   await page.getByText(/\d+s后重试/).waitFor();
@@ -283,6 +295,13 @@ export async function bindsNewCardAndGivesUpWaiting(t) {
   await page.getByText('完成').or(page.getByText('确定')).first().tap();
   await page.getByText(/^\d\d\/\d\d$/).waitFor();
   await t.screenshot('bind-form');
+  await page.getByText('查看支持的银行').tap();
+  await t.waitForTestId('support-bank');
+  await t.testId('support-bank').getByText('民生银行').waitFor();
+  await page.waitForTimeout(400);
+  await t.screenshot('support-bank');
+  await page.getByTestId('koheader-left').last().tap();
+  await t.testId('support-bank').waitFor({ state: 'detached' });
   await t.tap('bind-next');
   await t.waitForTestId('sms-popup');
   await t.testId('sms-popup').getByText('138****8000').waitFor();

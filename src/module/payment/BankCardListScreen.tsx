@@ -188,7 +188,11 @@ export function BankCardListScreen({ navigator, route, cardList, actions }: Bank
                 </View>
                 <View style={styles.divider} />
                 <View style={styles.actions}>
-                  <TouchableOpacity style={[styles.action, styles.outline]} onPress={() => unbind(card)}>
+                  <TouchableOpacity
+                    style={[styles.action, styles.outline]}
+                    onPress={() => unbind(card)}
+                    testID={`bank-card-unbind-${card.id}`}
+                  >
                     <Text style={styles.outlineText}>解绑</Text>
                   </TouchableOpacity>
                   <TouchableOpacity
