@@ -73,30 +73,34 @@ function fling(page) {
   );
 }
 
-/** Presses 价格 once: ms from the press to the redraw, and from the reply to the redraw. */
+/** Presses 价格 once: ms from the press to the redraw, and from the reply's arrival to the redraw. */
 async function timeSortPress(page) {
   const watching = page.evaluate(
-    () =>
+    (path) =>
       new Promise((resolve) => {
         const list = document.querySelector('[data-testid="goods-list-body"]');
         const before = list.textContent;
+        const pressedAt = performance.now();
         const observer = new MutationObserver(() => {
-          if (list.textContent !== before) {
-            observer.disconnect();
-            requestAnimationFrame(() => resolve(performance.now()));
-          }
+          if (list.textContent === before) return;
+          observer.disconnect();
+          requestAnimationFrame((drawnAt) => {
+            // The reply's arrival as the browser recorded it.
+            const replies = performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.name.includes(path) && entry.startTime >= pressedAt);
+            const repliedAt = replies.length ? replies[replies.length - 1].responseEnd : drawnAt;
+            resolve({ fromPress: drawnAt - pressedAt, fromReply: Math.max(0, drawnAt - repliedAt) });
+          });
         });
         observer.observe(list, { subtree: true, childList: true, characterData: true });
       }),
+    LIST_PATH,
   );
-  const reply = page.waitForResponse((res) => res.url().includes(LIST_PATH));
-  const pressedAt = await page.evaluate(() => performance.now());
   await page.getByTestId('goods-list-body').getByTestId('goods-list-sort-3').tap();
-  await reply;
-  const repliedAt = await page.evaluate(() => performance.now());
-  const drawnAt = await watching;
+  const timing = await watching;
   await page.waitForTimeout(300);
-  return { fromPress: drawnAt - pressedAt, fromReply: Math.max(0, drawnAt - repliedAt) };
+  return timing;
 }
 
 const median = (values) => {
