@@ -35,11 +35,15 @@ export {
   type RouteStackReader,
 } from '../navigation/navigationEvents';
 
-/** A route's parameters: its keys other than `id` and `__title`, without function values. */
+// Keys whose values identify a payment means or a credential never go to analytics.
+const PRIVATE_KEY = /password|token|card(number|no)|idcard|idno|smscode|vercode/i;
+
+/** A route's parameters: its keys other than `id`, `__title` and private ones, without function values. */
 export function routeParams(route: RouteRecord): Record<string, unknown> {
   const params: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(route)) {
-    if (key !== 'id' && key !== '__title' && typeof value !== 'function') params[key] = value;
+    if (key === 'id' || key === '__title' || typeof value === 'function' || PRIVATE_KEY.test(key)) continue;
+    params[key] = value;
   }
   return params;
 }

@@ -284,6 +284,8 @@ describe('NavigationAnalytics', () => {
     goodsId: 5,
     nested: { a: 1 },
     callBack: () => {},
+    bankCardNumber: '6222000000000000',
+    password: 'not-sent',
   };
 
   it.each([
