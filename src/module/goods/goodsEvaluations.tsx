@@ -28,7 +28,6 @@ const EMPTY_LIST: List = {
 
 export interface ReadMoreTextProps {
   numberOfLines: number;
-  children: ReactElement<{ numberOfLines?: number; onLayout?: (e: LayoutChangeEvent) => void }>;
   renderTruncatedFooter?: (expand: () => void) => ReactElement;
   renderRevealedFooter?: (collapse: () => void) => ReactElement;
   onReady?: () => void;
@@ -44,7 +43,7 @@ export function ReadMoreText({
   renderTruncatedFooter,
   renderRevealedFooter,
   onReady,
-}: Omit<ReadMoreTextProps, 'children'>) {
+}: ReadMoreTextProps) {
   const [measured, setMeasured] = useState(false);
   const [shouldShowReadMore, setShould] = useState(false);
   const [showAllText, setShowAll] = useState(false);
