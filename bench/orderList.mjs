@@ -53,43 +53,77 @@ async function openAllOrders(page) {
   await page.getByTestId('order-list-all').locator('[data-testid^="order-row-"]').first().waitFor();
 }
 
-/**
- * Scrolls the list's scroller in the page: `fling` pushes it like a repeated fling for `ms` and
- * records the frame times; with `toEnd` it keeps going (faster) until the footer says the end was
- * seen. Resolves with the frame times and the rows drawn at the end.
- */
-function scrollList(page, { ms, toEnd, push }) {
+/** Records the time between animation frames until `stop` is called in the page. */
+const startFrameRecorder = (page) =>
+  page.evaluate(() => {
+    const frames = [];
+    let last = performance.now();
+    let running = true;
+    const step = (now) => {
+      frames.push(now - last);
+      last = now;
+      if (running) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+    window.__stopFrames = () => {
+      running = false;
+      return frames;
+    };
+  });
+
+/** Touch flings on the list, as a finger would give them, for `ms`. */
+async function fling(cdp, ms) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 187,
+      y: 650,
+      yDistance: -1500,
+      speed: 3000,
+      gestureSourceType: 'touch',
+      preventFling: false,
+    });
+  }
+}
+
+/** Jumps the list to its end until the footer says the end was seen; resolves with the rows drawn. */
+function scrollToEnd(page) {
   return page.evaluate(
-    ({ ms, toEnd, push }) =>
+    () =>
       new Promise((resolve) => {
         const list = document.querySelector('[data-testid="order-list-all"]');
         const scroller = [...list.querySelectorAll('*')].find((el) => {
           const style = getComputedStyle(el);
           return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight;
         });
-        const frames = [];
         const started = performance.now();
-        let last = started;
-        let velocity = 0;
-        const atEnd = () =>
-          list.textContent.includes('已经看到最后了') &&
-          scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-        const step = (now) => {
-          frames.push(now - last);
-          last = now;
-          // A fast push that decays, then the next one.
-          if (velocity < 4) velocity = push;
-          velocity *= 0.96;
-          scroller.scrollTop += velocity;
-          const rows = list.querySelectorAll('[data-testid^="order-row-"]').length;
-          if ((toEnd && atEnd()) || (!toEnd && now - started > ms) || now - started > 240000) {
-            resolve({ frames, rows, end: atEnd() });
-          } else requestAnimationFrame(step);
+        const step = () => {
+          scroller.scrollTop = scroller.scrollHeight;
+          const end = list.textContent.includes('已经看到最后了');
+          if (end || performance.now() - started > 120000) {
+            resolve({ rows: list.querySelectorAll('[data-testid^="order-row-"]').length, end });
+          } else setTimeout(step, 100);
         };
-        requestAnimationFrame(step);
+        step();
       }),
-    { ms, toEnd, push },
   );
+}
+
+/** The functions with the most self time of a CPU profile (BENCH_PROFILE=1). */
+function printProfile(profile) {
+  const self = new Map();
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const counts = new Map();
+  for (const id of profile.samples) counts.set(id, (counts.get(id) ?? 0) + 1);
+  for (const [id, count] of counts) {
+    const { functionName, url, lineNumber } = byId.get(id).callFrame;
+    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + count);
+  }
+  const total = profile.samples.length;
+  for (const [key, count] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
+    console.log(`${((count / total) * 100).toFixed(1).padStart(5)}%  ${key}`);
+  }
 }
 
 export async function measureOrderList(browser, { appUrl, mallUrl }) {
@@ -105,16 +139,37 @@ export async function measureOrderList(browser, { appUrl, mallUrl }) {
     await cdp.send('HeapProfiler.collectGarbage');
     const before = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const { frames } = await scrollList(page, { ms: FLING_MS, toEnd: false, push: 60 });
+    if (process.env.BENCH_PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    // Frames of the list at rest, for comparison.
+    await startFrameRecorder(page);
+    await page.waitForTimeout(3000);
+    const idle = (await page.evaluate(() => window.__stopFrames())).slice(1).sort((a, b) => a - b);
+    await startFrameRecorder(page);
+    await fling(cdp, FLING_MS);
+    const frames = await page.evaluate(() => window.__stopFrames());
+    if (process.env.BENCH_PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const end = await scrollList(page, { toEnd: true, push: 400 });
+    const end = await scrollToEnd(page);
     await page.waitForTimeout(500);
     await cdp.send('HeapProfiler.collectGarbage');
     const after = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     const sorted = frames.slice(1).sort((a, b) => a - b);
     const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
     const median = sorted[sorted.length >> 1];
-    return { frames: sorted.length, p95, median, before, after, drawnRows: end.rows, reachedEnd: end.end };
+    const idleP95 = idle[Math.min(idle.length - 1, Math.floor(idle.length * 0.95))];
+    return {
+      frames: sorted.length,
+      p95,
+      median,
+      idleP95,
+      before,
+      after,
+      drawnRows: end.rows,
+      reachedEnd: end.end,
+    };
   } finally {
     await context.close();
   }
@@ -127,6 +182,7 @@ export function printOrderList(result) {
   console.log(
     `  frame time           p95 ${result.p95.toFixed(1)} ms, median ${result.median.toFixed(1)} ms over ${result.frames} frames`,
   );
+  console.log(`  at rest              p95 ${result.idleP95.toFixed(1)} ms`);
   console.log(`  JS heap              ${mb(result.before)} before, ${mb(result.after)} after (collected)`);
   console.log(`  rows drawn at end    ${result.drawnRows}${result.reachedEnd ? '' : ' (end not reached)'}`);
 }

@@ -69,7 +69,7 @@ export function OrderListView({ navigator, list, orderType, active, actions }: O
         renderEmpty={renderEmpty}
         keyExtractor={keyOf}
         // A long list stays virtualised: a few screens of rows around the visible ones.
-        windowSize={5}
+        windowSize={3}
         initialNumToRender={4}
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={50}
