@@ -1,5 +1,6 @@
 // What the goods catalogue offers other features: the goods cards and price display, the goods API,
-// the goods records, and the activity status rules.
+// the `goods` slice with its goods key, the goods records, and the activity status rules.
+export { getStatus, getTimeOffset, parseDateTime } from './activityStatus';
 export { goodsApi } from './goodsApi';
 export * from './goodsApi';
 export {
@@ -11,5 +12,7 @@ export {
   VerGoodsItem,
   VerHomeGoodsItem,
 } from './goodsItems';
+export { goodsModel, type GoodsState } from './goodsModel';
 export type * from './goodsTypes';
+export { goodsKey, initialGoodsState } from './goodsUtils';
 export { PriceDisplay, priceParts } from './PriceDisplay';
