@@ -15,6 +15,7 @@ import { serveStatic } from '../e2e/lib/staticServer.mjs';
 import { bin, runCommand } from '../scripts/lib/run.mjs';
 import { kb, measureInitialLoad } from './initialLoad.mjs';
 import { audit } from './lighthouse.mjs';
+import { measureOrderList, printOrderList } from './orderList.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -69,6 +70,7 @@ async function main() {
   const devserver = await startDevserver();
   const browser = await launchChromium();
   const results = [];
+  let orderList;
   try {
     for (const target of targets) {
       const server = await serveStatic(target.dir, 0);
@@ -97,6 +99,12 @@ async function main() {
       } finally {
         await server.close();
       }
+    }
+    const platform = await serveStatic(join(OUT, 'quillory'), 0);
+    try {
+      orderList = await measureOrderList(browser, { appUrl: platform.url + '/', mallUrl: devserver.mallUrl });
+    } finally {
+      await platform.close();
     }
   } finally {
     await Promise.allSettled([browser.close(), devserver.stop()]);
@@ -135,6 +143,7 @@ async function main() {
       );
     }
   }
+  if (orderList) printOrderList(orderList);
   writeFileSync(join(OUT, 'results.json'), JSON.stringify(results, null, 2));
 }
 
