@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setTransport, type TransportRequest } from '../../core/net/transport';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
+import { fileTransfer } from '../../platform/fileTransfer';
 import { orderInfoModel } from './orderInfoModel';
 import { orderListModel } from './orderListModel';
 import { ordersHomeModel } from './ordersHomeModel';
@@ -281,6 +282,23 @@ describe('refundOrderInfo', () => {
     dispatch(refundOrderInfoModel.updateParams({ voucherImgs: images }));
     dispatch(refundOrderInfoModel.updateImgItem('n', index));
     expect(store.getState().refundOrderInfo.voucherImgs).toEqual(result);
+  });
+
+  it('uploadVoucher keeps the picture address in its slot, and a failed upload keeps the slot as it was', async () => {
+    const upload = vi.spyOn(fileTransfer, 'upload');
+    upload.mockResolvedValueOnce({
+      status: 200,
+      text: () => '',
+      json: () => ({ code: 0, data: { download_url: 'http://x/1.jpg' } }),
+    });
+    expect(await dispatch(refundOrderInfoModel.uploadVoucher('blob:http://app/abc', 0))).toBe(true);
+    expect(upload.mock.calls[0][2][0]).toMatchObject({ name: 'image', filename: 'abc' });
+    upload.mockRejectedValueOnce(new Error('offline'));
+    expect(await dispatch(refundOrderInfoModel.uploadVoucher('blob:http://app/def', 0))).toBe(false);
+    upload.mockResolvedValueOnce({ status: 200, text: () => '', json: () => ({ code: 0 }) });
+    expect(await dispatch(refundOrderInfoModel.uploadVoucher('blob:http://app/ghi', 1))).toBe(false);
+    expect(store.getState().refundOrderInfo.voucherImgs).toEqual(['http://x/1.jpg']);
+    upload.mockRestore();
   });
 
   it('updateParams sets the goods status and empties the reason in one step; reasons fall back to none', async () => {
