@@ -34,7 +34,7 @@ export const getGroupShare = (
 
 /** The mini-program card of a group's share data. */
 export function groupShareCard(data: GroupShareInfo): ShareData {
-  const platform = AppConfig.ID === 'quillory';
+  const platform = AppConfig.multiMerchant;
   return {
     type: 'news',
     title: data.shareTitle,

@@ -3,6 +3,7 @@
 import type { ApiResponse, PagedResponse } from '../../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
 import { Store } from '../../../core/store/Store';
+import { logFailure } from '../../../core/util/logger';
 import { getUserInfo, getVipInfo } from '../auth/userApi';
 import type { WaitingGroupBuy } from './groupBuyCountdown';
 
@@ -63,9 +64,7 @@ async function shownBefore(key: string): Promise<boolean> {
 
 // Written as JSON ("false" in quotes), as every earlier version of the app did.
 function markShown(key: string): void {
-  Store.set(key, 'false').catch((error: unknown) =>
-    console.log('storing a shown prompt failed', error instanceof Error ? error.name : typeof error),
-  );
+  Store.set(key, 'false').catch((error: unknown) => logFailure('storing a shown prompt', error));
 }
 
 export const personCenterModel = createModel(
