@@ -25,6 +25,7 @@ import { yuanText } from './money';
 import emptyCart from './res/emptyCart.svg';
 import offShelf from './res/offShelf.svg';
 import soldOut from './res/soldOut.svg';
+import { settlementParams } from './settlementParams';
 
 type Id = string | number;
 
@@ -329,7 +330,7 @@ export class CartScreen extends Component<CartScreenProps> {
     const memberName = this.props.enterprise?.memberName ?? '超级会员';
     switch (outcome.kind) {
       case 'settle':
-        navigator.push({ id: 'Settlement', params: outcome.params });
+        navigator.push({ id: 'Settlement', params: settlementParams(outcome.params) });
         return;
       case 'member':
         gAlert.alert(`开通${memberName}`, `开通${memberName}即可购买抢购商品`, [

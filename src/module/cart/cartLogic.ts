@@ -5,6 +5,7 @@ import type { ApiResponse, PagedResponse, RequestOptions } from '../../core/net/
 import { Loading } from '../common/overlay/Loading';
 import { Toast } from '../common/overlay/Toast';
 import { cartApi, type ConfirmOrderRequest } from './cartApi';
+import { settlementParams } from './settlementParams';
 
 type Id = string | number;
 
@@ -319,7 +320,10 @@ export async function buyGoods(
   if (answer.code === 0) {
     const data =
       answer.data && typeof answer.data === 'object' ? (answer.data as Record<string, unknown>) : {};
-    navigator.push({ id: 'Settlement', params: { cartId: undefined, ...request, ...data } });
+    navigator.push({
+      id: 'Settlement',
+      params: settlementParams({ cartId: undefined, ...request, ...data }),
+    });
   }
   return answer;
 }

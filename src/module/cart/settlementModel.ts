@@ -5,6 +5,7 @@ import type { ApiResponse } from '../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../core/store/model';
 import { Toast } from '../common/overlay/Toast';
 import { cartApi, type OrderPriceRequest, type PickupStore } from './cartApi';
+import { privateSettlementFields } from './settlementParams';
 
 type Id = string | number;
 type Dispatch = <R = unknown>(action: unknown) => R;
@@ -135,6 +136,7 @@ export function initMerge(state: SettlementState, record: Data = {}): Settlement
     giftpack: giftpack as GiftPack[] | undefined,
     giftpackId: packIds(giftpack),
     ...rest,
+    ...privateSettlementFields(record),
   };
 }
 
