@@ -24,6 +24,10 @@ export function startDevserver({ mallPort = MALL_PORT, h5Port = H5_PORT, appPort
   };
   child.stdout.on('data', collect);
   child.stderr.on('data', collect);
+  // A runner that dies (an uncaught error in a test) must not leave the ports taken.
+  const killOnExit = () => child.kill('SIGTERM');
+  process.once('exit', killOnExit);
+  child.once('exit', () => process.off('exit', killOnExit));
 
   const stop = () =>
     new Promise((resolve) => {

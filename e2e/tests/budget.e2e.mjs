@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { kb, measureInitialLoad } from '../../bench/initialLoad.mjs';
+import { editionDir } from '../lib/editions.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
 
 const ROOT = join(import.meta.dirname, '..', '..');
@@ -12,7 +13,7 @@ const budget = JSON.parse(readFileSync(join(ROOT, 'bench', 'budget.json'), 'utf8
 export async function initialScriptsStayWithinTheBudget(t) {
   const over = [];
   for (const id of ['quillory', 'tavek']) {
-    const dir = join(ROOT, 'dist-editions', id);
+    const dir = editionDir(id);
     const server = await serveStatic(dir, 0);
     try {
       await t.newPage();

@@ -3,15 +3,13 @@
 // may bring chunks they share), and a chunk that fails to load shows the outage view, whose retry
 // recovers. Run on the enterprise edition tavek, whose first route is `Main`, so the sign-in group
 // is not needed at start.
-import { join } from 'node:path';
-
+import { editionDir } from '../lib/editions.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
 
-const DIST = join(import.meta.dirname, '..', '..', 'dist-editions', 'tavek');
 const isMemberChunk = (url) => /\/assets\/memberScreens-[^/]+\.js$/.test(url);
 
 async function openTavek(t) {
-  const server = await serveStatic(DIST, 0);
+  const server = await serveStatic(editionDir('tavek'), 0);
   const page = await t.newPage();
   const fetched = [];
   page.on('request', (request) => fetched.push(request.url()));
@@ -34,7 +32,7 @@ export async function aGroupChunkIsFetchedWhenItsRouteIsFirstPushed(t) {
 }
 
 export async function aFailedChunkShowsTheRetryViewAndRecovers(t) {
-  const server = await serveStatic(DIST, 0);
+  const server = await serveStatic(editionDir('tavek'), 0);
   const page = await t.newPage();
   try {
     await page.route(isMemberChunk, (route) => route.abort('connectionfailed'));

@@ -1,8 +1,6 @@
 // Every edition starts on its first route without a session: sign-in on the platform editions,
 // the main frame on the enterprise editions. `npm test` builds them into dist-editions/.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
+import { editionDir } from '../lib/editions.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
 
 const FIRST_ROUTE = {
@@ -15,11 +13,8 @@ const FIRST_ROUTE = {
 };
 
 export async function everyEditionStartsOnItsFirstRoute(t) {
-  const root = join(import.meta.dirname, '..', '..', 'dist-editions');
   for (const [id, route] of Object.entries(FIRST_ROUTE)) {
-    const dir = join(root, id);
-    if (!existsSync(join(dir, 'index.html'))) throw new Error(`edition ${id} is not built in ${dir}`);
-    const server = await serveStatic(dir, 0);
+    const server = await serveStatic(editionDir(id), 0);
     try {
       const page = await t.newPage();
       await page.goto(server.url);
