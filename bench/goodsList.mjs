@@ -115,6 +115,8 @@ export async function measureGoodsList(browser, { appUrl, mallUrl }) {
   await devPost(mallUrl, '/__dev/catalog/goods', { count: EXTRA_GOODS });
   const context = await browser.newContext(DEVICE);
   const page = await context.newPage();
+  // Every picture is a resource entry; the default buffer of 250 would drop the list replies.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100000));
   // BENCH_PNG=1 answers the goods pictures with one small PNG: the local backend's SVG pictures are
   // painted on the page's main thread, which phone pictures (JPEG, PNG) are not.
   if (process.env.BENCH_PNG) {
