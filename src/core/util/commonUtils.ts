@@ -3,7 +3,10 @@
 import type { PagedResponse } from '../net/types';
 import { fixedText, toDecimal } from './decimalMath';
 import { routeFunction } from './routeFunction';
+import { getStrLength } from './textWidth';
 import { url } from './url';
+
+export { getStrLength } from './textWidth';
 
 /**
  * True for undefined and null, for an empty text or list, for an empty map or set, for a record without
@@ -16,14 +19,6 @@ export function isObjectEmpty(value: unknown): boolean {
   if (value instanceof Map || value instanceof Set) return value.size === 0;
   if (typeof value === 'object') return Object.keys(value).length === 0;
   return false;
-}
-
-/** Display width: a character above code 255 counts 2, any other 1. */
-export function getStrLength(text: string | null | undefined): number {
-  if (typeof text !== 'string') return 0;
-  let length = 0;
-  for (const char of text) length += (char.codePointAt(0) ?? 0) > 255 ? 2 : 1;
-  return length;
 }
 
 function validDigits(digits: number): number {

@@ -2,7 +2,7 @@
 // next state. Selection and quantity changes are split into the row change (applied at once) and
 // the price summary (written when the backend answers); the composed operations run both.
 import type { ApiResponse, PagedResponse, RequestOptions } from '../../core/net/types';
-import { Loading } from '../common/overlay/Loading';
+import { lazyLoading as Loading } from '../common/overlay/lazyOverlays';
 import { Toast } from '../common/overlay/Toast';
 import { cartApi, type ConfirmOrderRequest } from './cartApi';
 import { settlementParams } from './settlementParams';

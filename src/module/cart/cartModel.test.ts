@@ -175,6 +175,8 @@ describe('cart slice', () => {
     await store.dispatch(cartModel.getCart());
     store.dispatch(cartModel.delCartItem(2));
     expect(sent.some((r) => pathOf(r) === 'deleteShoppingCart')).toBe(false);
+    // The dialog's code is fetched on its first use.
+    await vi.waitFor(() => expect(alert.alert).toHaveBeenCalled());
     const [title, text, buttons] = alert.alert.mock.calls.at(-1)!;
     expect([title, text, buttons.map((b: { text: string }) => b.text)]).toEqual([
       '确认提示',

@@ -2,8 +2,8 @@
 // marks over its rows, and the backend's price of the chosen rows. Not saved across starts.
 import type { ApiResponse, RequestOptions } from '../../core/net/types';
 import { type ActionRecord, createModel } from '../../core/store/model';
-import { gAlert } from '../common/overlay/Alert';
-import { Loading } from '../common/overlay/Loading';
+import { lazyAlert as gAlert } from '../common/overlay/lazyOverlays';
+import { lazyLoading as Loading } from '../common/overlay/lazyOverlays';
 import { cartApi } from './cartApi';
 import {
   type CartState,

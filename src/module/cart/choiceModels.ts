@@ -3,7 +3,7 @@
 import type { ApiResponse, PagedResponse } from '../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../core/store/model';
 import { appendItems, normalArrayToPageData } from '../../core/store/pageData';
-import { Loading } from '../common/overlay/Loading';
+import { lazyLoading as Loading } from '../common/overlay/lazyOverlays';
 import { Toast } from '../common/overlay/Toast';
 import { delAddress, getMyAddress, saveAddress, settingDefaultAddress } from '../member';
 import { cartApi, type PickupStore } from './cartApi';

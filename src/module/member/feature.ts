@@ -6,7 +6,7 @@ import { memberModel } from './auth/memberModel';
 import { personCenterModel } from './center/personCenterModel';
 import { notificationListModel } from './message/notificationListModel';
 import { notificationModel } from './message/notificationModel';
-import { memberRoutes, messageRoutes, personCenterRoutes, settingRoutes } from './routes';
+import { memberRoutes, messageRoutes, personCenterRoutes, settingRoutes, verificationRoutes } from './routes';
 
 export default defineFeature({
   name: 'member',
@@ -18,7 +18,7 @@ export default defineFeature({
     notificationList: notificationListModel.notificationList,
     personCenter: personCenterModel.personCenter,
   },
-  routes: [memberRoutes, personCenterRoutes, messageRoutes, settingRoutes],
+  routes: [memberRoutes, verificationRoutes, personCenterRoutes, messageRoutes, settingRoutes],
   tabs: { member: () => import('./center/PersonCenterContainer').then((m) => m.PersonCenterContainer) },
   shellActions: {
     getMemberSetting: enterpriseModel.getMemberSetting,

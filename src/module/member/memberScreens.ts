@@ -1,3 +1,2 @@
-// The screens of the member route group, loaded together as one chunk.
+// The sign-in route group's chunk.
 export { LoginContainer } from './auth/LoginContainer';
-export { VerificationUserContainer } from './auth/verification/VerificationUserScreen';

@@ -7,6 +7,16 @@ export const memberRoutes = defineRouteGroup({
   load: () => import('./memberScreens'),
   scenes: {
     Login: { title: '登录', screen: (m) => m.LoginContainer },
+  },
+});
+
+// Account verification after a sign-in or before a cross-border order: a chunk of its own, so the
+// sign-in screen (the platform edition's first route) does not carry it.
+export const verificationRoutes = defineRouteGroup({
+  name: 'Verification',
+  title: '账号验证',
+  load: () => import('./auth/verification/VerificationUserScreen'),
+  scenes: {
     VerificationUser: { title: '账号验证', screen: (m) => m.VerificationUserContainer, statusBar: 'white' },
   },
 });

@@ -5,16 +5,9 @@ import { type ReactNode, useEffect } from 'react';
 
 import { setAlertPresenter } from '../../../core/ui/alertPresenter';
 import { setLoadingPresenter } from '../../../core/ui/loadingPresenter';
-import { logFailure } from '../../../core/util/logger';
 import { OverlayRoot } from '../../../platform/overlayHost';
-
-// The overlays' own code is fetched the first time a service shows one; calls made meanwhile run
-// in their order once it is there.
-const overlays = () => Promise.all([import('./Loading'), import('./Alert')]);
-
-function withOverlays(use: (loaded: Awaited<ReturnType<typeof overlays>>) => void): void {
-  overlays().then(use, (error: unknown) => logFailure('overlay load', error));
-}
+// The overlays' code is fetched the first time a service shows one.
+import { lazyAlert, lazyLoading } from './lazyOverlays';
 
 export interface OverlayHostProps {
   children?: ReactNode;
@@ -23,14 +16,12 @@ export interface OverlayHostProps {
 export function OverlayHost({ children }: OverlayHostProps) {
   useEffect(() => {
     setLoadingPresenter({
-      show: (title?: string) =>
-        withOverlays(([{ Loading }]) => (title === undefined ? Loading.show() : Loading.show(title))),
-      hide: () => withOverlays(([{ Loading }]) => Loading.hide()),
+      show: (title?: string) => (title === undefined ? lazyLoading.show() : lazyLoading.show(title)),
+      hide: () => lazyLoading.hide(),
     });
     setAlertPresenter({
-      alert: (title, message, buttons) =>
-        withOverlays(([, { gAlert }]) => gAlert.alert(title, message, buttons)),
-      hide: () => withOverlays(([, { gAlert }]) => gAlert.hide()),
+      alert: (title, message, buttons) => lazyAlert.alert(title, message, buttons),
+      hide: () => lazyAlert.hide(),
     });
     return () => {
       setLoadingPresenter();
