@@ -1,25 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import type { RouteContext } from '../lib/routeTable';
+import { routeCaller } from '../lib/testServer';
 import { createState, type MemberSeed } from '../state';
 import { goodsRoutes } from './goods';
 
 const state = createState();
-const call = (method: string, path: string, extra: Partial<RouteContext> = {}) => {
-  const input = { ...extra.query, ...extra.body };
-  return goodsRoutes
-    .find((r) => r.method === method && r.path === path)!
-    .handle({
-      query: {},
-      body: {},
-      params: {},
-      headers: { host: '127.0.0.1:8700' },
-      state,
-      input,
-      ...extra,
-    } as RouteContext);
-};
+const call = routeCaller(goodsRoutes, state, { headers: { host: '127.0.0.1:8700' } });
 const detail = async (goodsId: string, member?: MemberSeed) =>
   (await call('GET', '/api/app/goodsApi/getGoodsDetail', { query: { goodsId }, member })) as {
     code: number;

@@ -1,24 +1,12 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { ApiReply } from '../lib/reply';
-import type { RouteContext } from '../lib/routeTable';
+import { routeCaller } from '../lib/testServer';
 import { createState } from '../state';
 import { homeRoutes } from './home';
 
 const state = createState();
-const call = async (method: string, path: string, extra: Partial<RouteContext> = {}) =>
-  (await homeRoutes
-    .find((r) => r.method === method && r.path === path)!
-    .handle({
-      query: {},
-      body: {},
-      params: {},
-      headers: { host: '127.0.0.1:8700' },
-      enterprise: '',
-      state,
-      ...extra,
-    } as RouteContext)) as ApiReply & { data: any };
+const call = routeCaller(homeRoutes, state, { headers: { host: '127.0.0.1:8700' }, enterprise: '' });
 
 afterEach(() => state.reset());
 

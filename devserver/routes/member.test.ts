@@ -1,40 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { type DevServer, startDevServer } from '../server';
+import { form, startTestServer } from '../lib/testServer';
 
-let server: DevServer;
+const dev = startTestServer();
 let token: string;
 
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startDevServer({ mallPort: 0, h5Port: 0 });
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.state.reset();
-  const signedIn = await call('/api/app/user/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ phone: '13800138000', password: 'test1234', type: '0' }).toString(),
-  });
-  token = signedIn.data.token;
+  token = await dev.signIn();
 });
 
-async function call(path: string, init: RequestInit = {}) {
-  const res = await fetch(server.mallUrl + path, init);
-  return res.json();
-}
+const asMember = (path: string, init: RequestInit = {}, session = token) => dev.call(path, init, session);
 
-const asMember = (path: string, init: RequestInit = {}, session = token) =>
-  call(path, { ...init, headers: { ...(init.headers as Record<string, string>), token: session } });
-
-const put = (fields: Record<string, string>): RequestInit => ({
-  method: 'PUT',
-  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  body: new URLSearchParams(fields).toString(),
-});
+const put = (fields: Record<string, string>) => form('PUT', fields);
 
 describe('person centre', () => {
   it('reports the money and counters and starts two waiting group buys ending within minutes', async () => {

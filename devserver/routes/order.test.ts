@@ -1,38 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { SAMPLE_SHOPPER } from '../lib/orders';
-import { type DevServer, startDevServer } from '../server';
+import { form, json, startTestServer } from '../lib/testServer';
 
 const TOKEN = 'test-order-token';
-let server: DevServer;
-
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startDevServer({ mallPort: 0, h5Port: 0 });
-});
-afterAll(() => server.close());
+const dev = startTestServer();
 beforeEach(() => {
-  server.state.reset();
-  server.state.db.sessions[TOKEN] = SAMPLE_SHOPPER;
+  dev.server.state.db.sessions[TOKEN] = SAMPLE_SHOPPER;
 });
 
-async function call(path: string, init: RequestInit = {}, token = TOKEN) {
-  const headers = { ...(init.headers as Record<string, string>), ...(token ? { token } : {}) };
-  const res = await fetch(server.mallUrl + path, { ...init, headers });
-  return res.json();
-}
-
-const json = (method: string, body: unknown): RequestInit => ({
-  method,
-  headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify(body),
-});
-const form = (method: string, fields: Record<string, string>): RequestInit => ({
-  method,
-  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  body: new URLSearchParams(fields).toString(),
-});
+const call = (path: string, init: RequestInit = {}, token = TOKEN) => dev.call(path, init, token);
 
 describe('order paths', () => {
   it('asks for a session on member paths', async () => {
@@ -58,8 +36,8 @@ describe('order paths', () => {
     const list = await call('/api/app/order/listOrder?orderStatus=1');
     const pick = list.data.pageData.find((o: { pickCode?: string }) => o.pickCode);
     const path = `/00/api/app/order/getOrderCode?orderId=${pick.orderId}`;
-    expect((await fetch(server.mallUrl + path)).status).toBe(401);
-    const res = await fetch(server.mallUrl + path, { headers: { token: TOKEN } });
+    expect((await fetch(dev.server.mallUrl + path)).status).toBe(401);
+    const res = await fetch(dev.server.mallUrl + path, { headers: { token: TOKEN } });
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/svg+xml');
   });
@@ -70,7 +48,7 @@ describe('order paths', () => {
     body.append('needSmall', 'true');
     const answer = await call('/api/b/sysCommon/uploadImage', { method: 'POST', body });
     expect(answer.code).toBe(0);
-    const picture = await fetch(server.mallUrl + new URL(answer.data.download_url).pathname);
+    const picture = await fetch(dev.server.mallUrl + new URL(answer.data.download_url).pathname);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
 

@@ -1,19 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import type { ApiReply } from '../lib/reply';
-import type { RouteContext } from '../lib/routeTable';
+import { routeCaller } from '../lib/testServer';
 import { createState } from '../state';
 import { payRoutes } from './pay';
 
 const state = createState();
 const shopper = () => state.db.members.find((m) => m.userNo === 'U000000002')!;
-
-async function call(method: string, path: string, input: Record<string, unknown> = {}) {
-  const route = payRoutes.find((r) => r.method === method && r.path === path)!;
-  const ctx = { query: {}, body: input, input, params: {}, headers: {}, state, member: shopper() };
-  return (await route.handle(ctx as unknown as RouteContext)) as ApiReply;
-}
+const callRoute = routeCaller(payRoutes, state);
+const call = (method: string, path: string, input: Record<string, unknown> = {}) =>
+  callRoute(method, path, { body: input, member: shopper() });
 
 async function newOrder(fields: Record<string, unknown> = {}) {
   return (await call('POST', '/__dev/pay/order', { price: 100, ...fields })).data as { orderId: number };

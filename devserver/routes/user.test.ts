@@ -1,29 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { type DevServer, startDevServer } from '../server';
+import {
+  form as formInit,
+  json as jsonInit,
+  SAMPLE_PHONE as PHONE,
+  startTestServer,
+} from '../lib/testServer';
 import { boundAlias } from './notify';
 
-const PHONE = '13800138000';
-let server: DevServer;
-
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startDevServer({ mallPort: 0, h5Port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
-
-async function call(path: string, init: RequestInit = {}) {
-  const res = await fetch(server.mallUrl + path, init);
-  return res.json();
-}
-
-const form = (fields: Record<string, string>, token = ''): RequestInit => ({
-  method: 'POST',
-  headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(token ? { token } : {}) },
-  body: new URLSearchParams(fields).toString(),
-});
+const dev = startTestServer();
+const call = (path: string, init: RequestInit = {}) => dev.call(path, init);
+const form = (fields: Record<string, string>) => formInit('POST', fields);
 
 const login = (fields: Record<string, string>) =>
   call('/api/app/user/auth/login', form({ phone: PHONE, ...fields }));
@@ -53,7 +41,7 @@ describe('verification codes', () => {
 
   it('forgets every code on reset', async () => {
     await smsCode();
-    server.state.reset();
+    dev.server.state.reset();
     expect((await call(`/__dev/sms/${PHONE}`)).code).not.toBe(0);
   });
 });
@@ -117,7 +105,7 @@ describe('sign-in', () => {
       code: 10006,
       msg: '密码错误次数过多,请稍后再试',
     });
-    server.state.reset();
+    dev.server.state.reset();
     expect((await login({ type: '2', password: 'test1234' })).code).toBe(0);
   });
 
@@ -148,18 +136,15 @@ describe('member calls', () => {
 
   it('binds an alias only to the signed-in member and releases it by device token', async () => {
     const { token } = (await login({ type: '2', password: 'test1234' })).data;
-    const json = (body: object, withToken = '') => ({
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(withToken ? { token: withToken } : {}) },
-      body: JSON.stringify({ aliasType: 'kovanel', os: 'android', deviceToken: 'device-1', ...body }),
-    });
+    const json = (body: object, withToken = '') =>
+      jsonInit('POST', { aliasType: 'kovanel', os: 'android', deviceToken: 'device-1', ...body }, withToken);
     expect((await call('/00/api/app/notify/user/addalias', json({ alias: 'U000000002' }))).code).toBe(-10);
     expect((await call('/00/api/app/notify/user/addalias', json({ alias: 'U000000002' }, token))).code).toBe(
       0,
     );
-    expect(boundAlias(server.state.db, 'device-1')).toBe('U000000002');
+    expect(boundAlias(dev.server.state.db, 'device-1')).toBe('U000000002');
     expect((await call('/00/api/app/notify/user/removealias', json({ alias: 'U000000002' }))).code).toBe(0);
-    expect(boundAlias(server.state.db, 'device-1')).toBeUndefined();
+    expect(boundAlias(dev.server.state.db, 'device-1')).toBeUndefined();
   });
 });
 
