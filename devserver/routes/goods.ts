@@ -544,11 +544,12 @@ function listFilter(input: Record<string, unknown>) {
 
 function sortRows(rows: GoodsSeed[], saleSort: unknown): GoodsSeed[] {
   const sorted = [...rows];
-  // 1 by sales, 2 by price rising, 3 by price falling; prices compared in cents.
+  // The list's sort keys: 1 as listed, 2 by sales, 3 price falling (lower arrow), 4 price rising
+  // (upper arrow); prices compared in cents.
   const cents = (g: GoodsSeed) => Math.round(Number(g.realPrice) * 100);
-  if (String(saleSort) === '1') sorted.sort((a, b) => b.salesSum - a.salesSum);
-  if (String(saleSort) === '2') sorted.sort((a, b) => cents(a) - cents(b));
+  if (String(saleSort) === '2') sorted.sort((a, b) => b.salesSum - a.salesSum);
   if (String(saleSort) === '3') sorted.sort((a, b) => cents(b) - cents(a));
+  if (String(saleSort) === '4') sorted.sort((a, b) => cents(a) - cents(b));
   return sorted;
 }
 
@@ -694,7 +695,8 @@ export const goodsRoutes: Route[] = [
         shareList: [
           { type: 1, title: '微信好友', icon: '' },
           { type: 2, title: '朋友圈', icon: '' },
-          { type: 3, title: '保存图片', icon: '' },
+          { type: 3, title: '小程序', icon: '' },
+          { type: 4, title: '保存图片', icon: '' },
         ],
       });
     },

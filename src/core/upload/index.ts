@@ -15,7 +15,7 @@ export const IMAGE_CACHE_DIR = 'imagesCacheDir';
 
 async function memberToken(): Promise<string> {
   try {
-    const member = (await Store.get('member')) as { token?: unknown } | undefined;
+    const member = (await Store.getRecord('member')) as { token?: unknown } | undefined;
     return typeof member?.token === 'string' ? member.token : '';
   } catch {
     return '';
@@ -38,21 +38,14 @@ export async function uploadFile(path: string, fileName?: string, _unused?: unkn
   );
 }
 
-/** Whether the address lies on one of the configured hosts (same scheme, host and port). */
-export function isConfiguredHost(url: string): boolean {
-  let origin: string;
+/** Whether the address lies on the mall host (same scheme, host and port), the only one the session token is for. */
+export function isMallAddress(url: string): boolean {
   try {
-    origin = new URL(url).origin;
+    const mall = AppConfig.hosts?.mall;
+    return typeof mall === 'string' && mall !== '' && new URL(url).origin === new URL(mall).origin;
   } catch {
     return false;
   }
-  return Object.values(AppConfig.hosts ?? {}).some((base) => {
-    try {
-      return typeof base === 'string' && new URL(base).origin === origin;
-    } catch {
-      return false;
-    }
-  });
 }
 
 /** True when the photo permission is granted; otherwise offers the settings and answers false at once. */
@@ -90,8 +83,8 @@ export async function saveToCameraRoll(
   let downloadFailed = false;
   for (const url of urls) {
     try {
-      // The session token goes only to our own hosts.
-      const headers: Record<string, string> = isConfiguredHost(url) ? { token } : {};
+      // The session token goes only to the mall host.
+      const headers: Record<string, string> = isMallAddress(url) ? { token } : {};
       paths.push((await fileTransfer.download(url, headers)).path);
     } catch {
       downloadFailed = true;

@@ -70,15 +70,19 @@ describe('saveToCameraRoll', () => {
     expect(toast.showShortCenter).toHaveBeenCalledWith('图片已保存到相册');
   });
 
-  it('saves nothing when one download fails, and sends the token only to configured hosts', async () => {
+  it('saves nothing when one download fails, and sends the token only to the mall host', async () => {
     const download = vi
       .spyOn(fileTransfer, 'download')
       .mockResolvedValueOnce({ path: 'blob:1', status: 200 })
+      .mockResolvedValueOnce({ path: 'blob:2', status: 200 })
       .mockRejectedValueOnce(new Error('404'));
     const save = vi.spyOn(photoLibrary, 'saveToCameraRoll');
-    await saveToCameraRoll([`${AppConfig.hosts.mall}/poster.png?x=1`, 'https://elsewhere.example/a.png']);
-    expect(download.mock.calls[0][1]).toEqual({ token: 'test-token-0001' });
-    expect(download.mock.calls[1][1]).toEqual({});
+    await saveToCameraRoll([
+      `${AppConfig.hosts.mall}/poster.png?x=1`,
+      `${AppConfig.hosts.h5}/a.png`,
+      'https://elsewhere.example/a.png',
+    ]);
+    expect(download.mock.calls.map((call) => call[1])).toEqual([{ token: 'test-token-0001' }, {}, {}]);
     expect(save).not.toHaveBeenCalled();
     expect(toast.showShortCenter).toHaveBeenCalledWith('图片下载失败');
   });

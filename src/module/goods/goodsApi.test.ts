@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import * as guard from '../../core/navigation/loginGuard';
 import { setTransport, type TransportRequest } from '../../core/net/transport';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
 import { installRecordingTransport } from '../../test/recordingTransport';
-import { getGoodsInfo, getGoodsList, selectedGoodsInfo, toFavoriteGoods } from './goodsApi';
+import { getGoodsInfo, getGoodsList, getRecentSearch, selectedGoodsInfo, toFavoriteGoods } from './goodsApi';
 
 let sent: TransportRequest[];
 
@@ -53,5 +54,12 @@ describe('goods API', () => {
     });
     await toFavoriteGoods('1', 1);
     expect(last()).toMatchObject({ method: 'POST', body: '{"goodsId":"1","type":1}' });
+  });
+
+  it('asks a signed-out shopper for recent searches without sending them to sign-in', async () => {
+    const signIn = vi.spyOn(guard, 'handleNotLogin').mockImplementation(() => {});
+    sent = installRecordingTransport(() => ({ code: -10, msg: '请先登录' }));
+    await expect(getRecentSearch()).resolves.toMatchObject({ code: -10 });
+    expect(signIn).not.toHaveBeenCalled();
   });
 });

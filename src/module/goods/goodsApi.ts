@@ -42,8 +42,13 @@ export const toFavoriteGoods = (goodsId: string | undefined, type: 0 | 1): Answe
 export const getSearchHotkey = (params: Params = {}): Answer =>
   RQ.mall.get('/api/app/sys/keyword/listKeyWord', { page: 1, pageSize: 10, ...params });
 
+// A signed-out shopper has no recent searches: the search page must not send them to sign-in.
 export const getRecentSearch = (params: Params = {}): Answer =>
-  RQ.mall.get('/api/app/search/log/listSearchLog', { page: 1, pageSize: 10, ...params });
+  RQ.mall.get(
+    '/api/app/search/log/listSearchLog',
+    { page: 1, pageSize: 10, ...params },
+    { skipAuthHandle: true },
+  );
 
 export const deleteRecentSearch = (params: Params = {}): Answer =>
   RQ.mall.post('/api/app/search/log/deleteSearchLog', params);
