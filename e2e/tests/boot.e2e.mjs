@@ -1,11 +1,13 @@
 // Start-up: the entry registers the root and the router draws its first route. The test build is
 // the platform edition, so a shopper without a session starts on sign-in.
 
+import { assertNoPageErrors, submitPasswordSignIn } from '../lib/steps.mjs';
+
 export async function appBoots(t) {
   const page = await t.openApp();
   await t.waitForTestId('screen-Login');
   await t.screenshot('first-screen');
-  if (t.pageErrors.length) throw new Error(`page errors during start:\n${t.pageErrors.join('\n')}`);
+  assertNoPageErrors(t, 'page errors during start');
   const title = await page.title();
   if (!title) throw new Error('the page has no title');
   // The first route is reported to analytics once the shell is up.
@@ -21,9 +23,7 @@ export async function storedSessionStartsOnMain(t) {
   const page = await t.openApp();
   await t.waitForTestId('screen-Login');
   // Sign in by password, then start again: the stored verified session opens the main frame.
-  await t.testId('login-pw-account').fill('13800138000');
-  await t.testId('login-pw-password').fill('test1234');
-  await t.tap('login-pw-submit');
+  await submitPasswordSignIn(t);
   await t.waitForTestId('screen-Main');
   await page.reload();
   await t.waitForTestId('screen-Main');

@@ -2,47 +2,18 @@
 // lines, clock and popups, a specification chosen and added to the cart (the badge follows) and
 // bought (Settlement opens).
 
-const PHONE = '13800138000';
-const PASSWORD = 'test1234';
-
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
-function assertNoPageErrors(t) {
-  if (t.pageErrors.length) throw new Error(`page errors:\n${t.pageErrors.join('\n')}`);
-}
+import {
+  assertNoPageErrors,
+  check,
+  jsonPost,
+  openGoodsFromCard as openGoods,
+  requestsTo,
+  signIn,
+} from '../lib/steps.mjs';
 
 async function signedInMain(t) {
-  await t.dev.fetch('/__dev/home', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ads: false }),
-  });
-  const page = await t.openApp();
-  await t.waitForTestId('screen-Login');
-  await t.testId('login-pw-account').fill(PHONE);
-  await t.testId('login-pw-password').fill(PASSWORD);
-  await t.tap('login-pw-submit');
-  await t.waitForTestId('screen-Main');
-  return page;
-}
-
-/** Finds a goods through the category tab's search and opens it from its card. */
-async function openGoods(t, page, word, goodsId, { fromList = false } = {}) {
-  if (fromList) {
-    await t.tap('goods-list-search');
-  } else {
-    await t.tap('tab-category');
-    await page.getByTestId('category-search').getByTestId('searchBarField').tap();
-  }
-  await t.waitForTestId('goods-search');
-  await t.testId('goods-search-input').fill(word);
-  await t.testId('goods-search-input').press('Enter');
-  await t.waitForTestId('goods-list');
-  await t.tap(`goods-card-${goodsId}`);
-  await t.waitForTestId('screen-Goods');
-  await t.waitForTestId('goods-tool-bar');
+  await t.dev.fetch('/__dev/home', jsonPost({ ads: false }));
+  return signIn(t);
 }
 
 const text = async (page, id) => (await page.getByTestId(id).first().textContent()) ?? '';
@@ -130,11 +101,7 @@ export async function choosesASpecificationAddsToCartAndBuys(t) {
   await t.tap('spec-confirm');
   await page.getByText('提交订单').first().waitFor({ timeout: 15000 });
   await t.screenshot('settlement');
-  const requests = await t.dev.requests();
-  check(
-    requests.filter((r) => r.path === '/api/app/order/confirmOrder').length === 1,
-    'one confirm-order request',
-  );
+  check((await requestsTo(t, '/api/app/order/confirmOrder')).length === 1, 'one confirm-order request');
   assertNoPageErrors(t);
 }
 

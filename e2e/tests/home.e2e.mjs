@@ -2,25 +2,11 @@
 // the next session, pull-to-refresh and infinite scroll, the pop-up advertisement and the region
 // choice sent with requests.
 
+import { assertNoPageErrors, closeHomeAdvertising, jsonPost, signIn } from '../lib/steps.mjs';
+
 async function signInToHome(t, { switches } = {}) {
   if (switches) await t.dev.fetch('/__dev/home', jsonPost(switches));
-  const page = await t.openApp();
-  await t.waitForTestId('screen-Login');
-  await t.testId('login-pw-account').fill('13800138000');
-  await t.testId('login-pw-password').fill('test1234');
-  await t.tap('login-pw-submit');
-  await t.waitForTestId('home-screen', { timeout: 20000 });
-  return page;
-}
-
-function jsonPost(body) {
-  return { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
-}
-
-async function closeAdvertising(t, page) {
-  const close = page.getByTestId('home-advertising-close');
-  await close.waitFor({ state: 'visible', timeout: 6000 }).catch(() => undefined);
-  if (await close.isVisible().catch(() => false)) await close.tap();
+  return signIn(t, { landing: 'home-screen', timeout: 20000 });
 }
 
 /** Scrolls the home list to the given offset and lets it settle. */
@@ -37,10 +23,6 @@ async function scrollHomeToEnd(page) {
     node.scrollTop = node.scrollHeight;
     node.dispatchEvent(new Event('scroll'));
   });
-}
-
-function assertNoPageErrors(t) {
-  if (t.pageErrors.length) throw new Error(`page errors:\n${t.pageErrors.join('\n')}`);
 }
 
 export async function homeDrawsEveryFloorKind(t) {
@@ -147,7 +129,7 @@ export async function popUpAdvertisingOpensAndCloses(t) {
 
 export async function regionPickerChangesThePlace(t) {
   const page = await signInToHome(t, { switches: { ads: false, areaService: true, searchHeader: false } });
-  await closeAdvertising(t, page);
+  await closeHomeAdvertising(page);
   await t.waitForTestId('home-district');
   // The location stand-in of this browser refuses access: answer the prompt.
   const cancel = page.getByText('取消', { exact: true });
@@ -197,7 +179,7 @@ export async function homeTabPressScrollsToTop(t) {
 export async function newMemberGiftReceivesCoupons(t) {
   const page = await signInToHome(t);
   await t.waitForTestId('floor-103');
-  await closeAdvertising(t, page);
+  await closeHomeAdvertising(page);
   for (let i = 0; i < 4 && (await page.getByTestId('floor-113').count()) === 0; i++) {
     await scrollHomeToEnd(page);
     await page.waitForTimeout(1300);

@@ -2,8 +2,12 @@
 // backend's test path) and by password; a refused sign-in and a cancelled WeChat authorisation
 // stay on the screen.
 
-const PHONE = '13800138000';
-const PASSWORD = 'test1234';
+import {
+  assertNoPageErrors,
+  requestsTo,
+  SAMPLE_PASSWORD as PASSWORD,
+  SAMPLE_PHONE as PHONE,
+} from '../lib/steps.mjs';
 
 async function openLogin(t) {
   const page = await t.openApp();
@@ -28,7 +32,7 @@ export async function signsInBySmsCode(t) {
   await t.tap('login-code-btn');
   // The countdown shows once the backend has sent the code.
   await page.getByText(/\d+s后重试/).waitFor();
-  const sent = (await t.dev.requests()).filter((r) => r.path === '/api/app/user/auth/getValidateCode');
+  const sent = await requestsTo(t, '/api/app/user/auth/getValidateCode');
   if (sent.length !== 1) throw new Error(`expected one code request, saw ${sent.length}`);
   const code = await readSmsCode(t, PHONE);
   await t.testId('login-code-input').fill(code);
@@ -37,7 +41,7 @@ export async function signsInBySmsCode(t) {
   await t.waitForTestId('screen-Main');
   await page.waitForTimeout(600);
   await t.screenshot('sms-signed-in');
-  if (t.pageErrors.length) throw new Error(`page errors:\n${t.pageErrors.join('\n')}`);
+  assertNoPageErrors(t);
 }
 
 export async function signsInByPassword(t) {
@@ -56,12 +60,12 @@ export async function signsInByPassword(t) {
   await page.reload();
   await t.waitForTestId('screen-Main');
   await page.waitForTimeout(1500);
-  const flushes = (await t.dev.requests()).filter((r) => r.path === '/api/app/user/auth/flushToken');
+  const flushes = await requestsTo(t, '/api/app/user/auth/flushToken');
   if (flushes.length < 2 || flushes.some((r) => !r.signedIn)) {
     throw new Error(`a token refresh went out with a revoked token: ${JSON.stringify(flushes)}`);
   }
   if ((await t.testId('screen-Login').count()) > 0) throw new Error('the stored session was refused');
-  if (t.pageErrors.length) throw new Error(`page errors:\n${t.pageErrors.join('\n')}`);
+  assertNoPageErrors(t);
 }
 
 export async function refusedSignInStays(t) {
@@ -69,7 +73,7 @@ export async function refusedSignInStays(t) {
   await t.testId('login-pw-account').fill(PHONE);
   await t.testId('login-pw-password').fill('wrong999');
   await t.tap('login-pw-submit');
-  const requests = async () => (await t.dev.requests()).filter((r) => r.path === '/api/app/user/auth/login');
+  const requests = () => requestsTo(t, '/api/app/user/auth/login');
   for (let i = 0; i < 50 && (await requests()).length === 0; i++) await page.waitForTimeout(100);
   if ((await requests()).length !== 1) throw new Error('the refused sign-in was not sent exactly once');
   await page.waitForTimeout(500);

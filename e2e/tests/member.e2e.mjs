@@ -2,43 +2,30 @@
 // message centre and opens a message that leads to an order, toggles the push switch, switches
 // merchant on the platform edition, and signs out back to sign-in.
 
-const PHONE = '13800138000';
-const PASSWORD = 'test1234';
+import {
+  assertNoPageErrors,
+  back,
+  check,
+  closeHomeAdvertising,
+  passMemberGuide,
+  requestsTo,
+  signIn as signInToMain,
+} from '../lib/steps.mjs';
+
 const SECOND_MERCHANT = 'E201901010930000002';
 
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
+// The home tab's pop-up advertising would lie over the member tab.
 async function signIn(t) {
-  const page = await t.openApp();
-  await t.waitForTestId('screen-Login');
-  await t.testId('login-pw-account').fill(PHONE);
-  await t.testId('login-pw-password').fill(PASSWORD);
-  await t.tap('login-pw-submit');
-  await t.waitForTestId('screen-Main');
+  const page = await signInToMain(t);
   await closeHomeAdvertising(page);
   return page;
-}
-
-// The home tab's pop-up advertising would lie over the member tab.
-async function closeHomeAdvertising(page) {
-  const close = page.getByTestId('home-advertising-close');
-  await close.waitFor({ state: 'visible', timeout: 6000 }).catch(() => undefined);
-  if (await close.isVisible().catch(() => false)) await close.tap();
 }
 
 /** The one-time guide (two pictures) and the avatar prompt of a first visit. */
 async function dismissFirstVisit(t, page) {
   await t.waitForTestId('person-center-guide');
   await t.screenshot('member-guide');
-  await t.tap('person-center-guide');
-  await t.tap('person-center-guide');
-  await page.getByTestId('person-center-guide').waitFor({ state: 'detached' });
-  const prompt = page.getByText('上传用户头像和昵称能让更多好友认识您哦！（后续点击头像可随时更换）');
-  await prompt.waitFor();
-  await page.getByTestId('alert-tip').getByText('取消', { exact: true }).tap();
-  await prompt.waitFor({ state: 'detached' });
+  await passMemberGuide(t, page);
 }
 
 async function openMemberTab(t, page) {
@@ -46,10 +33,6 @@ async function openMemberTab(t, page) {
   await t.waitForTestId('screen-PersonCenter');
   await page.getByTestId('member-name').filter({ hasText: '示例顾客' }).waitFor();
 }
-
-const back = (page) => page.getByTestId('koheader-left').last().tap();
-
-const requestsTo = async (t, path) => (await t.dev.requests()).filter((r) => r.path === path);
 
 async function memberTabDrawsTheAccount(t, page) {
   await openMemberTab(t, page);
@@ -197,7 +180,7 @@ export async function memberRoad(t) {
   await readsMessages(t, page);
   await togglesThePushSwitch(t, page);
   await signsOut(t, page, 'Tavek旗舰店');
-  if (t.pageErrors.length) throw new Error(`page errors:\n${t.pageErrors.join('\n')}`);
+  assertNoPageErrors(t);
 }
 
 export async function merchantSwitchOnThePlatformEdition(t) {
@@ -208,5 +191,5 @@ export async function merchantSwitchOnThePlatformEdition(t) {
   await switchesMerchant(t, page);
   check(refused.length === 0, `the session was refused after the switch: ${refused.join(', ')}`);
   await signsOut(t, page, 'Brimfield生活精选城市旗舰店体验中心');
-  if (t.pageErrors.length) throw new Error(`page errors:\n${t.pageErrors.join('\n')}`);
+  assertNoPageErrors(t);
 }

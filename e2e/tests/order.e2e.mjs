@@ -3,20 +3,10 @@
 // badge falls), opens an unpaid order and sees its countdown, and applies for a refund with a
 // proof picture, then follows and cancels it.
 
-const PHONE = '13800138000';
-const PASSWORD = 'test1234';
-
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
+import { assertNoPageErrors, back, check, requestsTo, signIn as signInToMain } from '../lib/steps.mjs';
 
 async function signIn(t) {
-  const page = await t.openApp();
-  await t.waitForTestId('screen-Login');
-  await t.testId('login-pw-account').fill(PHONE);
-  await t.testId('login-pw-password').fill(PASSWORD);
-  await t.tap('login-pw-submit');
-  await t.waitForTestId('screen-Main');
+  const page = await signInToMain(t);
   // The home's pop-up advertising, when it shows.
   const close = page.getByTestId('home-advertising-close');
   await close.waitFor({ timeout: 3000 }).catch(() => undefined);
@@ -38,7 +28,6 @@ async function openMemberTab(t, page) {
   await t.waitForTestId('screen-PersonCenter');
 }
 
-const back = (page) => page.getByTestId('koheader-left').last().tap();
 const visibleRows = (page, tab) =>
   page.getByTestId(`order-list-${tab}`).locator('[data-testid^="order-row-"]');
 
@@ -172,7 +161,7 @@ export async function ordersCancelCountdownAndRefund(t) {
   await page.getByTestId('refund-voucher-0').waitFor();
   await t.screenshot('11-refund-detail');
 
-  const applied = (await t.dev.requests()).filter((r) => r.path === '/api/app/backOrder/fullBack');
+  const applied = await requestsTo(t, '/api/app/backOrder/fullBack');
   check(applied.length === 1, `expected one application, saw ${applied.length}`);
 
   await t.tap('refund-cancel');
@@ -188,7 +177,7 @@ export async function ordersCancelCountdownAndRefund(t) {
   await t.tap('order-tab-5');
   await page.waitForTimeout(800);
   await t.screenshot('13-refund-tab-after');
-  check(t.pageErrors.length === 0, `page errors:\n${t.pageErrors.join('\n')}`);
+  assertNoPageErrors(t);
 }
 
 export async function refusedRefundIsSentAgain(t) {
@@ -219,7 +208,7 @@ export async function refusedRefundIsSentAgain(t) {
   await t.tap('refund-submit');
   await page.getByTestId('refund-banner').filter({ hasText: '等待卖家审核' }).waitFor();
   await t.screenshot('03-resubmitted');
-  const again = (await t.dev.requests()).filter((r) => r.path === '/api/app/backOrder/fullBackAgain');
+  const again = await requestsTo(t, '/api/app/backOrder/fullBackAgain');
   check(again.length === 1, 'the edited application was not sent');
-  check(t.pageErrors.length === 0, `page errors:\n${t.pageErrors.join('\n')}`);
+  assertNoPageErrors(t);
 }

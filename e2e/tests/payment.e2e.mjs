@@ -4,19 +4,18 @@
 // bank card with its SMS code, by a new card, and through the web payment page. A cancelled
 // Alipay cashier keeps the shopper on the pay-order screen.
 
-const PHONE = '13800138000';
-const PASSWORD = 'test1234';
-
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
+import {
+  assertNoPageErrors as noPageErrors,
+  back,
+  check,
+  jsonPost,
+  openGoodsFromCard as openGoods,
+  passMemberGuide,
+  signIn as signInToMain,
+} from '../lib/steps.mjs';
 
 async function post(t, path, body) {
-  const answer = await t.dev.fetch(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  const answer = await t.dev.fetch(path, jsonPost(body));
   check(answer.code === 0, `${path} answered ${JSON.stringify(answer)}`);
   return answer.data;
 }
@@ -28,13 +27,7 @@ async function signIn(t) {
   await t.dev.reset();
   // No pop-up advertising over the home tab.
   await post(t, '/__dev/home', { ads: false });
-  const page = await t.openApp();
-  await t.waitForTestId('screen-Login');
-  await t.testId('login-pw-account').fill(PHONE);
-  await t.testId('login-pw-password').fill(PASSWORD);
-  await t.tap('login-pw-submit');
-  await t.waitForTestId('screen-Main');
-  return page;
+  return signInToMain(t);
 }
 
 /** The one-time guide and the avatar prompt of a first visit of the member tab. */
@@ -45,13 +38,7 @@ async function dismissFirstVisit(t, page) {
   } catch {
     return;
   }
-  await t.tap('person-center-guide');
-  await t.tap('person-center-guide');
-  await guide.waitFor({ state: 'detached' });
-  const prompt = page.getByText('上传用户头像和昵称能让更多好友认识您哦！（后续点击头像可随时更换）');
-  await prompt.waitFor();
-  await page.getByTestId('alert-tip').getByText('取消', { exact: true }).tap();
-  await prompt.waitFor({ state: 'detached' });
+  await passMemberGuide(t, page);
 }
 
 /** Opens a route as a tapped order message does: the message centre of the member tab. */
@@ -74,23 +61,6 @@ async function openPayOnline(t, page, orderFields = {}, routeFields = {}) {
   await t.waitForTestId('pay-online');
   await page.getByText(order.orderCode).waitFor();
   return order;
-}
-
-function noPageErrors(t) {
-  check(t.pageErrors.length === 0, `page errors:\n${t.pageErrors.join('\n')}`);
-}
-
-/** Finds a goods through the category tab's search and opens it from its card. */
-async function openGoods(t, page, word, goodsId) {
-  await t.tap('tab-category');
-  await page.getByTestId('category-search').getByTestId('searchBarField').tap();
-  await t.waitForTestId('goods-search');
-  await t.testId('goods-search-input').fill(word);
-  await t.testId('goods-search-input').press('Enter');
-  await t.waitForTestId('goods-list');
-  await t.tap(`goods-card-${goodsId}`);
-  await t.waitForTestId('screen-Goods');
-  await t.waitForTestId('goods-tool-bar');
 }
 
 export async function buysFromAGoodsCardAndPaysWithWechat(t) {
@@ -196,7 +166,7 @@ export async function cancelInCashierStaysOnPayOnline(t) {
     'not wallet + Alipay',
   );
   // Leaving the order just created asks first; "继续支付" stays.
-  await page.getByTestId('koheader-left').last().tap();
+  await back(page);
   await page.getByText('确认离开支付').waitFor();
   await page.waitForTimeout(400);
   await t.screenshot('leave-dialog');
@@ -300,7 +270,7 @@ export async function bindsNewCardAndGivesUpWaiting(t) {
   await t.testId('support-bank').getByText('民生银行').waitFor();
   await page.waitForTimeout(400);
   await t.screenshot('support-bank');
-  await page.getByTestId('koheader-left').last().tap();
+  await back(page);
   await t.testId('support-bank').waitFor({ state: 'detached' });
   await t.tap('bind-next');
   await t.waitForTestId('sms-popup');

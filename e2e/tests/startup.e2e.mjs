@@ -1,14 +1,7 @@
 // Start-up roads: a signed-out shopper on the main frame who presses the cart tab signs in and lands
 // on the cart tab; a start figure answered at one start shows as the advertisement at the next.
 
-const PHONE = '13800138000';
-const PASSWORD = 'test1234';
-
-async function signInByPassword(t) {
-  await t.testId('login-pw-account').fill(PHONE);
-  await t.testId('login-pw-password').fill(PASSWORD);
-  await t.tap('login-pw-submit');
-}
+import { assertNoPageErrors, jsonPost, submitPasswordSignIn as signInByPassword } from '../lib/steps.mjs';
 
 async function selectedTab(page) {
   for (const tab of ['home', 'category', 'cart', 'member']) {
@@ -68,16 +61,12 @@ export async function signedOutCartTabLandsOnCartAfterSignIn(t) {
   const bar = await page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.content);
   if (bar !== '#fff') throw new Error(`the cart tab should set a white bar, saw ${bar}`);
   await t.screenshot('cart-tab-after-sign-in');
-  if (t.pageErrors.length) throw new Error(`page errors:\n${t.pageErrors.join('\n')}`);
+  assertNoPageErrors(t);
 }
 
 export async function advertisementShowsOnTheSecondStart(t) {
   const figure = `${t.h5Url}/img/splash.svg`;
-  const set = await t.dev.fetch('/__dev/splash', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ url: figure }),
-  });
+  const set = await t.dev.fetch('/__dev/splash', jsonPost({ url: figure }));
   if (set?.code !== 0) throw new Error(`the start figure was not set: ${JSON.stringify(set)}`);
 
   // The first start has no stored address yet; it only asks for the figure of the next start.
@@ -118,5 +107,5 @@ export async function advertisementShowsOnTheSecondStart(t) {
   await t.tap('ad-skip');
   await t.waitForTestId('screen-Login');
   if (Date.now() - pressed > 2500) throw new Error('skip did not leave at once');
-  if (t.pageErrors.length) throw new Error(`page errors:\n${t.pageErrors.join('\n')}`);
+  assertNoPageErrors(t);
 }

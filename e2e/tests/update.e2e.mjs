@@ -2,12 +2,10 @@
 // the backend signs installs after the service's own dialog; a badly signed one is refused, is not
 // offered again at the next start, and the announced version is checked after it.
 
+import { assertNoPageErrors, jsonPost, requestsTo } from '../lib/steps.mjs';
+
 async function offer(t, fields) {
-  const answer = await t.dev.fetch('/__dev/codepush', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fields),
-  });
+  const answer = await t.dev.fetch('/__dev/codepush', jsonPost(fields));
   if (answer?.code !== 0) throw new Error(`no package offered: ${JSON.stringify(answer)}`);
 }
 
@@ -25,15 +23,10 @@ async function waitForLine(page, lines, text) {
   if (!lines.some((line) => line.includes(text))) throw new Error(`no "${text}" in:\n${lines.join('\n')}`);
 }
 
-const versionChecks = async (t) =>
-  (await t.dev.requests()).filter((r) => r.path === '/api/app/version/getLastVersion').length;
+const versionChecks = async (t) => (await requestsTo(t, '/api/app/version/getLastVersion')).length;
 
 async function announceVersion(t) {
-  await t.dev.fetch('/__dev/version', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ version: '9.0.0', mandatory: '1' }),
-  });
+  await t.dev.fetch('/__dev/version', jsonPost({ version: '9.0.0', mandatory: '1' }));
 }
 
 export async function signedPackageInstalls(t) {
@@ -49,7 +42,7 @@ export async function signedPackageInstalls(t) {
   if (lines.some((line) => line.includes('update package refused')))
     throw new Error('the package was refused');
   if ((await versionChecks(t)) !== 0) throw new Error('the version was checked after an installed package');
-  if (t.pageErrors.length) throw new Error(`page errors:\n${t.pageErrors.join('\n')}`);
+  assertNoPageErrors(t);
 }
 
 export async function badlySignedPackageIsRefusedOnce(t) {

@@ -1,0 +1,75 @@
+// Steps the browser tests share: the sample shopper's sign-in, finding a goods by its card, the
+// member tab's first-visit guide, reading the local backend's request log and a few checks.
+
+export const SAMPLE_PHONE = '13800138000';
+export const SAMPLE_PASSWORD = 'test1234';
+
+export function check(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+export function assertNoPageErrors(t, label = 'page errors') {
+  if (t.pageErrors.length) throw new Error(`${label}:\n${t.pageErrors.join('\n')}`);
+}
+
+/** Init of a JSON POST to a backend path. */
+export function jsonPost(body) {
+  return { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+}
+
+/** The requests the backend logged for one path. */
+export const requestsTo = async (t, path) => (await t.dev.requests()).filter((r) => r.path === path);
+
+/** The header's back button of the top screen. */
+export const back = (page) => page.getByTestId('koheader-left').last().tap();
+
+/** Fills the password tab of the sign-in screen and submits it. */
+export async function submitPasswordSignIn(t, phone = SAMPLE_PHONE, password = SAMPLE_PASSWORD) {
+  await t.testId('login-pw-account').fill(phone);
+  await t.testId('login-pw-password').fill(password);
+  await t.tap('login-pw-submit');
+}
+
+/** Opens the app, signs the sample shopper in by password and waits for `landing` (the main frame). */
+export async function signIn(t, { landing = 'screen-Main', timeout } = {}) {
+  const page = await t.openApp();
+  await t.waitForTestId('screen-Login');
+  await submitPasswordSignIn(t);
+  await t.waitForTestId(landing, timeout ? { timeout } : undefined);
+  return page;
+}
+
+/** Closes the home tab's pop-up advertising when it shows within six seconds. */
+export async function closeHomeAdvertising(page) {
+  const close = page.getByTestId('home-advertising-close');
+  await close.waitFor({ state: 'visible', timeout: 6000 }).catch(() => undefined);
+  if (await close.isVisible().catch(() => false)) await close.tap();
+}
+
+/** Finds a goods through the category tab's search (or the list's own) and opens it from its card. */
+export async function openGoodsFromCard(t, page, word, goodsId, { fromList = false } = {}) {
+  if (fromList) {
+    await t.tap('goods-list-search');
+  } else {
+    await t.tap('tab-category');
+    await page.getByTestId('category-search').getByTestId('searchBarField').tap();
+  }
+  await t.waitForTestId('goods-search');
+  await t.testId('goods-search-input').fill(word);
+  await t.testId('goods-search-input').press('Enter');
+  await t.waitForTestId('goods-list');
+  await t.tap(`goods-card-${goodsId}`);
+  await t.waitForTestId('screen-Goods');
+  await t.waitForTestId('goods-tool-bar');
+}
+
+/** Taps through the member tab's shown guide (two pictures) and declines the avatar prompt. */
+export async function passMemberGuide(t, page) {
+  await t.tap('person-center-guide');
+  await t.tap('person-center-guide');
+  await page.getByTestId('person-center-guide').waitFor({ state: 'detached' });
+  const prompt = page.getByText('上传用户头像和昵称能让更多好友认识您哦！（后续点击头像可随时更换）');
+  await prompt.waitFor();
+  await page.getByTestId('alert-tip').getByText('取消', { exact: true }).tap();
+  await prompt.waitFor({ state: 'detached' });
+}
