@@ -136,5 +136,3 @@ const styles = StyleSheet.create({
   skipText: { color: '#FFFFFF', fontSize: 15 },
   skipLabel: { marginLeft: 6 },
 });
-
-export default AdvertisementScreen;

@@ -76,5 +76,3 @@ export class AppRoot extends Component<object, AppRootState> {
     );
   }
 }
-
-export default AppRoot;

@@ -186,5 +186,3 @@ const BoundShell = connect(mapState, {
 
 /** Checks only when asked; mandatory packages install at the next restart. */
 export const AppShell = codePush(updateServiceOptions())(BoundShell);
-
-export default AppShell;

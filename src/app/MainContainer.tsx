@@ -40,5 +40,3 @@ export const MainContainer = connect<
   getOrderBadges: shellActions.getOrderBadges ?? noAction,
   getCategory: shellActions.getCategory ?? noAction,
 })(MainWithHome);
-
-export default MainContainer;

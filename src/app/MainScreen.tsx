@@ -231,5 +231,3 @@ const styles = StyleSheet.create({
   selectedLabel: { color: palette.kmain },
   badge: { top: -3, right: -10 },
 });
-
-export default MainScreen;

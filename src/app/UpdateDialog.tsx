@@ -108,5 +108,3 @@ const styles = StyleSheet.create({
 const mapState = (state: { update: UpdateState }) => ({ update: state.update });
 
 export const UpdateDialogContainer = connect(mapState, updateModel.actions)(UpdateDialog);
-
-export default UpdateDialogContainer;

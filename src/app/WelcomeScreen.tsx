@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   },
   activeDot: { backgroundColor: '#fff' },
 });
-
-export default WelcomeScreen;

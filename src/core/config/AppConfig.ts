@@ -17,5 +17,3 @@ export const AppConfig: AppConfigShape = buildAppConfig(
   // Builds that do not define it (the unit tests) trust no update package.
   { updatePublicKey: typeof __UPDATE_PUBLIC_KEY__ === 'string' ? __UPDATE_PUBLIC_KEY__ : '' },
 );
-
-export default AppConfig;

@@ -10,5 +10,3 @@ export const refreshConfig = (enterpriseNo: string): Promise<ApiResponse> =>
   RQ.mall.get('/api/app/enterprise/property/getEnterpriseSet', { enterpriseNo });
 
 export const advertisingApi = { getSplashImage, refreshConfig };
-
-export default advertisingApi;

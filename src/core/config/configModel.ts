@@ -53,5 +53,3 @@ export const configModel = createModel(
   },
   { config: initialEnterpriseSet } as ConfigState,
 );
-
-export default configModel;

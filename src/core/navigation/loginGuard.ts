@@ -72,5 +72,3 @@ export function handleLogin(onLogined?: Action, afterLogin?: Action): void {
 }
 
 export const loginGuard = { hasLogined, checkLogined, handleNotLogin, handleLogin };
-
-export default loginGuard;

@@ -328,5 +328,3 @@ export function initRQ(): RQClient {
 }
 
 export const RQ: RQClient = initRQ();
-
-export default RQ;

@@ -11,5 +11,3 @@ export function formatTime(time?: ConfigType | null): string {
   if (moment.isSame(today.subtract(1, 'day'), 'day')) return `昨天${moment.format('HH:mm')}`;
   return moment.format('YYYY年MM月DD日');
 }
-
-export default formatTime;

@@ -117,5 +117,3 @@ export const Store = {
 };
 
 export type StoreApi = typeof Store;
-
-export default Store;

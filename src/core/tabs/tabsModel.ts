@@ -31,5 +31,3 @@ export const tabsModel = createModel(
   },
   initialTabsState,
 );
-
-export default tabsModel;

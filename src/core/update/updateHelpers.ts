@@ -151,5 +151,3 @@ export const updateHelpers = {
   codePushProdSync,
   codePushSync,
 };
-
-export default updateHelpers;

@@ -129,5 +129,3 @@ export const updateModel = createModel(
   },
   initialUpdateState,
 );
-
-export default updateModel;

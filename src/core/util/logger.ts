@@ -15,5 +15,3 @@ export function logFailure(context: string, error: unknown): void {
 }
 
 export const logger = { logFailure, errorName };
-
-export default logger;

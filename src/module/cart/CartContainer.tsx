@@ -10,5 +10,3 @@ function mapState(state: { cart: CartState; enterprise?: { memberName?: string }
 }
 
 export const CartContainer = connect(mapState, cartModel.actions)(CartScreen);
-
-export default CartContainer;

@@ -299,5 +299,3 @@ export const cartApi = {
   getSupportCardList,
   listStoreByType,
 };
-
-export default cartApi;

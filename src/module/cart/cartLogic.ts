@@ -352,5 +352,3 @@ export const cartLogic = {
   buyGoods,
   countingTimerForPaySuccess,
 };
-
-export default cartLogic;

@@ -154,5 +154,3 @@ export function cartBadgeCount(cart: Pick<CartState, 'list'> | undefined): numbe
   if (!cart || cart.list.code !== 0) return 0;
   return (cart.list.data?.pageData ?? []).reduce((sum, row) => sum + (Number(row.goodsNum) || 0), 0);
 }
-
-export default cartModel;

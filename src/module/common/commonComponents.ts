@@ -106,5 +106,3 @@ export const commonComponents = {
   MultiplePicker,
   AreaPicker,
 };
-
-export default commonComponents;

@@ -123,5 +123,3 @@ export const GoodsStyles = createStyles({
   },
   lineLabel: { fontSize: 14, color: '#999', width: 60 },
 });
-
-export default GoodsStyles;

@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
     backgroundColor: palette.kred,
   },
 });
-
-export default GoodsTabBar;

@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   large: { ...font, fontSize: 25 },
   small: { ...font, fontSize: 16 },
 });
-
-export default PriceDisplay;

@@ -131,5 +131,3 @@ export const goodsApi = {
   getPreSaleGoodsShareInfo,
   getGroupBuyList,
 };
-
-export default goodsApi;

@@ -276,5 +276,3 @@ export const goodsModel = createModel(
   },
   initialState,
 );
-
-export default goodsModel;

@@ -14,5 +14,3 @@ export const ApplyRefundContainer = connect(mapState, {
   ...refundOrderInfoModel.actions,
   getList: orderListModel.getList,
 })(ApplyRefundScreen);
-
-export default ApplyRefundContainer;

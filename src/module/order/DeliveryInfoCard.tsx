@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   phone: { fontSize: 15, color: '#333', marginLeft: 12 },
   address: { fontSize: 13, color: '#666', marginTop: 6, lineHeight: 18 },
 });
-
-export default DeliveryInfoCard;

@@ -40,5 +40,3 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 11, color: palette.kmain },
 });
-
-export default DeliveryTypeTag;

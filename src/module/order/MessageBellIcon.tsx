@@ -24,5 +24,3 @@ const styles = StyleSheet.create({
     backgroundColor: '#ff0000',
   },
 });
-
-export default MessageBellIcon;

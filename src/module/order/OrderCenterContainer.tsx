@@ -16,5 +16,3 @@ export const OrderCenterContainer = connect(mapState, {
   refreshOrderBadges: ordersHomeModel.getBadges,
   getUnReadNotify: notificationModel.getUnReadNotify,
 })(OrderCenterScreen);
-
-export default OrderCenterContainer;

@@ -125,5 +125,3 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   page: { flex: 1 },
 });
-
-export default OrderCenterScreen;

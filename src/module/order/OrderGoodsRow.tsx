@@ -137,5 +137,3 @@ const styles = StyleSheet.create({
 });
 
 export const OrderGoodsRow = memo(OrderGoodsRowView);
-
-export default OrderGoodsRow;

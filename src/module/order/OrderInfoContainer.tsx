@@ -26,5 +26,3 @@ export const OrderInfoContainer = connect(mapState, {
   getUnReadNotify: notificationModel.getUnReadNotify,
   selectRefundGoods: refundOrderInfoModel.selectRefundGoods,
 })(OrderInfoScreen);
-
-export default OrderInfoContainer;

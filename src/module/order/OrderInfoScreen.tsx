@@ -441,5 +441,3 @@ const styles = StyleSheet.create({
   greyTitle: { color: '#666', fontSize: 15 },
   brandTitle: { color: palette.kmain, fontSize: 15 },
 });
-
-export default OrderInfoScreen;

@@ -245,5 +245,3 @@ const styles = StyleSheet.create({
 
 /** Drawn again only when its record, navigator or actions change (long lists re-render often). */
 export const OrderListItem = memo(OrderListItemView);
-
-export default OrderListItem;

@@ -81,5 +81,3 @@ export function OrderListView({ navigator, list, orderType, active, actions }: O
 const styles = StyleSheet.create({
   empty: { width: 133, height: 85 },
 });
-
-export default OrderListView;

@@ -21,5 +21,3 @@ export const OrderTabContainer = connect(mapState, {
   updateOrdersItem: orderListModel.updateOrdersItem,
   getWaitGroupList: personCenterModel.getWaitGroupList,
 })(OrderListView);
-
-export default OrderTabContainer;

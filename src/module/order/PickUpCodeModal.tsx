@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
   code: { fontSize: 20, color: '#333', letterSpacing: 2, marginBottom: 12 },
   picture: { width: 280, height: 280 },
 });
-
-export default PickUpCodeModal;

@@ -144,5 +144,3 @@ export const orderApi = {
   getOrderComments,
   getCommentDetails,
 };
-
-export default orderApi;

@@ -71,5 +71,3 @@ export const orderInfoModel = createModel(
   },
   initialState,
 );
-
-export default orderInfoModel;

@@ -45,5 +45,3 @@ export const ordersHomeModel = createModel(
   },
   initialState,
 );
-
-export default ordersHomeModel;

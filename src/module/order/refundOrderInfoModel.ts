@@ -166,5 +166,3 @@ export const refundOrderInfoModel = createModel(
   },
   initialState,
 );
-
-export default refundOrderInfoModel;

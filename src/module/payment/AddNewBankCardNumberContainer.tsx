@@ -8,5 +8,3 @@ export const AddNewBankCardNumberContainer = connect(
   null,
   addNewBankCardNumberModel.actions,
 )(AutoHideKeyboard(AddNewBankCardNumberScreen));
-
-export default AddNewBankCardNumberContainer;

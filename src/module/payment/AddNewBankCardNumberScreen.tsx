@@ -111,5 +111,3 @@ const styles = StyleSheet.create({
   input: { fontSize: 14 },
   next: { marginTop: 40, marginHorizontal: 12 },
 });
-
-export default AddNewBankCardNumberScreen;

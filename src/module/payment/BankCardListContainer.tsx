@@ -6,5 +6,3 @@ import { bankCardListModel, type BankCardListState } from './bankCardModels';
 const mapState = (state: { bankCardList: BankCardListState }) => ({ cardList: state.bankCardList.cardList });
 
 export const BankCardListContainer = connect(mapState, bankCardListModel.actions)(BankCardListScreen);
-
-export default BankCardListContainer;

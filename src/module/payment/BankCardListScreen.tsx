@@ -272,5 +272,3 @@ const styles = StyleSheet.create({
   emptyImg: { width: 133, height: 85 },
   emptyText: { fontSize: 12, color: '#999', marginTop: 12 },
 });
-
-export default BankCardListScreen;

@@ -12,5 +12,3 @@ export const BankCardPayResultContainer = connect(mapState, {
   ...bankCardPayResultModel.actions,
   ...homeActions,
 })(BankCardPayResultScreen);
-
-export default BankCardPayResultContainer;

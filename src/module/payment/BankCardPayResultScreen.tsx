@@ -250,5 +250,3 @@ const local = {
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   home: { color: '#999', fontSize: 16 },
 } as const;
-
-export default BankCardPayResultScreen;

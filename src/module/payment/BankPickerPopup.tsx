@@ -171,5 +171,3 @@ const styles = StyleSheet.create({
   },
   tipText: { fontSize: 36, color: '#fff' },
 });
-
-export default BankPickerPopup;

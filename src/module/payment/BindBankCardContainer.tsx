@@ -8,5 +8,3 @@ export const BindBankCardContainer = connect(
   null,
   bindBankCardModel.actions,
 )(AutoHideKeyboard(BindBankCardScreen));
-
-export default BindBankCardContainer;

@@ -396,5 +396,3 @@ const styles = StyleSheet.create({
   nextOff: { backgroundColor: '#ffccd5', borderColor: '#ffccd5' },
   nextOffTitle: { color: '#fff' },
 });
-
-export default BindBankCardScreen;

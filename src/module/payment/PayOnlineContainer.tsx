@@ -11,5 +11,3 @@ export const PayOnlineContainer = connect(mapState, {
   getCart: cartModel.getCart,
   refreshConfig: configModel.refreshConfig,
 })(PayOnlineScreen);
-
-export default PayOnlineContainer;

@@ -342,5 +342,3 @@ const local = {
   brand: { color: palette.kmain },
   off: { opacity: 0.7 },
 } as const;
-
-export default PayOnlineScreen;

@@ -4,5 +4,3 @@ import { homeActions } from './homeActions';
 import { PaySuccessScreen } from './PaySuccessScreen';
 
 export const PaySuccessContainer = connect(null, homeActions)(PaySuccessScreen);
-
-export default PaySuccessContainer;

@@ -183,5 +183,3 @@ const local = {
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   done: { color: '#999', fontSize: 16 },
 } as const;
-
-export default PaySuccessScreen;

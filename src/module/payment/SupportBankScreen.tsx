@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, color: '#333', marginLeft: 10 },
   empty: { width: 133, height: 85 },
 });
-
-export default SupportBankScreen;

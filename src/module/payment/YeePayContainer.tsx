@@ -6,5 +6,3 @@ import { YeePayScreen } from './YeePayScreen';
 const mapState = (state: { member?: MemberState }) => ({ token: state.member?.user?.token || undefined });
 
 export const YeePayContainer = connect(mapState)(YeePayScreen);
-
-export default YeePayContainer;

@@ -47,5 +47,3 @@ export function YeePayScreen({ navigator, route, token }: YeePayScreenProps) {
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
-
-export default YeePayScreen;

@@ -109,5 +109,3 @@ export async function pay(
 }
 
 export const payHelper = { pay, alipay, wechat };
-
-export default payHelper;

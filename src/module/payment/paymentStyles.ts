@@ -18,5 +18,3 @@ export const PaymentStyles = createStyles({
   name: { fontSize: 14, color: '#333', flex: 1, marginLeft: 12 },
   submitBtn: { marginTop: 45, marginHorizontal: 12 },
 });
-
-export default PaymentStyles;

@@ -104,5 +104,3 @@ export const alipay: AlipayModule = {
 if (typeof window !== 'undefined') {
   (window as unknown as { __alipaySim?: AlipaySimulator }).__alipaySim = alipaySim;
 }
-
-export default alipay;

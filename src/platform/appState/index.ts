@@ -27,5 +27,3 @@ export const appState: AppStateModule = {
     return { remove: () => document.removeEventListener('visibilitychange', notify) };
   },
 };
-
-export default appState;

@@ -120,5 +120,3 @@ export function createBrowserBackHandler(
 }
 
 export const backHandler = createBrowserBackHandler();
-
-export default backHandler;

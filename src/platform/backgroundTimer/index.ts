@@ -22,5 +22,3 @@ export const backgroundTimer: BackgroundTimer = {
     if (id !== undefined) globalThis.clearTimeout(id);
   },
 };
-
-export default backgroundTimer;

@@ -59,5 +59,3 @@ export function BankPayPage({ source, onMessage, testID }: BankPayPageProps) {
     style: { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#fff', flex: 1 },
   });
 }
-
-export default BankPayPage;

@@ -58,5 +58,3 @@ export const clipboard: ClipboardModule = {
     return lastWritten;
   },
 };
-
-export default clipboard;

@@ -326,5 +326,3 @@ export function codePush(options: CodePushOptions = {}) {
     return CodePushed;
   };
 }
-
-export default codePushService;

@@ -34,5 +34,3 @@ export const deviceInfo: DeviceInfo = {
     return { width: Math.round(width * ratio), height: Math.round(height * ratio) };
   },
 };
-
-export default deviceInfo;

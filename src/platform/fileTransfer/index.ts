@@ -83,5 +83,3 @@ export const fileTransfer: FileTransfer = {
     downloaded.clear();
   },
 };
-
-export default fileTransfer;

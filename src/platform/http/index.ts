@@ -29,5 +29,3 @@ export const rawHttp: RawHttp = {
     }
   },
 };
-
-export default rawHttp;

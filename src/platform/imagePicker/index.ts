@@ -115,5 +115,3 @@ export const imagePicker: ImagePicker = {
   openPicker: async (options) => crop(await chooseFile(false), options),
   openCamera: async (options) => crop(await chooseFile(true), options),
 };
-
-export default imagePicker;

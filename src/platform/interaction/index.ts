@@ -46,5 +46,3 @@ export const interaction: Interaction = {
 };
 
 export const { runAfterInteractions } = interaction;
-
-export default interaction;

@@ -145,5 +145,3 @@ export function isRefused(value: unknown): boolean {
 }
 
 export const location = { getTencentLocation, findMapApps, jumpToMapApp, checkLocationAuthorization };
-
-export default location;

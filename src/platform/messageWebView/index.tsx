@@ -58,5 +58,3 @@ export function MessageWebView({ source, onMessage, testID }: MessageWebViewProp
     style: { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'transparent' },
   });
 }
-
-export default MessageWebView;

@@ -57,5 +57,3 @@ export const netInfo: NetInfo = {
     };
   },
 };
-
-export default netInfo;

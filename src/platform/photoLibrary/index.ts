@@ -28,5 +28,3 @@ export const photoLibrary: PhotoLibrary = {
   },
   openSettings: () => undefined,
 };
-
-export default photoLibrary;

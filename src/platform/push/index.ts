@@ -76,5 +76,3 @@ export const pushSimulator: PushSimulator = {
 if (__DEV__ && typeof window !== 'undefined') {
   (window as unknown as { __pushSimulator?: PushSimulator }).__pushSimulator = pushSimulator;
 }
-
-export default pushModule;

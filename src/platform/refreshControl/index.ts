@@ -28,5 +28,3 @@ export interface RefreshControlProps {
 export const RefreshControl: ComponentType<RefreshControlProps> = BrowserRefreshControl;
 
 export { DEFAULT_PULL_OPTIONS, PullGesture, type PullGestureOptions } from './pullGesture';
-
-export default RefreshControl;

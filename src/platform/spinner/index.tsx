@@ -36,5 +36,3 @@ export function Spinner({ size = 37, color = '#000', isVisible = true, style, te
     </View>
   );
 }
-
-export default Spinner;

@@ -14,5 +14,3 @@ export const splashScreen: SplashScreenModule = {
   },
   isHidden: () => hidden,
 };
-
-export default splashScreen;

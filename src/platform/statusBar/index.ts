@@ -70,5 +70,3 @@ export function createBrowserStatusBar(): StatusBarModule & { reset(): void } {
 }
 
 export const statusBar = createBrowserStatusBar();
-
-export default statusBar;

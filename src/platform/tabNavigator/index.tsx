@@ -122,5 +122,3 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   title: { fontSize: 10, color: '#666', marginTop: 2, marginBottom: 5 },
 });
-
-export default TabNavigator;

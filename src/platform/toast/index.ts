@@ -53,5 +53,3 @@ export const toast: NativeToast = {
   show: (m) => present(m, 'bottom', TOAST_SHORT_MS),
   hide,
 };
-
-export default toast;

@@ -59,5 +59,3 @@ export const UMShareModule: UMShareModuleApi = {
 if (typeof window !== 'undefined') {
   (window as unknown as { __umengShareSim?: UMShareSimulator }).__umengShareSim = umengShareSim;
 }
-
-export default UMShareModule;

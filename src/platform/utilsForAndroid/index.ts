@@ -12,5 +12,3 @@ export const utilsForAndroid: UtilsForAndroid = {
     void Promise.resolve().then(() => callback(JSON.stringify(deviceInfo.getScreenPixels())));
   },
 };
-
-export default utilsForAndroid;

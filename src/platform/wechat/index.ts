@@ -242,5 +242,3 @@ export const wechat: WechatModule = {
 if (typeof window !== 'undefined') {
   (window as unknown as { __wechatSim?: WechatSimulator }).__wechatSim = wechatSim;
 }
-
-export default wechat;

@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
   disabledTitle: { color: '#fff' },
   childBox: { flexDirection: 'row', alignItems: 'center' },
 });
-
-export default Button;

@@ -27,5 +27,3 @@ const styles = StyleSheet.create({
   },
   spinnerBox: { width: 40, height: 40, borderRadius: 5, justifyContent: 'center', alignItems: 'center' },
 });
-
-export default Indicator;

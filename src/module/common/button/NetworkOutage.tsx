@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   },
   reloadText: { fontSize: 16, color: palette.kmain },
 });
-
-export default NetworkOutage;

@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: '#eee', borderColor: '#999' },
   disabledTitle: { color: '#999' },
 });
-
-export default TextButton;

@@ -80,5 +80,3 @@ export function DataController({
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default DataController;

@@ -29,5 +29,3 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'column', alignItems: 'center' },
   text: { fontSize: 14, color: palette.lfc, marginTop: 15 },
 });
-
-export default LoadingView;

@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'column', alignItems: 'center' },
   text: { fontSize: 14, color: '#999999', marginTop: 0 },
 });
-
-export default NullData;

@@ -17,5 +17,3 @@ export function AutoHideKeyboard<P extends object>(Screen: ComponentType<P>): Co
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default AutoHideKeyboard;

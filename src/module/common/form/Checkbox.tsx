@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
   label: { fontSize: 14, color: palette.mfc },
 });
-
-export default Checkbox;

@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   input: { fontSize: 14, lineHeight: 14, backgroundColor: '#fff', textAlignVertical: 'top' },
   counter: { textAlign: 'right', fontSize: 14, color: '#999' },
 });
-
-export default CountingInput;

@@ -153,5 +153,3 @@ const styles = StyleSheet.create({
   indentLeft: { marginLeft: 10 },
   indentRight: { marginRight: 10 },
 });
-
-export default ItemCell;

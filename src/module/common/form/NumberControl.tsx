@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
     borderColor: palette.hline,
   },
 });
-
-export default NumberControl;

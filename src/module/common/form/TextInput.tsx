@@ -134,5 +134,3 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, color: '#333' },
   input: { height: 45, flex: 1, fontSize: 12, textAlign: 'left', paddingLeft: 0 },
 });
-
-export default TextInput;

@@ -189,5 +189,3 @@ const styles = StyleSheet.create({
   titleElement: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   right: { width: 88, height: 44, paddingRight: 5, justifyContent: 'center', alignItems: 'flex-end' },
 });
-
-export default Koheader;

@@ -39,5 +39,3 @@ export function KIcon({ name, size = 14, color = '#333', style, testID }: KIconP
     </View>
   );
 }
-
-export default KIcon;

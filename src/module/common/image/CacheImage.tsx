@@ -7,5 +7,3 @@ export type CacheImageProps = ImageProps;
 export function CacheImage(props: CacheImageProps) {
   return <Image {...props} />;
 }
-
-export default CacheImage;

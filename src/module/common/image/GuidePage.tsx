@@ -37,5 +37,3 @@ export function GuidePage({ visible = false, data = [], onCancel }: GuidePagePro
 }
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
-
-export default GuidePage;

@@ -38,5 +38,3 @@ export function HtmlView({ html, url, title, style, testID }: HtmlViewProps) {
     </View>
   );
 }
-
-export default HtmlView;

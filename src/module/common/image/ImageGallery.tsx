@@ -165,5 +165,3 @@ const styles = StyleSheet.create({
   },
   markOn: { backgroundColor: '#fff' },
 });
-
-export default ImageGallery;

@@ -345,5 +345,3 @@ const styles = StyleSheet.create({
   },
   barText: { color: '#fff', fontSize: 18 },
 });
-
-export default ImageViewer;

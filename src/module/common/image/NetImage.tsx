@@ -128,5 +128,3 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', margin: 0 },
   indicator: { backgroundColor: '#efefef', alignItems: 'center', justifyContent: 'center' },
 });
-
-export default NetImage;

@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   thumb: { width: 69, height: 69 },
   remove: { position: 'absolute', right: 4, top: 0 },
 });
-
-export default UploadImages;

@@ -162,5 +162,3 @@ export function ListView<Row>({
 }
 
 ListView.DataSource = ListViewDataSource;
-
-export default ListView;

@@ -183,5 +183,3 @@ function RefreshableListViewImpl<Row>({
 
 /** The paged list over the list view; its static `DataSource` is the list view's data source. */
 export const RefreshableListView = Object.assign(RefreshableListViewImpl, { DataSource: ListViewDataSource });
-
-export default RefreshableListView;

@@ -96,5 +96,3 @@ const styles = StyleSheet.create({
   cancel: { borderRadius: 0, marginTop: 10 },
   cancelText: { color: '#333' },
 });
-
-export default ActionSheet;

@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 1000 },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: '#0005' },
 });
-
-export default BottomModal;

@@ -172,5 +172,3 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', zIndex: 99999 },
   scroll: { backgroundColor: '#fff', borderRadius: 5 },
 });
-
-export default Popover;

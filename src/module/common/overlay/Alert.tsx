@@ -100,5 +100,3 @@ export const gAlert = {
     draw({ ...lastProps, ...props, open: false });
   },
 };
-
-export default Alert;

@@ -128,5 +128,3 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center', flex: 1, height: 50, justifyContent: 'center' },
   buttonText: { color: '#ff6f61', fontSize: 16 },
 });
-
-export default AlertTip;

@@ -99,5 +99,3 @@ export const Loading = Object.assign(LoadingOverlay, {
     draw({ ...lastProps, ...(options === undefined ? {} : toProps(options)), visible: false });
   },
 });
-
-export default Loading;

@@ -30,5 +30,3 @@ export function OverlayHost({ children }: OverlayHostProps) {
   }, []);
   return <OverlayRoot>{children}</OverlayRoot>;
 }
-
-export default OverlayHost;

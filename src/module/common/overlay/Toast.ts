@@ -19,5 +19,3 @@ export const Toast = {
   show: (message?: ToastMessage) => toast.show(text(message)),
   hide: () => toast.hide(),
 };
-
-export default Toast;

@@ -2,5 +2,3 @@
 import { Alert, gAlert } from './Alert';
 
 export const alertModule = { Alert, gAlert };
-
-export default alertModule;

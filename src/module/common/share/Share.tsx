@@ -40,5 +40,3 @@ export const Share = {
     }, HIDE_GRACE_MS);
   },
 };
-
-export default Share;

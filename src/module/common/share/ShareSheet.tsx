@@ -200,5 +200,3 @@ const styles = StyleSheet.create({
   cancel: { alignItems: 'center', backgroundColor: '#fff', height: 50, justifyContent: 'center' },
   cancelText: { color: '#666', fontSize: 16 },
 });
-
-export default ShareSheet;

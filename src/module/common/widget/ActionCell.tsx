@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   desc: { flex: 1, fontSize: 12, color: '#999' },
 });
-
-export default ActionCell;

@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   },
   text: { color: '#fff', fontSize: 9, textAlign: 'center' },
 });
-
-export default Badge;

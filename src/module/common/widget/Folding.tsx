@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   pieces: { flexDirection: 'row' },
   piece: { fontSize: 13 },
 });
-
-export default Folding;

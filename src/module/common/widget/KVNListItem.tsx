@@ -130,4 +130,3 @@ const styles = StyleSheet.create({
 });
 
 export { BlackButton, Cell, RedButton, WhiteButton };
-export default KVNListItem;

@@ -130,5 +130,3 @@ const styles = StyleSheet.create({
   avatar: { width: 23, height: 23, borderRadius: 11.5 },
   text: { fontSize: 16, color: 'black', flex: 1 },
 });
-
-export default MarqueeVertical;

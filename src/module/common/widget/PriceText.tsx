@@ -31,5 +31,3 @@ export function PriceText({ text, style, include = false }: PriceTextProps) {
     </Text>
   );
 }
-
-export default PriceText;

@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   track: { height: 5, backgroundColor: '#bbbbbb', overflow: 'hidden' },
   fill: { height: 5, backgroundColor: '#3b5998' },
 });
-
-export default ProgressBar;

@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 15, fontWeight: 'normal' },
   underline: { backgroundColor: palette.kred },
 });
-
-export default ScrollableTabView;

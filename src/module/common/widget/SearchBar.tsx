@@ -40,5 +40,3 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 12, color: '#ccc', marginLeft: 5 },
 });
-
-export default SearchBar;

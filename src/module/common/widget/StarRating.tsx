@@ -49,5 +49,3 @@ export function StarRating({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 });
-
-export default StarRating;

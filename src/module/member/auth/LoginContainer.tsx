@@ -17,5 +17,3 @@ export const LoginContainer = connect(mapState, {
   setMember: memberModel.setMember,
   refreshConfig: configModel.refreshConfig,
 })(SignInScreen);
-
-export default LoginContainer;

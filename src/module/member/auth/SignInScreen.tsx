@@ -188,5 +188,3 @@ export function SignInScreen(props: SignInScreenProps) {
     </View>
   );
 }
-
-export default SignInScreen;

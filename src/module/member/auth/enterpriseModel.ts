@@ -80,5 +80,3 @@ export const enterpriseModel = createModel(
   },
   initialMemberSetting,
 );
-
-export default enterpriseModel;

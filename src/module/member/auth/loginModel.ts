@@ -124,5 +124,3 @@ export const loginModel = createModel(
   },
   initialLoginState,
 );
-
-export default loginModel;

@@ -73,5 +73,3 @@ export const LoginStyles = createStyles({
   helpAnswer: { fontSize: 13, color: palette.lfc, lineHeight: 20 },
   helpAnswerStrong: { color: '#333' },
 });
-
-export default LoginStyles;

@@ -160,5 +160,3 @@ export const memberModel = createModel(
   },
   initialState,
 );
-
-export default memberModel;

@@ -215,5 +215,3 @@ export const userApi = {
   updateAgreementLabel,
   testFlatList,
 };
-
-export default userApi;

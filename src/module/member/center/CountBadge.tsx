@@ -31,5 +31,3 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 9, color: palette.kmain },
 });
-
-export default CountBadge;

@@ -25,5 +25,3 @@ const styles = StyleSheet.create({
   frame: { position: 'absolute' },
   image: { width: 45, height: 45 },
 });
-
-export default CustomerServiceButton;

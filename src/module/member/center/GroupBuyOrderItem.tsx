@@ -142,5 +142,3 @@ const styles = StyleSheet.create({
   },
   inviteText: { fontSize: 12, color: palette.kmain },
 });
-
-export default GroupBuyOrderItem;

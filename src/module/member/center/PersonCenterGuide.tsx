@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   picture: { ...StyleSheet.absoluteFill },
 });
-
-export default PersonCenterGuide;

@@ -708,5 +708,3 @@ const styles = StyleSheet.create({
   },
   popupButtonText: { fontSize: 14, color: '#fff' },
 });
-
-export default PersonCenterScreen;

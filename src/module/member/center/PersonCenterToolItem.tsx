@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   item: { width: (screenMetrics.width - 20) / 4, height: 72, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 12, color: palette.hfc, marginTop: 8 },
 });
-
-export default PersonCenterToolItem;

@@ -126,5 +126,3 @@ export const personCenterModel = createModel(
   },
   initialState,
 );
-
-export default personCenterModel;

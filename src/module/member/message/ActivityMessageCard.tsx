@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   },
   more: { fontSize: 13 },
 });
-
-export default ActivityMessageCard;

@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
   time: { fontSize: 10, color: palette.mfc, marginLeft: 8 },
   body: { fontSize: 13, color: palette.hfc, marginTop: 6 },
 });
-
-export default MessageItem;

@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   },
   num: { fontSize: 12, lineHeight: 15, color: palette.kwhite },
 });
-
-export default NotifyTypeItem;

@@ -57,5 +57,3 @@ export const notificationListModel = createModel(
   },
   initialState,
 );
-
-export default notificationListModel;

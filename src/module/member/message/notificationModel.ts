@@ -140,5 +140,3 @@ export const notificationModel = createModel(
   },
   initialState,
 );
-
-export default notificationModel;

@@ -122,5 +122,3 @@ export const notifyApi = {
   addAlias,
   removeAlias,
 };
-
-export default notifyApi;

@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   headBg: { ...StyleSheet.absoluteFill },
   logo: { width: 100, height: 100, borderRadius: 50, marginTop: 5 },
 });
-
-export default MerchantWelcomeDialog;

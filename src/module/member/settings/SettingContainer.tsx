@@ -26,5 +26,3 @@ export const SettingContainer = connect(
   (state: { member?: MemberState }) => ({ user: state.member?.user, switchBusiness }),
   actionTable,
 )(SettingScreen);
-
-export default SettingContainer;

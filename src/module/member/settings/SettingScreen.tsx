@@ -267,5 +267,3 @@ export class SettingScreen extends Component<SettingScreenProps, State> {
     );
   }
 }
-
-export default SettingScreen;

@@ -15,5 +15,3 @@ export const SettingStyles = createStyles({
   },
   signOutText: { color: palette.kwhite, fontSize: 16 },
 });
-
-export default SettingStyles;

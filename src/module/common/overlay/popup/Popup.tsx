@@ -101,5 +101,3 @@ const contentBoxes = StyleSheet.create({
   top: { width: '100%' },
   bottom: { width: '100%' },
 });
-
-export default Popup;
