@@ -31,6 +31,19 @@ export const PENDING_ROUTE_IDS = [
   'FlashSale',
   'MyQrcode',
   'GroupBuyOrderCenter',
+  'OpenMember',
+  'SearchPage',
+  'AssembleSuccess',
+  'GiftPacksDetails',
+  'IncomeAnalysis',
+  'ExpenditureList',
+  'PreAccountDetail',
+  'InvitingMember',
+  'Coupon',
+  'MyFavoriteGoods',
+  'Feedback',
+  'BindShop',
+  'BindShopStaff',
 ] as const;
 
 export type PendingRouteId = (typeof PENDING_ROUTE_IDS)[number];
