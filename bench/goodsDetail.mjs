@@ -2,16 +2,8 @@
 // tool bar stands once the goods reply is drawn), and the drawing time after the goods reply has
 // arrived. The first opening also fetches the goods chunk; the medians are over the later ones.
 // Usage: node bench/goodsDetail.mjs [build dir] [runs]   (default: dist/, 7; run `npx vite build` first)
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { devPost, runWhenMain, signIn, withAppPage } from './benchPage.mjs';
 
-import { DEVICE, launchChromium } from '../e2e/lib/chromium.mjs';
-import { APP_PORT, MALL_PORT, startDevserver } from '../e2e/lib/devserverProcess.mjs';
-import { serveStatic } from '../e2e/lib/staticServer.mjs';
-
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const PHONE = '13800138000';
-const PASSWORD = 'test1234';
 const GOODS_ID = '1002';
 
 const median = (values) => {
@@ -22,16 +14,8 @@ const median = (values) => {
 
 async function openGoodsList(page, mallUrl) {
   await fetch(`${mallUrl}/__dev/reset`, { method: 'POST' });
-  await fetch(`${mallUrl}/__dev/home`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ads: false }),
-  }).catch(() => undefined);
-  await page.getByTestId('screen-Login').waitFor();
-  await page.getByTestId('login-pw-account').fill(PHONE);
-  await page.getByTestId('login-pw-password').fill(PASSWORD);
-  await page.getByTestId('login-pw-submit').tap();
-  await page.getByTestId('screen-Main').waitFor();
+  await devPost(mallUrl, '/__dev/home', { ads: false }).catch(() => undefined);
+  await signIn(page);
   await page.getByTestId('tab-category').tap();
   await page.getByTestId('category-search').getByTestId('searchBarField').tap();
   await page.getByTestId('goods-search').waitFor();
@@ -80,11 +64,8 @@ async function oneOpening(page) {
   return result;
 }
 
-export async function measureGoodsDetail(browser, { appUrl, mallUrl, runs = 7 }) {
-  const context = await browser.newContext(DEVICE);
-  const page = await context.newPage();
-  try {
-    await page.goto(appUrl);
+export function measureGoodsDetail(browser, { appUrl, mallUrl, runs = 7 }) {
+  return withAppPage(browser, appUrl, async (page) => {
     await openGoodsList(page, mallUrl);
     const results = [];
     for (let i = 0; i < runs + 1; i++) results.push(await oneOpening(page));
@@ -95,9 +76,7 @@ export async function measureGoodsDetail(browser, { appUrl, mallUrl, runs = 7 })
       tapToDrawn: median(rest.map((r) => r.tapToDrawn)),
       replyToDrawn: median(rest.map((r) => r.replyToDrawn)),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export function printGoodsDetail(result) {
@@ -109,21 +88,8 @@ export function printGoodsDetail(result) {
   console.log(`  median reply to drawn           ${result.replyToDrawn.toFixed(0)} ms`);
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const dir = process.argv[2] ?? join(ROOT, 'dist');
-  const runs = Number(process.argv[3] ?? 7);
-  const devserver = await startDevserver();
-  const browser = await launchChromium();
-  const app = await serveStatic(dir, APP_PORT);
-  try {
-    printGoodsDetail(
-      await measureGoodsDetail(browser, {
-        appUrl: app.url + '/',
-        mallUrl: `http://127.0.0.1:${MALL_PORT}`,
-        runs,
-      }),
-    );
-  } finally {
-    await Promise.allSettled([browser.close(), devserver.stop(), app.close()]);
-  }
-}
+await runWhenMain(
+  import.meta.url,
+  (browser, urls) => measureGoodsDetail(browser, { ...urls, runs: Number(process.argv[3] ?? 7) }),
+  printGoodsDetail,
+);

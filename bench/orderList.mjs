@@ -2,36 +2,15 @@
 // the list to its end in Chromium at 4× CPU slowdown and reports the p95 frame time while
 // flinging and the JS heap before and after (after a collection).
 // Usage: node bench/orderList.mjs [build dir]   (default: dist/; run `npx vite build` first)
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { devPost, runWhenMain, signIn, withAppPage } from './benchPage.mjs';
 
-import { DEVICE, launchChromium } from '../e2e/lib/chromium.mjs';
-import { APP_PORT, MALL_PORT, startDevserver } from '../e2e/lib/devserverProcess.mjs';
-import { serveStatic } from '../e2e/lib/staticServer.mjs';
-
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const EXTRA_ORDERS = 500;
 const FLING_MS = 15000;
-const PHONE = '13800138000';
-const PASSWORD = 'test1234';
 
 const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
 
-async function devPost(mallUrl, path, body) {
-  const res = await fetch(mallUrl + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  return res.json();
-}
-
 async function openAllOrders(page) {
-  await page.getByTestId('screen-Login').waitFor();
-  await page.getByTestId('login-pw-account').fill(PHONE);
-  await page.getByTestId('login-pw-password').fill(PASSWORD);
-  await page.getByTestId('login-pw-submit').tap();
-  await page.getByTestId('screen-Main').waitFor();
+  await signIn(page);
   const ad = page.getByTestId('home-advertising-close');
   await ad.waitFor({ timeout: 3000 }).catch(() => undefined);
   if ((await ad.count()) > 0) await ad.first().tap();
@@ -129,10 +108,7 @@ function printProfile(profile) {
 export async function measureOrderList(browser, { appUrl, mallUrl }) {
   await devPost(mallUrl, '/__dev/reset');
   await devPost(mallUrl, '/__dev/orders/bulk', { count: EXTRA_ORDERS });
-  const context = await browser.newContext(DEVICE);
-  const page = await context.newPage();
-  try {
-    await page.goto(appUrl);
+  return withAppPage(browser, appUrl, async (page, context) => {
     await openAllOrders(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
@@ -170,9 +146,7 @@ export async function measureOrderList(browser, { appUrl, mallUrl }) {
       drawnRows: end.rows,
       reachedEnd: end.end,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export function printOrderList(result) {
@@ -187,16 +161,4 @@ export function printOrderList(result) {
   console.log(`  rows drawn at end    ${result.drawnRows}${result.reachedEnd ? '' : ' (end not reached)'}`);
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const dir = process.argv[2] ?? join(ROOT, 'dist');
-  const devserver = await startDevserver();
-  const browser = await launchChromium();
-  const app = await serveStatic(dir, APP_PORT);
-  try {
-    printOrderList(
-      await measureOrderList(browser, { appUrl: app.url + '/', mallUrl: `http://127.0.0.1:${MALL_PORT}` }),
-    );
-  } finally {
-    await Promise.allSettled([browser.close(), devserver.stop(), app.close()]);
-  }
-}
+await runWhenMain(import.meta.url, measureOrderList, printOrderList);
