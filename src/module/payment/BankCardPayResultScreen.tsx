@@ -17,7 +17,7 @@ import paying from './res/paying.svg';
 import { goHome, hasMainRoute, type HomeActions } from './resultNavigation';
 import {
   ButtonRow,
-  CountdownBoxes,
+  GroupWaiting,
   MemberHeads,
   NoticeBand,
   type OrderInfoRecord,
@@ -193,16 +193,7 @@ export function BankCardPayResultScreen({ navigator, route, actions }: BankCardP
           {present(info.orderPrice) ? <Text style={rs.groupPrice}>¥ {info.orderPrice}</Text> : null}
         </View>
         {state === 0 ? (
-          <View>
-            <Text style={rs.text}>
-              还差<Text style={rs.brand}>{Number(info.standardNum) - Number(info.joinGroupNum)}</Text>人成团
-            </Text>
-            <View style={local.countRow}>
-              <Text style={rs.text}>剩余拼团时间 </Text>
-              <CountdownBoxes counting={counting} dayColor="#ce610a" />
-            </View>
-            <Text style={rs.grey}>快分享给你的小姐妹一起拼拼拼吧</Text>
-          </View>
+          <GroupWaiting info={info} counting={counting} />
         ) : state === 1 ? (
           <Text style={rs.text}>恭喜您，拼团已成团，请等待发货！</Text>
         ) : null}
@@ -247,6 +238,5 @@ export function BankCardPayResultScreen({ navigator, route, actions }: BankCardP
 
 const local = {
   paying: { width: 120, height: 120 },
-  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   home: { color: '#999', fontSize: 16 },
 } as const;

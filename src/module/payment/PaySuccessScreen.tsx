@@ -17,6 +17,7 @@ import { goHome, hasMainRoute, type HomeActions } from './resultNavigation';
 import {
   ButtonRow,
   CountdownBoxes,
+  GroupWaiting,
   LadderTips,
   MemberHeads,
   NoticeBand,
@@ -112,7 +113,7 @@ export function PaySuccessScreen({ navigator, route, actions }: PaySuccessScreen
         <View>
           <LadderTips info={ladder.replaceList} font={ladder.replaceList !== undefined} />
           {present(ladder.validPayTime) ? (
-            <View style={local.countRow}>
+            <View style={rs.countRow}>
               <Text style={rs.text}>剩余有效时间 </Text>
               <CountdownBoxes counting={counting} dayColor="#333" />
             </View>
@@ -121,19 +122,7 @@ export function PaySuccessScreen({ navigator, route, actions }: PaySuccessScreen
         </View>
       );
     } else if (state === 0) {
-      progress = (
-        <View>
-          <Text style={rs.text}>
-            还差<Text style={rs.brand}>{Number(orderInfo.standardNum) - Number(orderInfo.joinGroupNum)}</Text>
-            人成团
-          </Text>
-          <View style={local.countRow}>
-            <Text style={rs.text}>剩余拼团时间 </Text>
-            <CountdownBoxes counting={counting} dayColor="#ce610a" />
-          </View>
-          <Text style={rs.grey}>快分享给你的小姐妹一起拼拼拼吧</Text>
-        </View>
-      );
+      progress = <GroupWaiting info={orderInfo} counting={counting} />;
     } else if (state === 1 || state === 3) {
       progress = <Text style={rs.text}>恭喜您，拼团已成团，请等待发货！</Text>;
     }
@@ -180,6 +169,5 @@ export function PaySuccessScreen({ navigator, route, actions }: PaySuccessScreen
 }
 
 const local = {
-  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   done: { color: '#999', fontSize: 16 },
 } as const;

@@ -59,6 +59,23 @@ export function CountdownBoxes({ counting, dayColor }: { counting: number; dayCo
   );
 }
 
+/** A group still short of members: how many are missing and the time left to find them. */
+export function GroupWaiting({ info, counting }: { info: OrderInfoRecord; counting: number }) {
+  return (
+    <View>
+      <Text style={resultStyles.text}>
+        还差<Text style={resultStyles.brand}>{Number(info.standardNum) - Number(info.joinGroupNum)}</Text>
+        人成团
+      </Text>
+      <View style={resultStyles.countRow}>
+        <Text style={resultStyles.text}>剩余拼团时间 </Text>
+        <CountdownBoxes counting={counting} dayColor="#ce610a" />
+      </View>
+      <Text style={resultStyles.grey}>快分享给你的小姐妹一起拼拼拼吧</Text>
+    </View>
+  );
+}
+
 function Head({ uri, leader }: { uri?: string; leader?: boolean }) {
   return (
     <View style={styles.head}>
@@ -148,6 +165,7 @@ export const resultStyles = StyleSheet.create({
   groupPrice: { fontSize: 20, color: palette.kmain, marginLeft: 8 },
   text: { fontSize: 14, color: '#333', marginTop: 12, textAlign: 'center' },
   grey: { fontSize: 12, color: '#999', marginTop: 8, textAlign: 'center' },
+  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   brand: { color: palette.kmain },
 });
 
