@@ -3,35 +3,15 @@
 // press on 价格 to the redrawn list, and from the reply's arrival to the redraw (median of 5).
 // Usage: node bench/goodsList.mjs [build dir]   (default: dist/; run `npx vite build` first;
 // BENCH_MODE=C keeps the one-column cards, BENCH_CPU sets the slowdown, BENCH_PNG see below)
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { DEVICE } from '../e2e/lib/chromium.mjs';
+import { devPost, runWhenMain, signIn } from './benchPage.mjs';
 
-import { DEVICE, launchChromium } from '../e2e/lib/chromium.mjs';
-import { APP_PORT, MALL_PORT, startDevserver } from '../e2e/lib/devserverProcess.mjs';
-import { serveStatic } from '../e2e/lib/staticServer.mjs';
-
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const EXTRA_GOODS = 200;
 const SORT_RUNS = 5;
-const PHONE = '13800138000';
-const PASSWORD = 'test1234';
 const LIST_PATH = '/api/app/goodsApi/listGoodsInfoByParams';
 
-async function devPost(mallUrl, path, body) {
-  const res = await fetch(mallUrl + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  return res.json();
-}
-
 async function openSearchOfEverything(page) {
-  await page.getByTestId('screen-Login').waitFor();
-  await page.getByTestId('login-pw-account').fill(PHONE);
-  await page.getByTestId('login-pw-password').fill(PASSWORD);
-  await page.getByTestId('login-pw-submit').tap();
-  await page.getByTestId('screen-Main').waitFor();
+  await signIn(page);
   await page.getByTestId('tab-category').tap();
   await page.getByTestId('category-search').getByTestId('searchBarField').tap();
   await page.getByTestId('goods-search-input').fill('');
@@ -163,16 +143,4 @@ export function printGoodsList(result) {
   );
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const dir = process.argv[2] ?? join(ROOT, 'dist');
-  const devserver = await startDevserver();
-  const browser = await launchChromium();
-  const app = await serveStatic(dir, APP_PORT);
-  try {
-    printGoodsList(
-      await measureGoodsList(browser, { appUrl: app.url + '/', mallUrl: `http://127.0.0.1:${MALL_PORT}` }),
-    );
-  } finally {
-    await Promise.allSettled([browser.close(), devserver.stop(), app.close()]);
-  }
-}
+await runWhenMain(import.meta.url, measureGoodsList, printGoodsList);

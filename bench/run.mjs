@@ -13,6 +13,7 @@ import { launchChromium } from '../e2e/lib/chromium.mjs';
 import { startDevserver } from '../e2e/lib/devserverProcess.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
 import { bin, runCommand } from '../scripts/lib/run.mjs';
+import { measureGoodsList, printGoodsList } from './goodsList.mjs';
 import { kb, measureInitialLoad } from './initialLoad.mjs';
 import { audit } from './lighthouse.mjs';
 import { measureOrderList, printOrderList } from './orderList.mjs';
@@ -71,6 +72,7 @@ async function main() {
   const browser = await launchChromium();
   const results = [];
   let orderList;
+  let goodsList;
   try {
     for (const target of targets) {
       const server = await serveStatic(target.dir, 0);
@@ -103,6 +105,7 @@ async function main() {
     const platform = await serveStatic(join(OUT, 'quillory'), 0);
     try {
       orderList = await measureOrderList(browser, { appUrl: platform.url + '/', mallUrl: devserver.mallUrl });
+      goodsList = await measureGoodsList(browser, { appUrl: platform.url + '/', mallUrl: devserver.mallUrl });
     } finally {
       await platform.close();
     }
@@ -144,6 +147,7 @@ async function main() {
     }
   }
   if (orderList) printOrderList(orderList);
+  if (goodsList) printGoodsList(goodsList);
   writeFileSync(join(OUT, 'results.json'), JSON.stringify(results, null, 2));
 }
 

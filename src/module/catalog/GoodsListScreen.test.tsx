@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteNavigator } from '../../core/navigation';
 import { getGoodsList } from '../goods';
 import { goodsListModel } from './goodsListModel';
-import { GoodsListContainer } from './GoodsListScreen';
+import { GoodsListContainer, gridCells } from './GoodsListScreen';
 import { getGroupBuyGoodsList } from './listApi';
 import type { GoodsListParams } from './routes';
 
@@ -98,6 +98,34 @@ describe('GoodsListScreen', () => {
     await settle();
     expect(screen.getByText('V:奶粉')).toBeTruthy();
     expect(getGoodsList).toHaveBeenCalledTimes(1);
+  });
+
+  it('in two columns a group-buy search draws its divider between the cards', async () => {
+    vi.mocked(getGroupBuyGoodsList).mockResolvedValue(page(['拼奶粉']));
+    await open({ searchKey: '奶', searchType: 1 });
+    fireEvent.click(screen.getByTestId('goods-list-mode'));
+    await settle();
+    expect(screen.getByText('V:拼奶粉')).toBeTruthy();
+    expect(screen.getByTestId('goods-list-divider-2')).toBeTruthy();
+    expect(screen.getByText('V:尿裤')).toBeTruthy();
+  });
+
+  const goods = (id: string) => ({ goodsId: id });
+  it.each([
+    ['plain goods pair up', [goods('a'), goods('b'), goods('c')], ['0', '1', '2']],
+    ['a leading divider sits alone', [{ dividingType: 1 as const }, goods('a')], ['0', '-', '1']],
+    [
+      'a divider after an odd count starts a new line',
+      [goods('a'), { dividingType: 2 as const }, goods('b'), goods('c')],
+      ['0', '-', '1', '-', '2', '3'],
+    ],
+    [
+      'a divider after an even count needs no blank before it',
+      [goods('a'), goods('b'), { dividingType: 2 as const }, goods('c')],
+      ['0', '1', '2', '-', '3'],
+    ],
+  ])('grid cells: %s', (_name, rows, cells) => {
+    expect(gridCells(rows).map((cell) => (cell.row ? String(cell.rowID) : '-'))).toEqual(cells);
   });
 
   it('on tabs a sort changes only that tab', async () => {

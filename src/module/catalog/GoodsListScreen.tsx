@@ -1,8 +1,8 @@
 // The goods list: a keyword search, a brand, a country, a coupon or the goods of third-level
 // categories (a tab for each of one group), or a group-buy search, with a sort bar 综合 / 销量 /
 // 价格, two card layouts, and a sort bar that hides while the shopper drags down the list.
-import { Component, type ReactNode } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Component, memo, type ReactNode, type Ref, useCallback, useMemo } from 'react';
+import { Animated, FlatList, type FlatListProps, type ListRenderItemInfo, Text, View } from 'react-native';
 
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation';
@@ -10,7 +10,7 @@ import { connect } from '../../core/store';
 import { runAfterInteractions } from '../../platform/interaction';
 import { type ChangeTabEvent, ScrollableTabBar, type TabBarProps } from '../../platform/tabbedPager';
 import { commonComponents } from '../common/commonComponents';
-import type { ListViewHandle } from '../common/list/ListView';
+import type { RefreshableFlatListProps } from '../common/list/PagedFlatList';
 import type { PagedListHandle } from '../common/list/RefreshableListView';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../common/touchable';
 import { HorGoodsItem, VerGoodsItem } from '../goods';
@@ -38,7 +38,7 @@ import { GoodsListStyles as styles } from './goodsListStyles';
 import type { ListQuery } from './listApi';
 import { SortBarMotion } from './sortBarMotion';
 
-const { DataController, KIcon, Koheader, NullData, Page, RefreshableListView, ScrollableTabView, SearchBar } =
+const { DataController, KIcon, Koheader, NullData, Page, RefreshableFlatList, ScrollableTabView, SearchBar } =
   commonComponents;
 
 const PLACEHOLDER = '请输入关键字搜索';
@@ -115,19 +115,87 @@ function SortBar({ shownKey, onSort, style }: SortBarProps) {
   );
 }
 
+type Navigator = ScreenProps['navigator'];
+type ListHandle = PagedListHandle<FlatList<GoodsRow>>;
+
+interface GoodsCellProps {
+  row: GoodsRow;
+  rowID: number;
+  showMode: ShowMode;
+  isGroupBuy: boolean;
+  navigator: Navigator;
+}
+
+// Rows are drawn again only when their own goods, index or layout changed.
+const GoodsCell = memo(function GoodsCell({ row, rowID, showMode, isGroupBuy, navigator }: GoodsCellProps) {
+  if (isGroupBuy && row.dividingType) return <Divider type={row.dividingType} />;
+  const data = { ...row, rowID };
+  return showMode === 'R' ? (
+    <VerGoodsItem data={data} navigator={navigator} />
+  ) : (
+    <HorGoodsItem data={data} navigator={navigator} />
+  );
+});
+
+/** A grid cell: a row with its index in the list, or the blank beside a full-width divider. */
+interface GridCell {
+  row: GoodsRow | null;
+  rowID: number;
+}
+
+/** Lays rows out two to a line, a divider row alone on its line. */
+export function gridCells(rows: readonly GoodsRow[]): GridCell[] {
+  const cells: GridCell[] = [];
+  rows.forEach((row, rowID) => {
+    if (row.dividingType) {
+      if (cells.length % 2 === 1) cells.push({ row: null, rowID: -1 });
+      cells.push({ row, rowID }, { row: null, rowID: -1 });
+    } else cells.push({ row, rowID });
+  });
+  return cells;
+}
+
+const cellKey = (_cell: GridCell, index: number) => String(index);
+
+type GoodsGridProps = FlatListProps<GoodsRow> & { ref?: Ref<FlatList<GridCell>> };
+
+// The paged list's flat list in two columns; a divider takes a whole line with a blank beside it.
+function GoodsGrid({ data, renderItem, ref, ...props }: GoodsGridProps) {
+  const cells = useMemo(() => gridCells(Array.isArray(data) ? (data as GoodsRow[]) : []), [data]);
+  const renderCell = useCallback(
+    ({ item, separators }: ListRenderItemInfo<GridCell>) =>
+      item.row && renderItem ? renderItem({ item: item.row, index: item.rowID, separators }) : null,
+    [renderItem],
+  );
+  return (
+    <FlatList<GridCell>
+      {...(props as Omit<FlatListProps<GridCell>, 'data' | 'renderItem'>)}
+      ref={ref}
+      data={cells}
+      renderItem={renderCell}
+      keyExtractor={cellKey}
+      numColumns={2}
+    />
+  );
+}
+
 interface ListBodyProps {
   listState: SortedList | ListReply | undefined;
   showMode: ShowMode;
   shownKey: number;
   isGroupBuy: boolean;
-  navigator: ScreenProps['navigator'];
+  navigator: Navigator;
   fetchData: (page: number) => unknown;
   onSort: (key: 1 | 2 | 3) => void;
   sortBar: SortBarMotion;
-  listRef?: (handle: PagedListHandle<ListViewHandle> | null) => void;
+  listRef?: (handle: ListHandle | null) => void;
   tabLabel?: string;
   testID?: string;
 }
+
+const listEmpty = (isGroupBuy: boolean) => () => (
+  <NullData type="list" text={isGroupBuy ? GROUP_EMPTY : '暂无商品'} />
+);
 
 function ListBody({
   listState,
@@ -141,17 +209,24 @@ function ListBody({
   listRef,
   testID,
 }: ListBodyProps) {
+  const renderRow = useCallback(
+    (row: GoodsRow, _section: unknown, rowID: number | string): ReactNode => (
+      <GoodsCell
+        row={row}
+        rowID={Number(rowID)}
+        showMode={showMode}
+        isGroupBuy={isGroupBuy}
+        navigator={navigator}
+      />
+    ),
+    [showMode, isGroupBuy, navigator],
+  );
+  const renderEmpty = useMemo(() => listEmpty(isGroupBuy), [isGroupBuy]);
+  // A group-buy search stores page 2 when it found nothing at all; the flat list shows its empty
+  // view for page 1 only, so the group-buy list draws it below no rows itself.
   const rows = listState?.data?.pageData;
-  const twoColumns = showMode === 'R' && listState?.code === 0 && Array.isArray(rows) && rows.length > 0;
-  const renderRow = (row: GoodsRow, _section: string, rowID: string): ReactNode => {
-    if (isGroupBuy && row.dividingType) return <Divider type={row.dividingType} />;
-    const data = { ...row, rowID: Number(rowID) };
-    return showMode === 'R' ? (
-      <VerGoodsItem data={data} navigator={navigator} />
-    ) : (
-      <HorGoodsItem data={data} navigator={navigator} />
-    );
-  };
+  const groupEmpty = isGroupBuy && listState?.code === 0 && Array.isArray(rows) && rows.length === 0;
+  const renderFooter = useMemo(() => (groupEmpty ? renderEmpty : undefined), [groupEmpty, renderEmpty]);
   return (
     <DataController
       data={listState}
@@ -162,15 +237,22 @@ function ListBody({
     >
       <SortBar shownKey={shownKey} onSort={onSort} style={sortBar.style} />
       {showMode === 'R' ? <View style={styles.gap} /> : null}
-      <RefreshableListView<GoodsRow>
+      <RefreshableFlatList<GoodsRow>
+        // A flat list cannot change its column count in place: each mode has its own.
+        key={showMode}
         ref={listRef}
-        listData={listState as Parameters<typeof RefreshableListView<GoodsRow>>[0]['listData']}
+        ListComponent={showMode === 'R' ? GoodsGrid : FlatList}
+        listData={listState as RefreshableFlatListProps<GoodsRow>['listData']}
         fetchData={fetchData}
         renderRow={renderRow}
         autoRefresh={false}
-        isGroupBuy={isGroupBuy}
-        renderEmpty={() => <NullData type="list" text={isGroupBuy ? GROUP_EMPTY : '暂无商品'} />}
-        contentContainerStyle={twoColumns ? styles.twoColumns : undefined}
+        renderEmpty={renderEmpty}
+        renderFooter={renderFooter}
+        // Only a few screens of cards around the visible ones are drawn.
+        windowSize={5}
+        initialNumToRender={8}
+        maxToRenderPerBatch={6}
+        updateCellsBatchingPeriod={30}
         onScrollBeginDrag={sortBar.onScrollBeginDrag}
         onScrollEndDrag={sortBar.onScrollEndDrag}
         onScroll={sortBar.onScroll}
@@ -192,7 +274,7 @@ export class GoodsListScreen extends Component<GoodsListScreenProps, GoodsListSc
   // While a list screen above this one is open, the slice describes that one: keep our own view.
   private view: ListData = EMPTY_VIEW;
   private readonly visited = new Set<string>();
-  private readonly lists = new Map<string, PagedListHandle<ListViewHandle> | null>();
+  private readonly lists = new Map<string, ListHandle | null>();
   private readonly sortBar = new SortBarMotion();
   private firstLoad?: { cancel(): void };
 
@@ -255,7 +337,7 @@ export class GoodsListScreen extends Component<GoodsListScreenProps, GoodsListSc
     if (key === null) return;
     void this.props.actions.getList(1, sortQuery(this.requestContext(categoryId), key, this.tabbed));
     const handle = this.lists.get(this.tabbed ? String(categoryId) : '');
-    handle?.getWrappedInstance()?.scrollTo({ y: 0, animated: false });
+    handle?.getWrappedInstance()?.scrollToOffset({ offset: 0, animated: false });
     this.props.actions.setSortKey(key);
   };
 
@@ -264,7 +346,7 @@ export class GoodsListScreen extends Component<GoodsListScreenProps, GoodsListSc
     return this.props.actions.getList(page, pageLoaderQuery(this.requestContext(categoryId), byCategory));
   };
 
-  private keepList = (key: string) => (handle: PagedListHandle<ListViewHandle> | null) => {
+  private keepList = (key: string) => (handle: ListHandle | null) => {
     this.lists.set(key, handle);
   };
 

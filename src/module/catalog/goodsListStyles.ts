@@ -24,7 +24,6 @@ export const GoodsListStyles = createStyles({
   sortOn: { color: palette.kred },
   arrows: { marginLeft: 3, justifyContent: 'center' },
   gap: { height: 5 },
-  twoColumns: { flexDirection: 'row', flexWrap: 'wrap' },
   divider: { width, paddingTop: 25, paddingBottom: 15, alignItems: 'center', justifyContent: 'center' },
   dividerLine: {
     position: 'absolute',
