@@ -12,6 +12,10 @@ describe('sold share', () => {
     ['a row of a session not running', 'WILL', 200, 0, { ratio: 0, percent: 0 }],
     ['a row without a status', undefined, 200, 0, { ratio: 0, percent: 0 }],
     ['a row with more left than offered', 'ING', 100, 150, { ratio: 0, percent: 0 }],
+    ['a running row with 5 of 1000 left', 'ING', 1000, 5, { ratio: 0.995, percent: 99 }],
+    ['a running row with 1 of 3 left', 'ING', '3', '1', { ratio: 2 / 3, percent: 67 }],
+    ['a running row with 7 of 8 left', 'ING', 8, 7, { ratio: 0.125, percent: 13 }],
+    ['a running row with an unreadable stock', 'ING', 'many', 1, { ratio: 0, percent: 0 }],
   ])('%s', (_case, status, stock, left, share) => {
     expect(soldShare(status, stock, left)).toEqual(share);
   });

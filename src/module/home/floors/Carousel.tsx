@@ -1,19 +1,19 @@
 // The swiper and snap carousel of the home floors, built over the platform scroll view: pages of
 // `itemWidth` centred in a strip of `sliderWidth`, snapping to the nearest page when a scroll
 // settles, optionally looping over clones at both ends and playing by itself. Pages other than the
-// centred one may be drawn smaller and fainter.
+// centred one may be drawn smaller and fainter. Moves run on the platform tween rather than on
+// Animated, which the home's first draw would otherwise fetch.
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
+  ScrollView,
   type StyleProp,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { nativeAnimationDriver } from '../../../platform/animation';
+import { animation, easeOutCubic, type Tween } from '../../../platform/animation/tween';
 
 export interface CarouselProps<T> {
   data: T[];
@@ -37,6 +37,14 @@ export interface CarouselProps<T> {
 }
 
 const SETTLE_MS = 120;
+const MOVE_MS = 300;
+
+/** A page's scale or opacity at scroll `x`: `inactive` one page or more away, 1 when centred. */
+export function sideValue(x: number, at: number, itemWidth: number, inactive: number): number {
+  if (inactive === 1 || itemWidth <= 0) return 1;
+  const distance = Math.min(1, Math.abs(x - at * itemWidth) / itemWidth);
+  return 1 + (inactive - 1) * distance;
+}
 
 /** The rows drawn: the items with `clones` copies from the other end on each side when looping. */
 export function loopRows<T>(data: T[], loop: boolean, clones: number): Array<{ item: T; index: number }> {
@@ -74,7 +82,9 @@ export function Carousel<T>({
   const rows = useMemo(() => loopRows(data, loop, loopClonesPerSide), [data, loop, loopClonesPerSide]);
   const offset = rows.length > data.length ? Math.min(loopClonesPerSide, data.length) : 0;
   const scrollRef = useRef<ScrollView | null>(null);
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX, setScrollX] = useState(0);
+  const scrolledTo = useRef(0);
+  const move = useRef<Tween | null>(null);
   const position = useRef(firstItem + offset);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const playTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -89,7 +99,23 @@ export function Carousel<T>({
   const scrollToPosition = useCallback(
     (to: number, animated: boolean) => {
       position.current = to;
-      scrollRef.current?.scrollTo({ x: to * itemWidth, y: 0, animated });
+      move.current?.stop();
+      move.current = null;
+      const x = to * itemWidth;
+      if (!animated) {
+        scrollRef.current?.scrollTo({ x, y: 0, animated: false });
+        return;
+      }
+      move.current = animation.tween({
+        from: scrolledTo.current,
+        to: x,
+        duration: MOVE_MS,
+        easing: easeOutCubic,
+        onFrame: (value) => scrollRef.current?.scrollTo({ x: value, y: 0, animated: false }),
+        onEnd: () => {
+          move.current = null;
+        },
+      });
     },
     [itemWidth],
   );
@@ -136,6 +162,7 @@ export function Carousel<T>({
   useEffect(
     () => () => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
+      move.current?.stop();
     },
     [],
   );
@@ -158,23 +185,24 @@ export function Carousel<T>({
     [count, itemWidth, offset, rows.length, scrollToPosition],
   );
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: nativeAnimationDriver,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const x = event.nativeEvent.contentOffset.x;
-          if (settleTimer.current) clearTimeout(settleTimer.current);
-          settleTimer.current = setTimeout(() => {
-            if (!touching.current) settle(x);
-          }, SETTLE_MS);
-        },
-      }),
-    [scrollX, settle],
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      scrolledTo.current = x;
+      setScrollX(x);
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => {
+        if (!touching.current) settle(x);
+      }, SETTLE_MS);
+    },
+    [settle],
   );
 
   const touchStart = () => {
     touching.current = true;
+    // A finger takes the strip over from a running move.
+    move.current?.stop();
+    move.current = null;
     stopPlay();
   };
   const touchEnd = () => {
@@ -184,7 +212,7 @@ export function Carousel<T>({
 
   return (
     <View style={[{ width: sliderWidth, height }, style]} testID={testID}>
-      <Animated.ScrollView
+      <ScrollView
         ref={scrollRef}
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -198,33 +226,15 @@ export function Carousel<T>({
         contentContainerStyle={[{ paddingHorizontal: padding, alignItems: 'center' }, contentStyle]}
       >
         {rows.map(({ item, index }, at) => {
-          const range = [(at - 1) * itemWidth, at * itemWidth, (at + 1) * itemWidth];
-          const scale =
-            inactiveScale === 1
-              ? 1
-              : scrollX.interpolate({
-                  inputRange: range,
-                  outputRange: [inactiveScale, 1, inactiveScale],
-                  extrapolate: 'clamp',
-                });
-          const opacity =
-            inactiveOpacity === 1
-              ? 1
-              : scrollX.interpolate({
-                  inputRange: range,
-                  outputRange: [inactiveOpacity, 1, inactiveOpacity],
-                  extrapolate: 'clamp',
-                });
+          const scale = sideValue(scrollX, at, itemWidth, inactiveScale);
+          const opacity = sideValue(scrollX, at, itemWidth, inactiveOpacity);
           return (
-            <Animated.View
-              key={`${at}-${index}`}
-              style={{ width: itemWidth, opacity, transform: [{ scale }] }}
-            >
+            <View key={`${at}-${index}`} style={{ width: itemWidth, opacity, transform: [{ scale }] }}>
               {renderItem(item, index)}
-            </Animated.View>
+            </View>
           );
         })}
-      </Animated.ScrollView>
+      </ScrollView>
     </View>
   );
 }
