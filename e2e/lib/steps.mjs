@@ -63,6 +63,15 @@ export async function openGoodsFromCard(t, page, word, goodsId, { fromList = fal
   await t.waitForTestId('goods-tool-bar');
 }
 
+/** Taps specification values in the open specification popup and waits for its summary to read `summary`. */
+export async function chooseSpecValues(t, page, valueIds, summary) {
+  for (const id of valueIds) await t.tap(`spec-value-${id}`);
+  await page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="spec-summary"]')?.textContent === expected,
+    summary,
+  );
+}
+
 /** Taps through the member tab's shown guide (two pictures) and declines the avatar prompt. */
 export async function passMemberGuide(t, page) {
   await t.tap('person-center-guide');

@@ -5,6 +5,7 @@
 import {
   assertNoPageErrors,
   check,
+  chooseSpecValues,
   jsonPost,
   openGoodsFromCard as openGoods,
   requestsTo,
@@ -72,11 +73,7 @@ export async function choosesASpecificationAddsToCartAndBuys(t) {
   // An incomplete choice is refused without a request.
   await t.tap('spec-confirm');
   await page.getByText('请选择商品规格').first().waitFor();
-  await t.tap('spec-value-201');
-  await t.tap('spec-value-301');
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="spec-summary"]')?.textContent === '已选： 浅灰 1.5米床 1件',
-  );
+  await chooseSpecValues(t, page, ['201', '301'], '已选： 浅灰 1.5米床 1件');
   await t.screenshot('spec-chosen');
   await t.tap('spec-confirm');
   await page.getByText('成功添加到购物车').first().waitFor();

@@ -8,6 +8,7 @@ import {
   assertNoPageErrors as noPageErrors,
   back,
   check,
+  chooseSpecValues,
   jsonPost,
   openGoodsFromCard as openGoods,
   passMemberGuide,
@@ -70,11 +71,7 @@ export async function buysFromAGoodsCardAndPaysWithWechat(t) {
   await page.waitForTimeout(500);
   await t.tap('goods-right-button');
   await t.waitForTestId('spec-modal');
-  await t.tap('spec-value-201');
-  await t.tap('spec-value-301');
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="spec-summary"]')?.textContent === '已选： 浅灰 1.5米床 1件',
-  );
+  await chooseSpecValues(t, page, ['201', '301'], '已选： 浅灰 1.5米床 1件');
   await t.tap('spec-confirm');
   await t.waitForTestId('settlement-screen');
   await page.waitForTimeout(800);
