@@ -194,6 +194,8 @@ export async function merchantSwitchOnThePlatformEdition(t) {
   await page.waitForTimeout(1500);
   const onSignIn = await page.getByTestId('screen-Login').count();
   check(onSignIn === 0, `the switch ended on sign-in (refused: ${refused.join(', ') || 'none'})`);
+  // The new merchant's home may open with its pop-up advertisement.
+  await closeHomeAdvertising(page);
   await signsOut(t, page, 'Brimfield生活精选城市旗舰店体验中心');
   assertNoPageErrors(t);
 }
