@@ -248,11 +248,12 @@ function ListBody({
         autoRefresh={false}
         renderEmpty={renderEmpty}
         renderFooter={renderFooter}
-        // Only a few screens of cards around the visible ones are drawn.
-        windowSize={5}
-        initialNumToRender={8}
-        maxToRenderPerBatch={6}
-        updateCellsBatchingPeriod={30}
+        // Only a few screens of cards around the visible ones are drawn, a line at a time so a
+        // fling never waits on a large batch.
+        windowSize={3}
+        initialNumToRender={6}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={50}
         onScrollBeginDrag={sortBar.onScrollBeginDrag}
         onScrollEndDrag={sortBar.onScrollEndDrag}
         onScroll={sortBar.onScroll}
