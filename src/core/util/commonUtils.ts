@@ -2,24 +2,11 @@
 // link dispatch in `commonUtils`.
 import type { PagedResponse } from '../net/types';
 import { fixedText, toDecimal } from './decimalMath';
+import { getStrLength, isIncludeRmb, isObjectEmpty, replaceRmb } from './plainText';
 import { routeFunction } from './routeFunction';
-import { getStrLength } from './textWidth';
 import { url } from './url';
 
-export { getStrLength } from './textWidth';
-
-/**
- * True for undefined and null, for an empty text or list, for an empty map or set, for a record without
- * own enumerable fields, and for every number and boolean.
- */
-export function isObjectEmpty(value: unknown): boolean {
-  if (value === undefined || value === null) return true;
-  if (typeof value === 'number' || typeof value === 'boolean') return true;
-  if (typeof value === 'string' || Array.isArray(value)) return value.length === 0;
-  if (value instanceof Map || value instanceof Set) return value.size === 0;
-  if (typeof value === 'object') return Object.keys(value).length === 0;
-  return false;
-}
+export { getStrLength, isIncludeRmb, isObjectEmpty, replaceRmb } from './plainText';
 
 function validDigits(digits: number): number {
   return Number.isInteger(digits) && digits >= 0 && digits <= 100 ? digits : 2;
@@ -90,17 +77,6 @@ export function spite(text: unknown, separator = '.', index: 0 | 1 = 0): string 
   if (!value.includes(separator)) return index === 0 ? value : '';
   const [before, after = ''] = value.split(separator, 2);
   return index === 0 ? before : `${separator}${after}`;
-}
-
-/** True when the value's text holds a yuan sign ("¥" or "￥"); never for a number. */
-export function isIncludeRmb(value: unknown): boolean {
-  return !isObjectEmpty(value) && /[¥￥]/.test(String(value));
-}
-
-/** The value's text without its first "¥" and first "￥"; "" for an empty value or any number. */
-export function replaceRmb(value: unknown): string {
-  if (isObjectEmpty(value)) return '';
-  return String(value).replace('¥', '').replace('￥', '');
 }
 
 export { routeFunction, url };

@@ -1,6 +1,6 @@
 // Shared tests of user input (phones, names, passwords, amounts, e-mail, emoji), the cleaners of the
 // amount and quantity inputs, and `validateForm`, which walks a screen's form fields for the first failure.
-import { getStrLength } from './textWidth';
+import { getStrLength } from './plainText';
 
 const text = (value: unknown): string => String(value);
 const isMissing = (value: unknown): value is null | undefined => value === undefined || value === null;

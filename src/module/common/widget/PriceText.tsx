@@ -2,7 +2,7 @@
 // the sign is drawn only when the text itself held one.
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { isIncludeRmb, replaceRmb } from '../../../core/util/commonUtils';
+import { isIncludeRmb, replaceRmb } from '../../../core/util/plainText';
 
 export interface PriceTextProps {
   text?: string | number | null;
