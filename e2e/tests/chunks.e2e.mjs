@@ -5,6 +5,7 @@
 // is not needed at start.
 import { editionDir } from '../lib/editions.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
+import { closeHomeAdvertising } from '../lib/steps.mjs';
 
 const isMemberChunk = (url) => /\/assets\/memberScreens-[^/]+\.js$/.test(url);
 
@@ -15,7 +16,9 @@ async function openTavek(t) {
   page.on('request', (request) => fetched.push(request.url()));
   await page.goto(server.url + '/');
   await t.waitForTestId('screen-Main');
-  return { server, fetched, atFirstDraw: [...fetched] };
+  const atFirstDraw = [...fetched];
+  await closeHomeAdvertising(page);
+  return { server, fetched, atFirstDraw };
 }
 
 export async function aGroupChunkIsFetchedWhenItsRouteIsFirstPushed(t) {
@@ -38,6 +41,7 @@ export async function aFailedChunkShowsTheRetryViewAndRecovers(t) {
     await page.route(isMemberChunk, (route) => route.abort('connectionfailed'));
     await page.goto(server.url + '/');
     await t.waitForTestId('screen-Main');
+    await closeHomeAdvertising(page);
     await t.tap('tab-cart');
     await t.waitForTestId('screen-load-failed');
     await t.screenshot('chunk-failed');
