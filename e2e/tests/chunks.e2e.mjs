@@ -1,30 +1,22 @@
 // Route groups load on demand: a group's chunk is not part of the first load and is fetched when
 // one of its routes is pushed (the main tabs' screens, fetched at idle time after the first draw,
 // may bring chunks they share), and a chunk that fails to load shows the outage view, whose retry
-// recovers. Run on the enterprise edition tavek, whose first route is `Main`, so the sign-in group
-// is not needed at start.
+// recovers.
 import { editionDir } from '../lib/editions.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
-import { closeHomeAdvertising } from '../lib/steps.mjs';
 
 const isMemberChunk = (url) => /\/assets\/memberScreens-[^/]+\.js$/.test(url);
 
-async function openTavek(t) {
-  const server = await serveStatic(editionDir('tavek'), 0);
-  const page = await t.newPage();
-  const fetched = [];
-  page.on('request', (request) => fetched.push(request.url()));
-  await page.goto(server.url + '/');
-  await t.waitForTestId('screen-Main');
-  const atFirstDraw = [...fetched];
-  await closeHomeAdvertising(page);
-  return { server, fetched, atFirstDraw };
-}
-
+// The enterprise edition tavek opens on `Main`, so the sign-in group is not needed at start.
 export async function aGroupChunkIsFetchedWhenItsRouteIsFirstPushed(t) {
-  const { server, fetched, atFirstDraw } = await openTavek(t);
+  const server = await serveStatic(editionDir('tavek'), 0);
   try {
-    if (atFirstDraw.some(isMemberChunk)) throw new Error('the sign-in chunk was part of the first load');
+    const page = await t.newPage();
+    const fetched = [];
+    page.on('request', (request) => fetched.push(request.url()));
+    await page.goto(server.url + '/');
+    await t.waitForTestId('screen-Main');
+    if (fetched.some(isMemberChunk)) throw new Error('the sign-in chunk was part of the first load');
     await t.tap('tab-cart'); // signed out: the guard pushes `Login`
     await t.waitForTestId('screen-Login');
     if (!fetched.some(isMemberChunk)) throw new Error('`Login` was drawn without its chunk being fetched');
@@ -34,15 +26,14 @@ export async function aGroupChunkIsFetchedWhenItsRouteIsFirstPushed(t) {
   }
 }
 
+// The platform edition opens on `Login`: when its chunk cannot be fetched, the first screen is the
+// outage view, and its retry draws sign-in once the network is back.
 export async function aFailedChunkShowsTheRetryViewAndRecovers(t) {
-  const server = await serveStatic(editionDir('tavek'), 0);
-  const page = await t.newPage();
+  const server = await serveStatic(editionDir('quillory'), 0);
   try {
+    const page = await t.newPage();
     await page.route(isMemberChunk, (route) => route.abort('connectionfailed'));
     await page.goto(server.url + '/');
-    await t.waitForTestId('screen-Main');
-    await closeHomeAdvertising(page);
-    await t.tap('tab-cart');
     await t.waitForTestId('screen-load-failed');
     await t.screenshot('chunk-failed');
     await page.unroute(isMemberChunk);
