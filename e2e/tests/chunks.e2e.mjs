@@ -17,6 +17,9 @@ export async function aGroupChunkIsFetchedWhenItsRouteIsFirstPushed(t) {
     await page.goto(server.url + '/');
     await t.waitForTestId('screen-Main');
     if (fetched.some(isMemberChunk)) throw new Error('the sign-in chunk was part of the first load');
+    // The home's pop-up advertisement may already cover the tab bar.
+    const closeAd = page.getByTestId('home-advertising-close');
+    if (await closeAd.isVisible().catch(() => false)) await closeAd.tap();
     await t.tap('tab-cart'); // signed out: the guard pushes `Login`
     await t.waitForTestId('screen-Login');
     if (!fetched.some(isMemberChunk)) throw new Error('`Login` was drawn without its chunk being fetched');
