@@ -1,5 +1,5 @@
 // Goods of the mall host: lists, the goods detail with its price lines and activity, re-pricing of a
-// chosen specification, favourites, evaluations, share data, live groups and generated pictures.
+// chosen option (colour, size), favourites, evaluations, share data, live groups and generated pictures.
 // Activity times are counted from the moment the seeded state was made, so a flash sale that
 // "starts in 10 minutes" does so 10 minutes after start-up (or after the last reset).
 // Other routes (cart, order, home, catalogue) read goods through the helpers exported here.

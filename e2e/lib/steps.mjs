@@ -63,7 +63,7 @@ export async function openGoodsFromCard(t, page, word, goodsId, { fromList = fal
   await t.waitForTestId('goods-tool-bar');
 }
 
-/** Taps specification values in the open specification popup and waits for its summary to read `summary`. */
+/** Taps option values in the open option popup and waits for its summary to read `summary`. */
 export async function chooseSpecValues(t, page, valueIds, summary) {
   for (const id of valueIds) await t.tap(`spec-value-${id}`);
   await page.waitForFunction(

@@ -1,5 +1,5 @@
 // The goods detail road: signed in, a goods opened from its card, its three tabs, pictures, price
-// lines, clock and popups, a specification chosen and added to the cart (the badge follows) and
+// lines, clock and popups, an option chosen and added to the cart (the badge follows) and
 // bought (Settlement opens).
 
 import {
@@ -19,7 +19,7 @@ async function signedInMain(t) {
 
 const text = async (page, id) => (await page.getByTestId(id).first().textContent()) ?? '';
 
-export async function choosesASpecificationAddsToCartAndBuys(t) {
+export async function choosesAnOptionAddsToCartAndBuys(t) {
   const page = await signedInMain(t);
   await openGoods(t, page, '四件套', '1002');
   await page.getByTestId('screen-Goods').getByText('纯棉四件套 简约北欧风').first().waitFor();

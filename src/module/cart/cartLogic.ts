@@ -292,7 +292,7 @@ export const selectedCartItem = async (state: CartState, cartId: Id) =>
 
 export const selectAll = async (state: CartState, flag: boolean) => withSummary(chooseAll(state, flag));
 
-/** Buy now: confirms the one specification and opens the confirm-order screen on success. */
+/** Buy now: confirms the one option and opens the confirm-order screen on success. */
 export async function buyGoods(
   navigator: PushNavigator,
   goodsInfoId: Id,

@@ -63,7 +63,7 @@ describe('price block', () => {
 });
 
 describe('gift packs and pictures', () => {
-  it('lists the pack, leaves out the spec row, and shows the placeholder without pictures', () => {
+  it('lists the pack, leaves out its option row, and shows the placeholder without pictures', () => {
     tab({
       activity: {
         type: 4,

@@ -1,5 +1,5 @@
 // The goods detail (route `Goods`): header with the 商品 / 详情 / 评价 tabs and share, a pager of the
-// three tabs, the tool bar with customer service, favourite, cart and the two big buttons, the spec
+// three tabs, the tool bar with customer service, favourite, cart and the two big buttons, the option
 // chooser and the four popups. It loads the goods into the `goods` slice, which runs the clock.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {

@@ -1,12 +1,12 @@
 // The goods API: one function per backend path of goods lists, the goods detail, re-pricing of a
-// chosen specification, favourites, search words, evaluations, share data and live groups.
+// chosen option (colour, size), favourites, search words, evaluations, share data and live groups.
 import { RQ } from '../../core/net/RQ';
 import type { ApiResponse } from '../../core/net/types';
 
 type Answer = Promise<ApiResponse>;
 type Params = Record<string, unknown>;
 
-/** A chosen value of one specification, as the re-pricing call takes it. */
+/** A chosen value of one option, as the re-pricing call takes it. */
 export interface ChosenSpec {
   specId: number | string;
   specName: string;

@@ -1,5 +1,5 @@
 // Records of the goods catalogue as the backend sends them: goods rows of the lists, the goods detail
-// with its activity, specifications and items, live groups, share data and evaluations.
+// with its activity, options and items, live groups, share data and evaluations.
 import type { ApiResponse } from '../../core/net/types';
 
 /** A label chip of a goods row or detail. */

@@ -1,4 +1,4 @@
-// The rules of the specification choice: what an opening shows, how a press changes the chosen
+// The rules of the option choice: what an opening shows, how a press changes the chosen
 // values, which ids an exit sends, the header price and summary, and the footer of each opening.
 import { isObjectEmpty } from '../../core/util/commonUtils';
 import type { GoodsDetail, GoodsEntry, GoodsSku, GoodsSpec } from './goodsTypes';

@@ -1,4 +1,4 @@
-// One goods entry of an order: picture with goods tags, name with activity tags, specification,
+// One goods entry of an order: picture with goods tags, name with activity tags, chosen option,
 // the refund pill when asked for, price and quantity.
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
