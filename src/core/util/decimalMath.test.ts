@@ -82,6 +82,7 @@ describe('format', () => {
     ['a word', 'abc'],
     ['hex text', '0x10'],
     ['a record', {}],
+    ['a text beyond the exponent range', '1e5000'],
   ])('answers nothing for %s', (_name, value) => {
     expect(format(value)).toBeUndefined();
   });

@@ -1,24 +1,25 @@
 // Money arithmetic of the wallet, income and flash-sale screens: each operation is written as an
 // expression text and evaluated in decimal arithmetic, so amounts never pass through float sums.
 // Every operation answers undefined instead of failing.
-import type Decimal from 'decimal.js';
+import Big from 'big.js';
 
-import { AppDecimal, evaluateExpression } from './expression';
+import { AppDecimal, bounded, type Decimal, evaluateExpression } from './expression';
 
 const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const FORBIDDEN_WORDS = /undefined|object|number|NaN/;
 
 /** Reads a finite number or a plain decimal text (no hex, no words) as a decimal. */
 export function toDecimal(value: unknown): Decimal | undefined {
-  if (AppDecimal.isDecimal(value)) return value.isFinite() ? value : undefined;
+  if (value instanceof Big) return bounded(value);
   if (typeof value === 'number') return Number.isFinite(value) ? new AppDecimal(value) : undefined;
-  if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) return new AppDecimal(value.trim());
+  if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim()))
+    return bounded(new AppDecimal(value.trim()));
   return undefined;
 }
 
 /** Fixed-notation text rounded half away from zero; a rounded-away negative zero is written "0...". */
 export function fixedText(value: Decimal, digits?: number): string {
-  const text = digits === undefined ? value.toFixed() : value.toFixed(digits, AppDecimal.ROUND_HALF_UP);
+  const text = digits === undefined ? value.toFixed() : value.toFixed(digits, Big.roundHalfUp);
   return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
 }
 

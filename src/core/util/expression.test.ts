@@ -25,6 +25,7 @@ describe('evaluateExpression', () => {
     ['leading point', '.5+.25', '0.75'],
     ['spaces between tokens', ' 15 + 214 - ( 40 + 6 ) / 2 ', '206'],
     ['non-terminating division', '2/3', '0.6666666666666666666666666666666666666667'],
+    ['a value below the exponent range counts as zero', '1e-2000+1', '1'],
   ])('%s: %s', (_name, text, expected) => {
     expect(valueOf(text)).toBe(expected);
   });
@@ -45,6 +46,8 @@ describe('evaluateExpression', () => {
     ['hex', '0x10'],
     ['division by zero', '1/0'],
     ['zero by zero', '0/0'],
+    ['a number beyond the exponent range', '1e1001'],
+    ['a product beyond the exponent range', '1e600*1e600'],
     ['division by a zero expression', '5/(2-2)'],
     ['too deep', `${'('.repeat(500)}1${')'.repeat(500)}`],
     ['too many minus signs', `${'-'.repeat(500)}1`],

@@ -1,10 +1,27 @@
 // Evaluator for the small arithmetic texts the money helpers build ("5--3", "(1+2)*0.5"): numbers
 // (exponent form too), + - * /, unary minus and round brackets, computed in decimal arithmetic.
 // It parses the text itself and never runs it as code.
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 
-/** Decimal flavour of the app's money arithmetic; a clone so the library's global settings stay untouched. */
-export const AppDecimal = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP });
+/**
+ * Decimal flavour of the app's money arithmetic: quotients kept to 40 places, rounding half away
+ * from zero; a constructor of its own so the library's global settings stay untouched.
+ */
+export const AppDecimal = Big();
+AppDecimal.DP = 40;
+AppDecimal.RM = Big.roundHalfUp;
+
+export type Decimal = Big;
+
+// The library has no overflow, and a value of a huge exponent would be written out digit by digit:
+// beyond this exponent a value overflows, below its negative it counts as zero.
+export const MAX_EXPONENT = 1000;
+
+/** The value within the exponent range: undefined when it overflows, zero when it underflows. */
+export function bounded(value: Decimal): Decimal | undefined {
+  if (value.e > MAX_EXPONENT) return undefined;
+  return value.e < -MAX_EXPONENT ? new AppDecimal(0) : value;
+}
 
 export type ExpressionResult = { ok: true; value: Decimal } | { ok: false; error: string };
 
@@ -34,7 +51,7 @@ class Parser {
       if (op !== '+' && op !== '-') return value;
       this.pos += 1;
       const right = this.product();
-      value = op === '+' ? value.plus(right) : value.minus(right);
+      value = this.checked(op === '+' ? value.plus(right) : value.minus(right));
     }
   }
 
@@ -46,10 +63,10 @@ class Parser {
       this.pos += 1;
       const right = this.unary();
       if (op === '*') {
-        value = value.times(right);
+        value = this.checked(value.times(right));
       } else {
-        if (right.isZero()) this.fail('division by zero');
-        value = value.dividedBy(right);
+        if (right.eq(0)) this.fail('division by zero');
+        value = this.checked(value.div(right));
       }
     }
   }
@@ -57,7 +74,7 @@ class Parser {
   private unary(): Decimal {
     if (this.peek() === '-') {
       this.pos += 1;
-      return this.nested(() => this.unary().negated());
+      return this.nested(() => this.unary().neg());
     }
     return this.primary();
   }
@@ -75,7 +92,11 @@ class Parser {
     const match = NUMBER_PATTERN.exec(this.text);
     if (!match) this.fail(next === undefined ? 'unexpected end' : `unexpected "${next}"`);
     this.pos += match[0].length;
-    return new AppDecimal(match[0]);
+    return this.checked(new AppDecimal(match[0]));
+  }
+
+  private checked(value: Decimal): Decimal {
+    return bounded(value) ?? this.fail('overflow');
   }
 
   private nested(read: () => Decimal): Decimal {
@@ -105,9 +126,7 @@ export function evaluateExpression(text: unknown): ExpressionResult {
   if (typeof text !== 'string') return { ok: false, error: 'not a text' };
   if (text.length > MAX_LENGTH) return { ok: false, error: 'too long' };
   try {
-    const value = new Parser(text).parse();
-    if (!value.isFinite()) return { ok: false, error: 'not finite' };
-    return { ok: true, value };
+    return { ok: true, value: new Parser(text).parse() };
   } catch (error) {
     return { ok: false, error: error instanceof Error ? error.message : String(error) };
   }
