@@ -94,9 +94,7 @@ describe('gAlert', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     render(<Alert open={false} title="另一个" />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect((defaultAlertAnimation.animate as unknown as { __getValue(): number }).__getValue()).toBeCloseTo(
-      1,
-    );
+    expect(defaultAlertAnimation.value).toBeCloseTo(1);
     expect(dialog()).not.toBeNull();
   });
 });

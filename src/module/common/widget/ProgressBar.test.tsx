@@ -1,19 +1,28 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// The platform swaps in instant stand-in animations under NODE_ENV "test"; these tests drive the
-// real ones with fake timers, so the switch is flipped before the platform module loads.
-vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
-});
-
+import { animation } from '../../../platform/animation/tween';
 import { ProgressBar } from './ProgressBar';
+
+// Tests end tweens at once; these drive a real one with fake timers: a fresh copy of the tween
+// module still has it.
+async function realTween() {
+  vi.resetModules();
+  const fresh = await import('../../../platform/animation/tween');
+  return fresh.animation.tween;
+}
 
 const fillWidth = () => parseFloat(screen.getByTestId('progressFill').style.width || '0');
 
 describe('ProgressBar', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(async () => {
+    vi.spyOn(animation, 'tween').mockImplementation(await realTween());
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('eases from 0 to progress × width on first show, over 500 ms', () => {
     render(<ProgressBar progress={0.2} style={{ width: 200 }} />);

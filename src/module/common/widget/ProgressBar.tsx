@@ -1,15 +1,11 @@
 // Progress track whose fill width eases to `progress` × the bar's width on first show and on
-// every change of `progress`.
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type EasingFunction,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+// every change of `progress`. It moves on the platform tween rather than on Animated, since the
+// home's flash-sale floors draw it on the first screen.
+import { useEffect, useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { animation, type Easing } from '../../../platform/animation/tween';
+import { easeInOut } from '../theme/easings';
 
 export interface ProgressBarProps {
   /** Fraction from 0 to 1. */
@@ -18,38 +14,40 @@ export interface ProgressBarProps {
   style?: StyleProp<ViewStyle>;
   backgroundStyle?: StyleProp<ViewStyle>;
   fillStyle?: StyleProp<ViewStyle>;
-  easing?: EasingFunction;
+  easing?: Easing;
   easingDuration?: number;
 }
-
-const defaultEasing = Easing.inOut(Easing.ease);
 
 export function ProgressBar({
   progress,
   style,
   backgroundStyle,
   fillStyle,
-  easing = defaultEasing,
+  easing = easeInOut,
   easingDuration = 500,
 }: ProgressBarProps) {
-  const [width] = useState(() => new Animated.Value(0));
+  const [width, setWidth] = useState(0);
+  // The width drawn last, where a change of progress starts from.
+  const drawn = useRef(0);
   const barWidth = Number(StyleSheet.flatten(style)?.width) || 0;
 
   useEffect(() => {
-    const move = Animated.timing(width, {
-      toValue: progress * barWidth,
+    const move = animation.tween({
+      from: drawn.current,
+      to: progress * barWidth,
       duration: easingDuration,
       easing,
-      // A width cannot run on the native driver.
-      useNativeDriver: false,
+      onFrame: (value) => {
+        drawn.current = value;
+        setWidth(value);
+      },
     });
-    move.start();
     return () => move.stop();
-  }, [width, progress, barWidth, easing, easingDuration]);
+  }, [progress, barWidth, easing, easingDuration]);
 
   return (
     <View style={[styles.track, backgroundStyle, style]}>
-      <Animated.View style={[styles.fill, fillStyle, { width }]} testID="progressFill" />
+      <View style={[styles.fill, fillStyle, { width }]} testID="progressFill" />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 // The animated popup: a dimmed layer over every screen with a centred box that animates in when
 // `open` turns true and out when it turns false. Presses on the dimmed area do nothing; the
 // content's own controls close it. The back key is taken while it shows.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { HostModal } from '../../../../platform/overlayHost';
 import { type PopupAnimation, ScaleAnimation } from './animations';
@@ -35,6 +35,8 @@ export function AdvancedPopup({
   // Alerts share one animation: a popup that never opened must not move it (that would shrink
   // an open one while its overlay stays).
   const opened = useRef(false);
+  // Drawn again at every frame of the animation.
+  useSyncExternalStore(animation.subscribe, () => animation.value);
 
   useEffect(() => {
     if (open) {
@@ -55,11 +57,11 @@ export function AdvancedPopup({
 
   return (
     <HostModal visible={shown} onRequestClose={onHardwareBackPress}>
-      <Animated.View style={[styles.overlay, { opacity: animation.progress }]} />
+      <View style={[styles.overlay, { opacity: animation.progress }]} />
       <View style={[styles.container, containerStyle]}>
-        <Animated.View style={[contentStyle, animation.createAnimations()]} testID={testID}>
+        <View style={[contentStyle, animation.createAnimations()]} testID={testID}>
           {children}
-        </Animated.View>
+        </View>
       </View>
     </HostModal>
   );

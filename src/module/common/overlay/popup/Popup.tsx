@@ -2,10 +2,12 @@
 // its content at the centre, at the right (side filter panels), at the top (sort menus) or at the
 // bottom. A press on the dimmed area calls `onOverlayPress`, or closes the popup when none is given;
 // the back key closes it.
-import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
+import { animation, type Tween } from '../../../../platform/animation/tween';
 import { HostModal } from '../../../../platform/overlayHost';
+import { easeInOut } from '../../theme/easings';
 
 export type PopupPosition = 'center' | 'right' | 'top' | 'bottom';
 
@@ -24,21 +26,16 @@ export interface PopupProps {
 
 const DURATION = 200;
 
-function contentMotion(position: PopupPosition, progress: Animated.Value) {
+function contentMotion(position: PopupPosition, progress: number): ViewStyle {
   const { width, height } = Dimensions.get('window');
+  const hidden = 1 - progress;
   switch (position) {
     case 'right':
-      return {
-        transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }],
-      };
+      return { transform: [{ translateX: width * hidden }] };
     case 'top':
-      return {
-        transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }) }],
-      };
+      return { transform: [{ translateY: -height * hidden }] };
     case 'bottom':
-      return {
-        transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }],
-      };
+      return { transform: [{ translateY: height * hidden }] };
     default:
       return { opacity: progress };
   }
@@ -46,13 +43,28 @@ function contentMotion(position: PopupPosition, progress: Animated.Value) {
 
 export function Popup({ position = 'center', onOverlayPress, ref, testID, children }: PopupProps) {
   const [visible, setVisible] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
+  const [progress, setProgress] = useState(0);
+  const drawn = useRef(0);
+  const running = useRef<Tween | null>(null);
   const openRef = useRef(false);
 
-  const run = (to: number, done?: () => void) =>
-    Animated.timing(progress, { toValue: to, duration: DURATION, useNativeDriver: false }).start(
-      ({ finished }) => finished && done?.(),
-    );
+  const run = (to: number, done?: () => void) => {
+    const previous = running.current;
+    running.current = null;
+    previous?.stop();
+    running.current = animation.tween({
+      from: drawn.current,
+      to,
+      duration: DURATION,
+      easing: easeInOut,
+      onFrame: (value) => {
+        drawn.current = value;
+        setProgress(value);
+      },
+      onEnd: (finished) => finished && done?.(),
+    });
+  };
+  useEffect(() => () => running.current?.stop(), []);
 
   const api: PopupHandle = {
     open() {
@@ -72,12 +84,12 @@ export function Popup({ position = 'center', onOverlayPress, ref, testID, childr
   return (
     <HostModal visible={visible} onRequestClose={api.close}>
       <TouchableWithoutFeedback onPress={onOverlayPress ?? api.close}>
-        <Animated.View style={[styles.overlay, { opacity: progress }]} />
+        <View style={[styles.overlay, { opacity: progress }]} />
       </TouchableWithoutFeedback>
       <View style={[styles.frame, frames[position]]}>
-        <Animated.View style={[contentBoxes[position], contentMotion(position, progress)]} testID={testID}>
+        <View style={[contentBoxes[position], contentMotion(position, progress)]} testID={testID}>
           {children}
-        </Animated.View>
+        </View>
       </View>
     </HostModal>
   );

@@ -1,49 +1,79 @@
-// Animations of the animated popup: each drives one value from 0 (hidden) to 1 (shown) and turns it
-// into the content's style. The alert dialog shares one scale animation by default.
-import { Animated, Dimensions, Easing, type ViewStyle } from 'react-native';
+// Animations of the animated popup: each drives one value from 0 (hidden) to 1 (shown) on the
+// platform tween and turns it into the content's style. The alert dialog shares one scale
+// animation by default.
+import { Dimensions, type ViewStyle } from 'react-native';
 
-export type AnimatedStyle = Animated.WithAnimatedValue<ViewStyle>;
+import { animation, easeOutCubic, type Easing, type Tween } from '../../../../platform/animation/tween';
+import { easeInOut, springCurve } from '../../theme/easings';
+
+export type AnimatedStyle = ViewStyle;
+
+export interface PopupRun {
+  duration: number;
+  easing: Easing;
+}
 
 export abstract class PopupAnimation {
-  readonly animate = new Animated.Value(0);
-  private running: Animated.CompositeAnimation | undefined;
+  private current = 0;
+  private running: Tween | undefined;
+  private readonly listeners = new Set<() => void>();
 
-  /** Runs to 1 (in) or 0 (out); `onDone` learns whether the run ended without being interrupted. */
-  toValue(value: number, onDone?: (finished: boolean) => void): void {
-    this.running?.stop();
-    const animation = this.createRun(value);
-    this.running = animation;
-    animation.start(({ finished }) => {
-      if (this.running === animation) this.running = undefined;
-      onDone?.(finished);
-    });
+  /** The value drawn now. */
+  get value(): number {
+    return this.current;
   }
 
   /** 0 to 1 without overshoot, for the dimmed overlay. */
-  get progress(): Animated.AnimatedInterpolation<number> {
-    return this.animate.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+  get progress(): number {
+    return Math.min(1, Math.max(0, this.current));
   }
 
-  protected abstract createRun(value: number): Animated.CompositeAnimation;
+  /** Calls `listener` at every change of the value; answers the unsubscription. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
 
+  /** Runs to 1 (in) or 0 (out); `onDone` learns whether the run ended without being interrupted. */
+  toValue(value: number, onDone?: (finished: boolean) => void): void {
+    const previous = this.running;
+    this.running = undefined;
+    previous?.stop();
+    let ended = false;
+    const run = animation.tween({
+      from: this.current,
+      to: value,
+      ...this.createRun(value),
+      onFrame: (next) => {
+        this.current = next;
+        this.listeners.forEach((listener) => listener());
+      },
+      onEnd: (finished) => {
+        // A tween may end within the call that starts it.
+        ended = true;
+        onDone?.(finished);
+      },
+    });
+    if (!ended) this.running = run;
+  }
+
+  protected abstract createRun(value: number): PopupRun;
+
+  /** The content's style at the value drawn now. */
   abstract createAnimations(): AnimatedStyle;
 }
 
+const scaleIn = springCurve(65, 8);
+
 export class ScaleAnimation extends PopupAnimation {
-  protected createRun(value: number): Animated.CompositeAnimation {
-    return value > 0
-      ? Animated.spring(this.animate, {
-          toValue: value,
-          velocity: 0,
-          tension: 65,
-          friction: 8,
-          useNativeDriver: false,
-        })
-      : Animated.timing(this.animate, { toValue: value, duration: 150, useNativeDriver: false });
+  protected createRun(value: number): PopupRun {
+    return value > 0 ? scaleIn : { duration: 150, easing: easeInOut };
   }
 
   createAnimations(): AnimatedStyle {
-    return { opacity: this.progress, transform: [{ scale: this.animate }] };
+    return { opacity: this.progress, transform: [{ scale: this.value }] };
   }
 }
 
@@ -59,19 +89,14 @@ export class SlideAnimation extends PopupAnimation {
     this.duration = duration;
   }
 
-  protected createRun(value: number): Animated.CompositeAnimation {
-    return Animated.timing(this.animate, {
-      toValue: value,
-      duration: this.duration,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
+  protected createRun(): PopupRun {
+    return { duration: this.duration, easing: easeOutCubic };
   }
 
   createAnimations(): AnimatedStyle {
     const { width, height } = Dimensions.get('window');
     const distance = { top: -height, bottom: height, left: -width, right: width }[this.slideFrom];
-    const moved = this.animate.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
+    const moved = distance * (1 - this.value);
     const horizontal = this.slideFrom === 'left' || this.slideFrom === 'right';
     return { transform: [horizontal ? { translateX: moved } : { translateY: moved }] };
   }
