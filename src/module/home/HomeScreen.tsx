@@ -1,14 +1,16 @@
 // The home tab: under the home header, the server-defined floors in one scroll view, then the sales
-// goods, loaded further as the shopper scrolls and reloaded on a pull; it also hosts the pop-up
+// goods, loaded further as the shopper scrolls and reloaded on a pull. A plain scroll view rather
+// than a virtualized list: the home has a few dozen floors at most, the sales rows are memoized, and
+// the list would bring Animated into the first draw. It also hosts the pop-up
 // advertising and new-member gift, the region choice with the location prompt and the set-password
 // prompt after a sign-in.
-import { Component, lazy, type ReactElement, type ReactNode, Suspense } from 'react';
+import { Component, lazy, memo, type ReactElement, type ReactNode, Suspense } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -115,7 +117,27 @@ export function pairRows(goods: GoodsRow[]): SalesRow[] {
   return rows;
 }
 
-const salesRowKey = (row: SalesRow): string => `sales-${row.start}`;
+interface SalesRowProps {
+  row: SalesRow;
+  card: typeof VerGoodsItem | typeof VerHomeGoodsItem;
+  navigator: RouteNavigator;
+}
+
+/** One row of sales cards, drawn again only when its goods change, not at each home re-render. */
+const SalesRowView = memo(function SalesRowView({ row, card: Card, navigator }: SalesRowProps) {
+  return (
+    <View style={styles.salesRow}>
+      {row.goods.map((goods, i) => (
+        <Card
+          key={`${goods.goodsId}-${row.start + i}`}
+          data={{ ...goods, rowID: row.start + i }}
+          navigator={navigator}
+          activeOpacity={1}
+        />
+      ))}
+    </View>
+  );
+});
 
 /** Floors remain to be loaded, and whether a sales floor is among those loaded. */
 export function loadState(list: FloorList): { floorsRemain: boolean; salesFloor: HomeFloor | undefined } {
@@ -151,7 +173,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     stackVersion: 0,
   };
 
-  private scroll: FlatList<SalesRow> | null = null;
+  private scroll: ScrollView | null = null;
   private lock = false;
   private closed = false;
   private popupTimer: ReturnType<typeof setTimeout> | undefined;
@@ -210,7 +232,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   }
 
   scrollToTop = (): void => {
-    this.scroll?.scrollToOffset({ offset: 0, animated: true });
+    this.scroll?.scrollTo({ x: 0, y: 0, animated: true });
   };
 
   handleSaleOfGoods = (reply: unknown): unknown => {
@@ -489,23 +511,13 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     return this.salesRowsMemo.rows;
   }
 
-  private renderSalesRow = ({ item }: { item: SalesRow }): ReactElement => {
+  private renderSalesRows(salesFloor: HomeFloor | undefined): ReactNode {
     const { navigator } = this.props;
-    const salesFloor = loadState(this.props.list).salesFloor;
-    const Card = !salesFloor || salesFloor.floorAttribute === '1' ? VerGoodsItem : VerHomeGoodsItem;
-    return (
-      <View style={styles.salesRow}>
-        {item.goods.map((goods, i) => (
-          <Card
-            key={`${goods.goodsId}-${item.start + i}`}
-            data={{ ...goods, rowID: item.start + i }}
-            navigator={navigator}
-            activeOpacity={1}
-          />
-        ))}
-      </View>
-    );
-  };
+    const card = !salesFloor || salesFloor.floorAttribute === '1' ? VerGoodsItem : VerHomeGoodsItem;
+    return this.salesRows().map((row) => (
+      <SalesRowView key={`sales-${row.start}`} row={row} card={card} navigator={navigator} />
+    ));
+  }
 
   private renderFooter(): ReactElement | null {
     const { list, salesGoods, salesTotal } = this.props;
@@ -549,7 +561,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
           disabled={list.code !== undefined}
           viewType="custom"
         >
-          <FlatList
+          <ScrollView
             ref={(ref) => {
               this.scroll = ref;
             }}
@@ -561,30 +573,23 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
               <RefreshControl refreshing={s.isRefreshing} onRefresh={() => void this.onPullRefresh()} />
             }
             testID="home-scroll"
-            data={this.salesRows()}
-            keyExtractor={salesRowKey}
-            renderItem={this.renderSalesRow}
-            initialNumToRender={6}
-            windowSize={9}
-            ListHeaderComponent={
-              <>
-                {floors.map((floor, i) => (
-                  <FloorView
-                    key={`${floor.floorId ?? 'f'}-${i}`}
-                    floor={floor}
-                    index={i}
-                    onPress={this.handleToFunction}
-                    onNewGift={this.showNewMemberPopup}
-                    navigator={navigator}
-                    Logtype="首页"
-                  />
-                ))}
-                {this.renderSalesTitle(salesFloor)}
-                <View style={styles.salesGap} />
-              </>
-            }
-            ListFooterComponent={this.renderFooter()}
-          />
+          >
+            {floors.map((floor, i) => (
+              <FloorView
+                key={`${floor.floorId ?? 'f'}-${i}`}
+                floor={floor}
+                index={i}
+                onPress={this.handleToFunction}
+                onNewGift={this.showNewMemberPopup}
+                navigator={navigator}
+                Logtype="首页"
+              />
+            ))}
+            {this.renderSalesTitle(salesFloor)}
+            <View style={styles.salesGap} />
+            {this.renderSalesRows(salesFloor)}
+            {this.renderFooter()}
+          </ScrollView>
         </DataController>
         {Array.isArray(waitGroupList) && waitGroupList.length > 0 ? (
           <TouchableOpacity
