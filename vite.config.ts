@@ -2,10 +2,12 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { buildDefines } from './scripts/buildEnv.ts';
+import { firstLoadPreload, launchSplash } from './scripts/firstLoadPreload.ts';
+import { appModuleSideEffects } from './scripts/sideEffects.ts';
 import { webAlias, webExtensions } from './vite.shared.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), firstLoadPreload(), launchSplash()],
   resolve: { alias: webAlias, extensions: webExtensions },
   define: buildDefines(mode),
   build: {
@@ -15,6 +17,9 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     rollupOptions: {
       shimMissingExports: true,
+      // A feature's index re-exports its whole public surface; a module of it that nothing uses is
+      // left out instead of riding along for its top-level calls (models, style sheets).
+      treeshake: { moduleSideEffects: appModuleSideEffects },
       onwarn(warning, warn) {
         // A few modules import the state store lazily to break a load-order cycle, not to split
         // chunks; the bundler's note that they stay in the main chunk is expected.

@@ -1,8 +1,10 @@
 // A small static file server for built pages (dist/, bench output); paths without a file
-// fall back to index.html so the app can be opened on any route.
+// fall back to index.html so the app can be opened on any route. Text files go out gzip-compressed
+// when the browser accepts it, as any production web server sends them.
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +21,19 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
 };
+
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
+// Compressed once per file version, so timing runs do not measure the compression.
+const gzipped = new Map();
+
+async function compressed(file, body) {
+  const { mtimeMs } = await stat(file);
+  const held = gzipped.get(file);
+  if (held?.mtimeMs === mtimeMs) return held.body;
+  const result = gzipSync(body);
+  gzipped.set(file, { mtimeMs, body: result });
+  return result;
+}
 
 async function isFile(file) {
   try {
@@ -52,11 +67,17 @@ export function serveStatic(rootDir, port) {
       res.end('not found');
       return;
     }
-    const body = await readFile(file);
-    res.writeHead(200, {
+    let body = await readFile(file);
+    const headers = {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
-    });
+      Vary: 'Accept-Encoding',
+    };
+    if (COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      body = await compressed(file, body);
+      headers['Content-Encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers);
     res.end(body);
   });
   return new Promise((resolvePromise, reject) => {

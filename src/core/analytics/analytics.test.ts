@@ -331,3 +331,13 @@ describe('NavigationAnalytics', () => {
     expect(() => nav.NavigationAnalytics.onPageStart(four)).not.toThrow();
   });
 });
+
+describe('formatTime', () => {
+  it.each([
+    [new Date(2026, 0, 5, 7, 8, 9, 4), '2026-01-05 07:08:09.004'],
+    [new Date(2026, 11, 31, 23, 59, 59, 999), '2026-12-31 23:59:59.999'],
+  ])('writes %s in local time with zero padding', async (date, text) => {
+    await load();
+    expect(analytics.formatTime(date.getTime())).toBe(text);
+  });
+});

@@ -1,7 +1,6 @@
 // Usage analytics: route, click, keyword and list events, each posted as one JSON body with the
 // device's base information, the session, the network and the signed-in member. Reporting never
 // disturbs the user: every failure is logged and dropped.
-import dayjs from 'dayjs';
 import { v4 as uuidv4 } from 'uuid';
 
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -52,7 +51,6 @@ const NET_CODES: Readonly<Record<string, number>> = {
 };
 
 const FAILURE = '埋点错误';
-const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss.SSS';
 
 export interface DeviceBaseInfo {
   UUID: string;
@@ -89,8 +87,15 @@ let lastRouteTime = Date.now();
 // quotes the text it read (the member record).
 const logAnalyticsFailure = (error: unknown): void => console.log(FAILURE, errorName(error));
 
-function formatTime(time: number): string {
-  return dayjs(time).format(TIME_FORMAT);
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** Local time as "YYYY-MM-DD HH:mm:ss.SSS"; written out here so analytics needs no date library at start. */
+export function formatTime(time: number): string {
+  const d = new Date(time);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
+  );
 }
 
 function pathOf(id: string | undefined): string | undefined {

@@ -1,7 +1,6 @@
 // The one client of the backend. Each host key offers get/post/put/del; a call builds the address
 // with the enterprise path segment, adds the edition's headers, the session token and the chosen
 // place, may answer from a cache, and always resolves with an ApiResponse (never rejects).
-import SparkMD5 from 'spark-md5';
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { AppConfig } from '../config/AppConfig';
@@ -240,7 +239,7 @@ async function request(
     }
 
     const cache = method === 'GET' ? pickCache(options.cache) : undefined;
-    const cacheKey = cache ? SparkMD5.hash(address + headerValue(headers, 'token')) : '';
+    const cacheKey = cache ? await hashKey(address + headerValue(headers, 'token')) : '';
     if (cache) {
       const hit = await cachedAnswer(cache, cacheKey, options.cacheTime ?? DEFAULT_CACHE_TIME);
       if (hit) return finish(hit);
@@ -283,6 +282,14 @@ async function request(
   } catch (error) {
     return finish(failureAnswer(error));
   }
+}
+
+// The hash library is fetched with the first cached call: few calls ask for the cache, none at start.
+let sparkMd5: Promise<(text: string) => string> | undefined;
+
+function hashKey(text: string): Promise<string> {
+  sparkMd5 ??= import('spark-md5').then((module) => module.default.hash);
+  return sparkMd5.then((hash) => hash(text));
 }
 
 function pickCache(kind: RequestOptions['cache']): ResponseCache | undefined {

@@ -11,6 +11,7 @@ export {
   getAppStore,
   getPersistor,
   registerAppStore,
+  registerSlices,
 } from './stateStore';
 export { Store, type StoreApi } from './Store';
 export type { Thunk } from './thunk';

@@ -179,3 +179,43 @@ describe('persistence of the saved slices', () => {
     });
   });
 });
+
+describe('slices joined after start', () => {
+  const cart = createModel('cart', { set: setField }, { count: 0 });
+
+  it.each(['dev', 'pro'])(
+    'a late slice starts from its initial state and keeps the others (%s)',
+    async (env) => {
+      const created = createStateStore({ table, env, version: '2.0' });
+      await created.persistor?.restored;
+      created.store.dispatch(member.set({ user: { userNo: 'u1' } }));
+      created.addSlices({ cart: cart.cart });
+      const read = () =>
+        created.store.getState() as unknown as Record<string, { count?: number; user?: unknown }>;
+      const state = read();
+      expect(state.cart).toEqual({ count: 0 });
+      expect(state.member.user).toEqual({ userNo: 'u1' });
+      created.store.dispatch(cart.set({ count: 2 }));
+      expect(read().cart.count).toBe(2);
+      // Joining the same slice again changes nothing; another handler under its name is refused.
+      created.addSlices({ cart: cart.cart });
+      expect(read().cart.count).toBe(2);
+      const other = createModel('cart', { set: setField }, { count: 5 });
+      expect(() => created.addSlices({ cart: other.cart })).toThrow(/twice/);
+    },
+  );
+
+  it('refuses a saved slice that was not in the first table', () => {
+    const created = createStateStore({ table: { tabs: tabs.tabs }, env: 'pro', version: '2.0' });
+    expect(() => created.addSlices({ member: member.member })).toThrow(/at start/);
+  });
+
+  it('holds slices registered before the store exists until it is registered', async () => {
+    vi.resetModules();
+    const late = await import('./stateStore');
+    late.registerSlices({ cart: cart.cart });
+    const created = late.createStateStore({ table: { tabs: tabs.tabs }, env: 'dev', version: '2.0' });
+    late.registerAppStore(created);
+    expect((late.getAppStore()?.getState() as Record<string, unknown>).cart).toEqual({ count: 0 });
+  });
+});

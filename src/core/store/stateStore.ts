@@ -108,23 +108,51 @@ function fitsShape(saved: unknown, initialState: unknown): boolean {
   });
 }
 
+export interface CreatedStore<S = AppState> {
+  store: AppStore<S>;
+  persistor?: Persistor;
+  /** Joins slices that arrive with a screen chunk; they start from their initial states. */
+  addSlices(table: SliceTable): void;
+}
+
 export function createStateStore<T extends SliceTable>(
   options: StateStoreOptions<T>,
-): { store: AppStore<StateOf<T>>; persistor?: Persistor } {
+): CreatedStore<StateOf<T>> {
   type S = StateOf<T>;
-  const rootReducer = buildRootReducer(options.table);
+  const table: SliceTable = { ...options.table };
+  let rootReducer = buildRootReducer(table) as Reducer<S, UnknownAction>;
   const middleware = applyMiddleware(thunk as ThunkMiddleware<S, UnknownAction>);
   const saved = PERSISTED_SLICES.filter((name) => name in options.table);
+  let store: AppStore<S> | undefined;
+  let reducer: Reducer<S, UnknownAction> = (state, action) => rootReducer(state, action);
+
+  const addSlices = (added: SliceTable): void => {
+    const fresh = Object.entries(added).filter(([name, slice]) => {
+      if (!(name in table)) return true;
+      if (table[name] !== slice) throw new Error(`slice ${name} is registered twice`);
+      return false;
+    });
+    if (fresh.length === 0) return;
+    for (const [name, slice] of fresh) {
+      // Saved slices are read once at start, so they must be in the first table.
+      if ((PERSISTED_SLICES as readonly string[]).includes(name))
+        throw new Error(`saved slice ${name} must be registered at start`);
+      table[name] = slice;
+    }
+    rootReducer = buildRootReducer(table) as Reducer<S, UnknownAction>;
+    store?.replaceReducer(reducer);
+  };
 
   // The development environment never saves; neither is there anything to save without such slices.
   if (options.env === 'dev' || saved.length === 0) {
-    return { store: createStore(rootReducer, middleware) as AppStore<S> };
+    store = createStore(reducer, middleware) as AppStore<S>;
+    return { store, addSlices };
   }
 
   let initial: Record<string, unknown> = {};
 
   // A slice that changed before the saved record arrived keeps its live state.
-  const reducer: Reducer<S, UnknownAction> = (state, action) => {
+  reducer = (state, action) => {
     if (action.type === RESTORE && state) {
       const incoming = (action as { data?: Record<string, unknown> }).data ?? {};
       const live = state as Record<string, unknown>;
@@ -141,8 +169,9 @@ export function createStateStore<T extends SliceTable>(
     return rootReducer(state, action);
   };
 
-  const store = createStore(reducer, middleware) as AppStore<S>;
-  initial = { ...(store.getState() as Record<string, unknown>) };
+  const live = createStore(reducer, middleware) as AppStore<S>;
+  store = live;
+  initial = { ...(live.getState() as Record<string, unknown>) };
 
   const storage = options.storage ?? defaultStorage;
   const throttleMs = options.throttleMs ?? PERSIST_THROTTLE_MS;
@@ -152,7 +181,7 @@ export function createStateStore<T extends SliceTable>(
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const pick = (): Record<string, unknown> => {
-    const state = store.getState() as Record<string, unknown>;
+    const state = live.getState() as Record<string, unknown>;
     const slices: Record<string, unknown> = {};
     for (const name of saved) slices[name] = state[name];
     return slices;
@@ -190,7 +219,7 @@ export function createStateStore<T extends SliceTable>(
         const data: Record<string, unknown> = {};
         for (const name of saved) if (name in record.slices) data[name] = record.slices[name];
         // Merged slices are then identical to what was read; a slice kept live differs and is rewritten.
-        store.dispatch({ type: RESTORE, data });
+        live.dispatch({ type: RESTORE, data });
       }
     } catch (error) {
       logFailure('reading saved state', error);
@@ -200,7 +229,7 @@ export function createStateStore<T extends SliceTable>(
     }
   })();
 
-  store.subscribe(schedule);
+  live.subscribe(schedule);
 
   const persistor: Persistor = {
     restored,
@@ -210,15 +239,29 @@ export function createStateStore<T extends SliceTable>(
       await write();
     },
   };
-  return { store, persistor };
+  return { store: live, persistor, addSlices };
 }
 
 // The shell builds the one store from the features' slices and registers it here, so services and
 // slices reach it without importing the shell.
-let current: { store: AppStore; persistor?: Persistor } | undefined;
+let current: CreatedStore | undefined;
+// Slices whose chunk loaded before the store was made (only in tests and tools) wait here.
+let waiting: SliceTable = {};
 
-export function registerAppStore(created: { store: AppStore; persistor?: Persistor }): void {
+export function registerAppStore(created: CreatedStore): void {
   current = created;
+  const held = waiting;
+  waiting = {};
+  created.addSlices(held);
+}
+
+/**
+ * Joins the slices of a screen chunk to the one store as the chunk loads: a model that only its own
+ * screens read registers here instead of in its feature's table, so it stays out of the first load.
+ */
+export function registerSlices(table: SliceTable): void {
+  if (current) current.addSlices(table);
+  else waiting = { ...waiting, ...table };
 }
 
 export function getAppStore(): AppStore | undefined {

@@ -2,6 +2,7 @@
 // marks over its rows, and the backend's price of the chosen rows. Not saved across starts.
 import type { ApiResponse, RequestOptions } from '../../core/net/types';
 import { type ActionRecord, createModel } from '../../core/store/model';
+import { registerSlices } from '../../core/store/stateStore';
 import { lazyAlert as gAlert } from '../common/overlay/lazyOverlays';
 import { lazyLoading as Loading } from '../common/overlay/lazyOverlays';
 import { cartApi } from './cartApi';
@@ -154,3 +155,6 @@ export function cartBadgeCount(cart: Pick<CartState, 'list'> | undefined): numbe
   if (!cart || cart.list.code !== 0) return 0;
   return (cart.list.data?.pageData ?? []).reduce((sum, row) => sum + (Number(row.goodsNum) || 0), 0);
 }
+
+// Read only by this feature's screens: joined to the store when they load.
+registerSlices({ cart: cartModel.cart });

@@ -3,6 +3,7 @@
 import type { ApiResponse, PagedResponse } from '../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../core/store/model';
 import { appendItems, normalArrayToPageData } from '../../core/store/pageData';
+import { registerSlices } from '../../core/store/stateStore';
 import { lazyLoading as Loading } from '../common/overlay/lazyOverlays';
 import { Toast } from '../common/overlay/Toast';
 import { delAddress, getMyAddress, saveAddress, settingDefaultAddress } from '../member';
@@ -202,3 +203,10 @@ export const selectShopModel = createModel(
   },
   { list: emptyList<PickupStore>() } as SelectShopState,
 );
+
+// Read only by this feature's screens: joined to the store when they load.
+registerSlices({
+  address: addressModel.address,
+  selectCoupon: selectCouponModel.selectCoupon,
+  selectShop: selectShopModel.selectShop,
+});

@@ -3,6 +3,7 @@
 // (the working copy of the delivery choice, written back only when the buyer confirms it).
 import type { ApiResponse } from '../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../core/store/model';
+import { registerSlices } from '../../core/store/stateStore';
 import { Toast } from '../common/overlay/Toast';
 import { cartApi, type OrderPriceRequest, type PickupStore } from './cartApi';
 import { privateSettlementFields } from './settlementParams';
@@ -324,3 +325,9 @@ export const selectDeliveryModel = createModel(
   },
   initialSelectDelivery,
 );
+
+// Read only by this feature's screens: joined to the store when they load.
+registerSlices({
+  settlement: settlementModel.settlement,
+  selectDelivery: selectDeliveryModel.selectDelivery,
+});

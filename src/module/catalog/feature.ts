@@ -3,7 +3,6 @@
 import { defineFeature } from '../../core/feature';
 import { brandSortModel, stateSortModel } from './brandSortModel';
 import { categoryModel } from './categoryModel';
-import { goodsListModel } from './goodsListModel';
 import { categoryRoutes, goodsListRoutes, goodsSearchRoutes, sharePosterRoutes } from './routes';
 
 export default defineFeature({
@@ -12,7 +11,6 @@ export default defineFeature({
     category: categoryModel.category,
     brandSort: brandSortModel.brandSort,
     stateSort: stateSortModel.stateSort,
-    goodsList: goodsListModel.goodsList,
   },
   routes: [categoryRoutes, goodsListRoutes, goodsSearchRoutes, sharePosterRoutes],
   tabs: { category: () => import('./categoryScreens').then((m) => m.CategoryTab) },

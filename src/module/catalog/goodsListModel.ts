@@ -5,6 +5,7 @@
 import type { PageData, PagedResponse } from '../../core/net';
 import { type ActionRecord, createAction, createModel } from '../../core/store';
 import { appendItems } from '../../core/store/pageData';
+import { registerSlices } from '../../core/store/stateStore';
 import type { GoodsSummary } from '../goods';
 import { getGroupBuyGoodsList, type ListQuery } from './listApi';
 
@@ -328,3 +329,6 @@ export const goodsListModel = createModel(
   },
   initialGoodsListState,
 );
+
+// Read only by this feature's screens: joined to the store when they load.
+registerSlices({ goodsList: goodsListModel.goodsList });

@@ -1,10 +1,8 @@
-// The goods feature as the shell sees it: the `goods` slice and the goods detail route group.
+// The goods feature as the shell sees it: the goods detail route group (its `goods` slice joins with its screens).
 import { defineFeature } from '../../core/feature';
-import { goodsModel } from './goodsModel';
 import { goodsRoutes } from './routes';
 
 export default defineFeature({
   name: 'goods',
-  slices: { goods: goodsModel.goods },
   routes: [goodsRoutes],
 });

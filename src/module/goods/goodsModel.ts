@@ -4,6 +4,7 @@
 // closed is dropped and leaves no clock behind. Not saved across starts.
 import type { ApiResponse } from '../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../core/store/model';
+import { registerSlices } from '../../core/store/stateStore';
 import { backgroundTimer, type TimerId } from '../../platform/backgroundTimer';
 import { Toast } from '../common/overlay/Toast';
 import { getStatus, getTimeOffset, parseDateTime } from './activityStatus';
@@ -276,3 +277,6 @@ export const goodsModel = createModel(
   },
   initialState,
 );
+
+// Read only by this feature's screens: joined to the store when they load.
+registerSlices({ goods: goodsModel.goods });

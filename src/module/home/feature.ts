@@ -1,7 +1,7 @@
 // The home feature as the shell sees it: the floors and sales slices, the flash-sale sessions, the
 // home tab and the loads the shell dispatches by name.
 import { defineFeature } from '../../core/feature';
-import { moreFlashSaleModel } from './flashsale/moreFlashSaleModel';
+import { lazyAction } from '../../core/store/lazyAction';
 import { homeModel } from './homeModel';
 import { homeRoutes } from './routes';
 import { salesGoodsModel } from './salesGoodsModel';
@@ -11,12 +11,13 @@ export default defineFeature({
   slices: {
     home: homeModel.home,
     salesGoods: salesGoodsModel.salesGoods,
-    moreFlashSale: moreFlashSaleModel.moreFlashSale,
   },
   routes: [homeRoutes],
   tabs: { home: () => import('./HomeContainer').then((m) => m.HomeTab) },
   shellActions: {
     getList: homeModel.getList,
-    getFlashSaleList: moreFlashSaleModel.getList,
+    getFlashSaleList: lazyAction(() =>
+      import('./flashsale/moreFlashSaleModel').then((m) => m.moreFlashSaleModel.getList),
+    ),
   },
 });

@@ -1,21 +1,17 @@
 // The member feature as the shell sees it: session, sign-in, enterprise settings and messages.
 import { defineFeature } from '../../core/feature';
 import { enterpriseModel } from './auth/enterpriseModel';
-import { loginModel } from './auth/loginModel';
 import { memberModel } from './auth/memberModel';
 import { personCenterModel } from './center/personCenterModel';
-import { notificationListModel } from './message/notificationListModel';
 import { notificationModel } from './message/notificationModel';
 import { memberRoutes, messageRoutes, personCenterRoutes, settingRoutes, verificationRoutes } from './routes';
 
 export default defineFeature({
   name: 'member',
   slices: {
-    login: loginModel.login,
     member: memberModel.member,
     enterprise: enterpriseModel.enterprise,
     notification: notificationModel.notification,
-    notificationList: notificationListModel.notificationList,
     personCenter: personCenterModel.personCenter,
   },
   routes: [memberRoutes, verificationRoutes, personCenterRoutes, messageRoutes, settingRoutes],

@@ -3,6 +3,7 @@
 import type { ApiResponse, PagedResponse } from '../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../core/store/model';
 import { appendItems, updateAtIndex } from '../../core/store/pageData';
+import { registerSlices } from '../../core/store/stateStore';
 import { createListGenerations, sameId } from './listGenerations';
 import { cancelOrder, getGroupBuyOrders, updateOrderReceipt } from './orderApi';
 import type { OrderRecord } from './orderTypes';
@@ -111,3 +112,9 @@ export const groupBuyOrderCenterModel = createModel(
   },
   { page: 0 } as GroupBuyOrderCenterState,
 );
+
+// Read only by this feature's screens: joined to the store when they load.
+registerSlices({
+  groupBuyOrderList: groupBuyOrderListModel.groupBuyOrderList,
+  groupBuyOrderCenter: groupBuyOrderCenterModel.groupBuyOrderCenter,
+});

@@ -2,6 +2,7 @@
 // unpaid order (device clock; the order is fetched again when it runs out).
 import type { ApiResponse } from '../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../core/store/model';
+import { registerSlices } from '../../core/store/stateStore';
 import { createCountdown, deadlineMillis } from './deadline';
 import { getOrderInfo } from './orderApi';
 import type { OrderRecord } from './orderTypes';
@@ -71,3 +72,6 @@ export const orderInfoModel = createModel(
   },
   initialState,
 );
+
+// Read only by this feature's screens: joined to the store when they load.
+registerSlices({ orderInfo: orderInfoModel.orderInfo });

@@ -3,6 +3,7 @@
 import type { ApiResponse, PagedResponse } from '../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../core/store/model';
 import { appendItems, updateAtIndex } from '../../core/store/pageData';
+import { registerSlices } from '../../core/store/stateStore';
 import { createListGenerations, sameId } from './listGenerations';
 import { cancelOrder, getOrders, updateOrderReceipt } from './orderApi';
 import type { OrderRecord } from './orderTypes';
@@ -125,3 +126,6 @@ export const orderCenterModel = createModel(
   },
   { page: 0 } as OrderCenterState,
 );
+
+// Read only by this feature's screens: joined to the store when they load.
+registerSlices({ orderList: orderListModel.orderList, orderCenter: orderCenterModel.orderCenter });

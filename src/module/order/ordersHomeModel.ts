@@ -1,6 +1,7 @@
 // Slice `ordersHome`: the shopper's order counts by status, the badges of the member centre.
 import type { ApiResponse } from '../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../core/store/model';
+import { registerSlices } from '../../core/store/stateStore';
 import { getBadges } from './orderApi';
 import type { OrderBadges } from './orderTypes';
 
@@ -45,3 +46,6 @@ export const ordersHomeModel = createModel(
   },
   initialState,
 );
+
+// Read only by this feature's screens: joined to the store when they load.
+registerSlices({ ordersHome: ordersHomeModel.ordersHome });

@@ -2,6 +2,7 @@
 // current step, and the form of an application with the reasons to choose from.
 import type { ApiResponse } from '../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../core/store/model';
+import { registerSlices } from '../../core/store/stateStore';
 import { uploadedAddress, uploadFile } from '../../core/upload';
 import { createCountdown } from './deadline';
 import {
@@ -166,3 +167,6 @@ export const refundOrderInfoModel = createModel(
   },
   initialState,
 );
+
+// Read only by this feature's screens: joined to the store when they load.
+registerSlices({ refundOrderInfo: refundOrderInfoModel.refundOrderInfo });

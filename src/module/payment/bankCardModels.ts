@@ -3,6 +3,7 @@
 // own slices.
 import type { ApiResponse } from '../../core/net/types';
 import { type ActionRecord, createModel } from '../../core/store/model';
+import { registerSlices } from '../../core/store/stateStore';
 import { type BoundBankCard, cartApi } from '../cart';
 
 type Id = string | number;
@@ -73,3 +74,11 @@ export const bindBankCardModel = createModel(
   { clean: { handle: () => ({}) } },
   {} as Record<string, never>,
 );
+
+// Read only by this feature's screens: joined to the store when they load.
+registerSlices({
+  bankCardList: bankCardListModel.bankCardList,
+  bankCardPayResult: bankCardPayResultModel.bankCardPayResult,
+  addNewBankCardNumber: addNewBankCardNumberModel.addNewBankCardNumber,
+  bindBankCard: bindBankCardModel.bindBankCard,
+});

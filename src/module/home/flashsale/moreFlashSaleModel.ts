@@ -4,6 +4,7 @@
 import type { ApiResponse, PagedResponse } from '../../../core/net';
 import { type ActionRecord, createAction, createModel } from '../../../core/store';
 import { appendItems } from '../../../core/store/pageData';
+import { registerSlices } from '../../../core/store/stateStore';
 import { backgroundTimer, type TimerId } from '../../../platform/backgroundTimer';
 import { getStatus, getStatusStr, toMillis } from './flashSaleStatus';
 import type { FlashSaleGoods, FlashSaleSession, FlashSaleSessionRecord } from './flashSaleTypes';
@@ -183,3 +184,6 @@ export function chosenSession(
   const index = state?.index ?? 0;
   return index >= 0 && index < routes.length ? routes[index] : undefined;
 }
+
+// Read only by this feature's screens: joined to the store when they load.
+registerSlices({ moreFlashSale: moreFlashSaleModel.moreFlashSale });

@@ -3,6 +3,7 @@
 import { AppConfig } from '../../../core/config/AppConfig';
 import type { RequestOptions } from '../../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
+import { registerSlices } from '../../../core/store/stateStore';
 import { login, wechatLogin } from './userApi';
 import { verCodeEntries, verCodeFields, verCodeMembers } from './verCode';
 
@@ -124,3 +125,6 @@ export const loginModel = createModel(
   },
   initialLoginState,
 );
+
+// Read only by this feature's screens: joined to the store when they load.
+registerSlices({ login: loginModel.login });

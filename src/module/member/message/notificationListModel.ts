@@ -2,6 +2,7 @@
 import type { PagedResponse } from '../../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
 import { appendItems } from '../../../core/store/pageData';
+import { registerSlices } from '../../../core/store/stateStore';
 import { toPagedResponse } from './listData';
 import { emptyPage, type RowPage } from './notificationModel';
 import { getNotifyList } from './notifyApi';
@@ -57,3 +58,6 @@ export const notificationListModel = createModel(
   },
   initialState,
 );
+
+// Read only by this feature's screens: joined to the store when they load.
+registerSlices({ notificationList: notificationListModel.notificationList });

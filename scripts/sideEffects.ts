@@ -1,0 +1,10 @@
+// Which modules the bundler must keep for their top-level effects even when nothing imports a value
+// from them. The application's feature and kit modules are kept only for what is used of them,
+// except the few that exist to patch something as they load.
+const KEPT_FOR_EFFECT = [/\/src\/module\/common\/form\/textInputDefaults\.[jt]sx?$/];
+
+export function appModuleSideEffects(id: string): boolean {
+  const path = id.replace(/\\/g, '/');
+  if (!path.includes('/src/module/')) return true;
+  return KEPT_FOR_EFFECT.some((pattern) => pattern.test(path));
+}
