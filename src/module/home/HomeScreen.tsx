@@ -1,9 +1,9 @@
 // The home tab: under the home header, the server-defined floors in one scroll view, then the sales
-// goods, loaded further as the shopper scrolls and reloaded on a pull. A plain scroll view rather
-// than a virtualized list: the home has a few dozen floors at most, the sales rows are memoized, and
-// the list would bring Animated into the first draw. It also hosts the pop-up
+// goods, loaded further as the shopper scrolls and reloaded on a pull; it also hosts the pop-up
 // advertising and new-member gift, the region choice with the location prompt and the set-password
-// prompt after a sign-in.
+// prompt after a sign-in. A plain scroll view rather than a virtualized list: the home has a few
+// dozen floors at most, the sales rows are memoized, and the list would bring Animated into the
+// first draw.
 import { Component, lazy, memo, type ReactElement, type ReactNode, Suspense } from 'react';
 import {
   ActivityIndicator,
