@@ -73,13 +73,14 @@ export function acceptStoredHosts(
 /** Applies the stored overrides; resolves with the enterprise part of the splash key. */
 export async function applyStoredOverrides(): Promise<string | undefined> {
   if (!AppConfig.codepushDebug) return String(AppConfig.enterpise ?? '') || undefined;
-  const storedEnterprise = await Store.getString('enterpise');
-  let storedHosts: unknown = {};
-  try {
-    storedHosts = await Store.get('hosts');
-  } catch (error) {
-    console.warn('stored hosts unreadable, ignored', error instanceof Error ? error.message : '');
-  }
+  // Both are read at once: each read waits on the storage, and the first draw waits on both.
+  const [storedEnterprise, storedHosts] = await Promise.all([
+    Store.getString('enterpise'),
+    Store.get('hosts').catch((error: unknown) => {
+      console.warn('stored hosts unreadable, ignored', error instanceof Error ? error.message : '');
+      return {};
+    }),
+  ]);
   if (storedEnterprise) AppConfig.update('enterpise', storedEnterprise);
   const hosts = acceptStoredHosts(storedHosts, AppConfig.hosts, String(AppConfig.env));
   if (hosts) AppConfig.update('hosts', hosts);
@@ -136,18 +137,18 @@ export function downloadSplashImage(key: string, cache: ImageCacheManager): void
 
 /** Everything before the first draw; resolves with the first route. */
 export async function prepareInitialRoute(startSplashRefresh: (key: string) => void): Promise<RouteRecord> {
+  // The platform editions read the session alongside the splash address; it counts only without one.
+  const session: Promise<unknown> = AppConfig.IsPlatform
+    ? Store.getRecord('member').catch((error: unknown) => {
+        logFailure('reading the stored session', error);
+        return {};
+      })
+    : Promise.resolve({});
   const enterpriseNo = await applyStoredOverrides();
   const key = splashKey(enterpriseNo);
   const splashUrl = await Store.getString(key);
   startSplashRefresh(key);
-  let member: unknown = {};
-  if (!splashUrl && AppConfig.IsPlatform) {
-    try {
-      member = await Store.getRecord('member');
-    } catch (error) {
-      logFailure('reading the stored session', error);
-    }
-  }
+  const member = splashUrl ? {} : await session;
   const choice = chooseInitialRoute(splashUrl, Boolean(AppConfig.IsPlatform), member);
   if (choice.event) void addRouteAnalytics({}, choice.event);
   return choice.route;
