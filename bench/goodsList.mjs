@@ -41,9 +41,11 @@ function fling(page) {
           if (velocity < 4) velocity = 90;
           velocity *= 0.96;
           scroller.scrollTop += velocity;
+          // The position first: reading the whole list's text each frame would cost the page
+          // more than the frame it measures.
           const done =
-            list.textContent.includes('已经看到最后了') &&
-            scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+            scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 &&
+            list.textContent.includes('已经看到最后了');
           if (done || now - started > 180000)
             resolve({ frames, cards: list.textContent.split('¥').length - 1 });
           else requestAnimationFrame(step);

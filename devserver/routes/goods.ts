@@ -3,6 +3,7 @@
 // Activity times are counted from the moment the seeded state was made, so a flash sale that
 // "starts in 10 minutes" does so 10 minutes after start-up (or after the last reset).
 // Other routes (cart, order, home, catalogue) read goods through the helpers exported here.
+import { goodsPicturePng } from '../lib/goodsPicture';
 import { fail, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb, MemberSeed } from '../state';
@@ -195,10 +196,10 @@ function h5Origin(): string {
   return `http://127.0.0.1:${process.env.H5_PORT ?? 8701}`;
 }
 
-/** Address of a generated picture of the goods. */
+/** Address of a generated picture of the goods, a PNG as the phone's backend serves. */
 export function goodsImage(origin: string, goods: GoodsSeed, tag: string | number): string {
   const id = (goods.goodsId || goods.groupGiftId || 'x').replace(/[^A-Za-z0-9]/g, '');
-  return `${origin}/img/goods/${goods.hue}-${id}${tag}.svg`;
+  return `${origin}/img/goods/${goods.hue}-${id}${tag}.png`;
 }
 
 const MEMBER_BADGE = { memberName: '超级会员', memberColor: '#e6bd78', memberBgColor: '#333' };
@@ -771,9 +772,11 @@ export const goodsRoutes: Route[] = [
     method: 'GET',
     path: '/img/goods/:name',
     handle: ({ params }) => {
-      const m = /^(\d{1,3})-([A-Za-z0-9]{1,16})\.svg$/.exec(params.name);
+      const m = /^(\d{1,3})-([A-Za-z0-9]{1,16})\.(svg|png)$/.exec(params.name);
       if (!m) return raw(404, 'not found', 'text/plain; charset=utf-8');
-      return raw(200, pictureSvg(Number(m[1]) % 360, m[2]), 'image/svg+xml');
+      const hue = Number(m[1]) % 360;
+      if (m[3] === 'png') return raw(200, goodsPicturePng(hue, m[2]), 'image/png');
+      return raw(200, pictureSvg(hue, m[2]), 'image/svg+xml');
     },
   },
 ];

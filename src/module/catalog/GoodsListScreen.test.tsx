@@ -7,8 +7,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../core/navigation';
 import { getGoodsList } from '../goods';
+import { gridCells } from './GoodsGrid';
 import { goodsListModel } from './goodsListModel';
-import { GoodsListContainer, gridCells } from './GoodsListScreen';
+import { GoodsListContainer } from './GoodsListScreen';
 import { getGroupBuyGoodsList } from './listApi';
 import type { GoodsListParams } from './routes';
 

@@ -1,8 +1,8 @@
 // The goods list: a keyword search, a brand, a country, a coupon or the goods of third-level
 // categories (a tab for each of one group), or a group-buy search, with a sort bar 综合 / 销量 /
 // 价格, two card layouts, and a sort bar that hides while the shopper drags down the list.
-import { Component, memo, type ReactNode, type Ref, useCallback, useMemo } from 'react';
-import { Animated, FlatList, type FlatListProps, type ListRenderItemInfo, Text, View } from 'react-native';
+import { Component, memo, type ReactNode, useCallback, useMemo } from 'react';
+import { Animated, Text, View } from 'react-native';
 
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation';
@@ -15,6 +15,7 @@ import type { PagedListHandle } from '../common/list/RefreshableListView';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../common/touchable';
 import { HorGoodsItem, VerGoodsItem } from '../goods';
 import type { ThirdCategory } from './categoriesApi';
+import { GoodsGrid, type GoodsGridHandle } from './GoodsGrid';
 import {
   goodsListModel,
   type GoodsListState,
@@ -116,7 +117,7 @@ function SortBar({ shownKey, onSort, style }: SortBarProps) {
 }
 
 type Navigator = ScreenProps['navigator'];
-type ListHandle = PagedListHandle<FlatList<GoodsRow>>;
+type ListHandle = PagedListHandle<GoodsGridHandle>;
 
 interface GoodsCellProps {
   row: GoodsRow;
@@ -136,48 +137,6 @@ const GoodsCell = memo(function GoodsCell({ row, rowID, showMode, isGroupBuy, na
     <HorGoodsItem data={data} navigator={navigator} />
   );
 });
-
-/** A grid cell: a row with its index in the list, or the blank beside a full-width divider. */
-interface GridCell {
-  row: GoodsRow | null;
-  rowID: number;
-}
-
-/** Lays rows out two to a line, a divider row alone on its line. */
-export function gridCells(rows: readonly GoodsRow[]): GridCell[] {
-  const cells: GridCell[] = [];
-  rows.forEach((row, rowID) => {
-    if (row.dividingType) {
-      if (cells.length % 2 === 1) cells.push({ row: null, rowID: -1 });
-      cells.push({ row, rowID }, { row: null, rowID: -1 });
-    } else cells.push({ row, rowID });
-  });
-  return cells;
-}
-
-const cellKey = (_cell: GridCell, index: number) => String(index);
-
-type GoodsGridProps = FlatListProps<GoodsRow> & { ref?: Ref<FlatList<GridCell>> };
-
-// The paged list's flat list in two columns; a divider takes a whole line with a blank beside it.
-function GoodsGrid({ data, renderItem, ref, ...props }: GoodsGridProps) {
-  const cells = useMemo(() => gridCells(Array.isArray(data) ? (data as GoodsRow[]) : []), [data]);
-  const renderCell = useCallback(
-    ({ item, separators }: ListRenderItemInfo<GridCell>) =>
-      item.row && renderItem ? renderItem({ item: item.row, index: item.rowID, separators }) : null,
-    [renderItem],
-  );
-  return (
-    <FlatList<GridCell>
-      {...(props as Omit<FlatListProps<GridCell>, 'data' | 'renderItem'>)}
-      ref={ref}
-      data={cells}
-      renderItem={renderCell}
-      keyExtractor={cellKey}
-      numColumns={2}
-    />
-  );
-}
 
 interface ListBodyProps {
   listState: SortedList | ListReply | undefined;
@@ -238,22 +197,17 @@ function ListBody({
       <SortBar shownKey={shownKey} onSort={onSort} style={sortBar.style} />
       {showMode === 'R' ? <View style={styles.gap} /> : null}
       <RefreshableFlatList<GoodsRow>
-        // A flat list cannot change its column count in place: each mode has its own.
+        // Each layout has its own list, drawn afresh in the other cards.
         key={showMode}
         ref={listRef}
-        ListComponent={showMode === 'R' ? GoodsGrid : FlatList}
+        ListComponent={GoodsGrid}
+        columns={showMode === 'R' ? 2 : 1}
         listData={listState as RefreshableFlatListProps<GoodsRow>['listData']}
         fetchData={fetchData}
         renderRow={renderRow}
         autoRefresh={false}
         renderEmpty={renderEmpty}
         renderFooter={renderFooter}
-        // Only a few screens of cards around the visible ones are drawn, a line at a time so a
-        // fling never waits on a large batch.
-        windowSize={3}
-        initialNumToRender={6}
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={50}
         onScrollBeginDrag={sortBar.onScrollBeginDrag}
         onScrollEndDrag={sortBar.onScrollEndDrag}
         onScroll={sortBar.onScroll}

@@ -1,6 +1,6 @@
 // The goods cards every list draws goods rows with: the label tag, the horizontal card, the two
 // vertical cards and the gift-pack card. The cards draw the price lines as the backend sends them.
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, type ImageStyle, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteNavigator } from '../../core/navigation';
 import { NetImage } from '../common/image/NetImage';
@@ -12,6 +12,14 @@ import unShelve from './res/unShelve.png';
 
 const W = Dimensions.get('window').width;
 const BRAND = '#ff6f61';
+
+interface PictureBoxStyle extends ImageStyle {
+  contain: 'strict';
+}
+
+// A card's picture is a box of fixed size laid out and painted on its own, so its loading states
+// never make the browser lay out the card or the list around it again. Other renderers pass over it.
+const pictureBox: PictureBoxStyle = { contain: 'strict' };
 
 export interface CardLines {
   first?: PriceTier;
@@ -162,7 +170,7 @@ export function HorGoodsItem(props: GoodsItemProps) {
     >
       <View style={GoodsItemStyles.horCard}>
         <View style={GoodsItemStyles.horImageBox}>
-          <NetImage source={{ uri: data.goodsImg }} style={GoodsItemStyles.horImage} />
+          <NetImage source={{ uri: data.goodsImg }} style={[GoodsItemStyles.horImage, pictureBox]} />
           <Chips labels={data.goodsLabel} style={GoodsItemStyles.horImageChips} />
           {showSaleTip && (data.goodsAdded ?? 1) < 1 ? (
             <View style={GoodsItemStyles.unShelveVeil} testID="goods-card-off-shelf">
@@ -278,7 +286,7 @@ function VerticalCard(props: GoodsItemProps & { home: boolean }) {
     >
       <View style={cardStyle}>
         <View>
-          <NetImage source={{ uri: data.goodsImg }} style={imageStyle} />
+          <NetImage source={{ uri: data.goodsImg }} style={[imageStyle, pictureBox]} />
           <Chips labels={data.goodsLabel} style={GoodsItemStyles.bottomChips} />
         </View>
         <View style={GoodsItemStyles.verText}>
