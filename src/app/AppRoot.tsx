@@ -8,13 +8,13 @@ import { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppConfig } from '../core/config/AppConfig';
-import type { TabId } from '../core/feature';
+import type { TabId, TabScreenLoader } from '../core/feature';
 import type { RouteRecord } from '../core/navigation/types';
 import { OverlayHost } from '../module/common/overlay/OverlayHost';
 import { createImageCacheManager } from '../platform/imageCache';
 import { AppShell } from './AppShell';
 import { tabScreens } from './features';
-import { loadScreen } from './LazyScreen';
+import { loadScreen, type ScreenLoader } from './LazyScreen';
 import { applyLoadTimeSettings } from './loadSettings';
 import { screenLoader } from './routeTable';
 import { downloadSplashImage, prepareInitialRoute } from './startup';
@@ -31,9 +31,11 @@ applyLoadTimeSettings();
  * it never shows the loading view.
  */
 async function preloadFirstScreen(route: RouteRecord): Promise<RouteRecord> {
-  const loader =
-    route.id === 'Main' ? tabScreens[store.getState().tabs.currentTab as TabId] : screenLoader(route.id);
-  if (loader) await loadScreen<unknown>(loader).catch(() => undefined);
+  const loaders: (ScreenLoader | TabScreenLoader | undefined)[] = [screenLoader(route.id)];
+  if (route.id === 'Main') loaders.push(tabScreens[store.getState().tabs.currentTab as TabId]);
+  await Promise.all(
+    loaders.map((loader) => (loader ? loadScreen<unknown>(loader).catch(() => undefined) : undefined)),
+  );
   return route;
 }
 

@@ -4,31 +4,21 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  handleAppStateChange,
-  handleNetworkStateChange,
-  registerAnalytics,
-} from '../core/analytics/analytics';
 import { registerNavigationAnalytics } from '../core/analytics/NavigationAnalytics';
 import { AppConfig } from '../core/config/AppConfig';
 import type { RouteRecord } from '../core/navigation';
-import { handleClickMessage } from '../core/push/messageActions';
-import { configurePush, initUmengPush } from '../core/push/push';
 import { connect } from '../core/store/connect';
 import type { TabsState } from '../core/tabs/tabsModel';
 import { updateServiceOptions } from '../core/update/updateHelpers';
 import { updateModel } from '../core/update/updateModel';
-import { addAlias } from '../module/member';
-import { appState } from '../platform/appState';
+import { logFailure } from '../core/util/logger';
 import { codePush } from '../platform/codePush';
 import { runAfterInteractions } from '../platform/interaction';
-import { netInfo } from '../platform/netInfo';
 import type { PushMessage } from '../platform/push';
 import { splashScreen } from '../platform/splashScreen';
 import { statusBar } from '../platform/statusBar';
-import { wechat } from '../platform/wechat';
 import { shellActions } from './features';
-import { MainContainer } from './MainContainer';
+import { loadScreen } from './LazyScreen';
 import { type FlashSaleSessions, shellTabTheme } from './mainTheme';
 import type { ShellState } from './rootState';
 import { Router } from './Router';
@@ -87,25 +77,23 @@ export class AppShellView extends Component<AppShellProps> {
     servicesStarted = true;
     splashScreen.hide();
     statusBar.setBackgroundColor('#fff');
-    runAfterInteractions(() => this.startServices());
+    runAfterInteractions(() => {
+      this.startServices();
+      // Sign-in leads to the tab frame: have it at hand before it is pushed.
+      void loadScreen(shellLoaders.Main).catch(() => undefined);
+    });
   }
 
   private startServices(): void {
-    appState.addEventListener('change', (state) => handleAppStateChange(state));
-    netInfo.addEventListener('connectionChange', (change) => void handleNetworkStateChange(change));
-    wechat.registerApp(String(AppConfig.wechat?.appId ?? '')).then(
-      (registered) => {
-        if (!registered) console.log('WeChat registration failed');
-      },
-      () => console.log('WeChat registration failed'),
+    import('./shellServices').then(
+      ({ startShellServices }) =>
+        startShellServices({
+          refreshUnread: () => this.props.actions.getUnReadNotify(),
+          openPushMessage: this.openPushMessage,
+          checkUpdate: () => this.props.actions.checkUpdateWithStart(),
+        }),
+      (error: unknown) => logFailure('starting the shell services', error),
     );
-    configurePush({
-      bindAlias: () => addAlias(),
-      refreshUnread: () => this.props.actions.getUnReadNotify(),
-    });
-    initUmengPush(undefined, this.openPushMessage);
-    void registerAnalytics();
-    this.props.actions.checkUpdateWithStart();
   }
 
   openPushMessage = (message: PushMessage): Promise<void> | undefined => {
@@ -119,7 +107,9 @@ export class AppShellView extends Component<AppShellProps> {
       console.warn('push message dropped: the router has no navigator yet');
       return undefined;
     }
-    return handleClickMessage(navigator, message);
+    return import('../core/push/messageActions').then(({ handleClickMessage }) =>
+      handleClickMessage(navigator, message),
+    );
   };
 
   /** The theme of `Main` for a tab; also refreshes the unread count, and the flash sale when needed. */
@@ -142,7 +132,7 @@ export class AppShellView extends Component<AppShellProps> {
         <Router ref={this.router} initialRoute={initialRoute}>
           <Scene name="Welcome" title="欢迎页" load={shellLoaders.Welcome} />
           <Scene name="Advertisement" title="广告页" load={shellLoaders.Advertisement} />
-          <Scene name="Main" title="主页" component={MainContainer} statusBar={this.mainStatusBar} />
+          <Scene name="Main" title="主页" load={shellLoaders.Main} statusBar={this.mainStatusBar} />
           {featureGroups.map((group) => (
             <Scene key={group.name} name={group.name} title={group.title}>
               {group.scenes.map((scene) => (

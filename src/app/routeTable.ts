@@ -31,6 +31,8 @@ export const featureGroups: readonly FeatureGroup[] = routeGroups.map((group) =>
 export const shellLoaders = {
   Welcome: () => import('./startScreens').then((m): AnyScreen => m.WelcomeScreen),
   Advertisement: () => import('./startScreens').then((m): AnyScreen => m.AdvertisementScreen),
+  // The tab frame is a chunk too: the platform editions start on sign-in without it.
+  Main: () => import('./MainContainer').then((m): AnyScreen => m.MainContainer),
 } satisfies Record<string, ScreenLoader>;
 
 const loaders = new Map<string, ScreenLoader>([
@@ -38,7 +40,7 @@ const loaders = new Map<string, ScreenLoader>([
   ...featureGroups.flatMap((group) => group.scenes.map((scene) => [scene.id, scene.load] as const)),
 ]);
 
-/** The loader of a feature screen, or none for the shell's own screens and unknown ids. */
+/** The loader of a screen that loads on demand, or none for an unknown id. */
 export function screenLoader(id: string): ScreenLoader | undefined {
   return loaders.get(id);
 }

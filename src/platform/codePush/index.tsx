@@ -7,7 +7,7 @@
 import { type ComponentType, createElement } from 'react';
 
 import { mountOverlay, type OverlayHandle } from '../overlayHost';
-import { UpdatePrompt, type UpdatePromptProps } from './UpdatePrompt';
+import type { UpdatePromptProps } from './UpdatePrompt';
 
 export const SyncStatus = {
   UP_TO_DATE: 0,
@@ -218,7 +218,9 @@ function promptText(pkg: RemotePackage, dialog: UpdateDialogOptions): string {
 }
 
 /** Asks through the service's own dialog; resolves true to install. */
-function askUser(pkg: RemotePackage, dialog: UpdateDialogOptions): Promise<boolean> {
+async function askUser(pkg: RemotePackage, dialog: UpdateDialogOptions): Promise<boolean> {
+  // The dialog is fetched only when there is a package to ask about.
+  const { UpdatePrompt } = await import('./UpdatePrompt');
   return new Promise((resolve) => {
     // Buttons are pressed only after the prompt has been mounted below.
     const answer = (install: boolean) => {

@@ -89,7 +89,8 @@ describe('handleLogin', () => {
     const navigator = fakeNavigator();
     await handleLogin(navigator, ok);
     expect(events).toEqual(['resetTo:Main:token=tok-fixture']);
-    expect(registerDevice).toHaveBeenCalledTimes(1);
+    // The push service is fetched beside the navigation.
+    await vi.waitFor(() => expect(registerDevice).toHaveBeenCalledTimes(1));
   });
 
   it('hands the answer to the callback, awaited, instead of going to Main', async () => {

@@ -4,7 +4,6 @@
 import { AppConfig } from '../../../core/config/AppConfig';
 import type { RouteNavigator } from '../../../core/navigation/RouteNavigator';
 import type { ApiResponse } from '../../../core/net/types';
-import { registerDevice } from '../../../core/push/push';
 import { Store } from '../../../core/store/Store';
 import { logFailure } from '../../../core/util/logger';
 import { runAfterInteractions } from '../../../platform/interaction';
@@ -51,7 +50,8 @@ export async function clearStoreMemberInfo(): Promise<void> {
 // Runs beside the navigation; its own failures are logged where they arise.
 function startDeviceRegistration(): void {
   Promise.resolve()
-    .then(() => registerDevice())
+    .then(() => import('../../../core/push/push'))
+    .then(({ registerDevice }) => registerDevice())
     .catch((error: unknown) => logFailure('registerDevice', error));
 }
 
