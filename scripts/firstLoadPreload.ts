@@ -12,7 +12,7 @@ export function firstRouteModules(editionId: string): string[] {
   const modules = ['@react-native-async-storage/async-storage/lib/module/index.js'];
   // The platform editions start on sign-in (without a session); the others on the home tab.
   if (editionRow(editionId)?.IsPlatform) modules.push('src/module/member/memberScreens.ts');
-  else modules.push('src/module/home/HomeContainer.tsx');
+  else modules.push('src/app/MainContainer.tsx', 'src/module/home/HomeContainer.tsx');
   return modules;
 }
 
