@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import { isRawReply } from '../lib/reply';
+import type { RouteContext } from '../lib/routeTable';
 import { routeCaller } from '../lib/testServer';
 import { createState, type MemberSeed } from '../state';
 import { goodsRoutes } from './goods';
@@ -85,5 +87,34 @@ describe('coupons of a goods', () => {
     expect(await receive('C102', 1)).toMatchObject({ code: -3 });
     expect(await receive('C101', 1)).toMatchObject({ code: 0, data: { receiveStatus: 1 } });
     expect(await receive('C101', 1)).toMatchObject({ code: 20012 });
+  });
+});
+
+describe('goods lists and pictures', () => {
+  it('the seeded catalogue pages one category over three pages of 20', async () => {
+    const page = async (n: number) =>
+      (await call('GET', '/api/app/goodsApi/listGoodsInfoByParams', {
+        query: { categoryId: '4', page: String(n), pageSize: '20' },
+      })) as { data: { total: number; pageData: { goodsId: string; goodsImg: string }[] } };
+    const first = await page(1);
+    expect(first.data.total).toBeGreaterThanOrEqual(45);
+    const third = await page(3);
+    expect(third.data.pageData.length).toBeGreaterThan(0);
+    const ids = [...first.data.pageData, ...third.data.pageData].map((g) => g.goodsId);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(first.data.pageData[0].goodsImg).toMatch(/\/img\/goods\/\d+-\w+\.png$/);
+  });
+
+  it.each([
+    ['30-1101s1.png', 200, 'image/png'],
+    ['30-1101p1.svg', 200, 'image/svg+xml'],
+    ['30-..%2Fx.png', 404, 'text/plain; charset=utf-8'],
+  ])('picture %s answers %i as %s', async (name, status, type) => {
+    const route = goodsRoutes.find((r) => r.path === '/img/goods/:name')!;
+    const reply = await route.handle({ params: { name } } as unknown as RouteContext);
+    if (!isRawReply(reply)) throw new Error('a picture is a raw reply');
+    expect(reply.status).toBe(status);
+    expect(reply.headers['Content-Type']).toBe(type);
+    if (type === 'image/png') expect([...(reply.body as Buffer).subarray(1, 4)]).toEqual([80, 78, 71]);
   });
 });
