@@ -4,7 +4,7 @@
 // Loaded last: it patches the background timer that the modules above hold.
 import '../core/util/emulatorTimerPatch';
 
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, startTransition } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppConfig } from '../core/config/AppConfig';
@@ -55,7 +55,10 @@ export class AppRoot extends Component<object, AppRootState> {
     prepareInitialRoute((key) => this.downloadSplashImage(key))
       .then(preloadFirstScreen)
       .then(
-        (initialRoute) => this.setState((state) => (state.initialRoute ? null : { initialRoute })),
+        // A transition: the first route's drawing yields to the browser between parts, so the
+        // start never blocks input in one long task.
+        (initialRoute) =>
+          startTransition(() => this.setState((state) => (state.initialRoute ? null : { initialRoute }))),
         (error: unknown) => {
           console.warn('choosing the first route failed', error);
           this.setState({ initialRoute: { id: 'Main' } });
