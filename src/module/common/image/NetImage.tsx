@@ -83,9 +83,14 @@ export function NetImage({ source, style, hasIndicator = false, children, testID
       <CacheImage
         {...rest}
         source={{ uri }}
+        // The placeholder is the picture view's own until the picture has loaded: one view per
+        // picture, not a second one laid over it.
+        defaultSource={hasIndicator ? rest.defaultSource : placeholder}
         style={[style, styles.fill]}
         onLoadStart={() => {
-          if (!state.loading && state.progress !== 1) set({ loading: true, progress: 0, error: undefined });
+          // Only the indicator follows the load; the placeholder is the picture view's own.
+          if (hasIndicator && !state.loading && state.progress !== 1)
+            set({ loading: true, progress: 0, error: undefined });
           rest.onLoadStart?.();
         }}
         onProgress={(event) => {
@@ -102,18 +107,14 @@ export function NetImage({ source, style, hasIndicator = false, children, testID
           rest.onError?.(event);
         }}
         onLoad={(event) => {
-          if (state.progress !== 1) set({ loading: false, progress: 1, error: undefined });
+          if (hasIndicator && state.progress !== 1) set({ loading: false, progress: 1, error: undefined });
           rest.onLoad?.(event);
         }}
       />
-      {pending ? (
-        hasIndicator ? (
-          <View style={[styles.fill, styles.indicator]}>
-            <ActivityIndicator color="#999" />
-          </View>
-        ) : (
-          <Image source={placeholder} style={[style, styles.fill]} resizeMode="cover" />
-        )
+      {pending && hasIndicator ? (
+        <View style={[styles.fill, styles.indicator]}>
+          <ActivityIndicator color="#999" />
+        </View>
       ) : null}
       {children}
     </View>
