@@ -2,7 +2,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { buildDefines } from './scripts/buildEnv.ts';
-import { firstLoadPreload, launchSplash } from './scripts/firstLoadPreload.ts';
+import { firstLoadPreload } from './scripts/firstLoadPreload.ts';
+import { launchSplash } from './scripts/launchSplash.ts';
 import { appModuleSideEffects } from './scripts/sideEffects.ts';
 import { webAlias, webExtensions } from './vite.shared.ts';
 

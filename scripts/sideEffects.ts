@@ -5,6 +5,6 @@ const KEPT_FOR_EFFECT = [/\/src\/module\/common\/form\/textInputDefaults\.[jt]sx
 
 export function appModuleSideEffects(id: string): boolean {
   const path = id.replace(/\\/g, '/');
-  if (!path.includes('/src/module/')) return true;
+  if (path.includes('/node_modules/') || !path.includes('/src/module/')) return true;
   return KEPT_FOR_EFFECT.some((pattern) => pattern.test(path));
 }
