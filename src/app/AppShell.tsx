@@ -41,8 +41,6 @@ export interface AppShellProps {
   initialRoute?: RouteRecord;
   tabs: TabsState;
   unReadNotify: number;
-  routes?: FlashSaleSessions['routes'];
-  index?: number;
   actions: AppShellActions;
 }
 
@@ -114,10 +112,14 @@ export class AppShellView extends Component<AppShellProps> {
 
   /** The theme of `Main` for a tab; also refreshes the unread count, and the flash sale when needed. */
   handleTabStatusBar = (tab: string): string => {
-    const { actions, routes, index } = this.props;
+    const { actions } = this.props;
     actions.getUnReadNotify();
-    const homeList = (store.getState() as LooseState).home?.list;
-    const { theme, reloadSession } = shellTabTheme(tab, homeList, AppConfig.homeTheme, { routes, index });
+    // Read at the press: the sessions tick every second, which must not draw the shell again.
+    const held = store.getState() as LooseState;
+    const { theme, reloadSession } = shellTabTheme(tab, held.home?.list, AppConfig.homeTheme, {
+      routes: held.moreFlashSale?.routes,
+      index: held.moreFlashSale?.index,
+    });
     if (reloadSession !== undefined) actions.getFlashSaleList(1, reloadSession);
     return theme;
   };
@@ -160,8 +162,6 @@ function mapState(state: ShellState) {
   return {
     tabs: loose.tabs,
     unReadNotify: loose.notification?.unReadNotify ?? 0,
-    routes: loose.moreFlashSale?.routes,
-    index: loose.moreFlashSale?.index,
   };
 }
 

@@ -5,7 +5,7 @@ import type { TabScreenProps } from '../../core/feature';
 import { connect } from '../../core/store';
 import { cartModel } from '../cart';
 import { memberModel, notificationModel, personCenterModel } from '../member';
-import { moreFlashSaleModel, type MoreFlashSaleState } from './flashsale/moreFlashSaleModel';
+import { chosenSession, moreFlashSaleModel, type MoreFlashSaleState } from './flashsale/moreFlashSaleModel';
 import type { GoodsRow } from './floors/floorRecord';
 import { homeModel, type HomeState } from './homeModel';
 import { type HomeMember, HomeScreen } from './HomeScreen';
@@ -44,7 +44,8 @@ export const HomeContainer = connect(
     salesPage: state.salesGoods.page,
     salesTotal: state.salesGoods.totalCount,
     unReadNotify: state.notification?.unReadNotify,
-    flashSale: state.moreFlashSale,
+    // Only the session on show: the sessions tick every second, which must not draw the home again.
+    flashSaleSessionId: chosenSession(state.moreFlashSale)?.seckillRuleId,
     waitGroupList: state.personCenter?.waitGroupList,
     user: state.member?.user,
     currentTab: state.tabs?.currentTab,

@@ -30,8 +30,7 @@ import { Toast } from '../common/overlay/Toast';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../common/touchable';
 import { VerGoodsItem, VerHomeGoodsItem } from '../goods';
 import type { Advertisement } from './AdvertisingModal';
-import type { MoreFlashSaleState } from './flashsale/moreFlashSaleModel';
-import { chosenSession } from './flashsale/moreFlashSaleModel';
+import type { FlashSaleSession } from './flashsale/flashSaleTypes';
 import { createFloorPress, type FloorPress, type GoodsRow, type HomeFloor } from './floors/floorRecord';
 import { FloorView } from './floors/HomeFloorList';
 import { HomeFloorStyles } from './floors/homeStyles';
@@ -80,7 +79,8 @@ export interface HomeScreenProps {
   salesPage: number;
   salesTotal?: number;
   unReadNotify?: number;
-  flashSale?: Pick<MoreFlashSaleState, 'routes' | 'index'>;
+  /** The flash-sale session on show, when there are sessions. */
+  flashSaleSessionId?: FlashSaleSession['seckillRuleId'];
   waitGroupList?: unknown[];
   user?: HomeMember;
   /** The main frame's current tab. */
@@ -271,12 +271,10 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     this.handleSaleOfGoods(await actions.getList(1, 10));
     if (this.closed) return;
     this.setState({ isRefreshing: false });
-    const noted = this.props.flashSale;
-    const session = chosenSession(noted);
-    const hadSessions = (noted?.routes?.length ?? 0) > 0;
+    const session = this.props.flashSaleSessionId;
     await actions.cleanFlashSale();
     await actions.getFlashSaleDates();
-    if (hadSessions && session) await actions.getFlashSaleList(1, session.seckillRuleId);
+    if (session !== undefined) await actions.getFlashSaleList(1, session);
   };
 
   // Pop-up advertising

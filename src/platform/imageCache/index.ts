@@ -103,3 +103,5 @@ export function clearImageCache(): void {
 }
 
 export const imageCache: ImageCacheManager = createImageCacheManager();
+
+export { CachedImageView } from './CachedImageView';

@@ -3,7 +3,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   type ImageProps,
   type ImageStyle,
   type StyleProp,
@@ -72,7 +71,7 @@ export function NetImage({ source, style, hasIndicator = false, children, testID
   if (!uri || state.error) {
     return (
       <View style={[styles.box, boxStyle(style)]} testID={testID}>
-        <Image source={placeholder} style={[style, styles.fill]} resizeMode="cover" />
+        <CacheImage source={placeholder} style={[style, styles.fill]} resizeMode="cover" />
         {children}
       </View>
     );
@@ -87,12 +86,17 @@ export function NetImage({ source, style, hasIndicator = false, children, testID
         // picture, not a second one laid over it.
         defaultSource={hasIndicator ? rest.defaultSource : placeholder}
         style={[style, styles.fill]}
-        onLoadStart={() => {
-          // Only the indicator follows the load; the placeholder is the picture view's own.
-          if (hasIndicator && !state.loading && state.progress !== 1)
-            set({ loading: true, progress: 0, error: undefined });
-          rest.onLoadStart?.();
-        }}
+        // Only the indicator follows the load; the placeholder is the picture view's own. A long
+        // list's pictures then run no script as they arrive.
+        onLoadStart={
+          hasIndicator || rest.onLoadStart
+            ? () => {
+                if (hasIndicator && !state.loading && state.progress !== 1)
+                  set({ loading: true, progress: 0, error: undefined });
+                rest.onLoadStart?.();
+              }
+            : undefined
+        }
         onProgress={(event) => {
           if (!hasIndicator) return;
           const { loaded, total } = event.nativeEvent;
@@ -106,10 +110,15 @@ export function NetImage({ source, style, hasIndicator = false, children, testID
           set({ loading: false, progress: 0, error: event.nativeEvent.error ?? 'error' });
           rest.onError?.(event);
         }}
-        onLoad={(event) => {
-          if (hasIndicator && state.progress !== 1) set({ loading: false, progress: 1, error: undefined });
-          rest.onLoad?.(event);
-        }}
+        onLoad={
+          hasIndicator || rest.onLoad
+            ? (event) => {
+                if (hasIndicator && state.progress !== 1)
+                  set({ loading: false, progress: 1, error: undefined });
+                rest.onLoad?.(event);
+              }
+            : undefined
+        }
       />
       {pending && hasIndicator ? (
         <View style={[styles.fill, styles.indicator]}>

@@ -1,6 +1,6 @@
 // The home flash-sale floor (kind 15): the session on show with its live clock and a strip of its
 // goods, as a title row and strip (look "1") or an image card (look "4").
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { RouteNavigator } from '../../../core/navigation';
@@ -51,6 +51,70 @@ function openGoods(navigator: RouteNavigator | undefined, goods: GoodsRow): void
   if (navigator && goods.goodsId) navigator.push({ id: 'Goods', goodsId: goods.goodsId });
 }
 
+interface GoodsRowsProps {
+  goods: GoodsRow[];
+  floorId: unknown;
+  navigator?: RouteNavigator;
+  LogRoute?: string;
+}
+
+const goodsTitle = (floorId: unknown, i: number) => floorTitle(floorId, '首页限时抢购_', i);
+
+// The goods change with the session, not with every second of the clock beside them.
+const GoodsStrip = memo(function GoodsStrip({ goods, floorId, navigator, LogRoute }: GoodsRowsProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={S.strip}>
+      {goods.map((g, i) => (
+        <TouchableOpacity
+          key={`${g.goodsId}-${i}`}
+          activeOpacity={0.8}
+          onPress={() => openGoods(navigator, g)}
+          LogTitle={goodsTitle(floorId, i)}
+          LogRoute={LogRoute}
+          style={S.stripItem}
+          testID={`floor-${String(floorId)}-goods-${i}`}
+        >
+          <NetImage source={{ uri: g.goodsImg }} style={S.stripImg} />
+          <Text style={S.name} numberOfLines={2}>
+            {g.goodsName}
+          </Text>
+          <PriceText text={g.firstPrice?.price} style={S.price} />
+          {g.thirdPrice?.price ? <PriceText text={g.thirdPrice.price} style={S.oldPrice} /> : null}
+        </TouchableOpacity>
+      ))}
+    </ScrollView>
+  );
+});
+
+const GoodsRoll = memo(function GoodsRoll({ goods, floorId, navigator, LogRoute }: GoodsRowsProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={S.roll}>
+      {goods.map((g, i) => (
+        <TouchableOpacity
+          key={`${g.goodsId}-${i}`}
+          activeOpacity={0.8}
+          onPress={() => openGoods(navigator, g)}
+          LogTitle={goodsTitle(floorId, i)}
+          LogRoute={LogRoute}
+          style={S.rollCard}
+          testID={`floor-${String(floorId)}-goods-${i}`}
+        >
+          <NetImage
+            source={{ uri: g.goodsImg }}
+            style={{ width: W / 3 - 24, height: W * 0.24 }}
+            resizeMode="contain"
+          />
+          <Text style={S.name} numberOfLines={2}>
+            {g.goodsName}
+          </Text>
+          <PriceText text={g.firstPrice?.price} style={S.price} />
+          <Text style={S.oldPrice}>{g.thirdPrice?.price ?? ''}</Text>
+        </TouchableOpacity>
+      ))}
+    </ScrollView>
+  );
+});
+
 export interface FlashSaleFloorProps extends FloorProps {
   LogRoute?: string;
 }
@@ -74,7 +138,6 @@ export function FlashSaleFloor({ module, type, navigator, onPress, LogRoute }: F
   const goods = listOf(view.goods);
   if (!view.timeStr || goods.length === 0 || !view.offset) return null;
   const look = String(type);
-  const goodsTitle = (i: number) => floorTitle(floor.floorId, '首页限时抢购_', i);
 
   if (look === '1') {
     return (
@@ -95,26 +158,7 @@ export function FlashSaleFloor({ module, type, navigator, onPress, LogRoute }: F
             <KIcon name="icon-icon_rightarrow" size={12} color="#999" />
           </View>
         </TouchableWithoutFeedback>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={S.strip}>
-          {goods.map((g, i) => (
-            <TouchableOpacity
-              key={`${g.goodsId}-${i}`}
-              activeOpacity={0.8}
-              onPress={() => openGoods(navigator, g)}
-              LogTitle={goodsTitle(i)}
-              LogRoute={LogRoute}
-              style={S.stripItem}
-              testID={`floor-${floor.floorId}-goods-${i}`}
-            >
-              <NetImage source={{ uri: g.goodsImg }} style={S.stripImg} />
-              <Text style={S.name} numberOfLines={2}>
-                {g.goodsName}
-              </Text>
-              <PriceText text={g.firstPrice?.price} style={S.price} />
-              {g.thirdPrice?.price ? <PriceText text={g.thirdPrice.price} style={S.oldPrice} /> : null}
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
+        <GoodsStrip goods={goods} floorId={floor.floorId} navigator={navigator} LogRoute={LogRoute} />
       </View>
     );
   }
@@ -133,30 +177,7 @@ export function FlashSaleFloor({ module, type, navigator, onPress, LogRoute }: F
             ) : null}
             <Clock view={view} light />
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={S.roll}>
-            {goods.map((g, i) => (
-              <TouchableOpacity
-                key={`${g.goodsId}-${i}`}
-                activeOpacity={0.8}
-                onPress={() => openGoods(navigator, g)}
-                LogTitle={goodsTitle(i)}
-                LogRoute={LogRoute}
-                style={S.rollCard}
-                testID={`floor-${floor.floorId}-goods-${i}`}
-              >
-                <NetImage
-                  source={{ uri: g.goodsImg }}
-                  style={{ width: W / 3 - 24, height: W * 0.24 }}
-                  resizeMode="contain"
-                />
-                <Text style={S.name} numberOfLines={2}>
-                  {g.goodsName}
-                </Text>
-                <PriceText text={g.firstPrice?.price} style={S.price} />
-                <Text style={S.oldPrice}>{g.thirdPrice?.price ?? ''}</Text>
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
+          <GoodsRoll goods={goods} floorId={floor.floorId} navigator={navigator} LogRoute={LogRoute} />
         </FloorBackground>
       </View>
     );

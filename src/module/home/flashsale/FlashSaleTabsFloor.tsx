@@ -1,6 +1,6 @@
 // The flash-sale tabs floor (kind 18): the day's sessions as tabs, each with the first three goods
 // of its session, drawn from the `moreFlashSale` slice.
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { RouteNavigator } from '../../../core/navigation';
@@ -37,16 +37,27 @@ export interface FlashSaleTabsFloorProps {
   };
 }
 
-function SessionPage({
-  session,
-  page,
-  props,
-}: {
-  session: FlashSaleSession;
+interface SessionPageProps {
+  seckillRuleId: FlashSaleSession['seckillRuleId'];
+  status: FlashSaleSession['status'];
   page: PagedResponse<FlashSaleGoods> | undefined;
-  props: FlashSaleTabsFloorProps;
-}) {
-  const { actions, navigator } = props;
+  navigator?: RouteNavigator;
+  actions: FlashSaleTabsFloorProps['actions'];
+}
+
+// The sessions tick every second; a page draws again only when its goods or status change.
+const SessionPage = memo(function SessionPage({
+  seckillRuleId,
+  status,
+  page,
+  navigator,
+  actions,
+}: SessionPageProps) {
+  const btnPress = useCallback(
+    (seckillGoodsId: unknown, remindStatus: unknown) =>
+      actions.updataItem(seckillRuleId, seckillGoodsId, remindStatus === true),
+    [actions, seckillRuleId],
+  );
   if (!page) {
     return (
       <View style={S.loading}>
@@ -59,7 +70,7 @@ function SessionPage({
     return (
       <View style={S.retry}>
         <Text style={S.noMore}>网络开小差了，请刷新重试~</Text>
-        <TouchableOpacity style={S.retryButton} onPress={() => actions.getList(1, session.seckillRuleId)}>
+        <TouchableOpacity style={S.retryButton} onPress={() => actions.getList(1, seckillRuleId)}>
           <Text style={S.retryText}>刷新</Text>
         </TouchableOpacity>
       </View>
@@ -72,19 +83,17 @@ function SessionPage({
         <FlashSaleGoodsItem
           key={String(row.seckillGoodsId)}
           data={row}
-          status={session.status}
+          status={status}
           type={1}
           heightStyle={125}
           navigator={navigator}
-          btnPress={(seckillGoodsId, remindStatus) =>
-            actions.updataItem(session.seckillRuleId, seckillGoodsId, remindStatus === true)
-          }
+          btnPress={btnPress}
         />
       ))}
       {rows.length < 3 ? <Text style={S.noMore}>暂无更多抢购商品</Text> : null}
     </View>
   );
-}
+});
 
 export function FlashSaleTabsFloor(props: FlashSaleTabsFloorProps) {
   const { module, navigator, state, actions } = props;
@@ -142,9 +151,11 @@ export function FlashSaleTabsFloor(props: FlashSaleTabsFloorProps) {
         </View>
         {shown ? (
           <SessionPage
-            session={shown}
+            seckillRuleId={shown.seckillRuleId}
+            status={shown.status}
             page={state[shown.key] as PagedResponse<FlashSaleGoods> | undefined}
-            props={props}
+            navigator={navigator}
+            actions={actions}
           />
         ) : null}
       </View>
