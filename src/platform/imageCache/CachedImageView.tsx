@@ -15,6 +15,7 @@ import {
   type ImageProps,
   type ImageSourcePropType,
   type ImageStyle,
+  type StyleProp,
   StyleSheet,
   View,
   type ViewStyle,
@@ -35,9 +36,15 @@ function uriOf(source: ImageSourcePropType | string | undefined | null): string 
   return undefined;
 }
 
-// The box takes the layout; the entries that only a picture understands stay with the picture.
-function boxOf(style: ImageStyle): ViewStyle {
-  const { resizeMode: _r, tintColor: _t, overlayColor: _o, objectFit: _f, ...layout } = style;
+/** A picture's style for the box around it: the layout, without what only a picture understands. */
+export function pictureBoxStyle(style: StyleProp<ImageStyle>): ViewStyle {
+  const {
+    resizeMode: _r,
+    tintColor: _t,
+    overlayColor: _o,
+    objectFit: _f,
+    ...layout
+  } = StyleSheet.flatten(style) ?? {};
   return layout as ViewStyle;
 }
 
@@ -132,7 +139,7 @@ export function CachedImageView(props: ImageProps) {
       })
     : null;
   return (
-    <View style={[styles.root, boxOf(flat)]} testID={testID}>
+    <View style={[styles.root, pictureBoxStyle(flat)]} testID={testID}>
       {picture}
     </View>
   );

@@ -104,4 +104,4 @@ export function clearImageCache(): void {
 
 export const imageCache: ImageCacheManager = createImageCacheManager();
 
-export { CachedImageView } from './CachedImageView';
+export { CachedImageView, pictureBoxStyle } from './CachedImageView';

@@ -8,10 +8,9 @@ import {
   type StyleProp,
   StyleSheet,
   View,
-  type ViewStyle,
 } from 'react-native';
 
-import { imageCache } from '../../../platform/imageCache';
+import { imageCache, pictureBoxStyle } from '../../../platform/imageCache';
 import { CacheImage } from './CacheImage';
 import placeholderUrl from './res/default_imgge.png';
 
@@ -37,18 +36,6 @@ interface LoadState {
 
 const FRESH: LoadState = { loading: false, progress: 0, error: undefined };
 
-// The wrapping view takes the picture's layout; the picture-only entries stay with the picture.
-function boxStyle(style: StyleProp<ImageStyle>): ViewStyle {
-  const {
-    resizeMode: _r,
-    tintColor: _t,
-    overlayColor: _o,
-    objectFit: _f,
-    ...layout
-  } = StyleSheet.flatten(style) ?? {};
-  return layout;
-}
-
 export function NetImage({ source, style, hasIndicator = false, children, testID, ...rest }: NetImageProps) {
   const uri = source?.uri || undefined;
   // The load state belongs to one address; a new address starts from the fresh state.
@@ -70,7 +57,7 @@ export function NetImage({ source, style, hasIndicator = false, children, testID
 
   if (!uri || state.error) {
     return (
-      <View style={[styles.box, boxStyle(style)]} testID={testID}>
+      <View style={[styles.box, pictureBoxStyle(style)]} testID={testID}>
         <CacheImage source={placeholder} style={[style, styles.fill]} resizeMode="cover" />
         {children}
       </View>
@@ -78,7 +65,7 @@ export function NetImage({ source, style, hasIndicator = false, children, testID
   }
   const pending = state.loading || state.progress < 1;
   return (
-    <View style={[styles.box, boxStyle(style)]} testID={testID}>
+    <View style={[styles.box, pictureBoxStyle(style)]} testID={testID}>
       <CacheImage
         {...rest}
         source={{ uri }}

@@ -51,19 +51,27 @@ function openGoods(navigator: RouteNavigator | undefined, goods: GoodsRow): void
   if (navigator && goods.goodsId) navigator.push({ id: 'Goods', goodsId: goods.goodsId });
 }
 
-interface GoodsRowsProps {
+interface GoodsStripProps {
   goods: GoodsRow[];
   floorId: unknown;
+  /** "1": a strip under the title row; "4": a roll of cards on the floor's picture. */
+  look: '1' | '4';
   navigator?: RouteNavigator;
   LogRoute?: string;
 }
 
 const goodsTitle = (floorId: unknown, i: number) => floorTitle(floorId, '首页限时抢购_', i);
+const ROLL_IMAGE = { width: W / 3 - 24, height: W * 0.24 };
 
 // The goods change with the session, not with every second of the clock beside them.
-const GoodsStrip = memo(function GoodsStrip({ goods, floorId, navigator, LogRoute }: GoodsRowsProps) {
+const GoodsStrip = memo(function GoodsStrip({ goods, floorId, look, navigator, LogRoute }: GoodsStripProps) {
+  const roll = look === '4';
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={S.strip}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={roll ? S.roll : S.strip}
+    >
       {goods.map((g, i) => (
         <TouchableOpacity
           key={`${g.goodsId}-${i}`}
@@ -71,44 +79,23 @@ const GoodsStrip = memo(function GoodsStrip({ goods, floorId, navigator, LogRout
           onPress={() => openGoods(navigator, g)}
           LogTitle={goodsTitle(floorId, i)}
           LogRoute={LogRoute}
-          style={S.stripItem}
+          style={roll ? S.rollCard : S.stripItem}
           testID={`floor-${String(floorId)}-goods-${i}`}
         >
-          <NetImage source={{ uri: g.goodsImg }} style={S.stripImg} />
+          {roll ? (
+            <NetImage source={{ uri: g.goodsImg }} style={ROLL_IMAGE} resizeMode="contain" />
+          ) : (
+            <NetImage source={{ uri: g.goodsImg }} style={S.stripImg} />
+          )}
           <Text style={S.name} numberOfLines={2}>
             {g.goodsName}
           </Text>
           <PriceText text={g.firstPrice?.price} style={S.price} />
-          {g.thirdPrice?.price ? <PriceText text={g.thirdPrice.price} style={S.oldPrice} /> : null}
-        </TouchableOpacity>
-      ))}
-    </ScrollView>
-  );
-});
-
-const GoodsRoll = memo(function GoodsRoll({ goods, floorId, navigator, LogRoute }: GoodsRowsProps) {
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={S.roll}>
-      {goods.map((g, i) => (
-        <TouchableOpacity
-          key={`${g.goodsId}-${i}`}
-          activeOpacity={0.8}
-          onPress={() => openGoods(navigator, g)}
-          LogTitle={goodsTitle(floorId, i)}
-          LogRoute={LogRoute}
-          style={S.rollCard}
-          testID={`floor-${String(floorId)}-goods-${i}`}
-        >
-          <NetImage
-            source={{ uri: g.goodsImg }}
-            style={{ width: W / 3 - 24, height: W * 0.24 }}
-            resizeMode="contain"
-          />
-          <Text style={S.name} numberOfLines={2}>
-            {g.goodsName}
-          </Text>
-          <PriceText text={g.firstPrice?.price} style={S.price} />
-          <Text style={S.oldPrice}>{g.thirdPrice?.price ?? ''}</Text>
+          {roll ? (
+            <Text style={S.oldPrice}>{g.thirdPrice?.price ?? ''}</Text>
+          ) : g.thirdPrice?.price ? (
+            <PriceText text={g.thirdPrice.price} style={S.oldPrice} />
+          ) : null}
         </TouchableOpacity>
       ))}
     </ScrollView>
@@ -158,7 +145,13 @@ export function FlashSaleFloor({ module, type, navigator, onPress, LogRoute }: F
             <KIcon name="icon-icon_rightarrow" size={12} color="#999" />
           </View>
         </TouchableWithoutFeedback>
-        <GoodsStrip goods={goods} floorId={floor.floorId} navigator={navigator} LogRoute={LogRoute} />
+        <GoodsStrip
+          goods={goods}
+          floorId={floor.floorId}
+          look="1"
+          navigator={navigator}
+          LogRoute={LogRoute}
+        />
       </View>
     );
   }
@@ -177,7 +170,13 @@ export function FlashSaleFloor({ module, type, navigator, onPress, LogRoute }: F
             ) : null}
             <Clock view={view} light />
           </View>
-          <GoodsRoll goods={goods} floorId={floor.floorId} navigator={navigator} LogRoute={LogRoute} />
+          <GoodsStrip
+            goods={goods}
+            floorId={floor.floorId}
+            look="4"
+            navigator={navigator}
+            LogRoute={LogRoute}
+          />
         </FloorBackground>
       </View>
     );
