@@ -30,6 +30,27 @@ export async function signIn(page) {
   await page.getByTestId('screen-Main').waitFor();
 }
 
+const percentile = (sorted, share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+
+/**
+ * Figures of a run of frame intervals (ms). Chromium draws only at its display ticks, and the
+ * page's clock is coarsened to 0.1 ms with jitter, so an on-time frame reads 16.5 to 16.8 ms: each
+ * frame is counted as the whole number of ticks it took, a tick being the run's median interval.
+ * `rawP95` is the p95 of the intervals as the clock read them; `late` the frames of two ticks or more.
+ */
+export function frameFigures(intervals) {
+  const raw = [...intervals].sort((a, b) => a - b);
+  const tick = raw[raw.length >> 1];
+  const ticks = raw.map((ms) => Math.max(1, Math.round(ms / tick)) * tick);
+  return {
+    frames: raw.length,
+    p95: percentile(ticks, 0.95),
+    median: tick,
+    rawP95: percentile(raw, 0.95),
+    late: ticks.filter((ms) => ms > tick).length,
+  };
+}
+
 /** Runs `measure(page, context)` on the app in a fresh phone-sized context, closed afterwards. */
 export async function withAppPage(browser, appUrl, measure) {
   const context = await browser.newContext(DEVICE);

@@ -4,7 +4,7 @@
 // Usage: node bench/goodsList.mjs [build dir]   (default: dist/; run `npx vite build` first;
 // BENCH_MODE=C keeps the one-column cards, BENCH_CPU sets the slowdown, BENCH_PNG see below)
 import { DEVICE } from '../e2e/lib/chromium.mjs';
-import { devPost, runWhenMain, signIn } from './benchPage.mjs';
+import { devPost, frameFigures, runWhenMain, signIn } from './benchPage.mjs';
 
 const EXTRA_GOODS = 200;
 const SORT_RUNS = 5;
@@ -114,14 +114,12 @@ export async function measureGoodsList(browser, { appUrl, mallUrl }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU ?? 4) });
     const { frames, cards } = await fling(page);
-    const sorted = frames.slice(1).sort((a, b) => a - b);
-    const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
+    const figures = frameFigures(frames.slice(1));
     const presses = [];
     for (let i = 0; i < SORT_RUNS; i += 1) presses.push(await timeSortPress(page));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return {
-      p95,
-      frames: sorted.length,
+      ...figures,
       cards,
       sortFromPress: median(presses.map((p) => p.fromPress)),
       sortFromReply: median(presses.map((p) => p.fromReply)),
@@ -135,6 +133,9 @@ export function printGoodsList(result) {
   console.log(`\ngoods list, a search of ${EXTRA_GOODS} extra goods in two columns, at 4× CPU slowdown`);
   console.log(
     `  p95 frame time while flinging  ${result.p95.toFixed(1)} ms over ${result.frames} frames (budget 16.7)`,
+  );
+  console.log(
+    `  frames of two ticks or more    ${result.late} (the clock's own p95 ${result.rawP95.toFixed(1)} ms)`,
   );
   console.log(`  prices drawn at the end        ${result.cards}`);
   console.log(

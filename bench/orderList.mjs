@@ -2,7 +2,7 @@
 // the list to its end in Chromium at 4× CPU slowdown and reports the p95 frame time while
 // flinging and the JS heap before and after (after a collection).
 // Usage: node bench/orderList.mjs [build dir]   (default: dist/; run `npx vite build` first)
-import { devPost, runWhenMain, signIn, withAppPage } from './benchPage.mjs';
+import { devPost, frameFigures, runWhenMain, signIn, withAppPage } from './benchPage.mjs';
 
 const EXTRA_ORDERS = 500;
 const FLING_MS = 15000;
@@ -122,7 +122,7 @@ export async function measureOrderList(browser, { appUrl, mallUrl }) {
     // Frames of the list at rest, for comparison.
     await startFrameRecorder(page);
     await page.waitForTimeout(3000);
-    const idle = (await page.evaluate(() => window.__stopFrames())).slice(1).sort((a, b) => a - b);
+    const idle = (await page.evaluate(() => window.__stopFrames())).slice(1);
     await startFrameRecorder(page);
     await fling(cdp, FLING_MS);
     const frames = await page.evaluate(() => window.__stopFrames());
@@ -132,15 +132,14 @@ export async function measureOrderList(browser, { appUrl, mallUrl }) {
     await page.waitForTimeout(500);
     await cdp.send('HeapProfiler.collectGarbage');
     const after = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    const sorted = frames.slice(1).sort((a, b) => a - b);
-    const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
-    const median = sorted[sorted.length >> 1];
-    const idleP95 = idle[Math.min(idle.length - 1, Math.floor(idle.length * 0.95))];
+    const { frames: count, p95, median, rawP95, late } = frameFigures(frames.slice(1));
     return {
-      frames: sorted.length,
+      frames: count,
       p95,
       median,
-      idleP95,
+      rawP95,
+      late,
+      idleP95: frameFigures(idle).p95,
       before,
       after,
       drawnRows: end.rows,
@@ -155,6 +154,9 @@ export function printOrderList(result) {
   );
   console.log(
     `  frame time           p95 ${result.p95.toFixed(1)} ms, median ${result.median.toFixed(1)} ms over ${result.frames} frames`,
+  );
+  console.log(
+    `  late frames          ${result.late} of two ticks or more (the clock's own p95 ${result.rawP95.toFixed(1)} ms)`,
   );
   console.log(`  at rest              p95 ${result.idleP95.toFixed(1)} ms`);
   console.log(`  JS heap              ${mb(result.before)} before, ${mb(result.after)} after (collected)`);

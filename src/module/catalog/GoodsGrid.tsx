@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
+  useDeferredValue,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -111,6 +112,10 @@ const MemoLine = memo(Line, sameLine);
 
 const NO_ROWS: readonly GoodsRow[] = [];
 
+function isAppendOf(rows: readonly GoodsRow[], held: readonly GoodsRow[]): boolean {
+  return held.length > 0 && rows.length > held.length && held.every((row, at) => rows[at] === row);
+}
+
 /** The offsets of a scroll view as its scroll events carry them, for the drag events made here. */
 function scrollEventOf(y: number): ScrollEvent {
   return { nativeEvent: { contentOffset: { x: 0, y } } } as ScrollEvent;
@@ -130,7 +135,15 @@ export function GoodsGrid({
   ref,
 }: GoodsGridProps) {
   const scrollRef = useRef<ScrollView | null>(null);
-  const rows = Array.isArray(data) ? data : NO_ROWS;
+  const given = Array.isArray(data) ? data : NO_ROWS;
+  // A page added at the end is drawn in the background, a little between frames, so that a fling
+  // goes on while its cards are made; the footer keeps saying "loading" until they are shown.
+  // Any other change of rows (a sort, a refresh) is drawn at once.
+  const held = useDeferredValue(given);
+  const heldFooter = useDeferredValue(ListFooterComponent);
+  const lagging = held !== given && isAppendOf(given, held);
+  const rows = lagging ? held : given;
+  const footerShown = lagging ? heldFooter : ListFooterComponent;
   const lines = useMemo(() => gridLines(rows, columns), [rows, columns]);
   const metrics = useRef({ offset: 0, visible: 0, content: 0, sentFor: 0, dragging: false });
 
@@ -189,8 +202,8 @@ export function GoodsGrid({
   };
 
   let footer: ReactNode = null;
-  if (isValidElement(ListFooterComponent)) footer = ListFooterComponent;
-  else if (typeof ListFooterComponent === 'function') footer = createElement(ListFooterComponent);
+  if (isValidElement(footerShown)) footer = footerShown;
+  else if (typeof footerShown === 'function') footer = createElement(footerShown);
 
   const draw = renderItem ?? (() => null);
   return (
