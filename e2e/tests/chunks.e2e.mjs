@@ -4,11 +4,14 @@
 // recovers.
 import { editionDir } from '../lib/editions.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
+import { jsonPost } from '../lib/steps.mjs';
 
 const isMemberChunk = (url) => /\/assets\/memberScreens-[^/]+\.js$/.test(url);
 
 // The enterprise edition tavek opens on `Main`, so the sign-in group is not needed at start.
 export async function aGroupChunkIsFetchedWhenItsRouteIsFirstPushed(t) {
+  // No pop-up advertisement: it may come up over the tab bar while the cart tab is pressed.
+  await t.dev.fetch('/__dev/home', jsonPost({ ads: false }));
   const server = await serveStatic(editionDir('tavek'), 0);
   try {
     const page = await t.newPage();
@@ -17,9 +20,6 @@ export async function aGroupChunkIsFetchedWhenItsRouteIsFirstPushed(t) {
     await page.goto(server.url + '/');
     await t.waitForTestId('screen-Main');
     if (fetched.some(isMemberChunk)) throw new Error('the sign-in chunk was part of the first load');
-    // The home's pop-up advertisement may already cover the tab bar.
-    const closeAd = page.getByTestId('home-advertising-close');
-    if (await closeAd.isVisible().catch(() => false)) await closeAd.tap();
     await t.tap('tab-cart'); // signed out: the guard pushes `Login`
     await t.waitForTestId('screen-Login');
     if (!fetched.some(isMemberChunk)) throw new Error('`Login` was drawn without its chunk being fetched');

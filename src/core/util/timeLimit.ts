@@ -1,6 +1,6 @@
 // Countdown arithmetic for activities, group buys and pre-sales: the span between the server's "now"
 // and an end, and its split into days, hours, minutes and seconds for display.
-import dayjs from 'dayjs';
+import { parseDateTime } from './dateTime';
 
 /** A part below 10 is a two-digit text ("00"-"09"); from 10 up it is the number itself. */
 export type CountPart = string | number;
@@ -29,9 +29,9 @@ function isMissing(value: TimeInput): boolean {
 function toMillis(value: TimeInput): number {
   if (typeof value === 'number') return value;
   if (value instanceof Date) return value.getTime();
-  // Backends also send epoch milliseconds as text, which dayjs would read as a year.
+  // Backends also send epoch milliseconds as text, which would read as a year.
   if (/^\d+$/.test(value as string)) return Number(value);
-  return dayjs(value as string).valueOf();
+  return parseDateTime(value as string);
 }
 
 /**

@@ -1,7 +1,6 @@
 // Device-clock deadlines of the order detail and the refund detail: a one-second countdown on the
 // background timer whose handle lives here, outside the state, so a clean always stops it.
-import dayjs from 'dayjs';
-
+import { parseDateTime } from '../../core/util/dateTime';
 import { backgroundTimer, type TimerId } from '../../platform/backgroundTimer';
 
 /** Milliseconds of a deadline given as a server date-time text or epoch milliseconds; NaN when unreadable. */
@@ -9,7 +8,7 @@ export function deadlineMillis(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string' || value.trim() === '') return Number.NaN;
   if (/^\d+$/.test(value.trim())) return Number(value);
-  return dayjs(value).valueOf();
+  return parseDateTime(value);
 }
 
 export interface Countdown {

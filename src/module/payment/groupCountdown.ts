@@ -1,13 +1,12 @@
 // The group countdowns of the payment result screens count to the group's end against the phone's
 // clock, once a second, and reload the order when they run out.
-import dayjs from 'dayjs';
-
+import { parseDateTime } from '../../core/util/dateTime';
 import { countingTimerForPaySuccess } from '../cart';
 
 /** Seconds (with fraction) from now to a server date-time text; 0 when unreadable. */
 export function secondsUntil(end: unknown, now = Date.now()): number {
   if (end === undefined || end === null || end === '') return 0;
-  const at = typeof end === 'number' ? end : dayjs(String(end)).valueOf();
+  const at = typeof end === 'number' ? end : parseDateTime(String(end));
   return Number.isFinite(at) ? (at - now) / 1000 : 0;
 }
 

@@ -1,7 +1,7 @@
 // Where a timed activity stands (flash-sale session, goods activity, pre-sale) and the texts and
 // clock parts shown for it. Pure: the caller hands in "now", the server's time plus the seconds
 // counted since; only day names compare with the device's own calendar.
-import dayjs from 'dayjs';
+import { addDays, dateText as dayText, toInstant } from '../../../core/util/dateTime';
 
 export type ActivityStatus = 'REMIND' | 'WILL' | 'ING' | 'DONE';
 
@@ -23,7 +23,7 @@ export function toMillis(value: Instant | null | undefined): number {
   if (value === null || value === undefined || value === '') return Number.NaN;
   if (typeof value === 'number') return value;
   if (value instanceof Date) return value.getTime();
-  return dayjs(value).valueOf();
+  return toInstant(value);
 }
 
 export function getStatus(
@@ -40,9 +40,9 @@ export function getStatus(
   return undefined;
 }
 
-const dateText = (value: Instant) => dayjs(toMillis(value)).format('YYYY-MM-DD');
-const tomorrow = () => dayjs().add(1, 'day').format('YYYY-MM-DD');
-const today = () => dayjs().format('YYYY-MM-DD');
+const dateText = (value: Instant) => dayText(toMillis(value));
+const tomorrow = () => dayText(addDays(Date.now(), 1));
+const today = () => dayText(Date.now());
 
 export function getStatusStr(status: string | null | undefined, start: Instant): string | undefined {
   switch (status) {
