@@ -32,7 +32,7 @@ import { VerGoodsItem, VerHomeGoodsItem } from '../goods';
 import type { Advertisement } from './AdvertisingModal';
 import type { FlashSaleSession } from './flashsale/flashSaleTypes';
 import { createFloorPress, type FloorPress, type GoodsRow, type HomeFloor } from './floors/floorRecord';
-import { FloorView } from './floors/HomeFloorList';
+import { FloorStack } from './floors/HomeFloorList';
 import { HomeFloorStyles } from './floors/homeStyles';
 import { homeApi } from './homeApi';
 import { HomeHeader } from './HomeHeader';
@@ -572,17 +572,13 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
             }
             testID="home-scroll"
           >
-            {floors.map((floor, i) => (
-              <FloorView
-                key={`${floor.floorId ?? 'f'}-${i}`}
-                floor={floor}
-                index={i}
-                onPress={this.handleToFunction}
-                onNewGift={this.showNewMemberPopup}
-                navigator={navigator}
-                Logtype="首页"
-              />
-            ))}
+            <FloorStack
+              floors={floors}
+              onPress={this.handleToFunction}
+              onNewGift={this.showNewMemberPopup}
+              navigator={navigator}
+              Logtype="首页"
+            />
             {this.renderSalesTitle(salesFloor)}
             <View style={styles.salesGap} />
             {this.renderSalesRows(salesFloor)}

@@ -1,6 +1,6 @@
 // Draws a list of floors through the floor table; the rarely drawn kinds come from a chunk loaded
 // the first time one of them is drawn.
-import { type ComponentType, lazy, memo, Suspense } from 'react';
+import { type ComponentType, lazy, memo, Suspense, useDeferredValue } from 'react';
 
 import type { RouteNavigator } from '../../../core/navigation';
 import { FlashSaleFloor } from '../flashsale/FlashSaleFloor';
@@ -84,3 +84,22 @@ export const FloorView = memo(function FloorView({ floor, index, ...context }: F
     </Suspense>
   );
 });
+
+/** Floors drawn with the first screen of a reply; the ones below come in the background after. */
+export const FIRST_FLOORS = 3;
+
+const NO_FLOORS: HomeFloor[] = [];
+
+export type FloorStackProps = Omit<FloorViewProps, 'floor' | 'index'> & { floors: HomeFloor[] };
+
+/**
+ * The floors in order. Floors added to those drawn (all but the first few of a new page, or a
+ * further page) are drawn in the background, so the top of the page shows without waiting for them.
+ */
+export function FloorStack({ floors, ...context }: FloorStackProps) {
+  const drawn = useDeferredValue(floors, NO_FLOORS);
+  const shown = drawn === floors ? floors : floors.slice(0, Math.max(FIRST_FLOORS, drawn.length));
+  return shown.map((floor, i) => (
+    <FloorView key={`${floor.floorId ?? 'f'}-${i}`} floor={floor} index={i} {...context} />
+  ));
+}
