@@ -122,6 +122,17 @@ describe('notification', () => {
     expect(store.getState().notification.unReadNotify).toBe(total);
   });
 
+  it('asks made while one is on its way share its answer; a later ask asks again', async () => {
+    answers.getUnReadStatistics = { code: 0, data: { total: 3 } };
+    const store = makeStore();
+    const asks = [1, 2, 3].map(() => store.dispatch(notificationModel.getUnReadNotify()));
+    expect((await Promise.all(asks)).map((answer) => answer.data.total)).toEqual([3, 3, 3]);
+    answers.getUnReadStatistics = { code: 0, data: { total: 4 } };
+    await store.dispatch(notificationModel.getUnReadNotify());
+    expect(sent.filter((request) => request.url.includes('getUnReadStatistics'))).toHaveLength(2);
+    expect(store.getState().notification.unReadNotify).toBe(4);
+  });
+
   it('asks for the unread total without the sign-in redirect', async () => {
     answers.getUnReadStatistics = { code: -10, msg: '请先登录' };
     const store = makeStore();

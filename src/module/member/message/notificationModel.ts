@@ -56,6 +56,16 @@ function openOf(answer: ApiResponse | undefined): number | undefined {
   return open === undefined || open === null || open === '' ? undefined : Number(open);
 }
 
+// The shell, the home and other screens ask for the unread count as they open, often at once: an
+// ask made while another is on its way shares its answer.
+let unreadAsked: Promise<ApiResponse> | null = null;
+function askUnread(): Promise<ApiResponse> {
+  unreadAsked ??= getUnReadNotify(SKIP_AUTH).finally(() => {
+    unreadAsked = null;
+  });
+  return unreadAsked;
+}
+
 export const notificationModel = createModel(
   'notification',
   {
@@ -73,7 +83,7 @@ export const notificationModel = createModel(
     getUnReadNotify: {
       action() {
         return async (dispatch: Dispatch): Promise<ApiResponse> => {
-          const answer = await getUnReadNotify(SKIP_AUTH);
+          const answer = await askUnread();
           dispatch(createAction(this.type, answer));
           return answer;
         };
