@@ -12,14 +12,8 @@ export const FIRST_ROUTE_SELECTOR = '[data-testid="screen-Login"], [data-testid=
 export async function measureInitialLoad(browser, { url, dir, selector = FIRST_ROUTE_SELECTOR }) {
   const context = await browser.newContext(DEVICE);
   const page = await context.newPage();
-  const origin = new URL(url).origin;
-  const fetched = new Set();
-  let drawn = false;
-  page.on('request', (request) => {
-    const address = new URL(request.url());
-    if (drawn || address.origin !== origin || !address.pathname.endsWith('.js')) return;
-    fetched.add(address.pathname);
-  });
+  // Every script and picture is a resource entry; a full buffer would drop the later ones.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(10000));
   // Noted at the first frame after the ready element enters the document.
   await page.addInitScript((ready) => {
     const observer = new MutationObserver(() => {
@@ -32,9 +26,18 @@ export async function measureInitialLoad(browser, { url, dir, selector = FIRST_R
   try {
     await page.goto(url);
     await page.waitForFunction(() => window.__firstDrawn !== undefined, null, { timeout: 30000 });
-    drawn = true;
-    const firstDrawMs = await page.evaluate(() => window.__firstDrawn);
-    const scripts = [...fetched].map((path) => {
+    // Read from the page's own clock: what the page asked for after the draw (the main tabs'
+    // screens at idle time, say) is not counted, however soon this script gets to ask.
+    const { firstDrawMs, paths } = await page.evaluate(() => ({
+      firstDrawMs: window.__firstDrawn,
+      paths: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= window.__firstDrawn)
+        .map((entry) => new URL(entry.name))
+        .filter((address) => address.origin === location.origin && address.pathname.endsWith('.js'))
+        .map((address) => address.pathname),
+    }));
+    const scripts = [...new Set(paths)].map((path) => {
       const file = join(dir, decodeURIComponent(path));
       const bytes = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
       return { path, raw: bytes.length, gzip: gzipSync(bytes).length };

@@ -69,17 +69,22 @@ export class AppShellView extends Component<AppShellProps> {
     this.startServicesOnce();
   }
 
-  // The services wait for the first route: it is drawn first, they follow once the frame is done.
+  // The services wait for the first route: it is drawn first, they follow once the frame is done
+  // (a task queued from the frame's callback runs after its paint; an idle callback could come first).
   private startServicesOnce(): void {
     if (servicesStarted || !this.props.initialRoute) return;
     servicesStarted = true;
     splashScreen.hide();
     statusBar.setBackgroundColor('#fff');
-    runAfterInteractions(() => {
-      this.startServices();
-      // Sign-in leads to the tab frame: have it at hand before it is pushed.
-      void loadScreen(shellLoaders.Main).catch(() => undefined);
-    });
+    requestAnimationFrame(() =>
+      setTimeout(() =>
+        runAfterInteractions(() => {
+          this.startServices();
+          // Sign-in leads to the tab frame: have it at hand before it is pushed.
+          void loadScreen(shellLoaders.Main).catch(() => undefined);
+        }),
+      ),
+    );
   }
 
   private startServices(): void {
