@@ -13,7 +13,7 @@ import { updateServiceOptions } from '../core/update/updateHelpers';
 import { updateModel } from '../core/update/updateModel';
 import { logFailure } from '../core/util/logger';
 import { codePush } from '../platform/codePush';
-import { runAfterInteractions } from '../platform/interaction';
+import { runAfterNextFrame } from '../platform/interaction';
 import type { PushMessage } from '../platform/push';
 import { splashScreen } from '../platform/splashScreen';
 import { statusBar } from '../platform/statusBar';
@@ -69,22 +69,17 @@ export class AppShellView extends Component<AppShellProps> {
     this.startServicesOnce();
   }
 
-  // The services wait for the first route: it is drawn first, they follow once the frame is done
-  // (a task queued from the frame's callback runs after its paint; an idle callback could come first).
+  // The services wait for the first route: it is drawn first, they follow once the frame is done.
   private startServicesOnce(): void {
     if (servicesStarted || !this.props.initialRoute) return;
     servicesStarted = true;
     splashScreen.hide();
     statusBar.setBackgroundColor('#fff');
-    requestAnimationFrame(() =>
-      setTimeout(() =>
-        runAfterInteractions(() => {
-          this.startServices();
-          // Sign-in leads to the tab frame: have it at hand before it is pushed.
-          void loadScreen(shellLoaders.Main).catch(() => undefined);
-        }),
-      ),
-    );
+    runAfterNextFrame(() => {
+      this.startServices();
+      // Sign-in leads to the tab frame: have it at hand before it is pushed.
+      void loadScreen(shellLoaders.Main).catch(() => undefined);
+    });
   }
 
   private startServices(): void {

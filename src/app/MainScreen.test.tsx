@@ -19,6 +19,7 @@ vi.mock('../platform/interaction', () => ({
     if (interactions.queued) interactions.tasks.push(task);
     else task();
   },
+  runAfterNextFrame: () => {},
 }));
 
 const push = vi.fn();

@@ -20,7 +20,7 @@ import iconSortD from '../module/common/res/icon-sort-d.png';
 import iconSortN from '../module/common/res/icon-sort-n.png';
 import { palette } from '../module/common/theme';
 import { Badge } from '../module/common/widget/Badge';
-import { runAfterInteractions } from '../platform/interaction';
+import { runAfterInteractions, runAfterNextFrame } from '../platform/interaction';
 import { statusBar } from '../platform/statusBar';
 import { TabNavigator } from '../platform/tabNavigator';
 import { LazyView, loadScreen } from './LazyScreen';
@@ -112,7 +112,7 @@ export class MainScreen extends Component<MainScreenProps> {
     if (this.preloaded) return;
     this.preloaded = true;
     const loaders = Object.values(this.props.tabScreens ?? {});
-    runAfterInteractions(() => {
+    runAfterNextFrame(() => {
       for (const loader of loaders) if (loader) loadScreen(loader).catch(() => undefined);
     });
   }

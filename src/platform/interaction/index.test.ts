@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
-import { interaction, runAfterInteractions } from '.';
+import { interaction, runAfterInteractions, runAfterNextFrame } from '.';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -35,4 +35,15 @@ it('a cancelled task does not run', async () => {
   runAfterInteractions(task).cancel();
   await vi.advanceTimersByTimeAsync(100);
   expect(task).not.toHaveBeenCalled();
+});
+
+it('runs a task for after the next frame only once that frame has been drawn', async () => {
+  const calls: string[] = [];
+  runAfterNextFrame(() => calls.push('after the frame'));
+  runAfterInteractions(() => calls.push('idle'));
+  await vi.advanceTimersByTimeAsync(1);
+  expect(calls).toEqual(['idle']);
+  requestAnimationFrame(() => calls.push('frame'));
+  await vi.advanceTimersByTimeAsync(100);
+  expect(calls).toEqual(['idle', 'frame', 'after the frame']);
 });

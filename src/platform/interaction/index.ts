@@ -46,3 +46,12 @@ export const interaction: Interaction = {
 };
 
 export const { runAfterInteractions } = interaction;
+
+/**
+ * Runs `task` once the next frame is drawn and the interactions are over: for work that must not
+ * delay a first draw. A task queued from the frame's callback runs after its paint; an idle
+ * callback alone could come before it.
+ */
+export function runAfterNextFrame(task: () => unknown): void {
+  requestAnimationFrame(() => setTimeout(() => runAfterInteractions(task)));
+}
