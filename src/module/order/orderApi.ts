@@ -1,7 +1,7 @@
 // The order, refund and evaluation API: one function per backend path, each resolving with the
 // backend's answer as it came (RQ never rejects). Callers act on the codes.
 import { RQ } from '../../core/net/RQ';
-import type { ApiResponse, PagedResponse } from '../../core/net/types';
+import type { ApiResponse, PagedResponse, RequestOptions } from '../../core/net/types';
 import type {
   BackGoodsChoice,
   EvaluationDetail,
@@ -67,12 +67,13 @@ export function getGroupBuyOrders(
   page: number | undefined,
   key: GroupOrderKey | string,
   pageSize?: number,
+  options?: RequestOptions,
 ): Promise<PagedResponse<OrderRecord>> {
-  return RQ.mall.get('/api/app/order/listGroupBuyOrder', {
-    page: firstPage(page),
-    pageSize: pageSize ? pageSize : 20,
-    activityState: groupOrderType(key),
-  });
+  return RQ.mall.get(
+    '/api/app/order/listGroupBuyOrder',
+    { page: firstPage(page), pageSize: pageSize ? pageSize : 20, activityState: groupOrderType(key) },
+    options,
+  );
 }
 
 export const getRefundOrderInfo = (backOrderCode?: string): Answer<RefundRecord> =>

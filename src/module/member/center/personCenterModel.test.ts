@@ -1,7 +1,8 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import * as guard from '../../../core/navigation/loginGuard';
 import { setTransport, type TransportRequest } from '../../../core/net/transport';
 import { installMemoryStorage, type MemoryStorage } from '../../../core/store/memoryStorage';
 import { installRecordingTransport } from '../../../test/recordingTransport';
@@ -54,6 +55,18 @@ describe('getWaitGroupList', () => {
     answers.listGroupBuyOrder = answer;
     await store.dispatch(personCenterModel.getWaitGroupList());
     expect(store.getState().personCenter.waitGroupList).toEqual(rows('A'));
+  });
+});
+
+describe('getWaitGroupList for a signed-out shopper', () => {
+  it('keeps the empty list and never opens sign-in', async () => {
+    const signIn = vi.spyOn(guard, 'handleNotLogin').mockImplementation(() => {});
+    answers.listGroupBuyOrder = { code: -10, msg: '请先登录' };
+    const store = makeStore();
+    await expect(store.dispatch(personCenterModel.getWaitGroupList())).resolves.toMatchObject({ code: -10 });
+    expect(signIn).not.toHaveBeenCalled();
+    expect(store.getState().personCenter.waitGroupList).toEqual([]);
+    signIn.mockRestore();
   });
 });
 

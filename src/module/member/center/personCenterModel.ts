@@ -87,7 +87,10 @@ export const personCenterModel = createModel(
         return async (dispatch: Dispatch): Promise<PagedResponse> => {
           // Loaded on first use: this slice is in the first bundle, the order feature's offer is not.
           const { orderApi } = await import('../../order');
-          const answer = await orderApi.getGroupBuyOrders(1, WAIT_GROUP_KEY, WAIT_GROUP_PAGE_SIZE);
+          // A background reload, run for signed-out shoppers too: it never opens sign-in.
+          const answer = await orderApi.getGroupBuyOrders(1, WAIT_GROUP_KEY, WAIT_GROUP_PAGE_SIZE, {
+            skipAuthHandle: true,
+          });
           dispatch(createAction(this.type, answer));
           return answer;
         };
