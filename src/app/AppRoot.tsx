@@ -1,6 +1,7 @@
 // The root component registered under the application key. Loading it loads the shell and every
 // screen and applies the process-wide settings; before its first draw it applies the stored
-// overrides, chooses the first route and starts the splash refresh for the next start.
+// overrides and chooses the first route, and once that route is drawn it starts the splash refresh
+// for the next start.
 // Loaded last: it patches the background timer that the modules above hold.
 import '../core/util/emulatorTimerPatch';
 
@@ -12,6 +13,7 @@ import type { TabId, TabScreenLoader } from '../core/feature';
 import type { RouteRecord } from '../core/navigation/types';
 import { OverlayHost } from '../module/common/overlay/OverlayHost';
 import { createImageCacheManager } from '../platform/imageCache';
+import { runAfterNextFrame } from '../platform/interaction';
 import { AppShell } from './AppShell';
 import { tabScreens } from './features';
 import { loadScreen, type ScreenLoader } from './LazyScreen';
@@ -66,9 +68,19 @@ export class AppRoot extends Component<object, AppRootState> {
       );
   }
 
-  /** Starts the splash refresh in the background and returns at once. */
+  // The refresh of the splash for the next start waits for the first route's frame: the first
+  // route does not need it, and its request would cross the network beside the first route's own.
+  private splashKey?: string;
+
+  componentDidUpdate(_props: object, previous: AppRootState): void {
+    const key = this.splashKey;
+    if (previous.initialRoute || !this.state.initialRoute || key === undefined) return;
+    runAfterNextFrame(() => downloadSplashImage(key, splashCache));
+  }
+
+  /** Notes the splash to refresh once the first route is drawn, and returns at once. */
   downloadSplashImage(key: string): void {
-    downloadSplashImage(key, splashCache);
+    this.splashKey = key;
   }
 
   render(): ReactNode {
