@@ -1,6 +1,6 @@
 // Countdown arithmetic for activities, group buys and pre-sales: the span between the server's "now"
 // and an end, and its split into days, hours, minutes and seconds for display.
-import { parseDateTime } from './dateTime';
+import { toInstant } from './dateTime';
 
 /** A part below 10 is a two-digit text ("00"-"09"); from 10 up it is the number itself. */
 export type CountPart = string | number;
@@ -27,11 +27,9 @@ function isMissing(value: TimeInput): boolean {
 }
 
 function toMillis(value: TimeInput): number {
-  if (typeof value === 'number') return value;
-  if (value instanceof Date) return value.getTime();
   // Backends also send epoch milliseconds as text, which would read as a year.
-  if (/^\d+$/.test(value as string)) return Number(value);
-  return parseDateTime(value as string);
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return toInstant(value as NonNullable<TimeInput>);
 }
 
 /**

@@ -21,8 +21,6 @@ const REMIND_BEFORE_MS = 900000;
 /** Milliseconds of a server date-time text ("YYYY-MM-DD HH:mm:ss", local time) or an instant. */
 export function toMillis(value: Instant | null | undefined): number {
   if (value === null || value === undefined || value === '') return Number.NaN;
-  if (typeof value === 'number') return value;
-  if (value instanceof Date) return value.getTime();
   return toInstant(value);
 }
 
