@@ -20,6 +20,7 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/test/setup.ts'],
-    server: { deps: { inline: ['react-native-web'] } },
+    // Both ship extensionless ES imports that only the bundler's resolution reads.
+    server: { deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage'] } },
   },
 });

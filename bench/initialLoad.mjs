@@ -24,7 +24,9 @@ export async function measureInitialLoad(browser, { url, dir, selector = FIRST_R
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   }, selector);
   try {
-    await page.goto(url);
+    // Waiting from the commit: the helper that waits is put into the page before its scripts run,
+    // not after the load event, where its compilation lands in the middle of the start-up.
+    await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstDrawn !== undefined, null, { timeout: 30000 });
     // Read from the page's own clock: what the page asked for after the draw (the main tabs'
     // screens at idle time, say) is not counted, however soon this script gets to ask.

@@ -8,8 +8,7 @@ import { readBuildSettings } from './buildEnv.ts';
 
 /** Modules (path endings) whose chunks the first route of an edition waits for. */
 export function firstRouteModules(editionId: string): string[] {
-  // The stored session is read before any first route is chosen.
-  const modules = ['@react-native-async-storage/async-storage/lib/module/index.js'];
+  const modules: string[] = [];
   // The platform editions start on sign-in (without a session); the others on the home tab.
   if (editionRow(editionId)?.IsPlatform) modules.push('src/module/member/memberScreens.ts');
   else modules.push('src/app/MainContainer.tsx', 'src/module/home/HomeContainer.tsx');

@@ -52,8 +52,9 @@ export class AppRoot extends Component<object, AppRootState> {
   componentDidMount(): void {
     if (this.started) return;
     this.started = true;
-    // Sign-in is the likely first route of these editions: its chunk comes while storage is read.
-    if (AppConfig.IsPlatform) void preloadFirstScreen({ id: 'Login' });
+    // The likely first route (sign-in on the platform editions, the tab frame on the others) is
+    // loaded while the storage is read.
+    void preloadFirstScreen({ id: AppConfig.IsPlatform ? 'Login' : 'Main' });
     prepareInitialRoute((key) => this.downloadSplashImage(key))
       .then(preloadFirstScreen)
       .then(

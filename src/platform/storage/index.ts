@@ -1,5 +1,7 @@
 // Persistent key-value storage of the application. In the browser it lives in IndexedDB through
 // AsyncStorage; where IndexedDB is missing (jsdom) it falls back to memory. Tests swap the backend.
+import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+
 import { MemoryStorage } from './memoryStorage';
 import type { KeyValueStorage } from './types';
 
@@ -11,25 +13,13 @@ const DATABASE_NAME = 'quillory';
 let defaultBackend: KeyValueStorage | undefined;
 let backend: KeyValueStorage | undefined;
 
-// Places without IndexedDB never load the library; where it exists its loading starts with this
-// module, since the first read (the session) decides the first route.
+// The database is opened as this module loads: the first reads (the session, the stored hosts)
+// decide the first route, and opening a database for the first time takes longer than the rest
+// of the start-up script, which it overlaps this way.
 function indexedDbStorage(): KeyValueStorage {
-  let opened: Promise<KeyValueStorage> | undefined;
-  const open = () =>
-    (opened ??= import('@react-native-async-storage/async-storage').then((library) =>
-      library.createAsyncStorage(DATABASE_NAME),
-    ));
-  open().catch(() => (opened = undefined));
-  return {
-    getItem: async (key) => (await open()).getItem(key),
-    setItem: async (key, value) => (await open()).setItem(key, value),
-    removeItem: async (key) => (await open()).removeItem(key),
-    getMany: async (keys) => (await open()).getMany(keys),
-    setMany: async (entries) => (await open()).setMany(entries),
-    removeMany: async (keys) => (await open()).removeMany(keys),
-    getAllKeys: async () => (await open()).getAllKeys(),
-    clear: async () => (await open()).clear(),
-  };
+  const library = createAsyncStorage(DATABASE_NAME);
+  library.getMany([]).catch(() => undefined);
+  return library;
 }
 
 function createDefaultBackend(): KeyValueStorage {
