@@ -2,9 +2,19 @@
 // First: the storage opens its database as it loads, alongside the rest of the script.
 import './platform/storage';
 
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { APP_KEY, AppRoot } from './app/AppRoot';
+import { APP_KEY, AppRoot, prepareStart } from './app/AppRoot';
 
 AppRegistry.registerComponent(APP_KEY, () => AppRoot);
-AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
+// The root is drawn once its first route is chosen and loaded, as a transition: the drawing yields
+// to the browser between parts, so the start never blocks input in one long task.
+void prepareStart().then((initialRoute) =>
+  startTransition(() =>
+    AppRegistry.runApplication(APP_KEY, {
+      rootTag: document.getElementById('root'),
+      initialProps: { initialRoute },
+    }),
+  ),
+);

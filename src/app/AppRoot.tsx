@@ -1,11 +1,11 @@
 // The root component registered under the application key. Loading it loads the shell and every
-// screen and applies the process-wide settings; before its first draw it applies the stored
-// overrides and chooses the first route, and once that route is drawn it starts the splash refresh
-// for the next start.
+// screen and applies the process-wide settings. `prepareStart` applies the stored overrides and
+// chooses and loads the first route before the root is first drawn with it; once that route is
+// drawn the root starts the splash refresh for the next start.
 // Loaded last: it patches the background timer that the modules above hold.
 import '../core/util/emulatorTimerPatch';
 
-import { Component, type ReactNode, startTransition } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppConfig } from '../core/config/AppConfig';
@@ -41,54 +41,43 @@ async function preloadFirstScreen(route: RouteRecord): Promise<RouteRecord> {
   return route;
 }
 
-interface AppRootState {
-  initialRoute?: RouteRecord;
+/** The splash to refresh once the first route is drawn. */
+let splashToRefresh: string | undefined;
+
+/**
+ * Everything the root waits for before its first draw: the stored overrides, the first route and
+ * its screen. The likely first route (sign-in on the platform editions, the tab frame on the
+ * others) is loaded while the storage is read.
+ */
+export function prepareStart(): Promise<RouteRecord> {
+  void preloadFirstScreen({ id: AppConfig.IsPlatform ? 'Login' : 'Main' });
+  return prepareInitialRoute((key) => {
+    splashToRefresh = key;
+  })
+    .then(preloadFirstScreen)
+    .catch((error: unknown) => {
+      console.warn('choosing the first route failed', error);
+      return { id: 'Main' };
+    });
 }
 
-export class AppRoot extends Component<object, AppRootState> {
-  state: AppRootState = {};
-  private started = false;
+export interface AppRootProps {
+  initialRoute: RouteRecord;
+}
 
-  componentDidMount(): void {
-    if (this.started) return;
-    this.started = true;
-    // The likely first route (sign-in on the platform editions, the tab frame on the others) is
-    // loaded while the storage is read.
-    void preloadFirstScreen({ id: AppConfig.IsPlatform ? 'Login' : 'Main' });
-    prepareInitialRoute((key) => this.downloadSplashImage(key))
-      .then(preloadFirstScreen)
-      .then(
-        // A transition: the first route's drawing yields to the browser between parts, so the
-        // start never blocks input in one long task.
-        (initialRoute) =>
-          startTransition(() => this.setState((state) => (state.initialRoute ? null : { initialRoute }))),
-        (error: unknown) => {
-          console.warn('choosing the first route failed', error);
-          this.setState({ initialRoute: { id: 'Main' } });
-        },
-      );
-  }
-
+export class AppRoot extends Component<AppRootProps> {
   // The refresh of the splash for the next start waits for the first route's frame: the first
   // route does not need it, and its request would cross the network beside the first route's own.
-  private splashKey?: string;
-
-  componentDidUpdate(_props: object, previous: AppRootState): void {
-    const key = this.splashKey;
-    if (previous.initialRoute || !this.state.initialRoute || key === undefined) return;
-    runAfterNextFrame(() => downloadSplashImage(key, splashCache));
-  }
-
-  /** Notes the splash to refresh once the first route is drawn, and returns at once. */
-  downloadSplashImage(key: string): void {
-    this.splashKey = key;
+  componentDidMount(): void {
+    const key = splashToRefresh;
+    if (key !== undefined) runAfterNextFrame(() => downloadSplashImage(key, splashCache));
   }
 
   render(): ReactNode {
     return (
       <Provider store={store}>
         <OverlayHost>
-          <AppShell initialRoute={this.state.initialRoute} />
+          <AppShell initialRoute={this.props.initialRoute} />
         </OverlayHost>
       </Provider>
     );
