@@ -1,12 +1,12 @@
 // The cart feature as the shell sees it: the route groups, the cart tab and the cart load the main
 // tab frame dispatches (the cart and checkout slices join the store with their screens).
 import { defineFeature } from '../../core/feature';
-import { lazyAction } from '../../core/store/lazyAction';
+import { loadCart } from './cartLoad';
 import { addressRoutes, cartRoutes, settlementRoutes, shopRoutes } from './routes';
 
 export default defineFeature({
   name: 'cart',
   routes: [cartRoutes, settlementRoutes, addressRoutes, shopRoutes],
   tabs: { cart: () => import('./cartTab').then((m) => m.CartTab) },
-  shellActions: { getCart: lazyAction(() => import('./cartModel').then((m) => m.cartModel.getCart)) },
+  shellActions: { getCart: loadCart },
 });

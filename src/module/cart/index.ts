@@ -15,6 +15,7 @@ export {
   type SettleGroup,
   type SupportedBank,
 } from './cartApi';
+export { loadCart } from './cartLoad';
 export {
   buyGoods,
   type CartItem,

@@ -18,6 +18,7 @@ vi.mock('../../platform/interaction', () => ({
     const timer = setTimeout(task, 0);
     return { cancel: () => clearTimeout(timer) };
   },
+  runAfterNextFrame: () => {},
 }));
 vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn() }));
 vi.mock('../goods', () => ({

@@ -3,9 +3,11 @@ import { useCallback } from 'react';
 
 import type { TabScreenProps } from '../../core/feature';
 import { connect } from '../../core/store';
-import { cartModel } from '../cart';
+import { loadCart } from '../cart';
 import { memberModel, notificationModel, personCenterModel } from '../member';
-import { chosenSession, moreFlashSaleModel, type MoreFlashSaleState } from './flashsale/moreFlashSaleModel';
+import { cleanFlashSale, loadFlashSaleDates, loadFlashSaleList } from './flashsale/flashSaleLoad';
+import { chosenSession } from './flashsale/flashSaleSession';
+import type { MoreFlashSaleState } from './flashsale/moreFlashSaleModel';
 import type { GoodsRow } from './floors/floorRecord';
 import { homeModel, type HomeState } from './homeModel';
 import { type HomeMember, HomeScreen } from './HomeScreen';
@@ -26,11 +28,11 @@ const homeActions = {
   clean: homeModel.clean,
   getSalesList: salesGoodsModel.getSalesList,
   cleanSalesList: salesGoodsModel.clean,
-  getCart: cartModel.getCart,
+  getCart: loadCart,
   getUnReadNotify: notificationModel.getUnReadNotify,
-  getFlashSaleList: moreFlashSaleModel.getList,
-  getFlashSaleDates: moreFlashSaleModel.getDates,
-  cleanFlashSale: moreFlashSaleModel.clean,
+  getFlashSaleList: loadFlashSaleList,
+  getFlashSaleDates: loadFlashSaleDates,
+  cleanFlashSale,
   getWaitGroupList: personCenterModel.getWaitGroupList,
   updateUserInfo: memberModel.updateUserInfo,
 };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../core/navigation';
 import { Store } from '../../core/store';
@@ -9,7 +9,7 @@ import { OverlayHost } from '../common/overlay/OverlayHost';
 import { homeApi } from './homeApi';
 import { homeLocation } from './homeLocation';
 import { type FloorList } from './homeModel';
-import { allLoaded, type HomeActions, HomeScreen, type HomeScreenProps } from './HomeScreen';
+import { allLoaded, type HomeActions, HomeScreen, type HomeScreenProps, loadHomeBody } from './HomeScreen';
 
 let actions: Record<keyof HomeActions, Mock>;
 
@@ -45,6 +45,9 @@ const scrollToEnd = () =>
       layoutMeasurement: { height: 600 },
     },
   });
+
+// The floors' chunk as after the first frame of a start.
+beforeAll(() => loadHomeBody());
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -163,7 +166,11 @@ describe('pop-up advertising', () => {
 
   it('offers the set-password prompt at once after a sign-in without a password and no advertisements', async () => {
     draw({ user: { hasPassword: false, fromLogin: true } });
-    await act(async () => vi.advanceTimersByTimeAsync(10));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+      // The prompt's dialog comes in a chunk of its own.
+      await vi.dynamicImportSettled();
+    });
     expect(screen.getByText('设置登录密码可提升账号安全性哦，下次登录也更便捷呢！')).toBeTruthy();
   });
 
@@ -185,7 +192,14 @@ describe('region choice and location', () => {
     vi.spyOn(homeApi, 'getAddress').mockResolvedValue({ code: 0, data: [] });
   });
 
-  const settle = () => act(async () => vi.advanceTimersByTimeAsync(50));
+  // The location code and the prompt's dialog come in chunks of their own.
+  const settle = () =>
+    act(async () => {
+      for (let i = 0; i < 3; i++) {
+        await vi.advanceTimersByTimeAsync(50);
+        await vi.dynamicImportSettled();
+      }
+    });
 
   it('offers the located region on a first start; "取消" labels the selector "全国"', async () => {
     vi.spyOn(homeLocation, 'checkLocationAuthorization').mockImplementation((cb) => cb(true));
@@ -236,6 +250,7 @@ describe('region choice and location', () => {
     await settle();
     expect(screen.getByText('开启定位可以快速查看您附近的优惠活动商品哦！')).toBeTruthy();
     fireEvent.click(screen.getByText('确定'));
+    await settle();
     expect(openSettings).toHaveBeenCalled();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(2500);

@@ -10,7 +10,7 @@ import {
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   Text,
   View,
@@ -20,29 +20,53 @@ import { addClickAnalytics } from '../../core/analytics/analytics';
 import { addNavigationListener, checkLogined, type RouteNavigator } from '../../core/navigation';
 import type { ApiResponse, PagedResponse, RequestOptions } from '../../core/net';
 import { Store } from '../../core/store';
+import { logFailure } from '../../core/util/logger';
 import { appState, type AppStateStatus, type Subscription } from '../../platform/appState';
 import { imageCache } from '../../platform/imageCache';
-import { RefreshControl } from '../../platform/refreshControl';
+import { runAfterNextFrame } from '../../platform/interaction';
+import { NetworkOutage } from '../common/button/NetworkOutage';
 import { DataController } from '../common/dataView/DataController';
 import { KIcon } from '../common/icon/KIcon';
-import { gAlert } from '../common/overlay/Alert';
+import type { gAlert } from '../common/overlay/Alert';
 import { Toast } from '../common/overlay/Toast';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../common/touchable';
-import { VerGoodsItem, VerHomeGoodsItem } from '../goods';
 import type { Advertisement } from './AdvertisingModal';
 import type { FlashSaleSession } from './flashsale/flashSaleTypes';
 import { createFloorPress, type FloorPress, type GoodsRow, type HomeFloor } from './floors/floorRecord';
-import { FloorStack } from './floors/HomeFloorList';
 import { HomeFloorStyles } from './floors/homeStyles';
 import { homeApi } from './homeApi';
+import type * as HomeBodyModule from './homeBody';
 import { HomeHeader } from './HomeHeader';
-import { homeLocation } from './homeLocation';
 import { type FloorList, floorsOf } from './homeModel';
 import { decideLocation, initialLabel, isEmptyRecord, placeLabel, type PlaceRecord } from './locationStep';
 import type { PickedRegion, RegionEntry } from './RegionPickerModal';
 import groupBuging from './res/groupBuging.svg';
 
 const AdvertisingModal = lazy(() => import('./AdvertisingModal'));
+// The floors and the sales cards are drawn once the reply is in: their chunk is fetched once the
+// tab frame is drawn, while the first reply is on its way.
+type HomeBody = typeof HomeBodyModule;
+let homeBody: HomeBody | undefined;
+
+/** Fetches the floors' chunk (once loaded, every home is drawn with it at once). */
+export function loadHomeBody(): Promise<HomeBody> {
+  return import('./homeBody').then((body) => (homeBody = body));
+}
+// The location is asked for after the home's first reply.
+const locating = () => import('./homeLocation').then((m) => m.homeLocation);
+// The prompts come well after the first draw; their dialog is fetched when the first is shown.
+let alertDialog: typeof gAlert | undefined;
+function showAlert(...args: Parameters<typeof gAlert.alert>): void {
+  import('../common/overlay/Alert')
+    .then((m) => {
+      alertDialog = m.gAlert;
+      alertDialog.alert(...args);
+    })
+    .catch((error: unknown) => logFailure('showing a prompt', error));
+}
+function hideAlert(): void {
+  alertDialog?.hide();
+}
 const RegionPickerModal = lazy(() => import('./RegionPickerModal'));
 
 const SKIP_AUTH: RequestOptions = { skipAuthHandle: true };
@@ -103,6 +127,8 @@ interface HomeScreenState {
   appState: AppStateStatus;
   /** Bumped after each navigation, so the pop-up follows whether the home is the shown screen. */
   stackVersion: number;
+  body?: HomeBody;
+  bodyFailed: boolean;
 }
 
 export interface SalesRow {
@@ -119,7 +145,7 @@ export function pairRows(goods: GoodsRow[]): SalesRow[] {
 
 interface SalesRowProps {
   row: SalesRow;
-  card: typeof VerGoodsItem | typeof VerHomeGoodsItem;
+  card: HomeBody['VerGoodsItem'] | HomeBody['VerHomeGoodsItem'];
   navigator: RouteNavigator;
 }
 
@@ -171,6 +197,8 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     addressData: [],
     appState: appState.currentState,
     stackVersion: 0,
+    body: homeBody,
+    bodyFailed: false,
   };
 
   private scroll: ScrollView | null = null;
@@ -189,6 +217,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
 
   componentDidMount(): void {
     const { actions } = this.props;
+    if (!this.state.body) runAfterNextFrame(this.loadBody);
     // The stack changes after listeners are told, and a pop ends with its transition.
     this.stopNavigationListener = addNavigationListener(() => {
       for (const ms of [0, 400]) {
@@ -211,6 +240,19 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
       actions.getWaitGroupList();
     });
   }
+
+  loadBody = (): void => {
+    this.setState({ bodyFailed: false });
+    loadHomeBody().then(
+      (body) => {
+        if (!this.closed) this.setState({ body });
+      },
+      (error: unknown) => {
+        logFailure('loading the home floors', error);
+        if (!this.closed) this.setState({ bodyFailed: true });
+      },
+    );
+  };
 
   componentWillUnmount(): void {
     this.closed = true;
@@ -338,19 +380,19 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   handleShowSettingPassword = (): void => {
     const { user, actions, navigator } = this.props;
     if (!user || user.hasPassword === true || user.fromLogin !== true) return;
-    gAlert.alert('温馨提示', '设置登录密码可提升账号安全性哦，下次登录也更便捷呢！', [
+    showAlert('温馨提示', '设置登录密码可提升账号安全性哦，下次登录也更便捷呢！', [
       {
         text: '我知道了',
         color: '#666',
         onPress: () => {
           actions.updateUserInfo({ fromLogin: false });
-          gAlert.hide();
+          hideAlert();
         },
       },
       {
         text: '前往设置',
         onPress: () => {
-          gAlert.hide();
+          hideAlert();
           actions.updateUserInfo({ fromLogin: false });
           navigator.push({ id: 'Password', title: '设置密码', type: 1 });
         },
@@ -387,6 +429,16 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     if (this.closed) return;
     const nothingStored = isEmptyRecord(stored);
     this.setState((s) => ({ district: initialLabel(stored, s.district) }));
+    let homeLocation: Awaited<ReturnType<typeof locating>>;
+    try {
+      homeLocation = await locating();
+    } catch (error) {
+      // Without the location code the home goes on as if the shopper had kept the stored region.
+      logFailure('loading the location', error);
+      this.completeLocation();
+      return;
+    }
+    if (this.closed) return;
     homeLocation.checkLocationAuthorization((granted) => {
       if (!granted) {
         this.showPermissionPrompt(nothingStored);
@@ -412,12 +464,12 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
         <Text style={styles.grey}>是否切换至该区域进行探索？</Text>
       </View>
     );
-    gAlert.alert(<Text style={HomeFloorStyles.locationDialogText}>定位到您在</Text>, content, [
+    showAlert(<Text style={HomeFloorStyles.locationDialogText}>定位到您在</Text>, content, [
       {
         text: '取消',
         color: '#666',
         onPress: () => {
-          gAlert.hide();
+          hideAlert();
           this.completeLocation(nothingStored ? '全国' : undefined);
         },
       },
@@ -425,7 +477,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
         text: '确定',
         onPress: () => {
           void addClickAnalytics({ LogTitle: '首页_切换区域', LogRoute: 'Home' });
-          gAlert.hide();
+          hideAlert();
           void this.changePlace(located, placeLabel(located));
         },
       },
@@ -433,13 +485,13 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   }
 
   private showPermissionPrompt(nothingStored: boolean): void {
-    gAlert.alert('提示', '开启定位可以快速查看您附近的优惠活动商品哦！', [
+    showAlert('提示', '开启定位可以快速查看您附近的优惠活动商品哦！', [
       {
         text: '取消',
         color: '#666',
         onPress: () => {
           void addClickAnalytics({ LogTitle: '获取定位_取消', LogRoute: 'Home' });
-          gAlert.hide();
+          hideAlert();
           this.completeLocation(nothingStored ? '全国' : undefined);
         },
       },
@@ -447,9 +499,9 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
         text: '确定',
         onPress: () => {
           void addClickAnalytics({ LogTitle: '获取定位_确定', LogRoute: 'Home' });
-          gAlert.hide();
+          hideAlert();
           if (nothingStored) this.setState({ district: '全国' });
-          homeLocation.openSettings();
+          void locating().then((homeLocation) => homeLocation.openSettings());
         },
       },
     ]);
@@ -509,9 +561,9 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     return this.salesRowsMemo.rows;
   }
 
-  private renderSalesRows(salesFloor: HomeFloor | undefined): ReactNode {
+  private renderSalesRows(body: HomeBody, salesFloor: HomeFloor | undefined): ReactNode {
     const { navigator } = this.props;
-    const card = !salesFloor || salesFloor.floorAttribute === '1' ? VerGoodsItem : VerHomeGoodsItem;
+    const card = !salesFloor || salesFloor.floorAttribute === '1' ? body.VerGoodsItem : body.VerHomeGoodsItem;
     return this.salesRows().map((row) => (
       <SalesRowView key={`sales-${row.start}`} row={row} card={card} navigator={navigator} />
     ));
@@ -537,11 +589,42 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     return null;
   }
 
+  /** The floors and the sales goods under the header; loading while the reply or their code is to come. */
+  private renderBody(body: HomeBody | undefined): ReactNode {
+    const { list, navigator } = this.props;
+    const { salesFloor } = loadState(list);
+    const ready = list.code !== undefined && body !== undefined;
+    return (
+      <DataController data={ready ? list : undefined} disabled={ready} viewType="custom">
+        {body ? (
+          <body.HomeScroll
+            scrollRef={(ref) => {
+              this.scroll = ref;
+            }}
+            refreshing={this.state.isRefreshing}
+            onRefresh={() => void this.onPullRefresh()}
+            onScroll={this.handleInfiniteScroll}
+          >
+            <body.FloorStack
+              floors={floorsOf(list)}
+              onPress={this.handleToFunction}
+              onNewGift={this.showNewMemberPopup}
+              navigator={navigator}
+              Logtype="首页"
+            />
+            {this.renderSalesTitle(salesFloor)}
+            <View style={styles.salesGap} />
+            {this.renderSalesRows(body, salesFloor)}
+            {this.renderFooter()}
+          </body.HomeScroll>
+        ) : null}
+      </DataController>
+    );
+  }
+
   render(): ReactNode {
     const { list, navigator, unReadNotify, user, waitGroupList } = this.props;
     const s = this.state;
-    const floors = floorsOf(list);
-    const { salesFloor } = loadState(list);
     const shown = this.isShown();
     return (
       <View style={styles.page} testID="home-screen">
@@ -554,37 +637,11 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
           showStatus={shown}
           leftContent={s.isOpenAreaService ? this.renderDistrict() : undefined}
         />
-        <DataController
-          data={list.code === undefined ? undefined : list}
-          disabled={list.code !== undefined}
-          viewType="custom"
-        >
-          <ScrollView
-            ref={(ref) => {
-              this.scroll = ref;
-            }}
-            style={styles.flex}
-            contentContainerStyle={styles.content}
-            scrollEventThrottle={16}
-            onScroll={this.handleInfiniteScroll}
-            refreshControl={
-              <RefreshControl refreshing={s.isRefreshing} onRefresh={() => void this.onPullRefresh()} />
-            }
-            testID="home-scroll"
-          >
-            <FloorStack
-              floors={floors}
-              onPress={this.handleToFunction}
-              onNewGift={this.showNewMemberPopup}
-              navigator={navigator}
-              Logtype="首页"
-            />
-            {this.renderSalesTitle(salesFloor)}
-            <View style={styles.salesGap} />
-            {this.renderSalesRows(salesFloor)}
-            {this.renderFooter()}
-          </ScrollView>
-        </DataController>
+        {s.bodyFailed && list.code !== undefined ? (
+          <NetworkOutage type="custom" onPress={this.loadBody} testID="home-body-failed" />
+        ) : (
+          this.renderBody(s.body)
+        )}
         {Array.isArray(waitGroupList) && waitGroupList.length > 0 ? (
           <TouchableOpacity
             style={styles.groupBuy}
@@ -622,8 +679,6 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  flex: { flex: 1 },
-  content: { paddingBottom: 30 },
   salesTitle: { height: 44, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   salesTitleText: { fontSize: 16, color: '#222222' },
   salesGap: { height: 12 },

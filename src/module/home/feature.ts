@@ -1,7 +1,7 @@
 // The home feature as the shell sees it: the floors and sales slices, the flash-sale sessions, the
 // home tab and the loads the shell dispatches by name.
 import { defineFeature } from '../../core/feature';
-import { lazyAction } from '../../core/store/lazyAction';
+import { loadFlashSaleList } from './flashsale/flashSaleLoad';
 import { homeModel } from './homeModel';
 import { homeRoutes } from './routes';
 import { salesGoodsModel } from './salesGoodsModel';
@@ -16,8 +16,6 @@ export default defineFeature({
   tabs: { home: () => import('./HomeContainer').then((m) => m.HomeTab) },
   shellActions: {
     getList: homeModel.getList,
-    getFlashSaleList: lazyAction(() =>
-      import('./flashsale/moreFlashSaleModel').then((m) => m.moreFlashSaleModel.getList),
-    ),
+    getFlashSaleList: loadFlashSaleList,
   },
 });

@@ -20,6 +20,7 @@ vi.mock('../../platform/interaction', () => ({
     task();
     return { cancel() {}, then: () => Promise.resolve() };
   },
+  runAfterNextFrame: () => {},
 }));
 
 const { PayOnlineScreen } = await import('./PayOnlineScreen');

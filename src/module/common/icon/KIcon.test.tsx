@@ -1,11 +1,14 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { firstIcons } from './firstIcons';
 import { iconNames, iconOf } from './iconTable';
 import { KIcon, type KIconProps } from './KIcon';
 
-function draw(props: KIconProps) {
+// Most names are drawn once the icon table has arrived.
+async function draw(props: KIconProps) {
   const { container } = render(<KIcon testID="icon" {...props} />);
+  await waitFor(() => expect(container.querySelector('svg')).not.toBeNull());
   const svg = container.querySelector('svg')!;
   const inherited = svg.querySelector('g')!.getAttribute('fill');
   // The colour each path is painted in: its own fill, else the inherited one.
@@ -59,14 +62,14 @@ describe('iconTable', () => {
     ['icon-icon_home_invitation1', ['#FFC73D', '#FFFFFF']],
     ['icon-icon_home_rights1', ['#FF6364', '#FFFFFF', '#FFFFFF']],
     ['icon-icon_home_coupon1', ['#FF76B0', '#FFFFFF']],
-  ])('%s keeps its fixed fills whatever colour is asked', (name, fills) => {
-    expect(draw({ name, color: '#123456' }).painted).toEqual(fills);
+  ])('%s keeps its fixed fills whatever colour is asked', async (name, fills) => {
+    expect((await draw({ name, color: '#123456' })).painted).toEqual(fills);
   });
 });
 
 describe('KIcon', () => {
-  it('draws a 14 × 14 icon in "#333" by default', () => {
-    const { svg, painted } = draw({ name: 'icon-ic_search' });
+  it('draws a 14 × 14 icon in "#333" by default', async () => {
+    const { svg, painted } = await draw({ name: 'icon-ic_search' });
     expect(svg.getAttribute('width')).toBe('14');
     expect(svg.getAttribute('height')).toBe('14');
     expect(svg.getAttribute('viewBox')).toBe('0 0 1024 1024');
@@ -83,19 +86,19 @@ describe('KIcon', () => {
       'rgb(63,190,12)',
     ],
     ['disabled share icon', { name: 'icon-ic_share_weixin', color: '#ccc' }, '#ccc'],
-  ])('%s', (_case, props, expected) => {
-    const { painted } = draw({ name: 'icon-icon_guanbi', ...props });
+  ])('%s', async (_case, props, expected) => {
+    const { painted } = await draw({ name: 'icon-icon_guanbi', ...props });
     expect(new Set(painted)).toEqual(new Set([expected]));
   });
 
-  it('hands the style without its colour to the wrapping view', () => {
-    const { box } = draw({ name: 'icon-home', color: '#666', style: { color: '#fff', marginLeft: 6 } });
+  it('hands the style without its colour to the wrapping view', async () => {
+    const { box } = await draw({ name: 'icon-home', color: '#666', style: { color: '#fff', marginLeft: 6 } });
     expect(box.style.marginLeft).toBe('6px');
     expect(box.style.color).toBe('');
   });
 
-  it('keeps the white inner paths of a multi-colour icon at any colour', () => {
-    expect(draw({ name: 'icon-icon_home_rights1', style: { color: '#000' } }).painted).toEqual([
+  it('keeps the white inner paths of a multi-colour icon at any colour', async () => {
+    expect((await draw({ name: 'icon-icon_home_rights1', style: { color: '#000' } })).painted).toEqual([
       '#FF6364',
       '#FFFFFF',
       '#FFFFFF',
@@ -105,5 +108,95 @@ describe('KIcon', () => {
   it('keeps the room of an unknown name', () => {
     const { container } = render(<KIcon name="icon-nothing" size={20} />);
     expect(container.querySelector('svg')).toBeNull();
+  });
+});
+
+describe('KIcon before the icon table is there', () => {
+  const afterFrame: (() => unknown)[] = [];
+  let tableLoads = 0;
+
+  // A KIcon module as at start-up: nothing fetched yet, its after-frame task held here.
+  async function freshKIcon(table?: () => unknown) {
+    vi.resetModules();
+    afterFrame.length = 0;
+    tableLoads = 0;
+    vi.doMock('../../../platform/interaction', () => ({
+      runAfterNextFrame: (task: () => unknown) => afterFrame.push(task),
+    }));
+    vi.doMock('./iconTable', async (importOriginal) => {
+      tableLoads++;
+      return table ? table() : importOriginal();
+    });
+    return (await import('./KIcon')).KIcon;
+  }
+
+  const pathsOf = (root: Element) => [...root.querySelectorAll('path')].map((p) => p.getAttribute('d'));
+  const roomOf = (root: Element) => {
+    const box = root.firstElementChild?.firstElementChild as HTMLElement;
+    return [box.style.width, box.style.height];
+  };
+
+  afterEach(() => {
+    vi.doUnmock('../../../platform/interaction');
+    vi.doUnmock('./iconTable');
+    vi.restoreAllMocks();
+  });
+
+  it('draws a prebuilt icon at once, without fetching the table', async () => {
+    const FreshKIcon = await freshKIcon();
+    const { container } = render(<FreshKIcon name="icon-icon_login_password1" size={24} />);
+    expect(pathsOf(container)).toEqual(firstIcons['icon-icon_login_password1'].svg.map((p) => p.d));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(tableLoads).toBe(0);
+  });
+
+  it('keeps the room of another icon empty until the table is there, then draws it', async () => {
+    const FreshKIcon = await freshKIcon();
+    const { container } = render(<FreshKIcon name="icon-ic_search" size={20} />);
+    expect(container.querySelector('svg')).toBeNull();
+    expect(roomOf(container)).toEqual(['20px', '20px']);
+    await waitFor(() => expect(pathsOf(container)).toEqual(iconOf('icon-ic_search')!.svg.map((p) => p.d)));
+    expect(tableLoads).toBe(1);
+  });
+
+  it('keeps the empty room of an unknown name once the table is there', async () => {
+    const FreshKIcon = await freshKIcon();
+    const { container } = render(
+      <>
+        <FreshKIcon name="icon-nothing" size={20} />
+        <FreshKIcon name="icon-home" size={20} />
+      </>,
+    );
+    await waitFor(() => expect(container.querySelectorAll('svg')).toHaveLength(1));
+    expect(roomOf(container)).toEqual(['20px', '20px']);
+  });
+
+  it('fetches the table after the first frame, so later icons are drawn at once', async () => {
+    const FreshKIcon = await freshKIcon();
+    expect(afterFrame).toHaveLength(1);
+    expect(tableLoads).toBe(0);
+    await afterFrame[0]();
+    const { container } = render(<FreshKIcon name="icon-ic_search" />);
+    expect(pathsOf(container)).toEqual(iconOf('icon-ic_search')!.svg.map((p) => p.d));
+  });
+
+  it('fetches the table once for the icons waiting together, and again after a failed fetch', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const FreshKIcon = await freshKIcon(() => {
+      throw new Error('chunk fetch failed');
+    });
+    render(
+      <>
+        <FreshKIcon name="icon-ic_search" />
+        <FreshKIcon name="icon-home" />
+      </>,
+    );
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('icon table load failed: Error'));
+    expect(warn).toHaveBeenCalledTimes(1);
+    // The test runner keeps the failed module, so the second try fails too; it is tried all the same.
+    const { container } = render(<FreshKIcon name="icon-ic_search" size={20} />);
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
+    expect(container.querySelector('svg')).toBeNull();
+    expect(roomOf(container)).toEqual(['20px', '20px']);
   });
 });

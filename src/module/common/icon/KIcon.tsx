@@ -1,9 +1,18 @@
-// Draws a named vector icon of the icon table at a size and colour. A colour inside `style` wins
-// over `color`, so a label and its icon can share one text style.
+// Draws a named vector icon at a size and colour. A colour inside `style` wins over `color`, so a
+// label and its icon can share one text style.
+//
+// The icons of the first screens come prebuilt with this module (firstIcons.ts); the others are
+// worked out by the icon table, which is fetched once the first frame is drawn, or sooner when one of
+// its icons is asked for. Until it is there such an icon keeps its room empty.
+import { useEffect, useSyncExternalStore } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { logFailure } from '../../../core/util/logger';
+import { runAfterNextFrame } from '../../../platform/interaction';
 import { G, Path, Svg } from '../../../platform/svg';
-import { type IconName, iconOf } from './iconTable';
+import { firstIcons } from './firstIcons';
+import type { IconName, iconOf } from './iconTable';
+import type { IconDefinition } from './types';
 
 export interface KIconProps {
   name: IconName | (string & {});
@@ -13,6 +22,42 @@ export interface KIconProps {
   testID?: string;
 }
 
+// The table's lookup once its module is there, and the icons waiting to be drawn again then.
+let tableIconOf: typeof iconOf | undefined;
+let loading: Promise<void> | undefined;
+const waiting = new Set<() => void>();
+
+function loadTable(): Promise<void> {
+  loading ??= import('./iconTable').then(
+    (table) => {
+      tableIconOf = table.iconOf;
+      for (const redraw of waiting) redraw();
+    },
+    (error: unknown) => {
+      // Forgotten, so that the next icon that needs the table tries again.
+      loading = undefined;
+      logFailure('icon table load', error);
+    },
+  );
+  return loading;
+}
+
+const subscribe = (redraw: () => void) => {
+  waiting.add(redraw);
+  return () => {
+    waiting.delete(redraw);
+  };
+};
+// A prebuilt icon does not change when the table arrives.
+const stayPut = () => () => {};
+const readTable = () => tableIconOf;
+
+// Later screens find the table ready without holding up the first one.
+runAfterNextFrame(() => loadTable());
+
+const prebuiltIcon = (name: string): IconDefinition | undefined =>
+  Object.prototype.hasOwnProperty.call(firstIcons, name) ? firstIcons[name] : undefined;
+
 export function KIcon({ name, size = 14, color = '#333', style, testID }: KIconProps) {
   let fill = color;
   let boxStyle: ViewStyle | undefined;
@@ -21,7 +66,13 @@ export function KIcon({ name, size = 14, color = '#333', style, testID }: KIconP
     if (styleColor) fill = String(styleColor);
     boxStyle = rest as ViewStyle;
   }
-  const icon = iconOf(name);
+  const prebuilt = prebuiltIcon(name);
+  const lookUp = useSyncExternalStore(prebuilt ? stayPut : subscribe, readTable);
+  const needsTable = !prebuilt && !lookUp;
+  useEffect(() => {
+    if (needsTable) void loadTable();
+  }, [needsTable]);
+  const icon = prebuilt ?? lookUp?.(name);
   return (
     <View style={boxStyle} testID={testID}>
       {icon ? (
@@ -33,7 +84,8 @@ export function KIcon({ name, size = 14, color = '#333', style, testID }: KIconP
           </G>
         </Svg>
       ) : (
-        // Unknown names keep their room so a layout does not jump.
+        // Unknown names, and icons whose table is still on its way, keep their room so a layout
+        // does not jump.
         <View style={{ width: size, height: size }} />
       )}
     </View>

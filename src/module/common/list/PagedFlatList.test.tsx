@@ -12,6 +12,7 @@ vi.mock('../../../platform/interaction', () => ({
     const timer = setTimeout(task, 0);
     return { cancel: () => clearTimeout(timer) };
   },
+  runAfterNextFrame: () => {},
 }));
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));

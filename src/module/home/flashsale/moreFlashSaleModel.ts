@@ -10,6 +10,8 @@ import { getStatus, getStatusStr, toMillis } from './flashSaleStatus';
 import type { FlashSaleGoods, FlashSaleSession, FlashSaleSessionRecord } from './flashSaleTypes';
 import { seckillApi } from './seckillApi';
 
+export { chosenSession } from './flashSaleSession';
+
 export interface MoreFlashSaleState {
   dates: ApiResponse<FlashSaleSessionRecord[]> | never[];
   index: number;
@@ -177,13 +179,5 @@ export const moreFlashSaleModel = createModel(
 );
 
 /** The session at the chosen position, only when it exists. */
-export function chosenSession(
-  state: Pick<MoreFlashSaleState, 'routes' | 'index'> | undefined,
-): FlashSaleSession | undefined {
-  const routes = state?.routes ?? [];
-  const index = state?.index ?? 0;
-  return index >= 0 && index < routes.length ? routes[index] : undefined;
-}
-
 // Read only by this feature's screens: joined to the store when they load.
 registerSlices({ moreFlashSale: moreFlashSaleModel.moreFlashSale });

@@ -32,6 +32,7 @@ vi.mock('../../../platform/interaction', () => ({
     tasks.push(task);
     return { cancel() {}, then: () => Promise.resolve() };
   },
+  runAfterNextFrame: () => {},
 }));
 
 const { SignInScreen } = await import('./SignInScreen');

@@ -1,0 +1,76 @@
+// Writes src/module/common/icon/firstIcons.ts: the drawings of the icons the editions' first screens
+// show, worked out from the icon table ahead of time, so KIcon draws them without fetching the table
+// (and its path builder) before the first frame.
+//
+//   npm run icons
+//
+// Run it again after changing one of these icons or this list; a unit test fails while the file is stale.
+import { writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { type IconName, iconOf } from '../src/module/common/icon/iconTable.ts';
+
+const here = fileURLToPath(import.meta.url);
+export const FIRST_ICONS_FILE = resolve(dirname(here), '../src/module/common/icon/firstIcons.ts');
+
+/** The icons drawn on first show of the sign-in screen, the tab frame and the home tab's top. */
+export const FIRST_ICON_NAMES = [
+  // Sign-in header: the help button, and the back button when sign-in was pushed over a screen.
+  'icon-iocm_questionmark',
+  'icon-icon_page_return1',
+  // Sign-in fields (signInFields.ts): the empty and filled looks, and the platform editions' look.
+  'icon-icon_login_account',
+  'icon-icon_login_account_i1',
+  'icon-icon_login_account1',
+  'icon-icon_login_verificat',
+  'icon-icon_login_verificat2',
+  'icon-icon_login_verificat1',
+  'icon-icon_login_password1',
+  'icon-icon_login_password_1',
+  'icon-icon_login_password2',
+  // The password eye, both ways, and the clear button of the form's text inputs.
+  'icon-icon_login_hiddenpa',
+  'icon-icon_login_showpas',
+  'icon-icon_login_password',
+  // Home tab's top: the search bar and the title bar's search, code and message buttons; the empty
+  // view of its data controller. The tab frame itself draws pictures, no vector icon.
+  'icon-icon_sousuo',
+  'icon-icom_sousuo',
+  'icon-icon_hoem_qrcode1',
+  'icon-icon_message',
+  'icon-ic_NullData_',
+] as const satisfies readonly IconName[];
+
+const HEADER =
+  '// Written by `npm run icons` (scripts/buildIcons.ts) from iconTable.ts: the icons of the first\n' +
+  '// screens, prebuilt. Do not edit by hand.\n';
+
+/** The module's source before formatting. */
+export function firstIconsSource(): string {
+  const entries = FIRST_ICON_NAMES.map((name) => {
+    const icon = iconOf(name);
+    if (!icon) throw new Error(`${name} is not in the icon table`);
+    return `${JSON.stringify(name)}: ${JSON.stringify(icon)},`;
+  });
+  return (
+    `${HEADER}import type { IconDefinition } from './types';\n\n` +
+    `export const firstIcons: Readonly<Record<string, IconDefinition>> = {\n${entries.join('\n')}\n};\n`
+  );
+}
+
+async function main(): Promise<void> {
+  // Loaded here only: the unit test reads the name list without it.
+  const prettier = await import('prettier');
+  const options = await prettier.resolveConfig(FIRST_ICONS_FILE);
+  const text = await prettier.format(firstIconsSource(), { ...options, filepath: FIRST_ICONS_FILE });
+  writeFileSync(FIRST_ICONS_FILE, text);
+  console.log(`${FIRST_ICONS_FILE}: ${FIRST_ICON_NAMES.length} icons, ${text.length} characters`);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === here) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

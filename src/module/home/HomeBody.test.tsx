@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+
+import type { RouteNavigator } from '../../core/navigation';
+import { installMemoryStorage } from '../../core/store/memoryStorage';
+import { homeApi } from './homeApi';
+import type { FloorList } from './homeModel';
+import { type HomeActions, HomeScreen } from './HomeScreen';
+
+const reply: FloorList = {
+  code: 0,
+  msg: 'ok',
+  data: { page: 1, pageSize: 10, total: 1, pageData: [{ moduleType: 6, floorId: 1, floorDetailList: [] }] },
+};
+
+const actions = () =>
+  Object.fromEntries(
+    [
+      'getList',
+      'clean',
+      'getSalesList',
+      'cleanSalesList',
+      'getCart',
+      'getUnReadNotify',
+      'getFlashSaleList',
+      'getFlashSaleDates',
+      'cleanFlashSale',
+      'getWaitGroupList',
+      'updateUserInfo',
+    ].map((name) => [name, vi.fn(async () => ({ code: 0 }))]),
+  ) as unknown as HomeActions;
+
+const draw = () =>
+  render(
+    <HomeScreen
+      navigator={{ push: vi.fn(), isScenesExist: () => true } as unknown as RouteNavigator}
+      list={reply}
+      salesGoods={[]}
+      salesPage={0}
+      actions={actions()}
+    />,
+  );
+
+// Past the first frame, and past the chunk's arrival.
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.dynamicImportSettled();
+  });
+
+beforeEach(() => {
+  installMemoryStorage();
+  vi.spyOn(homeApi, 'getServiceAreaStatus').mockResolvedValue({ code: 0, data: 0 });
+  vi.spyOn(homeApi, 'getAdvertising').mockResolvedValue({ code: 0, data: [] });
+});
+
+afterEach(() => {
+  vi.doUnmock('./homeBody');
+  vi.restoreAllMocks();
+});
+
+it('draws the frame without the floors, shows the outage view when their chunk fails, and draws them on retry', async () => {
+  vi.doMock('./homeBody', () => {
+    throw new Error('offline');
+  });
+  draw();
+  // The reply is in, the floors' code is not: the home says it is loading.
+  expect(screen.getByTestId('home-screen')).toBeTruthy();
+  expect(screen.queryByTestId('home-scroll')).toBeNull();
+  await settle();
+  expect(screen.getByTestId('home-body-failed')).toBeTruthy();
+
+  vi.doUnmock('./homeBody');
+  fireEvent.click(screen.getByTestId('kit-network-outage-reload'));
+  await settle();
+  expect(screen.queryByTestId('home-body-failed')).toBeNull();
+  expect(screen.getByTestId('home-scroll')).toBeTruthy();
+  expect(screen.getByTestId('floor-1')).toBeTruthy();
+});
+
+it('draws a later home with the floors at once once their chunk is in', async () => {
+  draw();
+  await settle();
+  expect(screen.getByTestId('home-scroll')).toBeTruthy();
+  const second = draw();
+  expect(second.getAllByTestId('home-scroll')).toHaveLength(2);
+});
