@@ -79,7 +79,8 @@ afterEach(() => {
 describe('home start and paging', () => {
   it('runs its start sequence and asks for the group buys after the area-service answer', async () => {
     draw();
-    await act(async () => vi.advanceTimersByTimeAsync(10));
+    // The cart count follows the first frame.
+    await act(async () => vi.advanceTimersByTimeAsync(50));
     expect(actions.cleanSalesList).toHaveBeenCalled();
     expect(actions.getList).toHaveBeenCalledWith(1, 10);
     expect(actions.getCart).toHaveBeenCalledWith(1, { skipAuthHandle: true });

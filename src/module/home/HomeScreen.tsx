@@ -231,7 +231,8 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     actions.cleanSalesList();
     void Promise.resolve(actions.getList(1, 10)).then(this.handleSaleOfGoods);
     actions.getUnReadNotify();
-    actions.getCart(1, SKIP_AUTH);
+    // The cart count waits for the first frame: its slice and logic come in a chunk of their own.
+    runAfterNextFrame(() => actions.getCart(1, SKIP_AUTH));
     void this.downloadAdvertisingImages();
     void homeApi.getServiceAreaStatus().then((reply) => {
       if (this.closed) return;

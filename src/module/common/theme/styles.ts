@@ -123,9 +123,13 @@ const shared = { ...styleAtoms, ...pageStyles, ...flexAtoms };
 
 export type SharedStyles = typeof shared;
 
+// The shared entries are compiled into style rules once, not again with every sheet that carries them.
+let sharedSheet: SharedStyles | undefined;
+
 /** Registers a screen's sheet: every shared entry plus the screen's own, its own winning on equal keys. */
 export function createStyles<T extends Record<string, AnyStyle>>(
   custom: T = {} as T,
 ): Omit<SharedStyles, keyof T> & T {
-  return StyleSheet.create({ ...shared, ...custom }) as unknown as Omit<SharedStyles, keyof T> & T;
+  sharedSheet ??= StyleSheet.create({ ...shared });
+  return { ...sharedSheet, ...StyleSheet.create(custom) } as unknown as Omit<SharedStyles, keyof T> & T;
 }
