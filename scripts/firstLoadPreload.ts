@@ -1,6 +1,8 @@
 // Build plugin: the page names up front the chunks its first route needs, so the browser fetches
 // them alongside the entry instead of one after another as the start-up reaches each import, and
 // preloads the pictures those chunks show.
+import { resolve } from 'node:path';
+
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 
 import { editionRow } from '../src/core/config/editionTables.ts';
@@ -49,19 +51,78 @@ export function preloadFiles(
   return { scripts: [...scripts], pictures: [...pictures] };
 }
 
+const FIRST_ROUTE_MODULE = /[\\/]src[\\/]app[\\/]firstRoute\.ts$/;
+
+/** The pictures the modules import, directly or through their static imports. */
+export function picturesImportedBy(
+  modules: readonly string[],
+  importsOf: (id: string) => readonly string[] | undefined,
+): string[] {
+  const seen = new Set<string>();
+  const stack = [...modules];
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    stack.push(...(importsOf(id) ?? []));
+  }
+  return [...seen].filter((id) => PICTURE.test(id));
+}
+
+/** The emitted files of the pictures (absolute source paths) in the bundle. */
+function pictureFiles(bundle: Rollup.OutputBundle, sources: readonly string[]): string[] {
+  const wanted = new Set(sources.map((source) => source.replace(/\\/g, '/')));
+  return Object.values(bundle)
+    .filter((file): file is Rollup.OutputAsset => file.type === 'asset')
+    .filter((asset) =>
+      (asset.originalFileNames ?? []).some((name) => [...wanted].some((source) => source.endsWith(name))),
+    )
+    .map((asset) => asset.fileName);
+}
+
 export function firstLoadPreload(): Plugin {
   let base = '/';
+  let root = process.cwd();
+  // The first route's pictures: its modules come with the entry, whose own pictures are not preloaded.
+  let firstRoutePictures: string[] = [];
   return {
     name: 'first-load-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      root = config.root;
+    },
+    // The entry's first-route module imports the edition's first route, so it is bundled and
+    // evaluated with the entry.
+    load(id) {
+      if (!FIRST_ROUTE_MODULE.test(id)) return null;
+      const imports = firstRouteModules(readBuildSettings().id).map(
+        (module) => `import ${JSON.stringify(resolve(root, module).replace(/\\/g, '/'))};`,
+      );
+      return `${imports.join('\n')}\nexport {};\n`;
+    },
+    buildEnd() {
+      const modules = firstRouteModules(readBuildSettings().id).map((module) => resolve(root, module));
+      const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds;
+      // Less the shell's own (the outage view's, say), which the first route does not show.
+      const shell = new Set(
+        picturesImportedBy([resolve(root, 'src/index.ts')], (id) =>
+          FIRST_ROUTE_MODULE.test(id) ? [] : importsOf(id),
+        ),
+      );
+      firstRoutePictures = picturesImportedBy(modules, importsOf).filter((picture) => !shell.has(picture));
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
         if (!context.bundle) return [];
-        const { scripts, pictures } = preloadFiles(context.bundle, firstRouteModules(readBuildSettings().id));
+        const { scripts, pictures: chunkPictures } = preloadFiles(
+          context.bundle,
+          firstRouteModules(readBuildSettings().id),
+        );
+        const pictures = [
+          ...new Set([...chunkPictures, ...pictureFiles(context.bundle, firstRoutePictures)]),
+        ];
         const tags: HtmlTagDescriptor[] = [
           ...scripts.map((file) => ({
             tag: 'link',

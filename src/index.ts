@@ -1,6 +1,8 @@
 // Entry: registers the root component under the application key.
-// First: the storage opens its database as it loads, alongside the rest of the script.
+// First: the storage opens its database as it loads, alongside the rest of the script. Then the
+// first route's screens, which the build puts in the entry for the edition.
 import './platform/storage';
+import './app/firstRoute';
 
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';

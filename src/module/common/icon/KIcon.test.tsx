@@ -171,8 +171,12 @@ describe('KIcon before the icon table is there', () => {
     expect(roomOf(container)).toEqual(['20px', '20px']);
   });
 
-  it('fetches the table after the first frame, so later icons are drawn at once', async () => {
+  it('fetches the table after the frame of the first prebuilt icon, so later icons are drawn at once', async () => {
     const FreshKIcon = await freshKIcon();
+    // Nothing is queued while the module loads: a frame then can fall inside the first route's drawing.
+    expect(afterFrame).toHaveLength(0);
+    render(<FreshKIcon name="icon-iocm_questionmark" />);
+    render(<FreshKIcon name="icon-iocm_questionmark" />);
     expect(afterFrame).toHaveLength(1);
     expect(tableLoads).toBe(0);
     await afterFrame[0]();

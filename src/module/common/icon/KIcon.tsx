@@ -52,8 +52,15 @@ const subscribe = (redraw: () => void) => {
 const stayPut = () => () => {};
 const readTable = () => tableIconOf;
 
-// Later screens find the table ready without holding up the first one.
-runAfterNextFrame(() => loadTable());
+// Later screens find the table ready without holding up the first one: it is fetched once the
+// frame that shows the first icon is drawn (a frame before that can fall inside the first route's
+// drawing).
+let tableScheduled = false;
+function scheduleTable(): void {
+  if (tableScheduled) return;
+  tableScheduled = true;
+  runAfterNextFrame(() => loadTable());
+}
 
 const prebuiltIcon = (name: string): IconDefinition | undefined =>
   Object.prototype.hasOwnProperty.call(firstIcons, name) ? firstIcons[name] : undefined;
@@ -71,6 +78,7 @@ export function KIcon({ name, size = 14, color = '#333', style, testID }: KIconP
   const needsTable = !prebuilt && !lookUp;
   useEffect(() => {
     if (needsTable) void loadTable();
+    else scheduleTable();
   }, [needsTable]);
   const icon = prebuilt ?? lookUp?.(name);
   return (
