@@ -5,10 +5,11 @@ import { buildDefines } from './scripts/buildEnv.ts';
 import { firstLoadPreload } from './scripts/firstLoadPreload.ts';
 import { launchSplash } from './scripts/launchSplash.ts';
 import { appModuleSideEffects } from './scripts/sideEffects.ts';
+import { storageWarmup } from './scripts/storageWarmup.ts';
 import { webAlias, webExtensions } from './vite.shared.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), firstLoadPreload(), launchSplash()],
+  plugins: [react(), storageWarmup(), firstLoadPreload(), launchSplash()],
   resolve: { alias: webAlias, extensions: webExtensions },
   define: buildDefines(mode),
   build: {

@@ -2,13 +2,12 @@
 // AsyncStorage; where IndexedDB is missing (jsdom) it falls back to memory. Tests swap the backend.
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 
+import { DATABASE_NAME } from './database';
 import { MemoryStorage } from './memoryStorage';
 import type { KeyValueStorage } from './types';
 
 export { MemoryStorage } from './memoryStorage';
 export type { KeyValueStorage } from './types';
-
-const DATABASE_NAME = 'quillory';
 
 let defaultBackend: KeyValueStorage | undefined;
 let backend: KeyValueStorage | undefined;
