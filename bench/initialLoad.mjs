@@ -14,20 +14,27 @@ export async function measureInitialLoad(browser, { url, dir, selector = FIRST_R
   const page = await context.newPage();
   // Every script and picture is a resource entry; a full buffer would drop the later ones.
   await page.addInitScript(() => performance.setResourceTimingBufferSize(10000));
-  // Noted at the first frame after the ready element enters the document.
+  // Noted at the first frame after the ready element enters the document. The page hands the time
+  // over in a promise: a poller would ask for a frame at every refresh, which a start-up that
+  // yields between parts of its drawing would then run in its gaps.
   await page.addInitScript((ready) => {
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(ready)) return;
-      observer.disconnect();
-      requestAnimationFrame(() => (window.__firstDrawn = performance.now()));
+    window.__firstDrawnAt = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(ready)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve((window.__firstDrawn = performance.now())));
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
     });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
   }, selector);
   try {
     // Waiting from the commit: the helper that waits is put into the page before its scripts run,
     // not after the load event, where its compilation lands in the middle of the start-up.
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstDrawn !== undefined, null, { timeout: 30000 });
+    await withTimeout(
+      page.evaluate(() => window.__firstDrawnAt),
+      30000,
+    );
     // Read from the page's own clock: what the page asked for after the draw (the main tabs'
     // screens at idle time, say) is not counted, however soon this script gets to ask.
     const { firstDrawMs, paths } = await page.evaluate(() => ({
@@ -53,6 +60,14 @@ export async function measureInitialLoad(browser, { url, dir, selector = FIRST_R
   } finally {
     await context.close();
   }
+}
+
+function withTimeout(promise, ms) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the first route was not drawn within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
 export function kb(bytes) {
