@@ -29,14 +29,17 @@ export async function aGroupChunkIsFetchedWhenItsRouteIsFirstPushed(t) {
   }
 }
 
-// The platform edition opens on `Login`: when its chunk cannot be fetched, the first screen is the
-// outage view, and its retry draws sign-in once the network is back.
+// The sign-in group of the enterprise edition comes when it is first pushed: when its chunk cannot be
+// fetched, the pushed screen is the outage view, and its retry draws sign-in once the network is back.
 export async function aFailedChunkShowsTheRetryViewAndRecovers(t) {
-  const server = await serveStatic(editionDir('quillory'), 0);
+  await t.dev.fetch('/__dev/home', jsonPost({ ads: false }));
+  const server = await serveStatic(editionDir('tavek'), 0);
   try {
     const page = await t.newPage();
     await page.route(isMemberChunk, (route) => route.abort('connectionfailed'));
     await page.goto(server.url + '/');
+    await t.waitForTestId('screen-Main');
+    await t.tap('tab-cart'); // signed out: the guard pushes `Login`
     await t.waitForTestId('screen-load-failed');
     await t.screenshot('chunk-failed');
     await page.unroute(isMemberChunk);
