@@ -1,6 +1,6 @@
-// Build plugin: the page names up front the chunks its first route needs, so the browser fetches
-// them alongside the entry instead of one after another as the start-up reaches each import, and
-// preloads the pictures those chunks show.
+// Build plugin: the first route's screens are bundled with the entry, and the page names up front
+// the other chunks they need, so the browser fetches them alongside the entry instead of one after
+// another as the start-up reaches each import, and preloads the pictures the first route shows.
 import { resolve } from 'node:path';
 
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
@@ -83,6 +83,7 @@ function pictureFiles(bundle: Rollup.OutputBundle, sources: readonly string[]): 
 export function firstLoadPreload(): Plugin {
   let base = '/';
   let root = process.cwd();
+  let firstModules: string[] = [];
   // The first route's pictures: its modules come with the entry, whose own pictures are not preloaded.
   let firstRoutePictures: string[] = [];
   return {
@@ -91,18 +92,19 @@ export function firstLoadPreload(): Plugin {
     configResolved(config) {
       base = config.base;
       root = config.root;
+      firstModules = firstRouteModules(readBuildSettings().id);
     },
     // The entry's first-route module imports the edition's first route, so it is bundled and
     // evaluated with the entry.
     load(id) {
       if (!FIRST_ROUTE_MODULE.test(id)) return null;
-      const imports = firstRouteModules(readBuildSettings().id).map(
+      const imports = firstModules.map(
         (module) => `import ${JSON.stringify(resolve(root, module).replace(/\\/g, '/'))};`,
       );
       return `${imports.join('\n')}\nexport {};\n`;
     },
     buildEnd() {
-      const modules = firstRouteModules(readBuildSettings().id).map((module) => resolve(root, module));
+      const modules = firstModules.map((module) => resolve(root, module));
       const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds;
       // Less the shell's own (the outage view's, say), which the first route does not show.
       const shell = new Set(
@@ -116,10 +118,7 @@ export function firstLoadPreload(): Plugin {
       order: 'post',
       handler(_html, context) {
         if (!context.bundle) return [];
-        const { scripts, pictures: chunkPictures } = preloadFiles(
-          context.bundle,
-          firstRouteModules(readBuildSettings().id),
-        );
+        const { scripts, pictures: chunkPictures } = preloadFiles(context.bundle, firstModules);
         const pictures = [
           ...new Set([...chunkPictures, ...pictureFiles(context.bundle, firstRoutePictures)]),
         ];

@@ -27,7 +27,7 @@ import { runAfterNextFrame } from '../../platform/interaction';
 import { NetworkOutage } from '../common/button/NetworkOutage';
 import { DataController } from '../common/dataView/DataController';
 import { KIcon } from '../common/icon/KIcon';
-import type { gAlert } from '../common/overlay/Alert';
+import { lazyAlert } from '../common/overlay/lazyOverlays';
 import { Toast } from '../common/overlay/Toast';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../common/touchable';
 import type { Advertisement } from './AdvertisingModal';
@@ -43,6 +43,7 @@ import type { PickedRegion, RegionEntry } from './RegionPickerModal';
 import groupBuging from './res/groupBuging.svg';
 
 const AdvertisingModal = lazy(() => import('./AdvertisingModal'));
+const RegionPickerModal = lazy(() => import('./RegionPickerModal'));
 // The floors and the sales cards are drawn once the reply is in: their chunk is fetched once the
 // tab frame is drawn, while the first reply is on its way.
 type HomeBody = typeof HomeBodyModule;
@@ -54,20 +55,6 @@ export function loadHomeBody(): Promise<HomeBody> {
 }
 // The location is asked for after the home's first reply.
 const locating = () => import('./homeLocation').then((m) => m.homeLocation);
-// The prompts come well after the first draw; their dialog is fetched when the first is shown.
-let alertDialog: typeof gAlert | undefined;
-function showAlert(...args: Parameters<typeof gAlert.alert>): void {
-  import('../common/overlay/Alert')
-    .then((m) => {
-      alertDialog = m.gAlert;
-      alertDialog.alert(...args);
-    })
-    .catch((error: unknown) => logFailure('showing a prompt', error));
-}
-function hideAlert(): void {
-  alertDialog?.hide();
-}
-const RegionPickerModal = lazy(() => import('./RegionPickerModal'));
 
 const SKIP_AUTH: RequestOptions = { skipAuthHandle: true };
 export const POPUP_DELAY_MS = 2000;
@@ -381,19 +368,19 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   handleShowSettingPassword = (): void => {
     const { user, actions, navigator } = this.props;
     if (!user || user.hasPassword === true || user.fromLogin !== true) return;
-    showAlert('温馨提示', '设置登录密码可提升账号安全性哦，下次登录也更便捷呢！', [
+    lazyAlert.alert('温馨提示', '设置登录密码可提升账号安全性哦，下次登录也更便捷呢！', [
       {
         text: '我知道了',
         color: '#666',
         onPress: () => {
           actions.updateUserInfo({ fromLogin: false });
-          hideAlert();
+          lazyAlert.hide();
         },
       },
       {
         text: '前往设置',
         onPress: () => {
-          hideAlert();
+          lazyAlert.hide();
           actions.updateUserInfo({ fromLogin: false });
           navigator.push({ id: 'Password', title: '设置密码', type: 1 });
         },
@@ -465,12 +452,12 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
         <Text style={styles.grey}>是否切换至该区域进行探索？</Text>
       </View>
     );
-    showAlert(<Text style={HomeFloorStyles.locationDialogText}>定位到您在</Text>, content, [
+    lazyAlert.alert(<Text style={HomeFloorStyles.locationDialogText}>定位到您在</Text>, content, [
       {
         text: '取消',
         color: '#666',
         onPress: () => {
-          hideAlert();
+          lazyAlert.hide();
           this.completeLocation(nothingStored ? '全国' : undefined);
         },
       },
@@ -478,7 +465,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
         text: '确定',
         onPress: () => {
           void addClickAnalytics({ LogTitle: '首页_切换区域', LogRoute: 'Home' });
-          hideAlert();
+          lazyAlert.hide();
           void this.changePlace(located, placeLabel(located));
         },
       },
@@ -486,13 +473,13 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   }
 
   private showPermissionPrompt(nothingStored: boolean): void {
-    showAlert('提示', '开启定位可以快速查看您附近的优惠活动商品哦！', [
+    lazyAlert.alert('提示', '开启定位可以快速查看您附近的优惠活动商品哦！', [
       {
         text: '取消',
         color: '#666',
         onPress: () => {
           void addClickAnalytics({ LogTitle: '获取定位_取消', LogRoute: 'Home' });
-          hideAlert();
+          lazyAlert.hide();
           this.completeLocation(nothingStored ? '全国' : undefined);
         },
       },
@@ -500,7 +487,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
         text: '确定',
         onPress: () => {
           void addClickAnalytics({ LogTitle: '获取定位_确定', LogRoute: 'Home' });
-          hideAlert();
+          lazyAlert.hide();
           if (nothingStored) this.setState({ district: '全国' });
           void locating().then((homeLocation) => homeLocation.openSettings());
         },
