@@ -19,6 +19,18 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     rollupOptions: {
       shimMissingExports: true,
+      output: {
+        // The first load comes in three scripts of similar weight instead of one: the browser
+        // parses each on a thread of its own as it arrives, so the start waits for the largest
+        // script's parse, not for the sum of them. The chunks loaded on demand split as before.
+        codeSplitting: {
+          groups: [
+            { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/, tags: ['$initial'] },
+            { name: 'vendor', test: /node_modules[\\/]/, tags: ['$initial'] },
+            { name: 'start', tags: ['$initial'] },
+          ],
+        },
+      },
       // A feature's index re-exports its whole public surface; a module of it that nothing uses is
       // left out instead of riding along for its top-level calls (models, style sheets).
       treeshake: { moduleSideEffects: appModuleSideEffects },
