@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { buildDefines } from './scripts/buildEnv.ts';
+import { compileHints } from './scripts/compileHints.ts';
 import { firstLoadPreload } from './scripts/firstLoadPreload.ts';
 import { launchSplash } from './scripts/launchSplash.ts';
 import { appModuleSideEffects } from './scripts/sideEffects.ts';
@@ -9,7 +10,15 @@ import { storageWarmup } from './scripts/storageWarmup.ts';
 import { webAlias, webExtensions } from './vite.shared.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), storageWarmup(), firstLoadPreload(), launchSplash()],
+  plugins: [
+    react(),
+    storageWarmup(),
+    firstLoadPreload(),
+    launchSplash(),
+    // Most of the entry and of the other packages runs before the first draw; React DOM runs less
+    // than half of itself then, and stays compiled as called.
+    compileHints(['vendor']),
+  ],
   resolve: { alias: webAlias, extensions: webExtensions },
   define: buildDefines(mode),
   build: {
