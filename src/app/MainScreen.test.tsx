@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { TabScreenProps } from '../core/feature';
 import { setNavigator } from '../core/navigation/currentNavigator';
 import type { RouteNavigator } from '../core/navigation/RouteNavigator';
 import { Store } from '../core/store/Store';
 import { statusBar } from '../platform/statusBar';
 import { MemoryStorage, setStorageBackend } from '../platform/storage';
-import { cartGoodsCount, type MainActions, MainScreen } from './MainScreen';
+import { cartGoodsCount, type MainActions, MainScreen, TAB_PRELOAD_LATEST_MS } from './MainScreen';
 
 vi.mock('../core/analytics/analytics', () => ({
   addClickAnalytics: () => Promise.resolve(),
@@ -19,7 +20,7 @@ vi.mock('../platform/interaction', () => ({
     if (interactions.queued) interactions.tasks.push(task);
     else task();
   },
-  runAfterNextFrame: () => {},
+  runAfterNextFrame: (task: () => void) => task(),
 }));
 
 const push = vi.fn();
@@ -193,5 +194,64 @@ describe('main tab frame', () => {
     rerender('category');
     const pages = screen.getAllByTestId('koheader');
     expect(pages).toHaveLength(2);
+  });
+});
+
+describe("the other tabs' screens", () => {
+  function drawWithTabs(currentTab: string) {
+    let homeShown: (() => void) | undefined;
+    const Home = ({ onContentShown }: TabScreenProps) => {
+      homeShown = onContentShown;
+      return null;
+    };
+    const tabScreens = {
+      home: vi.fn(() => Promise.resolve(Home)),
+      category: vi.fn(() => Promise.resolve(() => null)),
+      cart: vi.fn(() => Promise.resolve(() => null)),
+    };
+    render(
+      <MainScreen
+        navigator={navigator}
+        route={{ id: 'Main' }}
+        name="Main"
+        currentTab={currentTab}
+        cartCount={0}
+        actions={makeActions()}
+        tabScreens={tabScreens}
+      />,
+    );
+    return { tabScreens, homeShown: () => homeShown?.() };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('wait for the home to draw its floors, then come all at once', async () => {
+    const { tabScreens, homeShown } = drawWithTabs('home');
+    await act(async () => {});
+    expect(tabScreens.home).toHaveBeenCalledOnce();
+    expect(tabScreens.category).not.toHaveBeenCalled();
+    expect(tabScreens.cart).not.toHaveBeenCalled();
+    homeShown();
+    homeShown();
+    expect(tabScreens.category).toHaveBeenCalledOnce();
+    expect(tabScreens.cart).toHaveBeenCalledOnce();
+  });
+
+  it('come after a while when the home never says its floors are drawn', async () => {
+    vi.useFakeTimers();
+    const { tabScreens } = drawWithTabs('home');
+    await act(async () => {});
+    vi.advanceTimersByTime(TAB_PRELOAD_LATEST_MS - 1);
+    expect(tabScreens.category).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(tabScreens.category).toHaveBeenCalledOnce();
+  });
+
+  it('come right after the first frame when another tab is shown first', () => {
+    const { tabScreens } = drawWithTabs('category');
+    expect(tabScreens.cart).toHaveBeenCalledOnce();
+    expect(tabScreens.home).toHaveBeenCalledOnce();
   });
 });

@@ -65,6 +65,9 @@ export const TABS: readonly TabEntry[] = [
 
 const SKIP_AUTH: RequestOptions = { skipAuthHandle: true };
 
+/** The other tabs' screens are fetched at the latest this long after the home is first drawn. */
+export const TAB_PRELOAD_LATEST_MS = 3000;
+
 /** Sets the bar at once: "white" is dark text on white, any other theme the default text on the brand colour. */
 export function setTabStatusBar(theme: string): void {
   if (theme === 'white') {
@@ -105,16 +108,40 @@ export class MainScreen extends Component<MainScreenProps> {
     this.preloadTabs();
   }
 
-  /** After the first draw, the other tabs' screens are fetched while the person looks at this one. */
+  /**
+   * After the first draw, the other tabs' screens are fetched while the person looks at this one.
+   * When that one is the home, they wait for its floors to be drawn: its reply, its body's code and
+   * its pictures go first on the network, the tabs' code after them (or after a while at the latest).
+   */
   private preloaded = false;
+  private preloadTimer: ReturnType<typeof setTimeout> | undefined;
+  private startPreload: (() => void) | undefined;
 
   private preloadTabs(): void {
     if (this.preloaded) return;
     this.preloaded = true;
     const loaders = Object.values(this.props.tabScreens ?? {});
-    runAfterNextFrame(() => {
-      for (const loader of loaders) if (loader) loadScreen(loader).catch(() => undefined);
-    });
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      clearTimeout(this.preloadTimer);
+      runAfterNextFrame(() => {
+        for (const loader of loaders) if (loader) loadScreen(loader).catch(() => undefined);
+      });
+    };
+    if (this.props.currentTab !== 'home' || !this.props.tabScreens?.home) {
+      start();
+      return;
+    }
+    this.startPreload = start;
+    this.preloadTimer = setTimeout(start, TAB_PRELOAD_LATEST_MS);
+  }
+
+  private homeContentShown = (): void => this.startPreload?.();
+
+  componentWillUnmount(): void {
+    clearTimeout(this.preloadTimer);
   }
 
   componentDidMount(): void {
@@ -190,7 +217,10 @@ export class MainScreen extends Component<MainScreenProps> {
     const loader = this.props.tabScreens?.[tab.id];
     if (!loader) return <EmptyTab title={tab.label} />;
     const props: TabScreenProps = { navigator: this.props.navigator };
-    if (tab.id === 'home') props.onRef = this.setHome;
+    if (tab.id === 'home') {
+      props.onRef = this.setHome;
+      props.onContentShown = this.homeContentShown;
+    }
     return <LazyView<TabScreenProps> loader={loader} props={props} />;
   }
 

@@ -13,6 +13,8 @@ export interface TabScreenProps {
   navigator: RouteNavigator;
   /** The frame calls `scrollToTop` when the shown tab is pressed again. */
   onRef?: (handle: TabHandle | null) => void;
+  /** Called once the tab has drawn what its first reply brings (or failed to); the home calls it. */
+  onContentShown?: () => void;
 }
 
 export interface TabHandle {

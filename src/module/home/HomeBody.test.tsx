@@ -30,16 +30,18 @@ const actions = () =>
     ].map((name) => [name, vi.fn(async () => ({ code: 0 }))]),
   ) as unknown as HomeActions;
 
-const draw = () =>
-  render(
-    <HomeScreen
-      navigator={{ push: vi.fn(), isScenesExist: () => true } as unknown as RouteNavigator}
-      list={reply}
-      salesGoods={[]}
-      salesPage={0}
-      actions={actions()}
-    />,
-  );
+const homeScreen = (list: FloorList, onContentShown?: () => void) => (
+  <HomeScreen
+    navigator={{ push: vi.fn(), isScenesExist: () => true } as unknown as RouteNavigator}
+    list={list}
+    salesGoods={[]}
+    salesPage={0}
+    actions={actions()}
+    onContentShown={onContentShown}
+  />
+);
+
+const draw = (onContentShown?: () => void) => render(homeScreen(reply, onContentShown));
 
 // Past the first frame, and past the chunk's arrival.
 const settle = () =>
@@ -63,12 +65,16 @@ it('draws the frame without the floors, shows the outage view when their chunk f
   vi.doMock('./homeBody', () => {
     throw new Error('offline');
   });
-  draw();
+  const contentShown = vi.fn();
+  draw(contentShown);
   // The reply is in, the floors' code is not: the home says it is loading.
   expect(screen.getByTestId('home-screen')).toBeTruthy();
   expect(screen.queryByTestId('home-scroll')).toBeNull();
+  expect(contentShown).not.toHaveBeenCalled();
   await settle();
   expect(screen.getByTestId('home-body-failed')).toBeTruthy();
+  // The outage view is what the first screen shows: the frame may fetch the other tabs now.
+  expect(contentShown).toHaveBeenCalledTimes(1);
 
   vi.doUnmock('./homeBody');
   fireEvent.click(screen.getByTestId('kit-network-outage-reload'));
@@ -76,6 +82,20 @@ it('draws the frame without the floors, shows the outage view when their chunk f
   expect(screen.queryByTestId('home-body-failed')).toBeNull();
   expect(screen.getByTestId('home-scroll')).toBeTruthy();
   expect(screen.getByTestId('floor-1')).toBeTruthy();
+  expect(contentShown).toHaveBeenCalledTimes(1);
+});
+
+it('tells the frame its floors are drawn once both the reply and their code are in', async () => {
+  const contentShown = vi.fn();
+  const view = render(homeScreen({ data: { pageData: [] } } as unknown as FloorList, contentShown));
+  await settle();
+  expect(screen.queryByTestId('floor-1')).toBeNull();
+  expect(contentShown).not.toHaveBeenCalled();
+  view.rerender(homeScreen(reply, contentShown));
+  expect(screen.getByTestId('floor-1')).toBeTruthy();
+  expect(contentShown).toHaveBeenCalledTimes(1);
+  view.rerender(homeScreen({ ...reply }, contentShown));
+  expect(contentShown).toHaveBeenCalledTimes(1);
 });
 
 it('draws a later home with the floors at once once their chunk is in', async () => {

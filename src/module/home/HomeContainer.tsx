@@ -58,12 +58,12 @@ export const HomeContainer = connect(
 )(HomeScreen);
 
 /** The home tab as the main tab frame draws it. */
-export function HomeTab({ navigator, onRef }: TabScreenProps) {
+export function HomeTab({ navigator, onRef, onContentShown }: TabScreenProps) {
   const bind = useCallback(
     (screen: HomeScreen | null) => onRef?.(screen ? { scrollToTop: screen.scrollToTop } : null),
     [onRef],
   );
-  return <HomeContainer navigator={navigator} ref={bind} />;
+  return <HomeContainer navigator={navigator} onContentShown={onContentShown} ref={bind} />;
 }
 
 export default HomeTab;

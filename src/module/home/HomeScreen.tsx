@@ -96,6 +96,8 @@ export interface HomeScreenProps {
   user?: HomeMember;
   /** The main frame's current tab. */
   currentTab?: string;
+  /** Told once the first reply's floors are drawn, or the reply or the floors' code failed. */
+  onContentShown?: () => void;
   actions: HomeActions;
 }
 
@@ -202,7 +204,21 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     () => this.handleNewMemberSubmit(),
   );
 
+  private contentShown = false;
+
+  private tellContentShown(): void {
+    if (this.contentShown || this.props.list.code === undefined) return;
+    if (this.state.body === undefined && !this.state.bodyFailed) return;
+    this.contentShown = true;
+    this.props.onContentShown?.();
+  }
+
+  componentDidUpdate(): void {
+    this.tellContentShown();
+  }
+
   componentDidMount(): void {
+    this.tellContentShown();
     const { actions } = this.props;
     if (!this.state.body) runAfterNextFrame(this.loadBody);
     // The stack changes after listeners are told, and a pop ends with its transition.
