@@ -114,31 +114,29 @@ export class MainScreen extends Component<MainScreenProps> {
    * its pictures go first on the network, the tabs' code after them (or after a while at the latest).
    */
   private preloaded = false;
+  private tabsFetched = false;
   private preloadTimer: ReturnType<typeof setTimeout> | undefined;
-  private startPreload: (() => void) | undefined;
 
   private preloadTabs(): void {
     if (this.preloaded) return;
     this.preloaded = true;
-    const loaders = Object.values(this.props.tabScreens ?? {});
-    let started = false;
-    const start = () => {
-      if (started) return;
-      started = true;
-      clearTimeout(this.preloadTimer);
-      runAfterNextFrame(() => {
-        for (const loader of loaders) if (loader) loadScreen(loader).catch(() => undefined);
-      });
-    };
-    if (this.props.currentTab !== 'home' || !this.props.tabScreens?.home) {
-      start();
-      return;
+    if (this.props.currentTab === 'home' && this.props.tabScreens?.home) {
+      this.preloadTimer = setTimeout(this.fetchTabs, TAB_PRELOAD_LATEST_MS);
+    } else {
+      this.fetchTabs();
     }
-    this.startPreload = start;
-    this.preloadTimer = setTimeout(start, TAB_PRELOAD_LATEST_MS);
   }
 
-  private homeContentShown = (): void => this.startPreload?.();
+  /** Also what the home calls once its floors are drawn. */
+  private fetchTabs = (): void => {
+    if (this.tabsFetched) return;
+    this.tabsFetched = true;
+    clearTimeout(this.preloadTimer);
+    const loaders = Object.values(this.props.tabScreens ?? {});
+    runAfterNextFrame(() => {
+      for (const loader of loaders) if (loader) loadScreen(loader).catch(() => undefined);
+    });
+  };
 
   componentWillUnmount(): void {
     clearTimeout(this.preloadTimer);
@@ -219,7 +217,7 @@ export class MainScreen extends Component<MainScreenProps> {
     const props: TabScreenProps = { navigator: this.props.navigator };
     if (tab.id === 'home') {
       props.onRef = this.setHome;
-      props.onContentShown = this.homeContentShown;
+      props.onContentShown = this.fetchTabs;
     }
     return <LazyView<TabScreenProps> loader={loader} props={props} />;
   }

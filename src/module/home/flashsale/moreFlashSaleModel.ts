@@ -178,6 +178,5 @@ export const moreFlashSaleModel = createModel(
   initialMoreFlashSaleState,
 );
 
-/** The session at the chosen position, only when it exists. */
 // Read only by this feature's screens: joined to the store when they load.
 registerSlices({ moreFlashSale: moreFlashSaleModel.moreFlashSale });
