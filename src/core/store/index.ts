@@ -1,7 +1,16 @@
 // Records kept across starts (`Store`), the application's state store, and the slice and binding
 // helpers every module builds its state and screens with.
 export { connect } from './connect';
+export { type LatestOnly, latestOnly, type Ticket } from './latestOnly';
 export { type ActionRecord, createAction, createModel, type ModelEntry } from './model';
+export {
+  emptyPagedList,
+  type FetchPage,
+  hasMorePages,
+  nextPageOf,
+  type PagedLists,
+  pagedListsModel,
+} from './pagedLists';
 export { PureRender } from './PureRender';
 export {
   type AppDispatch,
@@ -14,4 +23,5 @@ export {
   registerSlices,
 } from './stateStore';
 export { Store, type StoreApi } from './Store';
+export type { Dispatch, GetState } from './storeTypes';
 export type { Thunk } from './thunk';
