@@ -4,6 +4,7 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { PagedResponse } from '../../core/net/types';
+import { latestOnly } from '../../core/store/latestOnly';
 import { appendItems } from '../../core/store/pageData';
 import { NullData } from '../common/dataView/NullData';
 import { ItemCell } from '../common/form/ItemCell';
@@ -108,6 +109,8 @@ export function EvaluationTagBar({ tags, onPress }: { tags: TagChip[]; onPress?:
           style={[styles.tag, tag.selected && styles.tagOn]}
           onPress={() => onPress?.(tag)}
           LogTitle="商品详情_标签"
+          accessibilityRole="button"
+          accessibilityState={{ selected: tag.selected }}
           testID={`evaluation-tag-${tag.value}`}
         >
           <Text style={[styles.tagText, tag.selected && { color: palette.kmain }]}>
@@ -227,12 +230,17 @@ export function GoodsEvaluationList({
     index: 0,
   });
   const tagRef = useRef(selectedTag);
+  // A tag tapped while another tag's reply is out: only the newest request's replies are written.
+  const [gate] = useState(latestOnly);
+  useEffect(() => () => gate.clean(), [gate]);
 
   const fetchData = useCallback(
     async (page: number, key?: string) => {
+      const ticket = page === 1 ? gate.begin() : gate.join();
       let tag = key ?? tagRef.current;
       if (page === 1) {
         const answer = await getGoodsCommentCount(goodsId);
+        if (!gate.isCurrent(ticket)) return answer;
         if (answer.code === 0) {
           const data = (answer.data ?? {}) as EvaluationCount;
           const labels = data.labelList ?? [];
@@ -243,6 +251,7 @@ export function GoodsEvaluationList({
         }
       }
       const answer = (await getGoodsComments({ goodsId, tag }, page)) as List;
+      if (!gate.isCurrent(ticket)) return answer;
       if (page <= 1) {
         if (answer.code === 0) {
           const rows = answer.data?.pageData ?? [];
@@ -254,7 +263,7 @@ export function GoodsEvaluationList({
       }
       return answer;
     },
-    [goodsId, maxSize],
+    [goodsId, maxSize, gate],
   );
 
   // Preview: page 1 once. A changed tag input reloads page 1 with it (both forms).
