@@ -1,5 +1,5 @@
 // Every feature of src/module/*/feature.ts, found at build time: adding a feature edits no shell file.
-import type { Feature, ShellAction, TabId, TabScreenLoader } from '../core/feature';
+import type { Feature, ShellActionMap, TabId, TabScreenLoader } from '../core/feature';
 import type { AnyRouteGroup } from '../core/navigation';
 
 const found = import.meta.glob<Feature>('../module/*/feature.ts', { eager: true, import: 'default' });
@@ -16,7 +16,7 @@ export const tabScreens: Partial<Record<TabId, TabScreenLoader>> = Object.assign
 );
 
 /** The actions the shell and the main tab frame dispatch by name, from every feature. */
-export const shellActions: Record<string, ShellAction> = Object.assign(
+export const shellActions: Partial<ShellActionMap> = Object.assign(
   {},
   ...features.map((feature) => feature.shellActions ?? {}),
 );

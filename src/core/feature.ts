@@ -27,6 +27,14 @@ export type TabScreenLoader = () => Promise<ComponentType<TabScreenProps>>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each action keeps its own arguments
 export type ShellAction = (...args: any[]) => unknown;
 
+/**
+ * The actions the shell dispatches by name. A feature names those it gives from its `feature.ts`:
+ * `declare module '../../core/feature' { interface ShellActionMap { getCart: typeof loadCart } }`,
+ * so a name the shell asks for that no feature gives, or a misspelt one, fails the type check.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features
+export interface ShellActionMap {}
+
 export interface Feature {
   name: string;
   // Each slice keeps its own state shape; the root state holds them side by side.
@@ -34,7 +42,7 @@ export interface Feature {
   slices?: Record<string, SliceReducer<any>>;
   routes?: AnyRouteGroup[];
   tabs?: Partial<Record<TabId, TabScreenLoader>>;
-  shellActions?: Record<string, ShellAction>;
+  shellActions?: { [K in keyof ShellActionMap]?: ShellActionMap[K] & ShellAction };
 }
 
 export function defineFeature<F extends Feature>(feature: F): F {

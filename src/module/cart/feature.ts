@@ -10,3 +10,9 @@ export default defineFeature({
   tabs: { cart: () => import('./cartTab').then((m) => m.CartTab) },
   shellActions: { getCart: loadCart },
 });
+
+declare module '../../core/feature' {
+  interface ShellActionMap {
+    getCart: typeof loadCart;
+  }
+}

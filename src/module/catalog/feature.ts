@@ -16,3 +16,9 @@ export default defineFeature({
   tabs: { category: () => import('./categoryScreens').then((m) => m.CategoryTab) },
   shellActions: { getCategory: categoryModel.getList },
 });
+
+declare module '../../core/feature' {
+  interface ShellActionMap {
+    getCategory: typeof categoryModel.getList;
+  }
+}

@@ -19,3 +19,10 @@ export default defineFeature({
     getFlashSaleList: loadFlashSaleList,
   },
 });
+
+declare module '../../core/feature' {
+  interface ShellActionMap {
+    getList: typeof homeModel.getList;
+    getFlashSaleList: typeof loadFlashSaleList;
+  }
+}

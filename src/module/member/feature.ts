@@ -25,3 +25,14 @@ export default defineFeature({
     refreshToken: memberModel.refreshToken,
   },
 });
+
+declare module '../../core/feature' {
+  interface ShellActionMap {
+    getMemberSetting: typeof enterpriseModel.getMemberSetting;
+    getUnReadNotify: typeof notificationModel.getUnReadNotify;
+    getVipInfo: typeof personCenterModel.getVipInfo;
+    getWaitGroupList: typeof personCenterModel.getWaitGroupList;
+    refreshUserInfo: typeof memberModel.refreshUserInfo;
+    refreshToken: typeof memberModel.refreshToken;
+  }
+}

@@ -11,3 +11,9 @@ export default defineFeature({
     getOrderBadges: lazyAction(() => import('./ordersHomeModel').then((m) => m.ordersHomeModel.getBadges)),
   },
 });
+
+declare module '../../core/feature' {
+  interface ShellActionMap {
+    getOrderBadges: ShellAction;
+  }
+}
