@@ -1,6 +1,6 @@
 // The layers of src/: each imports only those below it (platform < core < module/common <
 // module/<feature> < app < index.ts), a feature reaches another only through its index.ts, and
-// nothing imports in a circle.
+// nothing imports in a circle, type imports included.
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -8,7 +8,7 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     {
       name: 'platform-imports-nothing-of-ours',

@@ -3,6 +3,7 @@
 import { defineRouteGroup } from '../../core/navigation';
 import type { ThirdCategory } from './categoriesApi';
 import type { ListQuery } from './listApi';
+import type { SharePosterParams } from './sharePosterParams';
 
 export const categoryRoutes = defineRouteGroup({
   name: 'CategoryGroup',
@@ -63,17 +64,7 @@ export type GoodsSearchParams = {
   groupGoodsType?: unknown;
 };
 
-export type SharePosterParams = {
-  goodsId?: string;
-  specialId?: string;
-  groupGiftId?: string;
-  isPreSale?: boolean;
-  presaleGiftId?: string;
-  /** 0 pre-sale zone, 1 pre-sale card with a share award, 2 goods. */
-  shareType?: number;
-  posterImg?: string;
-  shareAwardPrice?: number | string;
-};
+export type { SharePosterParams } from './sharePosterParams';
 
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {

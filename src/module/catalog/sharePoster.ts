@@ -3,7 +3,7 @@
 import { AppConfig } from '../../core/config';
 import type { ShareData } from '../../core/util/share';
 import type { GoodsShareInfo } from '../goods';
-import type { SharePosterParams } from './routes';
+import type { SharePosterParams } from './sharePosterParams';
 
 export const POSTER_PATH = '/api/app/posters/downloadGoodsDetail';
 

@@ -4,8 +4,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { RefreshControlProps } from './index';
 import { PullGesture } from './pullGesture';
+import type { RefreshControlProps } from './refreshControlProps';
 
 const DISC = 40;
 const REFRESHING_OFFSET = 16;
