@@ -1,8 +1,10 @@
 // Slice `notificationList`: the messages of the one type whose list is open, page by page.
 import type { PagedResponse } from '../../../core/net/types';
+import { latestOnly } from '../../../core/store/latestOnly';
 import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
 import { appendItems } from '../../../core/store/pageData';
 import { registerSlices } from '../../../core/store/stateStore';
+import type { Dispatch } from '../../../core/store/storeTypes';
 import { toPagedResponse } from './listData';
 import { emptyPage, type RowPage } from './notificationModel';
 import { getNotifyList } from './notifyApi';
@@ -30,6 +32,9 @@ export interface NotifyListRequest {
 
 const initialState: NotificationListState = { notifyList: emptyPage() };
 
+// One list is open at a time: a first page starts it anew, and nothing lands after it closed.
+const gate = latestOnly();
+
 function asPage(list: PagedResponse<NotifyMessage>): RowPage<NotifyMessage> {
   return { ...list, data: list.data ?? { pageData: [] } };
 }
@@ -39,9 +44,10 @@ export const notificationListModel = createModel(
   {
     getList: {
       action(request: NotifyListRequest) {
-        return async (dispatch: (action: ActionRecord) => unknown): Promise<PagedResponse<NotifyMessage>> => {
+        return async (dispatch: Dispatch): Promise<PagedResponse<NotifyMessage>> => {
+          const ticket = Number(request.page) > 1 ? gate.join() : gate.begin();
           const answer: PagedResponse<NotifyMessage> = await getNotifyList({ ...request });
-          dispatch(createAction(this.type, answer, { page: request.page }));
+          if (gate.isCurrent(ticket)) dispatch(createAction(this.type, answer, { page: request.page }));
           return answer;
         };
       },
@@ -53,6 +59,10 @@ export const notificationListModel = createModel(
       },
     },
     clean: {
+      action() {
+        gate.clean();
+        return createAction(this.type);
+      },
       handle: (): NotificationListState => ({ notifyList: emptyPage() }),
     },
   },

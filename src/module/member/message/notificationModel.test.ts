@@ -213,4 +213,21 @@ describe('notificationList', () => {
     store.dispatch(notificationListModel.clean());
     expect(store.getState().notificationList.notifyList).toEqual({ data: { pageData: [] } });
   });
+
+  it('a reply that comes after the list closed, or after a newer first page, changes nothing', async () => {
+    const store = makeStore();
+    answers.getNotifyList = page(1, ['late']);
+    const late = store.dispatch(notificationListModel.getList({ busiType: 'NOTIFY', page: 1 }));
+    store.dispatch(notificationListModel.clean());
+    await late;
+    expect(store.getState().notificationList.notifyList).toEqual({ data: { pageData: [] } });
+
+    const older = store.dispatch(notificationListModel.getList({ busiType: 'NOTIFY', page: 2 }));
+    answers.getNotifyList = page(1, ['new']);
+    await store.dispatch(notificationListModel.getList({ busiType: 'SYS', page: 1 }));
+    await older;
+    expect(store.getState().notificationList.notifyList.data.pageData.map((m) => m.notifyId)).toEqual([
+      'new',
+    ]);
+  });
 });
