@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import type { DevAddress } from './routes/address';
 import type { DevCartRow, PayerIdentitySeed } from './routes/cart';
 import type { BrandSeed, CountrySeed, FirstCategorySeed } from './routes/catalog';
+import type { GiftPacksSeed } from './routes/giftpack';
 import type { EvaluationSeed, GoodsSeed } from './routes/goods';
 import type { HomeAdSeed, HomeFloorSeed, HomeSeckillSeed } from './routes/home';
 import type { MineInfoSeed } from './routes/member';
@@ -50,6 +51,7 @@ export interface DevDb {
   notifyTypes?: NotifyTypeSeed[];
   /** userNo -> the person-centre figures. */
   memberCentre?: Record<string, MineInfoSeed>;
+  giftpacks?: GiftPacksSeed;
 }
 
 export interface RequestRecord {

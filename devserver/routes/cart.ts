@@ -7,6 +7,7 @@ import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb, MemberSeed } from '../state';
 import { addressesOf, type DevAddress } from './address';
+import { giftPackLines, giftPackOf, type GiftPackSeed, giftPackView } from './giftpack';
 import {
   findSku,
   goodsImage,
@@ -265,10 +266,16 @@ function addressOf(db: DevDb, member: MemberSeed, id: unknown): DevAddress | und
 }
 
 /** The settlement data of an order, priced for the member and the choices given. */
-function settlement(ctx: RouteContext, lines: Line[], input: PriceInput): Record<string, unknown> {
+function settlement(
+  ctx: RouteContext,
+  lines: Line[],
+  input: PriceInput,
+  pack?: GiftPackSeed,
+): Record<string, unknown> {
   const db = ctx.state.db;
   const member = ctx.member!;
-  const goodsSum = goodsCents(lines, member);
+  // A gift pack sells its goods together at the pack's price.
+  const goodsSum = pack?.giftpackPrice !== undefined ? cents(pack.giftpackPrice) : goodsCents(lines, member);
   const crossBorder = lines.some((l) => isCrossBorder(l.goods));
   const deliveryWay = input.deliveryWay ?? 0;
   const address =
@@ -318,6 +325,7 @@ function settlement(ctx: RouteContext, lines: Line[], input: PriceInput): Record
     allowStoreGet: crossBorder ? 0 : 1,
     allowExpressGet: 1,
     businessActivity: goodsSum >= FREE_SHIPPING_CENTS ? ['满99包邮'] : [],
+    ...(pack ? { giftpack: [{ ...giftPackView(pack), goods: rows }] } : {}),
   };
   if (crossBorder) {
     data.userInfo = identity ?? {};
@@ -339,13 +347,19 @@ function settlement(ctx: RouteContext, lines: Line[], input: PriceInput): Record
 
 // ---- Reading the goods of an order ----------------------------------------------------------
 
-type LinesResult = { lines: Line[] } | { reply: Reply };
+type LinesResult = { lines: Line[]; pack?: GiftPackSeed } | { reply: Reply };
 
 function linesOf(ctx: RouteContext, input: Record<string, unknown>): LinesResult {
   const db = ctx.state.db;
   const member = ctx.member!;
   const cartIds = idList(input.cartId);
   const lines: Line[] = [];
+  if (input.giftpackId !== undefined && input.giftpackId !== null && input.giftpackId !== '') {
+    const pack = giftPackOf(db, input.giftpackId);
+    const packLines = pack && giftPackLines(db, pack);
+    if (!pack || !packLines) return { reply: fail(-1, '礼包不存在') };
+    return { lines: packLines.map((line) => ({ ...line, cartId: null })), pack };
+  }
   if (cartIds.length > 0) {
     const cart = cartOf(db, member);
     for (const id of cartIds) {
@@ -413,7 +427,7 @@ function confirmOrder(ctx: RouteContext): Reply {
     );
   }
   const defaultAddress = addressesOf(ctx.state.db, ctx.member!).find((a) => a.isDefault === 1);
-  return ok(settlement(ctx, lines, { deliveryWay: defaultAddress ? 1 : 0 }));
+  return ok(settlement(ctx, lines, { deliveryWay: defaultAddress ? 1 : 0 }, read.pack));
 }
 
 function orderPrice(ctx: RouteContext): Reply {
@@ -424,9 +438,9 @@ function orderPrice(ctx: RouteContext): Reply {
   const short = shortOf(lines);
   if (Number(input.stockRestrict) === 1) lines = lines.filter((l) => !short.includes(l));
   else if (short.length > 0) {
-    return fail(-3, '部分商品库存不足', settlement(ctx, lines, priceInput(input)));
+    return fail(-3, '部分商品库存不足', settlement(ctx, lines, priceInput(input), read.pack));
   }
-  return ok(settlement(ctx, lines, priceInput(input)));
+  return ok(settlement(ctx, lines, priceInput(input), read.pack));
 }
 
 function saveOrder(ctx: RouteContext): Reply {
@@ -450,7 +464,7 @@ function saveOrder(ctx: RouteContext): Reply {
   const crossBorder = lines.some((l) => isCrossBorder(l.goods));
   const identity = (db as CartDb).payerIdentities?.[member.userNo];
   if (crossBorder && identity?.checkStatus !== 1) return fail(-1, '请先完善付款人身份信息');
-  const priced = settlement(ctx, lines, choice);
+  const priced = settlement(ctx, lines, choice, read.pack);
   const address = choice.deliveryWay === 1 ? addressOf(db, member, choice.deliveryAddressId) : undefined;
   const goods: NewOrderGoods[] = lines.map((l) => ({
     goodsId: l.goods.goodsId,
@@ -475,6 +489,7 @@ function saveOrder(ctx: RouteContext): Reply {
     orderPrice: Number(priced.orderPrice),
     leaveMessage: typeof input.leaveMessage === 'string' ? input.leaveMessage.slice(0, 50) : undefined,
     updateInviteUser: typeof input.updateInviteUser === 'string' ? input.updateInviteUser : undefined,
+    ...(read.pack ? { giftpack: [giftPackView(read.pack)] } : {}),
     ...(address
       ? {
           orderFreightAddress: {

@@ -6,6 +6,7 @@ import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { devRoutes } from './dev';
 import { enterpriseRoutes } from './enterprise';
+import { giftPackRoutes } from './giftpack';
 import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
 import { memberRoutes } from './member';
@@ -27,6 +28,7 @@ export const allRoutes: Route[] = [
   ...payRoutes,
   ...goodsRoutes,
   ...cartRoutes,
+  ...giftPackRoutes,
   ...addressRoutes,
   ...catalogRoutes,
   // Last: its evaluation detail path captures what the goods routes' fixed paths leave.

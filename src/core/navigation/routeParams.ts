@@ -34,7 +34,6 @@ export const PENDING_ROUTE_IDS = [
   'OpenMember',
   'SearchPage',
   'AssembleSuccess',
-  'GiftPacksDetails',
   'IncomeAnalysis',
   'ExpenditureList',
   'PreAccountDetail',

@@ -27,4 +27,5 @@ export {
 export { cartBadgeCount, cartModel } from './cartModel';
 export { DeliveryHeaderStyles } from './deliveryHeaderStyles';
 export { GiftMembershipPanel } from './GiftMembershipPanel';
+export { settlementParams } from './settlementParams';
 export { SelectShopStyles } from './shopStyles';

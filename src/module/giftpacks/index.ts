@@ -1,0 +1,2 @@
+// What the gift-pack feature offers other features: its API.
+export { giftPackApi } from './giftPackApi';
