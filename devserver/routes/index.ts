@@ -4,6 +4,7 @@ import { addressRoutes } from './address';
 import { analyticsRoutes } from './analytics';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { couponRoutes } from './coupon';
 import { devRoutes } from './dev';
 import { enterpriseRoutes } from './enterprise';
 import { goodsRoutes } from './goods';
@@ -14,6 +15,7 @@ import { orderRoutes } from './order';
 import { payRoutes } from './pay';
 import { userRoutes } from './user';
 import { versionRoutes } from './version';
+import { vipRoutes } from './vip';
 
 export const allRoutes: Route[] = [
   ...devRoutes,
@@ -25,6 +27,8 @@ export const allRoutes: Route[] = [
   ...notifyRoutes,
   ...homeRoutes,
   ...payRoutes,
+  ...vipRoutes,
+  ...couponRoutes,
   ...goodsRoutes,
   ...cartRoutes,
   ...addressRoutes,
