@@ -1,0 +1,9 @@
+// What the vip feature offers other features: the coupon vocabulary and card, the one way into the
+// membership purchase and the members-only prompt of a coupon receive.
+export { CouponCard, type CouponCardProps } from './CouponCard';
+export { activityCouponCard, type CardInputs, couponCenterCard } from './couponCardRules';
+export { CouponEmpty, CouponStrip, isLastRow, openCouponGoods } from './couponListParts';
+export { badgeType, couponPosition, type CouponRecord, couponType } from './couponTypes';
+export { memberOnlyPrompt } from './memberOnlyPrompt';
+export { handleToOpenVip } from './openVipHelper';
+export { runSignedIn } from './signedInPress';
