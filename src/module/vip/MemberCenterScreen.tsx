@@ -158,6 +158,7 @@ export function MemberCenterScreen({ navigator, user, enterprise, tips, actions 
                   <Text style={styles.couponSmall}>{row.timeRange}</Text>
                   {Number(row.receiveStatus) === 0 ? (
                     <TouchableOpacity
+                      style={styles.couponFoot}
                       onPress={() => receive(row, i)}
                       LogTitle="会员券_立即领取"
                       testID={`member-coupon-receive-${String(row.couponId)}`}
@@ -166,6 +167,7 @@ export function MemberCenterScreen({ navigator, user, enterprise, tips, actions 
                     </TouchableOpacity>
                   ) : Number(row.receiveStatus) === 1 ? (
                     <TouchableOpacity
+                      style={styles.couponFoot}
                       onPress={() => openCouponGoods(navigator, row)}
                       LogTitle="会员券_立即使用"
                       testID={`member-coupon-use-${String(row.couponId)}`}
