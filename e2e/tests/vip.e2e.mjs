@@ -171,3 +171,37 @@ export async function aLapsedMemberChoosesToGiveUpEarningsInTheRenewalPrompt(t) 
   check((await payLog(t)).wallet === 421, 'the wallet did not pay');
   noPageErrors(t);
 }
+
+export async function theCartsCouponButtonListsAndReceivesTheCartsCoupons(t) {
+  await t.dev.reset();
+  await post(t, '/__dev/home', { ads: false });
+  const form = new URLSearchParams({ phone: '13800138000', type: '2', password: 'test1234' });
+  const login = await t.dev.fetch('/api/app/user/auth/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: form.toString(),
+  });
+  const added = await t.dev.fetch('/api/app/orderShoppingCart/saveShoppingCart', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', token: login.data.token },
+    body: JSON.stringify({ goodsId: '1001', goodsInfoId: '100101', goodsNum: 1 }),
+  });
+  check(added.code === 0, `add to cart: ${JSON.stringify(added)}`);
+  const page = await signInToMain(t);
+  await t.tap('tab-cart');
+  await t.waitForTestId('cart-submit');
+  await page.getByText('领券', { exact: true }).tap();
+  await t.waitForTestId('activity-coupons');
+  await page.getByText('优惠券领取').waitFor();
+  await t.waitForTestId('coupon-card-C302');
+  check(
+    (await t.testId('coupon-card-C303').count()) === 0,
+    'a coupon-centre-only coupon was listed for the cart',
+  );
+  await t.tap('coupon-receive-C302');
+  await t.waitForTestId('coupon-use-C302');
+  await t.waitForTestId('coupon-badge-1');
+  await page.waitForTimeout(400);
+  await t.screenshot('activity-coupons-cart');
+  noPageErrors(t);
+}
