@@ -25,17 +25,7 @@ export interface CouponDef {
 }
 
 /** A coupon the member holds; `useStatus` 1 usable, 2 used, 4 expired. */
-export interface MyCouponSeed {
-  couponId: string;
-  couponName: string;
-  couponPrice: number;
-  condition: string;
-  useRange: string;
-  timeRange: string;
-  couponRemark?: string;
-  roleType: number;
-  useStatus: number;
-}
+export type MyCouponSeed = Omit<CouponDef, 'positions' | 'stock' | 'couponType'> & { useStatus: number };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const num = (value: unknown) => (text(value) === '' ? undefined : Number(value));

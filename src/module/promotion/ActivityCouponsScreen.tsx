@@ -20,8 +20,7 @@ import {
   CouponCard,
   CouponEmpty,
   type CouponRecord,
-  CouponStrip,
-  isLastRow,
+  couponRows,
   memberOnlyPrompt,
   openCouponGoods,
   runSignedIn,
@@ -87,17 +86,15 @@ export function ActivityCouponsScreen({ navigator, route, enterprise }: Activity
         refreshable={queried}
         pagination={queried}
         renderEmpty={() => <CouponEmpty />}
-        renderRow={(row: CouponRecord, _section: unknown, rowId: string) => (
-          <CouponStrip last={isLastRow(rowId, list.data?.pageData)}>
-            <CouponCard
-              rowData={row}
-              memberName={memberName}
-              onReceive={() => receive(row, Number(rowId))}
-              onUse={() => openCouponGoods(navigator, row)}
-              {...activityCouponCard(row, mode === 'newMember')}
-            />
-          </CouponStrip>
-        )}
+        renderRow={couponRows(list, (row, index) => (
+          <CouponCard
+            rowData={row}
+            memberName={memberName}
+            onReceive={() => receive(row, index)}
+            onUse={() => openCouponGoods(navigator, row)}
+            {...activityCouponCard(row, mode === 'newMember')}
+          />
+        ))}
       />
     </Page>
   );

@@ -17,9 +17,8 @@ import {
   couponCenterCard,
   CouponEmpty,
   type CouponRecord,
-  CouponStrip,
+  couponRows,
   handleToOpenVip,
-  isLastRow,
   memberOnlyPrompt,
   openCouponGoods,
   runSignedIn,
@@ -67,17 +66,15 @@ export function CouponCenterScreen({
       listData={list}
       fetchData={(page: number) => actions.getList(page, roleType === 1 ? 'userList' : 'vipList')}
       renderEmpty={() => <CouponEmpty />}
-      renderRow={(row: CouponRecord, _section: unknown, rowId: string) => (
-        <CouponStrip last={isLastRow(rowId, list.data?.pageData)}>
-          <CouponCard
-            rowData={row}
-            bgStyle={roleType === 1 ? (row.couponRemark ? styles.bigCouponBg : styles.couponBg) : undefined}
-            onReceive={() => receive(roleType, row, Number(rowId))}
-            onUse={() => openCouponGoods(navigator, row)}
-            {...couponCenterCard(row)}
-          />
-        </CouponStrip>
-      )}
+      renderRow={couponRows(list, (row, index) => (
+        <CouponCard
+          rowData={row}
+          bgStyle={roleType === 1 ? (row.couponRemark ? styles.bigCouponBg : styles.couponBg) : undefined}
+          onReceive={() => receive(roleType, row, index)}
+          onUse={() => openCouponGoods(navigator, row)}
+          {...couponCenterCard(row)}
+        />
+      ))}
     />
   );
 

@@ -11,7 +11,7 @@ import { Page } from '../common/page/Page';
 import { ScrollableTabView } from '../common/widget/ScrollableTabView';
 import { CouponCard } from './CouponCard';
 import { myCouponCard } from './couponCardRules';
-import { CouponEmpty, CouponStrip, isLastRow, openCouponGoods } from './couponListParts';
+import { CouponEmpty, couponRows, openCouponGoods } from './couponListParts';
 import type { CouponState, MyCouponKey } from './couponModel';
 import type { CouponRecord } from './couponTypes';
 
@@ -40,16 +40,14 @@ export function CouponScreen({
       listData={list}
       fetchData={(page: number) => actions.getList(page, key)}
       renderEmpty={() => <CouponEmpty />}
-      renderRow={(row: CouponRecord, _section: unknown, rowId: string) => (
-        <CouponStrip last={isLastRow(rowId, list.data?.pageData)}>
-          <CouponCard
-            rowData={row}
-            memberName={memberName}
-            onUse={() => openCouponGoods(navigator, row)}
-            {...myCouponCard(row, key === 'availableList')}
-          />
-        </CouponStrip>
-      )}
+      renderRow={couponRows(list, (row) => (
+        <CouponCard
+          rowData={row}
+          memberName={memberName}
+          onUse={() => openCouponGoods(navigator, row)}
+          {...myCouponCard(row, key === 'availableList')}
+        />
+      ))}
     />
   );
   return (

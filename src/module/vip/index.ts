@@ -2,7 +2,7 @@
 // membership purchase and the members-only prompt of a coupon receive.
 export { CouponCard, type CouponCardProps } from './CouponCard';
 export { activityCouponCard, type CardInputs, couponCenterCard } from './couponCardRules';
-export { CouponEmpty, CouponStrip, isLastRow, openCouponGoods } from './couponListParts';
+export { CouponEmpty, couponRows, openCouponGoods } from './couponListParts';
 export { badgeType, couponPosition, type CouponRecord, couponType } from './couponTypes';
 export { memberOnlyPrompt } from './memberOnlyPrompt';
 export { handleToOpenVip } from './openVipHelper';
