@@ -96,6 +96,9 @@ export async function claimsTheTrialThenBuysMembershipByWechatOnce(t) {
   await page.waitForTimeout(400);
   await t.screenshot('member-centre-trial');
   check(shopper(await vipLog(t)).memberType === 3, 'the trial was not claimed');
+  // A trial member may take the member coupons of the centre.
+  await t.tap('member-coupon-receive-V401');
+  await t.waitForTestId('member-coupon-use-V401');
 
   await t.tap('member-center-pill');
   await t.waitForTestId('vip-payment');
