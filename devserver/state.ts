@@ -7,11 +7,13 @@ import { fileURLToPath } from 'node:url';
 import type { DevAddress } from './routes/address';
 import type { DevCartRow, PayerIdentitySeed } from './routes/cart';
 import type { BrandSeed, CountrySeed, FirstCategorySeed } from './routes/catalog';
+import type { CouponDef, MyCouponSeed } from './routes/coupon';
 import type { GiftPacksSeed } from './routes/giftpack';
 import type { EvaluationSeed, GoodsSeed } from './routes/goods';
 import type { HomeAdSeed, HomeFloorSeed, HomeSeckillSeed } from './routes/home';
 import type { MineInfoSeed } from './routes/member';
 import type { NotifyRow, NotifyTypeSeed } from './routes/notify';
+import type { MembershipSeeds } from './routes/vip';
 
 export const DATA_DIR = fileURLToPath(new URL('./data/', import.meta.url));
 
@@ -52,6 +54,12 @@ export interface DevDb {
   /** userNo -> the person-centre figures. */
   memberCentre?: Record<string, MineInfoSeed>;
   giftpacks?: GiftPacksSeed;
+  /** Coupons listed in the cart, the coupon centre and the member centre. */
+  coupons?: CouponDef[];
+  /** userNo -> the coupons the member holds. */
+  myCoupons?: Record<string, MyCouponSeed[]>;
+  /** Membership products by member type, and each member's lapse. */
+  memberships?: MembershipSeeds;
 }
 
 export interface RequestRecord {

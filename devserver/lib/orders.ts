@@ -398,6 +398,14 @@ export interface Payment {
   useReserveMoney?: number;
 }
 
+type PaidListener = (db: DevDb, order: DevOrder) => void;
+const paidListeners: PaidListener[] = [];
+
+/** Runs after every recorded payment (a paid membership order makes its buyer a member). */
+export function onOrderPaid(listener: PaidListener): void {
+  paidListeners.push(listener);
+}
+
 /** Records a payment of an order waiting for it: it then waits for shipment. */
 export function payOrder(db: DevDb, orderId: unknown, userNo: string, payment: Payment): MoveResult {
   const order = owned(db, orderId, userNo);
@@ -414,6 +422,7 @@ export function payOrder(db: DevDb, orderId: unknown, userNo: string, payment: P
     useReserveMoney: payment.useReserveMoney,
     payPrice: yuan(Math.max(0, rest)),
   });
+  for (const listener of paidListeners) listener(db, order);
   return { order };
 }
 

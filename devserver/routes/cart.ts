@@ -18,6 +18,7 @@ import {
   type SkuSeed,
   skuStock,
 } from './goods';
+import { saveMembershipOrder } from './vip';
 
 export interface DevCartRow {
   cartId: number;
@@ -443,8 +444,9 @@ function orderPrice(ctx: RouteContext): Reply {
   return ok(settlement(ctx, lines, priceInput(input), read.pack));
 }
 
-function saveOrder(ctx: RouteContext): Reply {
+function saveOrder(ctx: RouteContext): Reply | Promise<Reply> {
   const input = ctx.body;
+  if (String(input.productId) === '2') return saveMembershipOrder(ctx);
   const db = ctx.state.db;
   const member = ctx.member!;
   const read = linesOf(ctx, input);

@@ -7,6 +7,7 @@ import { goodsPicturePng } from '../lib/goodsPicture';
 import { fail, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb, MemberSeed } from '../state';
+import { receiveListedCoupon } from './coupon';
 
 export interface GoodsLabelSeed {
   labelName: string;
@@ -717,7 +718,9 @@ export const goodsRoutes: Route[] = [
     method: 'POST',
     path: '/api/app/coupon/receiveCoupon',
     member: true,
-    handle: ({ state, member, body }) => receiveGoodsCoupon(state.db, member!, body.couponId),
+    handle: ({ state, member, body }) =>
+      receiveListedCoupon(state.db, member!, body.couponId) ??
+      receiveGoodsCoupon(state.db, member!, body.couponId),
   },
   {
     method: 'POST',

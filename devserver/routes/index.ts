@@ -4,6 +4,7 @@ import { addressRoutes } from './address';
 import { analyticsRoutes } from './analytics';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { couponRoutes } from './coupon';
 import { devRoutes } from './dev';
 import { enterpriseRoutes } from './enterprise';
 import { giftPackRoutes } from './giftpack';
@@ -15,6 +16,7 @@ import { orderRoutes } from './order';
 import { payRoutes } from './pay';
 import { userRoutes } from './user';
 import { versionRoutes } from './version';
+import { vipRoutes } from './vip';
 
 export const allRoutes: Route[] = [
   ...devRoutes,
@@ -26,6 +28,8 @@ export const allRoutes: Route[] = [
   ...notifyRoutes,
   ...homeRoutes,
   ...payRoutes,
+  ...vipRoutes,
+  ...couponRoutes,
   ...goodsRoutes,
   ...cartRoutes,
   ...giftPackRoutes,

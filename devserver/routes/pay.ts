@@ -232,6 +232,11 @@ function balanceOf(b: PayBook, userNo: string): Balance {
   return found;
 }
 
+/** The member's wallet money in yuan (the membership offer reads it). */
+export function walletMoney(db: DevDb, userNo: string): number {
+  return yuan(balanceOf(book(db), userNo).wallet);
+}
+
 const isGlobal = (order: DevOrder) => order.orderGoodsType === 2 || order.orderGoodsType === 5;
 const payable = (order: DevOrder) =>
   order.orderStatus === ORDER_STATUS.waitPay || order.orderStatus === ORDER_STATUS.paying;

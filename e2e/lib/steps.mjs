@@ -82,3 +82,28 @@ export async function passMemberGuide(t, page) {
   await page.getByTestId('alert-tip').getByText('取消', { exact: true }).tap();
   await prompt.waitFor({ state: 'detached' });
 }
+
+/** Opens the member tab, passing its first-visit guide when it shows. */
+export async function openMemberTab(t, page) {
+  await t.tap('tab-member');
+  await t.waitForTestId('screen-PersonCenter');
+  const guide = page.getByTestId('person-center-guide');
+  const shown = await guide
+    .waitFor({ timeout: 4000 })
+    .then(() => true)
+    .catch(() => false);
+  if (shown) await passMemberGuide(t, page);
+}
+
+/** Opens a route as a tapped server link does: an order message naming it, from the message centre. */
+export async function openRouteFromMessage(t, page, actionUrl, actionParams = {}) {
+  const answer = await t.dev.fetch('/__dev/pay/message', jsonPost({ actionUrl, actionParams }));
+  check(answer.code === 0, `no message: ${JSON.stringify(answer)}`);
+  await openMemberTab(t, page);
+  await page.getByTestId('header-message').scrollIntoViewIfNeeded();
+  await t.tap('header-message');
+  await t.waitForTestId('notify-type-NOTIFY');
+  await t.tap('notify-type-NOTIFY');
+  await t.waitForTestId('message-0');
+  await t.tap('message-0');
+}

@@ -3,5 +3,5 @@
 export { alipay, pay, payHelper, type PayWay, wechat } from './payHelper';
 export { PaymentStyles } from './paymentStyles';
 export type { PayOrderParams } from './PayOnlineScreen';
-export type { OrderPayPrice } from './payWays';
+export { type OrderPayPrice, walletRow } from './payWays';
 export { LadderTips, type LadderTipsProps } from './resultParts';

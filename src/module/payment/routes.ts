@@ -5,7 +5,7 @@ import type { BankCardDetail } from '../cart';
 import type { PayOrderParams } from './PayOnlineScreen';
 
 export const paymentRoutes = defineRouteGroup({
-  name: 'Payment',
+  name: 'PayOrder',
   load: () => import('./paymentScreens'),
   scenes: {
     PayOnline: { title: '支付中心', screen: (m) => m.PayOnlineContainer },

@@ -1,0 +1,20 @@
+// The promotion feature's screens: the coupon centre and the activity coupon lists, one chunk.
+import { defineRouteGroup } from '../../core/navigation';
+import type { ActivityCouponsKeys } from './activityCouponsRules';
+
+export const couponCenterRoutes = defineRouteGroup({
+  name: 'CouponCollection',
+  title: '领券中心',
+  load: () => import('./couponCenterChunk'),
+  scenes: {
+    CouponCenter: { title: '领券中心', screen: (m) => m.CouponCenterContainer },
+    ActivityCoupons: { title: '活动领券列表', screen: (m) => m.ActivityCouponsContainer },
+  },
+});
+
+declare module '../../core/navigation/routeParams' {
+  interface RouteParamMap {
+    CouponCenter: object;
+    ActivityCoupons: ActivityCouponsKeys & { params?: unknown };
+  }
+}
