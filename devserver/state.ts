@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import type { DevAddress } from './routes/address';
 import type { DevCartRow, PayerIdentitySeed } from './routes/cart';
 import type { BrandSeed, CountrySeed, FirstCategorySeed } from './routes/catalog';
+import type { SpecialZoneSeed } from './routes/flashsale';
 import type { EvaluationSeed, GoodsSeed } from './routes/goods';
 import type { HomeAdSeed, HomeFloorSeed, HomeSeckillSeed } from './routes/home';
 import type { MineInfoSeed } from './routes/member';
@@ -50,6 +51,9 @@ export interface DevDb {
   notifyTypes?: NotifyTypeSeed[];
   /** userNo -> the person-centre figures. */
   memberCentre?: Record<string, MineInfoSeed>;
+  /** userNo -> seckillGoodsIds the shopper asked to be reminded of. */
+  seckillReminders?: Record<string, string[]>;
+  specialZones?: SpecialZoneSeed[];
 }
 
 export interface RequestRecord {

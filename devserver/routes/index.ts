@@ -6,6 +6,7 @@ import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { devRoutes } from './dev';
 import { enterpriseRoutes } from './enterprise';
+import { flashSaleRoutes } from './flashsale';
 import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
 import { memberRoutes } from './member';
@@ -24,6 +25,7 @@ export const allRoutes: Route[] = [
   ...memberRoutes,
   ...notifyRoutes,
   ...homeRoutes,
+  ...flashSaleRoutes,
   ...payRoutes,
   ...goodsRoutes,
   ...cartRoutes,
