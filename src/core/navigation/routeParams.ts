@@ -28,7 +28,6 @@ export const PENDING_ROUTE_IDS = [
   'SelectRefundExpress',
   'CustomerService',
   'ActivityCoupons',
-  'FlashSale',
   'MyQrcode',
   'GroupBuyOrderCenter',
   'OpenMember',

@@ -47,8 +47,8 @@ export interface Tick {
   reload: Array<FlashSaleSession['seckillRuleId']>;
 }
 
-/** One tick of the counter over the sessions. */
-export function tick(routes: FlashSaleSession[], secs: number): Tick {
+/** One tick over every session, ended ones kept: new statuses, and the sessions whose status changed. */
+export function advanceSessions(routes: FlashSaleSession[], secs: number): Tick {
   const n = secs + 1;
   const reload: Tick['reload'] = [];
   const next = routes.map((session) => {
@@ -57,6 +57,12 @@ export function tick(routes: FlashSaleSession[], secs: number): Tick {
     if (session.status !== undefined && status !== session.status) reload.push(session.seckillRuleId);
     return { ...session, status, statusName: getStatusStr(status, session.startTime), secs: n };
   });
+  return { routes: next, secs: n, reload };
+}
+
+/** One tick of the counter over the sessions. */
+export function tick(routes: FlashSaleSession[], secs: number): Tick {
+  const { routes: next, secs: n, reload } = advanceSessions(routes, secs);
   const remaining = next.filter((s) => s.status !== 'DONE');
   if (remaining.length < next.length && remaining.length > 0) reload.push(remaining[0].seckillRuleId);
   return { routes: remaining, secs: n, reload };
