@@ -4,7 +4,8 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { RouteNavigator } from '../../../core/navigation';
 import type { PagedResponse } from '../../../core/net';
-import { DataController } from '../../common/dataView/DataController';
+import { NetworkOutage } from '../../common/button/NetworkOutage';
+import { DataController, DEFAULT_ERROR_TEXT } from '../../common/dataView/DataController';
 import { Koheader } from '../../common/header/Koheader';
 import { NetImage } from '../../common/image/NetImage';
 import { RefreshableListView } from '../../common/list/RefreshableListView';
@@ -28,6 +29,10 @@ export function NewMemberScreen({ navigator, list, actions }: NewMemberScreenPro
 
   const summary = summaryOf(list);
   const picture = headerPictureSize(width, summary);
+  const renderError = useCallback(
+    () => <NetworkOutage type="list" text={list?.msg || DEFAULT_ERROR_TEXT} />,
+    [list?.msg],
+  );
   const fetchData = useCallback((page: number) => actions.getList(page, 'list'), [actions]);
   const renderHeader = useCallback(
     () =>
@@ -59,6 +64,7 @@ export function NewMemberScreen({ navigator, list, actions }: NewMemberScreenPro
           renderHeader={renderHeader}
           renderRow={renderRow}
           renderEmpty={noView}
+          renderError={renderError}
           contentContainerStyle={[
             summary.specialColor ? { backgroundColor: summary.specialColor } : null,
             isGrid(list) ? styles.grid : null,
