@@ -11,24 +11,19 @@ import {
   latestOnly,
   registerSlices,
 } from '../../core/store';
-import { appendItems } from '../../core/store/pageData';
 import {
   advanceSessions,
   type FlashSaleGoods,
   type FlashSaleSession,
   type FlashSaleSessionRecord,
+  type MoreFlashSaleState,
   seckillApi,
-  sessionsFrom,
+  sessionHandles,
 } from '../home';
 import { sliceTimer } from './sliceTimer';
 
-export interface FlashSaleState {
-  dates: ApiResponse<FlashSaleSessionRecord[]> | never[];
-  index: number;
-  routes: FlashSaleSession[];
-  secs: number;
-  [seckillRuleId: string]: unknown;
-}
+/** The same keys as the home's sessions slice. */
+export type FlashSaleState = MoreFlashSaleState;
 
 export type SessionId = FlashSaleSession['seckillRuleId'];
 export type FlashSalePage = PagedResponse<FlashSaleGoods>;
@@ -42,12 +37,6 @@ const pageKey = (id: SessionId) => `page:${String(id)}`;
 
 const read = (getState: GetState) =>
   (getState().flashSale as FlashSaleState | undefined) ?? initialFlashSaleState;
-
-interface RowFlip {
-  seckillRuleId: SessionId;
-  seckillGoodsId: unknown;
-  remind: boolean;
-}
 
 export const flashSaleModel = createModel(
   'flashSale',
@@ -74,12 +63,7 @@ export const flashSaleModel = createModel(
           return reply;
         };
       },
-      handle: (state: FlashSaleState, action: ActionRecord<ApiResponse<FlashSaleSessionRecord[]>>) => ({
-        ...state,
-        dates: action.data!,
-        index: 0,
-        routes: sessionsFrom(action.data!),
-      }),
+      handle: sessionHandles.storeDates,
     },
     getList: {
       action(page: number, seckillRuleId: SessionId) {
@@ -91,12 +75,7 @@ export const flashSaleModel = createModel(
           return reply;
         };
       },
-      handle(state: FlashSaleState, action: ActionRecord<FlashSalePage>): FlashSaleState {
-        const key = String(action.seckillRuleId);
-        const held = state[key] as FlashSalePage | undefined;
-        const page = Number(action.page) || 1;
-        return { ...state, [key]: page <= 1 || !held ? action.data : appendItems(held, action.data) };
-      },
+      handle: sessionHandles.storePage,
     },
     updataItem: {
       action(seckillRuleId: SessionId, seckillGoodsId: unknown, remind: boolean) {
@@ -112,16 +91,7 @@ export const flashSaleModel = createModel(
           return reply;
         };
       },
-      handle(state: FlashSaleState, action: ActionRecord<RowFlip>): FlashSaleState {
-        const { seckillRuleId, seckillGoodsId, remind } = action.data!;
-        const key = String(seckillRuleId);
-        const held = state[key] as FlashSalePage | undefined;
-        const rows = held?.data?.pageData;
-        const same = (row: FlashSaleGoods) => String(row.seckillGoodsId) === String(seckillGoodsId);
-        if (!held?.data || !Array.isArray(rows) || !rows.some(same)) return state;
-        const pageData = rows.map((row) => (same(row) ? { ...row, remindStatus: !remind } : row));
-        return { ...state, [key]: { ...held, data: { ...held.data, pageData } } };
-      },
+      handle: sessionHandles.flipReminder,
     },
     resetCounting: {
       handle: (state: FlashSaleState): FlashSaleState => ({ ...state, secs: 0 }),
