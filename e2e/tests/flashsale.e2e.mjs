@@ -65,6 +65,7 @@ export async function flashSalePageSetsAndRemovesReminders(t) {
   await t.screenshot('reminders');
   await page.getByTestId(list).getByTestId(button).tap();
   await page.getByText('是否从提醒列表移除该商品').waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(500);
   await t.screenshot('remove-confirm');
   await page.getByText('确定', { exact: true }).last().tap();
   await page.getByTestId(list).getByTestId(button).waitFor({ state: 'detached', timeout: 10000 });
@@ -105,8 +106,16 @@ export async function newMemberZoneOpensFromTheHome(t) {
   const firstCard = await page.getByTestId('new-member-goods-0').boundingBox();
   check(Math.abs(second.y - firstCard.y) < 1 && second.x > firstCard.x, 'the goods are not two a line');
   await t.screenshot('new-member-zone');
+  const name = await page
+    .getByTestId('new-member-goods-0')
+    .getByText('全棉毛巾', { exact: false })
+    .textContent();
   await page.getByTestId('new-member-goods-0').tap();
-  await t.waitForTestId('screen-Goods', { timeout: 15000 });
+  await page
+    .getByTestId('screen-Goods')
+    .getByText(name)
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
   await t.screenshot('new-member-goods');
   assertNoPageErrors(t);
 }
