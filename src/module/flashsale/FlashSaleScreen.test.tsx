@@ -12,12 +12,18 @@ vi.mock('../../core/analytics/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   addClickAnalytics: () => Promise.resolve(),
 }));
+// Tab changes load once the page switch is over: at once here, or held while `held` is set.
+const interactions = vi.hoisted(() => ({
+  held: false,
+  queue: [] as Array<{ run: () => void; live: boolean }>,
+}));
 vi.mock('../../platform/interaction', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  // Tab changes load once the page switch is over; here at once.
   runAfterInteractions: (task: () => void) => {
-    task();
-    return { cancel() {}, then: (done?: () => void) => Promise.resolve(done?.()) };
+    const entry = { run: task, live: true };
+    if (interactions.held) interactions.queue.push(entry);
+    else task();
+    return { cancel: () => (entry.live = false), then: () => Promise.resolve() };
   },
 }));
 
@@ -99,6 +105,16 @@ describe('flash-sale page', () => {
       [1, 2],
       [1, 3],
     ]);
+  });
+
+  it('a tab load still waiting for the page switch when the page closes is dropped', () => {
+    interactions.held = true;
+    const { actions, view } = drawScreen([session(1), session(2)]);
+    fireEvent.click(screen.getByTestId('flashsale-page-tab-2'));
+    view.unmount();
+    for (const task of interactions.queue.splice(0)) if (task.live) task.run();
+    interactions.held = false;
+    expect(actions.getList).not.toHaveBeenCalled();
   });
 
   it('a chosen position past the sessions shows the first rather than failing', () => {

@@ -4,7 +4,7 @@ import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
 import type { RouteNavigator, RouteOf } from '../../core/navigation';
-import { runAfterInteractions } from '../../platform/interaction';
+import { type InteractionTask, runAfterInteractions } from '../../platform/interaction';
 import { TabbedPager } from '../../platform/tabbedPager';
 import { NullData } from '../common/dataView/NullData';
 import { Koheader } from '../common/header/Koheader';
@@ -55,9 +55,14 @@ export function FlashSaleScreen({
   // Sessions whose page 1 a tab change has loaded during this visit.
   const loaded = useRef(new Set<string>());
 
+  // Tab loads wait for the page switch; one still waiting when the page closes is dropped.
+  const pending = useRef<InteractionTask[]>([]);
+
   useEffect(() => {
     actions.getDates(route.params);
+    const tasks = pending.current;
     return () => {
+      for (const task of tasks) task.cancel();
       actions.clean();
     };
     // Once per visit: the sessions when the page appears, emptied when it closes.
@@ -67,10 +72,12 @@ export function FlashSaleScreen({
   const changeTab = (i: number) => {
     actions.changePage(i);
     if (i === 0) return;
-    runAfterInteractions(() => {
-      const session = sessionToLoad(dates, i, loaded.current);
-      if (session) actions.getList(1, session.seckillRuleId);
-    });
+    pending.current.push(
+      runAfterInteractions(() => {
+        const session = sessionToLoad(dates, i, loaded.current);
+        if (session) actions.getList(1, session.seckillRuleId);
+      }),
+    );
   };
 
   // The chosen position can point past the sessions once they change; the pager then shows the first.
