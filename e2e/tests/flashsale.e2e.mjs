@@ -77,6 +77,13 @@ export async function flashSalePageSetsAndRemovesReminders(t) {
   await waitForText(page, screen, button, '提醒我');
   await back(page);
   await t.waitForTestId('home-screen');
+
+  // The tabs floor's "更多" opens the page too.
+  const tabsFloor = page.getByTestId('floor-109');
+  await tabsFloor.scrollIntoViewIfNeeded();
+  await tabsFloor.getByText('更多').tap();
+  await t.waitForTestId(screen);
+  await t.waitForTestId('flashsale-page-tab-901');
   assertNoPageErrors(t);
 }
 

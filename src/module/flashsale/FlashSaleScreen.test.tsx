@@ -117,6 +117,15 @@ describe('flash-sale page', () => {
     expect(actions.getList).not.toHaveBeenCalled();
   });
 
+  it('a visit that closes after the page was opened again leaves the slice to the newer visit', () => {
+    const older = drawScreen([session(1)]);
+    const newer = drawScreen([session(1)]);
+    older.view.unmount();
+    expect(older.actions.clean).not.toHaveBeenCalled();
+    newer.view.unmount();
+    expect(newer.actions.clean).toHaveBeenCalledTimes(1);
+  });
+
   it('a chosen position past the sessions shows the first rather than failing', () => {
     drawScreen([session(1)], 3);
     expect(screen.getByText('list 1')).toBeTruthy();

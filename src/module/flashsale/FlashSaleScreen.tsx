@@ -19,6 +19,7 @@ import { FlashSaleStyles as S } from './flashSaleStyles';
 import { FlashSaleTabBar } from './FlashSaleTabBar';
 import headerPicture from './res/flashSaleHeader.svg';
 import noActivity from './res/noFlashSaleActivity.svg';
+import { visitCounter } from './visitCounter';
 
 export interface FlashSaleScreenActions {
   getDates(params?: Record<string, unknown>): unknown;
@@ -37,6 +38,8 @@ export interface FlashSaleScreenProps {
   /** The session list binding, handed in by the chunk. */
   List: ComponentType<{ session: FlashSaleSession; navigator: RouteNavigator }>;
 }
+
+const visits = visitCounter();
 
 // The pager reads each page's `tabLabel`.
 function SessionPage({ children }: { tabLabel: string; children: ReactNode }) {
@@ -59,11 +62,12 @@ export function FlashSaleScreen({
   const pending = useRef<InteractionTask[]>([]);
 
   useEffect(() => {
+    const visit = visits.begin();
     actions.getDates(route.params);
     const tasks = pending.current;
     return () => {
       for (const task of tasks) task.cancel();
-      actions.clean();
+      if (visit.isNewest()) actions.clean();
     };
     // Once per visit: the sessions when the page appears, emptied when it closes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -19,6 +19,7 @@ import { FlashSaleStyles, MyRemindGoodsStyles as S } from './flashSaleStyles';
 import type { RemindList } from './myRemindGoodsModel';
 import { groupStatus, groupTitle, type RemindSessionGroup } from './remindRules';
 import noRemindGoods from './res/noRemindGoods.svg';
+import { visitCounter } from './visitCounter';
 
 export interface MyRemindGoodsActions {
   getList(page: number): unknown;
@@ -42,6 +43,8 @@ const renderEmpty = () => (
     testID="remind-empty"
   />
 );
+
+const visits = visitCounter();
 
 const keyOf = (group: RemindSessionGroup) => String(group.seckillRuleId);
 
@@ -84,10 +87,11 @@ export function confirmRemoval(
 
 export function MyRemindGoodsScreen({ navigator, list, actions }: MyRemindGoodsScreenProps) {
   useEffect(() => {
+    const visit = visits.begin();
     const task = runAfterInteractions(() => void actions.getList(1));
     return () => {
       task.cancel();
-      actions.clean();
+      if (visit.isNewest()) actions.clean();
     };
   }, [actions]);
 
