@@ -28,19 +28,16 @@ export function NewMemberScreen({ navigator, list, actions }: NewMemberScreenPro
   }, [actions]);
 
   const summary = summaryOf(list);
-  const picture = headerPictureSize(width, summary);
+  const specialImg = summary.specialImg;
   const renderError = useCallback(
     () => <NetworkOutage type="list" text={list?.msg || DEFAULT_ERROR_TEXT} />,
     [list?.msg],
   );
   const fetchData = useCallback((page: number) => actions.getList(page, 'list'), [actions]);
-  const renderHeader = useCallback(
-    () =>
-      picture ? (
-        <NetImage source={{ uri: summary.specialImg }} style={picture} testID="new-member-picture" />
-      ) : null,
-    [picture?.height, summary.specialImg], // eslint-disable-line react-hooks/exhaustive-deps
-  );
+  const renderHeader = useCallback(() => {
+    const size = headerPictureSize(width, { specialImg });
+    return size ? <NetImage source={{ uri: specialImg }} style={size} testID="new-member-picture" /> : null;
+  }, [width, specialImg]);
   const renderRow = useCallback(
     (row: GoodsSummary, _section: unknown, rowID: string | number) => (
       <VerGoodsItem
