@@ -51,7 +51,7 @@ async function loaded(groups: RemindSessionGroup[]) {
 describe('reminder counter over fake time', () => {
   it('moves each group from REMIND to WILL 15 minutes ahead, then ING and DONE, and keeps them all', async () => {
     const store = await loaded([group(1, 903, ['a']), group(2, 2 * 86400, ['b'])]);
-    // Fetched asks for every reminder on one page.
+    // One request asks for every reminder (the page size is 10000).
     expect(seckillApi.getMyRemindGoods).toHaveBeenCalledWith({ page: 1 });
     // The first tick ran over the list held before the answer, so the new groups have no status yet.
     expect(groupsOf(store)[0].status).toBeUndefined();
