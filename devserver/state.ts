@@ -8,6 +8,7 @@ import type { DevAddress } from './routes/address';
 import type { DevCartRow, PayerIdentitySeed } from './routes/cart';
 import type { BrandSeed, CountrySeed, FirstCategorySeed } from './routes/catalog';
 import type { CouponDef, MyCouponSeed } from './routes/coupon';
+import type { SpecialZoneSeed } from './routes/flashsale';
 import type { GiftPacksSeed } from './routes/giftpack';
 import type { EvaluationSeed, GoodsSeed } from './routes/goods';
 import type { HomeAdSeed, HomeFloorSeed, HomeSeckillSeed } from './routes/home';
@@ -60,6 +61,9 @@ export interface DevDb {
   myCoupons?: Record<string, MyCouponSeed[]>;
   /** Membership products by member type, and each member's lapse. */
   memberships?: MembershipSeeds;
+  /** userNo -> seckillGoodsIds the shopper asked to be reminded of. */
+  seckillReminders?: Record<string, string[]>;
+  specialZones?: SpecialZoneSeed[];
 }
 
 export interface RequestRecord {

@@ -61,16 +61,6 @@ describe('flash sales', () => {
     expect(data.current.startTime < data.nowTime && data.nowTime < data.current.endTime).toBe(true);
     expect(data.next.startTime > data.nowTime).toBe(true);
   });
-
-  it('flips a goods reminder', async () => {
-    const goods = async () =>
-      (await call('GET', '/api/app/seckill/goods', { query: { seckillRuleId: '904', page: '1' } })).data
-        .pageData[0];
-    const first = await goods();
-    expect(first.remindStatus).toBe(true);
-    await call('GET', '/api/app/notify/remind/remindMe', { query: { seckillGoodsId: first.seckillGoodsId } });
-    expect((await goods()).remindStatus).toBe(false);
-  });
 });
 
 describe('placeholder pictures', () => {

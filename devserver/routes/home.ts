@@ -3,7 +3,7 @@
 // the area-service flag, with generated placeholder pictures of real proportions.
 import { fail, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
-import type { DevDb } from '../state';
+import type { DevDb, MemberSeed } from '../state';
 import { allGoods, dateTimeText, findGoods, goodsSummary as goodsCard, mallOrigin } from './goods';
 import { enterpriseOf } from './user';
 
@@ -36,8 +36,6 @@ interface HomeSwitches {
   areaService: boolean;
   searchHeader: boolean;
   ads: boolean;
-  /** Reminders set, by seckillGoodsId. */
-  reminders: Set<string>;
   /** The `place` header of the last floor request, decoded. */
   lastPlace: unknown;
 }
@@ -55,12 +53,18 @@ function switches(db: DevDb): HomeSwitches {
       areaService: false,
       searchHeader: true,
       ads: true,
-      reminders: new Set(),
       lastPlace: undefined,
     };
     switchesByDb.set(db, found);
   }
   return found;
+}
+
+/** The shopper's reminders, by seckillGoodsId; none for a caller without a session. */
+export function remindersOf(db: DevDb, member: MemberSeed | undefined): string[] {
+  if (!member) return [];
+  const table = (db.seckillReminders ??= {});
+  return (table[member.userNo] ??= []);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -105,13 +109,13 @@ function goodsById(ctx: RouteContext, ids: string[] | undefined): Record<string,
   });
 }
 
-interface Session {
+export interface Session {
   seed: HomeSeckillSeed;
   start: number;
   end: number;
 }
 
-function sessions(db: DevDb): Session[] {
+export function sessions(db: DevDb): Session[] {
   const { anchor } = switches(db);
   const seeds = db.homeSeckill ?? [];
   return seeds.map((seed) => ({
@@ -176,7 +180,7 @@ function floorsFor(ctx: RouteContext): Record<string, unknown>[] {
     });
 }
 
-function pageOf<T>(rows: T[], pageText: unknown, sizeText: unknown, defaultSize: number) {
+export function pageOf<T>(rows: T[], pageText: unknown, sizeText: unknown, defaultSize: number) {
   const page = Math.max(1, Math.floor(Number(pageText)) || 1);
   const pageSize = Math.min(100, Math.max(1, Math.floor(Number(sizeText)) || defaultSize));
   return { page, pageSize, total: rows.length, pageData: rows.slice((page - 1) * pageSize, page * pageSize) };
@@ -200,25 +204,28 @@ function readPlace(ctx: RouteContext): unknown {
   }
 }
 
-function seckillSessionsAnswer(ctx: RouteContext) {
-  const now = Date.now();
-  return sessions(ctx.state.db).map(({ seed, start, end }) => {
-    const s = new Date(start);
-    return {
-      seckillRuleId: seed.seckillRuleId,
-      startTime: serverTime(start),
-      endTime: serverTime(end),
-      nowTime: serverTime(now),
-      startTimeStr: `${pad(s.getHours())}:${pad(s.getMinutes())}`,
-    };
-  });
+/** A session as the flash-sale calls send it, its `nowTime` the server's clock. */
+export function sessionRecord({ seed, start, end }: Session, now = Date.now()) {
+  const s = new Date(start);
+  return {
+    seckillRuleId: seed.seckillRuleId,
+    startTime: serverTime(start),
+    endTime: serverTime(end),
+    nowTime: serverTime(now),
+    startTimeStr: `${pad(s.getHours())}:${pad(s.getMinutes())}`,
+  };
 }
 
-function seckillGoods(ctx: RouteContext, ruleId: number) {
+function seckillSessionsAnswer(ctx: RouteContext) {
+  const now = Date.now();
+  return sessions(ctx.state.db).map((session) => sessionRecord(session, now));
+}
+
+export function seckillGoods(ctx: RouteContext, ruleId: number) {
   const { db } = ctx.state;
   const session = sessions(db).find((s) => s.seed.seckillRuleId === ruleId);
   if (!session) return undefined;
-  const sw = switches(db);
+  const reminded = remindersOf(db, ctx.member);
   return session.seed.goods.flatMap((goodsId, i) => {
     const goods = findGoods(db, goodsId);
     if (!goods) return [];
@@ -237,7 +244,7 @@ function seckillGoods(ctx: RouteContext, ruleId: number) {
         thirdPrice: { price: goods.realPrice },
         seckillStock: stock,
         surplusStock: soldOut ? 0 : Math.round(stock * (0.15 + 0.2 * i)),
-        remindStatus: !sw.reminders.has(seckillGoodsId),
+        remindStatus: !reminded.includes(seckillGoodsId),
       },
     ];
   });
@@ -361,24 +368,6 @@ export const homeRoutes: Route[] = [
       const rows = seckillGoods(ctx, Number(ctx.query.seckillRuleId));
       if (!rows) return fail(20404, '活动场次不存在');
       return ok(pageOf(rows, ctx.query.page, ctx.query.pageSize, 20));
-    },
-  },
-  {
-    method: 'GET',
-    path: '/api/app/notify/remind/remindMe',
-    member: true,
-    handle: ({ state, query }) => {
-      switches(state.db).reminders.add(String(query.seckillGoodsId ?? ''));
-      return ok();
-    },
-  },
-  {
-    method: 'GET',
-    path: '/api/app/notify/remind/cancelRemind',
-    member: true,
-    handle: ({ state, query }) => {
-      switches(state.db).reminders.delete(String(query.seckillGoodsId ?? ''));
-      return ok();
     },
   },
   {

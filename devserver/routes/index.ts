@@ -7,6 +7,7 @@ import { catalogRoutes } from './catalog';
 import { couponRoutes } from './coupon';
 import { devRoutes } from './dev';
 import { enterpriseRoutes } from './enterprise';
+import { flashSaleRoutes } from './flashsale';
 import { giftPackRoutes } from './giftpack';
 import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
@@ -27,6 +28,7 @@ export const allRoutes: Route[] = [
   ...memberRoutes,
   ...notifyRoutes,
   ...homeRoutes,
+  ...flashSaleRoutes,
   ...payRoutes,
   ...vipRoutes,
   ...couponRoutes,

@@ -27,7 +27,6 @@ export const PENDING_ROUTE_IDS = [
   'ChooseRefund',
   'SelectRefundExpress',
   'CustomerService',
-  'FlashSale',
   'MyQrcode',
   'GroupBuyOrderCenter',
   'SearchPage',

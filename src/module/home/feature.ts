@@ -3,6 +3,7 @@
 import { defineFeature } from '../../core/feature';
 import { loadFlashSaleList } from './flashsale/flashSaleLoad';
 import { homeModel } from './homeModel';
+import { newMemberRoutes } from './newmember/newMemberRoutes';
 import { homeRoutes } from './routes';
 import { salesGoodsModel } from './salesGoodsModel';
 
@@ -12,7 +13,7 @@ export default defineFeature({
     home: homeModel.home,
     salesGoods: salesGoodsModel.salesGoods,
   },
-  routes: [homeRoutes],
+  routes: [homeRoutes, newMemberRoutes],
   tabs: { home: () => import('./HomeContainer').then((m) => m.HomeTab) },
   shellActions: {
     getList: homeModel.getList,

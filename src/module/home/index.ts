@@ -6,7 +6,12 @@ export { FlashSaleGoodsItem } from './flashsale/FlashSaleGoodsItem';
 export * from './flashsale/flashSaleStatus';
 export { FlashSaleTabsFloorContainer } from './flashsale/FlashSaleTabsFloor';
 export type * from './flashsale/flashSaleTypes';
-export { moreFlashSaleModel } from './flashsale/moreFlashSaleModel';
+export {
+  advanceSessions,
+  moreFlashSaleModel,
+  type MoreFlashSaleState,
+  sessionHandles,
+} from './flashsale/moreFlashSaleModel';
 export { seckillApi } from './flashsale/seckillApi';
 export { soldShare } from './flashsale/soldBar';
 export { AutoSizeImage } from './floors/AutoSizeImage';

@@ -47,8 +47,8 @@ export interface Tick {
   reload: Array<FlashSaleSession['seckillRuleId']>;
 }
 
-/** One tick of the counter over the sessions. */
-export function tick(routes: FlashSaleSession[], secs: number): Tick {
+/** One tick over every session, ended ones kept: new statuses, and the sessions whose status changed. */
+export function advanceSessions(routes: FlashSaleSession[], secs: number): Tick {
   const n = secs + 1;
   const reload: Tick['reload'] = [];
   const next = routes.map((session) => {
@@ -57,10 +57,53 @@ export function tick(routes: FlashSaleSession[], secs: number): Tick {
     if (session.status !== undefined && status !== session.status) reload.push(session.seckillRuleId);
     return { ...session, status, statusName: getStatusStr(status, session.startTime), secs: n };
   });
+  return { routes: next, secs: n, reload };
+}
+
+/** One tick of the counter over the sessions. */
+export function tick(routes: FlashSaleSession[], secs: number): Tick {
+  const { routes: next, secs: n, reload } = advanceSessions(routes, secs);
   const remaining = next.filter((s) => s.status !== 'DONE');
   if (remaining.length < next.length && remaining.length > 0) reload.push(remaining[0].seckillRuleId);
   return { routes: remaining, secs: n, reload };
 }
+
+/** The state handlers of the sessions' loads and reminders, shared with the flash-sale page's twin slice. */
+export const sessionHandles = {
+  storeDates: <S extends MoreFlashSaleState>(
+    state: S,
+    action: ActionRecord<ApiResponse<FlashSaleSessionRecord[]>>,
+  ): S => ({
+    ...state,
+    dates: action.data!,
+    index: 0,
+    routes: sessionsFrom(action.data!),
+  }),
+  /** Page 1 replaces the session's goods, a later page is appended. */
+  storePage<S extends MoreFlashSaleState>(state: S, action: ActionRecord<PagedResponse<FlashSaleGoods>>): S {
+    const key = String(action.seckillRuleId);
+    const held = state[key] as PagedResponse<FlashSaleGoods> | undefined;
+    const page = Number(action.page) || 1;
+    return { ...state, [key]: page <= 1 || !held ? action.data : appendItems(held, action.data) };
+  },
+  /** The row of a reminder that was set or cancelled offers the other action; no row held, no change. */
+  flipReminder<S extends MoreFlashSaleState>(
+    state: S,
+    action: ActionRecord<{ seckillRuleId: unknown; seckillGoodsId: unknown; remind: boolean }>,
+  ): S {
+    const { seckillRuleId, seckillGoodsId, remind } = action.data!;
+    const key = String(seckillRuleId);
+    const held = state[key] as PagedResponse<FlashSaleGoods> | undefined;
+    const rows = held?.data?.pageData;
+    if (!Array.isArray(rows) || !rows.some((row) => String(row.seckillGoodsId) === String(seckillGoodsId))) {
+      return state;
+    }
+    const pageData = rows.map((row) =>
+      String(row.seckillGoodsId) === String(seckillGoodsId) ? { ...row, remindStatus: !remind } : row,
+    );
+    return { ...state, [key]: { ...held, data: { ...held!.data!, pageData } } };
+  },
+};
 
 export const moreFlashSaleModel = createModel(
   'moreFlashSale',
@@ -91,12 +134,7 @@ export const moreFlashSaleModel = createModel(
           return reply;
         };
       },
-      handle: (state: MoreFlashSaleState, action: ActionRecord<ApiResponse<FlashSaleSessionRecord[]>>) => ({
-        ...state,
-        dates: action.data!,
-        index: 0,
-        routes: sessionsFrom(action.data!),
-      }),
+      handle: sessionHandles.storeDates,
     },
     getList: {
       action(page: number, seckillRuleId: FlashSaleSession['seckillRuleId']) {
@@ -107,15 +145,7 @@ export const moreFlashSaleModel = createModel(
           return reply;
         };
       },
-      handle(
-        state: MoreFlashSaleState,
-        action: ActionRecord<PagedResponse<FlashSaleGoods>>,
-      ): MoreFlashSaleState {
-        const key = String(action.seckillRuleId);
-        const held = state[key] as PagedResponse<FlashSaleGoods> | undefined;
-        const page = Number(action.page) || 1;
-        return { ...state, [key]: page <= 1 || !held ? action.data : appendItems(held, action.data) };
-      },
+      handle: sessionHandles.storePage,
     },
     updataItem: {
       action(seckillRuleId: unknown, seckillGoodsId: unknown, remind: boolean) {
@@ -127,25 +157,7 @@ export const moreFlashSaleModel = createModel(
           return reply;
         };
       },
-      handle(
-        state: MoreFlashSaleState,
-        action: ActionRecord<{ seckillRuleId: unknown; seckillGoodsId: unknown; remind: boolean }>,
-      ) {
-        const { seckillRuleId, seckillGoodsId, remind } = action.data!;
-        const key = String(seckillRuleId);
-        const held = state[key] as PagedResponse<FlashSaleGoods> | undefined;
-        const rows = held?.data?.pageData;
-        if (
-          !Array.isArray(rows) ||
-          !rows.some((row) => String(row.seckillGoodsId) === String(seckillGoodsId))
-        ) {
-          return state;
-        }
-        const pageData = rows.map((row) =>
-          String(row.seckillGoodsId) === String(seckillGoodsId) ? { ...row, remindStatus: !remind } : row,
-        );
-        return { ...state, [key]: { ...held, data: { ...held!.data!, pageData } } };
-      },
+      handle: sessionHandles.flipReminder,
     },
     resetCounting: {
       handle: (state: MoreFlashSaleState): MoreFlashSaleState => ({ ...state, secs: 0 }),

@@ -1,0 +1,20 @@
+// The flash-sale screens: the page of every session and the shopper's reminders, one chunk fetched
+// when one of them is first opened.
+import { defineRouteGroup } from '../../core/navigation';
+
+export const flashSaleRoutes = defineRouteGroup({
+  name: 'FlashSaleGroup',
+  load: () => import('./flashSaleChunk'),
+  scenes: {
+    FlashSale: { title: '限时抢购', screen: (m) => m.FlashSaleContainer },
+    MyRemindGoods: { title: '我的提醒', screen: (m) => m.MyRemindGoodsContainer, statusBar: 'white' },
+  },
+});
+
+declare module '../../core/navigation/routeParams' {
+  interface RouteParamMap {
+    /** `params`: the query of the sessions request, as a server link brings it. */
+    FlashSale: { params?: Record<string, unknown> };
+    MyRemindGoods: object;
+  }
+}
