@@ -82,6 +82,16 @@ describe('catalogue of the local backend', () => {
     for (const row of rows) expect(row.groupGiftId).toBeTruthy();
   });
 
+  it.each([
+    ['the running area', { groupStatus: '0' }, ['G2001', 'G2002', 'G3001']],
+    ['the coming area', { groupStatus: '1' }, ['G2003']],
+    ['running gift-pack group buys', { groupStatus: '0', groupType: '2' }, ['G3001']],
+    ['running single goods', { groupStatus: '0', groupType: '1' }, ['G2001', 'G2002']],
+  ])('the group-buy zone lists %s', async (_name, query, ids) => {
+    const rows = (await call('/api/app/group/getGroupGoodsList', { page: '1', ...query })).data.pageData;
+    expect(rows.map((row: { groupGiftId: string }) => row.groupGiftId)).toEqual(ids);
+  });
+
   it('draws the poster of a known goods and names only its own pictures', async () => {
     const member = state.db.members[0];
     const poster = await call('/api/app/posters/downloadGoodsDetail', { goodsId: '1001' }, { member });

@@ -240,11 +240,18 @@ export const catalogRoutes: Route[] = [
       const name = typeof ctx.input.goodsName === 'string' ? ctx.input.goodsName.trim() : '';
       const now = Date.now();
       // Running and coming group buys alike; each row tells which by its groupStatus.
-      const rows = allGoods(ctx.state.db).filter(
-        (g) => g.activity?.type === 4 && (name === '' || g.goodsName.includes(name)),
-      );
-      const page = pageOf(rows, ctx.input);
-      return ok({ ...page, pageData: page.pageData.map((g) => goodsSummary(ctx.state.db, g, ctx, now)) });
+      const given = (key: string) => ctx.input[key] !== undefined && ctx.input[key] !== '';
+      // The zone asks for one area (0 running, 1 coming) and one kind (1 single goods, 2 gift pack).
+      const rows = allGoods(ctx.state.db)
+        .filter((g) => g.activity?.type === 4 && (name === '' || g.goodsName.includes(name)))
+        .filter(
+          (g) =>
+            !given('groupType') ||
+            Number(g.activity?.groupData?.groupType ?? 1) === Number(ctx.input.groupType),
+        )
+        .map((g) => goodsSummary(ctx.state.db, g, ctx, now))
+        .filter((row) => !given('groupStatus') || Number(row.groupStatus) === Number(ctx.input.groupStatus));
+      return ok(pageOf(rows, ctx.input));
     },
   },
   {

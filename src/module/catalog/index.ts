@@ -3,4 +3,5 @@
 // route keys of the goods list, goods search and share poster.
 export { categoryModel } from './categoryModel';
 export { goodsListModel } from './goodsListModel';
+export { getGroupBuyGoodsList } from './listApi';
 export type { GoodsListParams, GoodsSearchParams, SharePosterParams } from './routes';

@@ -1,8 +1,8 @@
 // The promotion feature as the shell sees it: its route groups; its slices join with their screens.
 import { defineFeature } from '../../core/feature';
-import { couponCenterRoutes } from './routes';
+import { couponCenterRoutes, groupBuyRoutes } from './routes';
 
 export default defineFeature({
   name: 'promotion',
-  routes: [couponCenterRoutes],
+  routes: [couponCenterRoutes, groupBuyRoutes],
 });

@@ -12,8 +12,18 @@ export const couponCenterRoutes = defineRouteGroup({
   },
 });
 
+export const groupBuyRoutes = defineRouteGroup({
+  name: 'GroupBuyZone',
+  title: '拼团专区',
+  load: () => import('./groupBuyChunk'),
+  scenes: {
+    GroupBuy: { title: '拼团专区', screen: (m) => m.GroupBuyContainer, statusBar: 'light' },
+  },
+});
+
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {
+    GroupBuy: { businessType?: unknown };
     CouponCenter: object;
     ActivityCoupons: ActivityCouponsKeys & { params?: unknown };
   }
