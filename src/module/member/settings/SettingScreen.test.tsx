@@ -34,7 +34,8 @@ describe('SettingScreen merchant switch', () => {
     const view = render(
       <SettingScreen
         navigator={navigator as unknown as RouteNavigator}
-        route={{}}
+        route={{ id: 'Setting' }}
+        name="Setting"
         user={{ token: 'test-token-0002', businessList: [MERCHANT] }}
         actions={actions}
         switchBusiness={async () => ({ code: 0, data: { token: 'test-token-0002' } })}
