@@ -145,7 +145,7 @@ describe('home start and paging', () => {
   });
 
   it('asks for no sales page once every sales goods is in', async () => {
-    const goods = [{ goodsId: 1 }, { goodsId: 2 }] as HomeScreenProps['salesGoods'];
+    const goods = [{ goodsId: '1' }, { goodsId: '2' }] as HomeScreenProps['salesGoods'];
     draw({ list: listOf([16], 1), salesPage: 1, salesTotal: 2, salesGoods: goods });
     await act(async () => vi.advanceTimersByTimeAsync(10));
     scrollToEnd();
