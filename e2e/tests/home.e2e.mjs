@@ -227,3 +227,24 @@ export async function flashSaleTabsSetAReminder(t) {
   );
   await t.screenshot('reminder-set');
 }
+
+export async function locatedRegionOffersTheSwitch(t) {
+  await t.dev.fetch('/__dev/location', jsonPost({ province: '浙江省', city: '杭州市', district: '西湖区' }));
+  const page = await signInToHome(t, { switches: { ads: false, areaService: true, searchHeader: false } });
+  const prompt = page.getByText('定位到您在', { exact: true });
+  await prompt.waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByText('浙江省 杭州市 西湖区').waitFor({ state: 'visible' });
+  await t.screenshot('location-switch-prompt');
+  await page.getByText('确定', { exact: true }).last().tap();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="home-district"]')?.textContent?.includes('西湖区'),
+    undefined,
+    { timeout: 8000 },
+  );
+  await page.waitForTimeout(800);
+  const place = (await t.dev.fetch('/__dev/home/place')).data;
+  if (place?.province !== '浙江省' || place?.district !== '西湖区') {
+    throw new Error(`the floors were asked for with place ${JSON.stringify(place)}`);
+  }
+  await t.screenshot('location-switched');
+}
