@@ -6,7 +6,7 @@ import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native
 
 import { uploadedAddress, uploadFile } from '../../core/upload';
 import { imagePicker, type PickerOptions } from '../../platform/imagePicker';
-import { KIcon } from '../common/icon/KIcon';
+import { IconButton } from '../common/button/IconButton';
 import { ActionSheet } from '../common/modal/ActionSheet';
 import { BottomModal } from '../common/modal/BottomModal';
 import { Loading } from '../common/overlay/Loading';
@@ -89,6 +89,8 @@ export function IdAuthenticationPopup({ visible, onClose, onSave }: IdAuthentica
 
   const photoButton = (side: 1 | 2, uploaded: string | undefined, sample: string) => (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={side === 1 ? '上传身份证人像面' : '上传身份证国徽面'}
       style={styles.photo}
       testID={side === 1 ? 'id-front' : 'id-back'}
       onPress={() => {
@@ -107,14 +109,16 @@ export function IdAuthenticationPopup({ visible, onClose, onSave }: IdAuthentica
         <View style={styles.panel} testID="id-popup">
           <View style={styles.header}>
             <Text style={styles.headerText}>身份信息</Text>
-            <TouchableOpacity
+            <IconButton
               style={styles.close}
               onPress={onClose}
               LogTitle="确认订单_身份认证弹窗_关闭"
               testID="id-close"
-            >
-              <KIcon name="icon-icon_guanbi" size={14} color="#999" />
-            </TouchableOpacity>
+              accessibilityLabel="关闭"
+              name="icon-icon_guanbi"
+              size={14}
+              color="#999"
+            />
           </View>
           <Text style={styles.notice}>
             根据海关清关规定，需要您完善付款人身份证信息(校验次数有限，请确认无误再提交)
@@ -130,9 +134,13 @@ export function IdAuthenticationPopup({ visible, onClose, onSave }: IdAuthentica
               testID="id-name"
             />
             {infoRealname ? (
-              <TouchableOpacity onPress={() => setName('')}>
-                <KIcon name="icon-icon_login_password" size={14} color="#ccc" />
-              </TouchableOpacity>
+              <IconButton
+                onPress={() => setName('')}
+                accessibilityLabel="清除姓名"
+                name="icon-icon_login_password"
+                size={14}
+                color="#ccc"
+              />
             ) : null}
           </View>
           <View style={styles.field}>
@@ -146,9 +154,13 @@ export function IdAuthenticationPopup({ visible, onClose, onSave }: IdAuthentica
               testID="id-card"
             />
             {infoCard ? (
-              <TouchableOpacity onPress={() => setCard('')}>
-                <KIcon name="icon-icon_login_password" size={14} color="#ccc" />
-              </TouchableOpacity>
+              <IconButton
+                onPress={() => setCard('')}
+                accessibilityLabel="清除身份证号"
+                name="icon-icon_login_password"
+                size={14}
+                color="#ccc"
+              />
             ) : null}
           </View>
           <View style={styles.photos}>

@@ -9,6 +9,7 @@ import type { ApiResponse, PagedResponse } from '../../core/net/types';
 import { connect } from '../../core/store/connect';
 import { isEmptyStr, validateAllPhone } from '../../core/util/validators';
 import { Button } from '../common/button/Button';
+import { IconButton } from '../common/button/IconButton';
 import { NullData } from '../common/dataView/NullData';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
@@ -173,9 +174,13 @@ export function EditAddressScreen({
         {...extra}
       />
       {form[key] ? (
-        <TouchableOpacity onPress={() => set({ [key]: '' })}>
-          <KIcon name="icon-icon_login_password" size={14} color="#ccc" />
-        </TouchableOpacity>
+        <IconButton
+          onPress={() => set({ [key]: '' })}
+          accessibilityLabel="清除"
+          name="icon-icon_login_password"
+          size={14}
+          color="#ccc"
+        />
       ) : null}
     </View>
   );
@@ -215,9 +220,13 @@ export function EditAddressScreen({
             testID="address-detail"
           />
           {form.deliveryAddress ? (
-            <TouchableOpacity onPress={() => set({ deliveryAddress: '' })}>
-              <KIcon name="icon-icon_login_password" size={14} color="#ccc" />
-            </TouchableOpacity>
+            <IconButton
+              onPress={() => set({ deliveryAddress: '' })}
+              accessibilityLabel="清除详细地址"
+              name="icon-icon_login_password"
+              size={14}
+              color="#ccc"
+            />
           ) : null}
         </View>
       </View>

@@ -19,6 +19,7 @@ import { Store } from '../../core/store/Store';
 import { type ShareData, shareToWxapp } from '../../core/util/share';
 import { runAfterInteractions } from '../../platform/interaction';
 import { cartBadgeCount, type CartState } from '../cart';
+import { IconButton } from '../common/button/IconButton';
 import { KIcon } from '../common/icon/KIcon';
 import { Toast } from '../common/overlay/Toast';
 import { Share } from '../common/share/Share';
@@ -333,9 +334,15 @@ export function GoodsScreen(props: GoodsScreenProps) {
   return (
     <View style={S.page} testID="screen-Goods">
       <View style={S.header}>
-        <TouchableOpacity style={S.backItem} onPress={() => navigator.pop()} testID="goods-back">
-          <KIcon name="icon-icon_page_return" size={20} color="#333" />
-        </TouchableOpacity>
+        <IconButton
+          style={S.backItem}
+          onPress={() => navigator.pop()}
+          testID="goods-back"
+          accessibilityLabel="返回"
+          name="icon-icon_page_return"
+          size={20}
+          color="#333"
+        />
         <View style={[S.f1, S.rcc]}>
           {giftPack ? (
             <Text style={{ fontSize: 17, color: '#333' }} numberOfLines={1}>
@@ -345,14 +352,16 @@ export function GoodsScreen(props: GoodsScreenProps) {
             <GoodsTabBar index={index} onTabChange={moveTo} />
           )}
         </View>
-        <TouchableOpacity
+        <IconButton
           style={S.rightItem}
           onPress={onShare}
           LogTitle="商品详情_分享商品"
           testID="goods-share"
-        >
-          <KIcon name="icon-icon_hoem_share" size={20} color="#333" />
-        </TouchableOpacity>
+          accessibilityLabel="分享"
+          name="icon-icon_hoem_share"
+          size={20}
+          color="#333"
+        />
       </View>
       {giftPack ? (
         <View style={S.f1}>{mainTab}</View>

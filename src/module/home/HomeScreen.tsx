@@ -679,6 +679,8 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
         )}
         {Array.isArray(waitGroupList) && waitGroupList.length > 0 ? (
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="正在拼团"
             style={styles.groupBuy}
             onPress={() => navigator.push({ id: 'GroupBuyOrderCenter' })}
             LogTitle="首页正在拼团"
