@@ -52,6 +52,7 @@ export async function screensPassAnAccessibilityScan(t) {
 
   await t.waitForTestId('screen-Login');
   await record('sign-in');
+  await t.screenshot('sign-in');
   await t.testId('login-pw-account').fill(SAMPLE_PHONE);
   await t.testId('login-pw-password').fill(SAMPLE_PASSWORD);
   await t.tap('login-pw-submit');
@@ -87,6 +88,7 @@ export async function screensPassAnAccessibilityScan(t) {
   await t.tap('goods-right-button');
   await t.waitForTestId('spec-modal');
   await record('spec sheet');
+  await t.screenshot('spec-sheet');
   await named(page, 'spec-close', '关闭');
   for (const id of ['201', '301']) await t.tap(`spec-value-${id}`);
   await t.tap('spec-confirm');
