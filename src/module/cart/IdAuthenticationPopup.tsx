@@ -6,6 +6,7 @@ import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native
 
 import { uploadedAddress, uploadFile } from '../../core/upload';
 import { imagePicker, type PickerOptions } from '../../platform/imagePicker';
+import { ClearButton } from '../common/button/ClearButton';
 import { IconButton } from '../common/button/IconButton';
 import { ActionSheet } from '../common/modal/ActionSheet';
 import { BottomModal } from '../common/modal/BottomModal';
@@ -133,15 +134,7 @@ export function IdAuthenticationPopup({ visible, onClose, onSave }: IdAuthentica
               onChangeText={setName}
               testID="id-name"
             />
-            {infoRealname ? (
-              <IconButton
-                onPress={() => setName('')}
-                accessibilityLabel="清除姓名"
-                name="icon-icon_login_password"
-                size={14}
-                color="#ccc"
-              />
-            ) : null}
+            {infoRealname ? <ClearButton onPress={() => setName('')} accessibilityLabel="清除姓名" /> : null}
           </View>
           <View style={styles.field}>
             <Text style={styles.label}>身份证</Text>
@@ -153,15 +146,7 @@ export function IdAuthenticationPopup({ visible, onClose, onSave }: IdAuthentica
               onChangeText={setCard}
               testID="id-card"
             />
-            {infoCard ? (
-              <IconButton
-                onPress={() => setCard('')}
-                accessibilityLabel="清除身份证号"
-                name="icon-icon_login_password"
-                size={14}
-                color="#ccc"
-              />
-            ) : null}
+            {infoCard ? <ClearButton onPress={() => setCard('')} accessibilityLabel="清除身份证号" /> : null}
           </View>
           <View style={styles.photos}>
             <Text style={styles.label}>证件照</Text>

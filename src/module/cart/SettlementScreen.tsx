@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
 import { Store } from '../../core/store/Store';
 import { SceneConfigs } from '../../platform/navigation';
-import { IconButton } from '../common/button/IconButton';
+import { ClearButton } from '../common/button/ClearButton';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
 import { NetImage } from '../common/image/NetImage';
@@ -600,13 +600,7 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
               aria-label="买家留言"
             />
             {s.remark ? (
-              <IconButton
-                onPress={() => actions.changeRemark('')}
-                accessibilityLabel="清除备注"
-                name="icon-icon_login_password"
-                size={14}
-                color="#ccc"
-              />
+              <ClearButton onPress={() => actions.changeRemark('')} accessibilityLabel="清除备注" />
             ) : null}
           </View>
           {s.isSuperMember === 1 ? (
@@ -622,13 +616,7 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
                 aria-label="推荐人"
               />
               {s.updateInviteUser ? (
-                <IconButton
-                  onPress={() => actions.changeIntroducer('')}
-                  accessibilityLabel="清除推荐人"
-                  name="icon-icon_login_password"
-                  size={14}
-                  color="#ccc"
-                />
+                <ClearButton onPress={() => actions.changeIntroducer('')} accessibilityLabel="清除推荐人" />
               ) : null}
             </View>
           ) : null}

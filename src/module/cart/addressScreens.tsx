@@ -9,7 +9,7 @@ import type { ApiResponse, PagedResponse } from '../../core/net/types';
 import { connect } from '../../core/store/connect';
 import { isEmptyStr, validateAllPhone } from '../../core/util/validators';
 import { Button } from '../common/button/Button';
-import { IconButton } from '../common/button/IconButton';
+import { ClearButton } from '../common/button/ClearButton';
 import { NullData } from '../common/dataView/NullData';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
@@ -173,15 +173,7 @@ export function EditAddressScreen({
         testID={`address-${key}`}
         {...extra}
       />
-      {form[key] ? (
-        <IconButton
-          onPress={() => set({ [key]: '' })}
-          accessibilityLabel="清除"
-          name="icon-icon_login_password"
-          size={14}
-          color="#ccc"
-        />
-      ) : null}
+      {form[key] ? <ClearButton onPress={() => set({ [key]: '' })} /> : null}
     </View>
   );
 
@@ -220,13 +212,7 @@ export function EditAddressScreen({
             testID="address-detail"
           />
           {form.deliveryAddress ? (
-            <IconButton
-              onPress={() => set({ deliveryAddress: '' })}
-              accessibilityLabel="清除详细地址"
-              name="icon-icon_login_password"
-              size={14}
-              color="#ccc"
-            />
+            <ClearButton onPress={() => set({ deliveryAddress: '' })} accessibilityLabel="清除详细地址" />
           ) : null}
         </View>
       </View>

@@ -14,6 +14,7 @@ import { backgroundTimer, type TimerId } from '../../../../platform/backgroundTi
 import { runAfterInteractions } from '../../../../platform/interaction';
 import { cartModel } from '../../../cart';
 import { Button } from '../../../common/button/Button';
+import { ClearButton } from '../../../common/button/ClearButton';
 import { IconButton } from '../../../common/button/IconButton';
 import { Koheader } from '../../../common/header/Koheader';
 import { KIcon } from '../../../common/icon/KIcon';
@@ -178,15 +179,7 @@ export class VerificationUserScreen extends Component<VerificationUserScreenProp
           onChangeText={options.onChange}
           testID={options.testID}
         />
-        {options.value ? (
-          <IconButton
-            onPress={() => options.onChange('')}
-            accessibilityLabel="清除"
-            name="icon-icon_login_password"
-            size={14}
-            color="#ccc"
-          />
-        ) : null}
+        {options.value ? <ClearButton onPress={() => options.onChange('')} /> : null}
         {options.children}
       </View>
     );
