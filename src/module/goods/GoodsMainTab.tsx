@@ -409,6 +409,8 @@ export function GoodsMainTab(props: GoodsMainTabProps) {
               >
                 {pictures.map((url, i) => (
                   <TouchableWithoutFeedback
+                    accessibilityRole="button"
+                    accessibilityLabel={`查看第${i + 1}张商品图`}
                     key={i}
                     onPress={() => setGallery({ show: true, index: gallery.index })}
                     LogTitle={`商品详情_商品图片${i}`}
