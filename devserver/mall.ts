@@ -2,7 +2,7 @@
 // of member calls, then the route table; every API answer is JSON.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { BodyError, parseBody, readRawBody } from './lib/body';
+import { BodyError, BodyTooLarge, parseBody, readRawBody } from './lib/body';
 import { corsHeaders, preflightHeaders } from './lib/cors';
 import { splitEnterprise } from './lib/enterprise';
 import {
@@ -13,6 +13,7 @@ import {
   NOT_SIGNED_IN,
   type Reply,
   SERVER_ERROR,
+  TOO_LARGE,
 } from './lib/reply';
 import type { Method, RouteContext, RouteTable } from './lib/routeTable';
 import { type DevState, MAX_REQUEST_RECORDS } from './state';
@@ -102,7 +103,9 @@ export function createMallHandler(state: DevState, table: RouteTable, appOrigins
       rawBody = await readRawBody(req);
       body = parseBody(rawBody, headerText(req.headers['content-type']));
     } catch (error) {
-      reply(error instanceof BodyError ? 400 : 500, error instanceof BodyError ? BAD_REQUEST : SERVER_ERROR);
+      if (error instanceof BodyTooLarge) reply(413, TOO_LARGE);
+      else if (error instanceof BodyError) reply(400, BAD_REQUEST);
+      else reply(500, SERVER_ERROR);
       return;
     }
 

@@ -118,6 +118,29 @@ describe('routing', () => {
     expect(headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
   });
 
+  it('answers a body over 10 MB with its code and message, not a reset connection', async () => {
+    const { status, headers, body } = await call('/api/app/user/auth/login', {
+      method: 'POST',
+      headers: { Origin: APP_ORIGIN, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone: 'x'.repeat(11 * 1024 * 1024) }),
+    });
+    expect(status).toBe(413);
+    expect(body).toEqual({ code: 10413, msg: '请求内容过大' });
+    expect(headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+  });
+
+  it.each([
+    ['a goods picture', '/img/goods/not-a-picture'],
+    ['a catalog picture', '/img/catalog/nothing.svg'],
+    ['a share icon', '/img/share/nothing.svg'],
+    ['the poster of an unknown goods', '/api/app/posters/downloadGoodsDetail?goodsId=nothing'],
+  ])('answers %s that does not exist as JSON', async (_name, path) => {
+    const { status, headers, body } = await call(path, signedIn);
+    expect(status).toBe(404);
+    expect(headers.get('content-type')).toContain('application/json');
+    expect(body).toEqual({ code: 10404, msg: '资源不存在' });
+  });
+
   it('answers a failing handler with a JSON error, not a dropped connection', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { status, body } = await call('/api/app/test/boom');
@@ -188,6 +211,54 @@ describe('development paths', () => {
     });
     expect(res.status).toBe(status);
     if (status === 403) expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('share poster', () => {
+  it('offers each channel with an icon that the backend draws', async () => {
+    const { body } = await call('/api/app/goodsApi/getGoodsDetailShareInfo?goodsId=1101');
+    const channels = body.data.shareList as { type: number; icon: string }[];
+    expect(channels.map((c) => c.type)).toEqual([1, 2, 3, 4]);
+    for (const { icon } of channels) {
+      const res = await fetch(icon.replace(/^http:\/\/[^/]+/, server.mallUrl));
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+      expect(await res.text()).toMatch(/^<svg /);
+    }
+    expect(new Set(channels.map((c) => c.icon)).size).toBe(4);
+  });
+});
+
+describe('the location stand-in', () => {
+  const tell = (value: unknown) =>
+    call('/__dev/location', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(value),
+    });
+  it('is told a place, then access refused, and forgets both on {} and on reset', async () => {
+    expect(await call('/__dev/location')).toMatchObject({ status: 200, body: {} });
+    await tell({ province: '浙江省', city: '杭州市', district: '西湖区' });
+    expect((await call('/__dev/location')).body).toEqual({
+      place: { province: '浙江省', city: '杭州市', district: '西湖区' },
+      granted: true,
+    });
+    await tell({ granted: false });
+    expect((await call('/__dev/location')).body).toEqual({ place: {}, granted: false });
+    await tell({});
+    expect((await call('/__dev/location')).body).toEqual({});
+    await tell({ province: '浙江省' });
+    server.state.reset();
+    expect((await call('/__dev/location')).body).toEqual({});
+  });
+
+  it.each([
+    ['a province that is not text', { province: 7 }],
+    ['a name over 40 characters', { city: '市'.repeat(41) }],
+    ['a permission that is not true or false', { granted: 'yes' }],
+  ])('refuses %s', async (_name, value) => {
+    const { body } = await tell(value);
+    expect(body.code).toBe(10400);
+    expect((await call('/__dev/location')).body).toEqual({});
   });
 });
 

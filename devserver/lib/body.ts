@@ -6,20 +6,34 @@ export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 export class BodyError extends Error {}
 
+/** A body over the limit: answered with its `{code, msg}` once the body is read past. */
+export class BodyTooLarge extends BodyError {}
+
+// A body over the limit is read to its end and dropped, so the caller gets an answer rather than a
+// reset connection; one this much larger is cut off.
+const DRAIN_LIMIT_FACTOR = 8;
+
 export function readRawBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new BodyError('body too large'));
+      if (size > limit * DRAIN_LIMIT_FACTOR) {
+        reject(new BodyTooLarge('body too large'));
         req.destroy();
+        return;
+      }
+      if (size > limit) {
+        chunks.length = 0;
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => {
+      if (size > limit) reject(new BodyTooLarge('body too large'));
+      else resolve(Buffer.concat(chunks));
+    });
     req.on('error', reject);
   });
 }

@@ -47,3 +47,7 @@ export const NOT_SIGNED_IN = fail(-10, '请先登录');
 export const BAD_REQUEST = fail(10400, '请求参数格式错误');
 export const FORBIDDEN = fail(10403, '无权访问');
 export const SERVER_ERROR = fail(10500, '系统繁忙,请稍后重试');
+export const TOO_LARGE = fail(10413, '请求内容过大');
+
+/** A picture or file path that has nothing under that name answers as the API does. */
+export const notFound = (): RawReply => json(fail(10404, '资源不存在'), 404);

@@ -1,7 +1,7 @@
 // Catalogue of the mall host: three levels of categories, brands and countries (their ids are
 // those the seeded goods carry), the group-buy goods of a group-buy search, the goods poster
 // behind the session check, and the generated logos, banners and posters.
-import { fail, ok, raw } from '../lib/reply';
+import { fail, notFound, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb } from '../state';
 import { allGoods, findGoods, type GoodsSeed, goodsSummary, mallOrigin } from './goods';
@@ -260,7 +260,7 @@ export const catalogRoutes: Route[] = [
     member: true,
     handle: (ctx) => {
       const goods = findGoods(ctx.state.db, ctx.query.goodsId);
-      if (!goods) return raw(404, 'not found', 'text/plain; charset=utf-8');
+      if (!goods) return notFound();
       const svg = posterSvg(ctx, goods.goodsName, goods.realPrice, ctx.member?.nickName ?? '');
       return {
         raw: true,
@@ -275,7 +275,7 @@ export const catalogRoutes: Route[] = [
     path: '/img/catalog/:name',
     handle: ({ state, params }) => {
       const m = /^(category|brand|country)-(\d{1,6})\.svg$/.exec(params.name);
-      if (!m) return raw(404, 'not found', 'text/plain; charset=utf-8');
+      if (!m) return notFound();
       const id = Number(m[2]);
       return raw(200, catalogSvg(m[1], id, nameOf(state.db, m[1], id)), 'image/svg+xml');
     },

@@ -108,7 +108,7 @@ describe('goods lists and pictures', () => {
   it.each([
     ['30-1101s1.png', 200, 'image/png'],
     ['30-1101p1.svg', 200, 'image/svg+xml'],
-    ['30-..%2Fx.png', 404, 'text/plain; charset=utf-8'],
+    ['30-..%2Fx.png', 404, 'application/json; charset=utf-8'],
   ])('picture %s answers %i as %s', async (name, status, type) => {
     const route = goodsRoutes.find((r) => r.path === '/img/goods/:name')!;
     const reply = await route.handle({ params: { name } } as unknown as RouteContext);

@@ -4,8 +4,9 @@
 // "starts in 10 minutes" does so 10 minutes after start-up (or after the last reset).
 // Other routes (cart, order, home, catalogue) read goods through the helpers exported here.
 import { goodsPicturePng } from '../lib/goodsPicture';
-import { fail, ok, raw } from '../lib/reply';
+import { fail, notFound, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import { SHARE_ICON_BY_TYPE, shareIconSvg } from '../lib/shareIcons';
 import type { DevDb, MemberSeed } from '../state';
 import { receiveListedCoupon } from './coupon';
 
@@ -695,11 +696,14 @@ export const goodsRoutes: Route[] = [
       return ok({
         goodsDetailInfoList: ['长按图片保存到相册', '好友通过海报购买，您可获得收益'],
         shareList: [
-          { type: 1, title: '微信好友', icon: '' },
-          { type: 2, title: '朋友圈', icon: '' },
-          { type: 3, title: '小程序', icon: '' },
-          { type: 4, title: '保存图片', icon: '' },
-        ],
+          { type: 1, title: '微信好友' },
+          { type: 2, title: '朋友圈' },
+          { type: 3, title: '小程序' },
+          { type: 4, title: '保存图片' },
+        ].map((row) => ({
+          ...row,
+          icon: `${mallOrigin(ctx)}/img/share/${SHARE_ICON_BY_TYPE[row.type]}.svg`,
+        })),
       });
     },
   },
@@ -773,10 +777,18 @@ export const goodsRoutes: Route[] = [
   },
   {
     method: 'GET',
+    path: '/img/share/:name',
+    handle: ({ params }) => {
+      const svg = shareIconSvg(params.name.replace(/\.svg$/, ''));
+      return svg ? raw(200, svg, 'image/svg+xml') : notFound();
+    },
+  },
+  {
+    method: 'GET',
     path: '/img/goods/:name',
     handle: ({ params }) => {
       const m = /^(\d{1,3})-([A-Za-z0-9]{1,16})\.(svg|png)$/.exec(params.name);
-      if (!m) return raw(404, 'not found', 'text/plain; charset=utf-8');
+      if (!m) return notFound();
       const hue = Number(m[1]) % 360;
       if (m[3] === 'png') return raw(200, goodsPicturePng(hue, m[2]), 'image/png');
       return raw(200, pictureSvg(hue, m[2]), 'image/svg+xml');

@@ -1,7 +1,7 @@
 // The home page of the mall host: server-defined floors, the sales list, the flash-sale sessions
 // (set relative to the server's clock), pop-up advertising, new-member coupons, the region list and
 // the area-service flag, with generated placeholder pictures of real proportions.
-import { fail, ok, raw } from '../lib/reply';
+import { fail, json, notFound, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb, MemberSeed } from '../state';
 import { allGoods, dateTimeText, findGoods, goodsSummary as goodsCard, mallOrigin } from './goods';
@@ -38,7 +38,12 @@ interface HomeSwitches {
   ads: boolean;
   /** The `place` header of the last floor request, decoded. */
   lastPlace: unknown;
+  /** What the app's location stand-in reports in a development build (`POST /__dev/location`). */
+  location?: { place: Record<string, string>; granted: boolean };
 }
+
+/** The fields of a place the location stand-in can be told. */
+const PLACE_FIELDS = ['province', 'city', 'district', 'name', 'address', 'street'] as const;
 
 export const SALES_TOTAL = 200;
 const SALES_PAGE_SIZE = 20;
@@ -375,7 +380,7 @@ export const homeRoutes: Route[] = [
     path: '/__dev/homeImg/:spec',
     handle: ({ params, query }) => {
       const match = /^(\d{1,4})x(\d{1,4})-(\d{1,3})\.svg$/.exec(params.spec);
-      if (!match) return raw(404, 'not found', 'text/plain');
+      if (!match) return notFound();
       const [, w, h, hue] = match;
       return raw(
         200,
@@ -401,6 +406,33 @@ export const homeRoutes: Route[] = [
       }
       return ok({ areaService: sw.areaService, searchHeader: sw.searchHeader, ads: sw.ads });
     },
+  },
+  {
+    method: 'POST',
+    path: '/__dev/location',
+    handle: ({ state, body }) => {
+      const sw = switches(state.db);
+      const place: Record<string, string> = {};
+      for (const field of PLACE_FIELDS) {
+        const value = body[field];
+        if (value === undefined) continue;
+        if (typeof value !== 'string' || value.length > 40)
+          return fail(10400, `${field} 应为不超过40字的文字`);
+        place[field] = value;
+      }
+      if (body.granted !== undefined && typeof body.granted !== 'boolean')
+        return fail(10400, 'granted 应为真假值');
+      sw.location =
+        Object.keys(place).length > 0 || body.granted !== undefined
+          ? { place, granted: body.granted !== false }
+          : undefined;
+      return ok(sw.location ?? null);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__dev/location',
+    handle: ({ state }) => json(switches(state.db).location ?? {}),
   },
   {
     method: 'GET',

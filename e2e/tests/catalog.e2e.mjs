@@ -154,6 +154,12 @@ export async function sharesAGoodsAsAPosterAndSavesIt(t) {
   await page.getByText('温馨说明：').first().waitFor();
   await page.getByTestId('poster-picture').locator('img').first().waitFor({ state: 'attached' });
   await page.waitForTimeout(500);
+  // Each channel draws its icon from the backend.
+  const icons = await page
+    .getByTestId('poster-share-bar')
+    .locator('img')
+    .evaluateAll((images) => images.map((image) => image.complete && image.naturalWidth > 0));
+  check(icons.length === 4 && icons.every(Boolean), `the channel icons load as ${JSON.stringify(icons)}`);
   await t.screenshot('poster');
   const posterCalls = (await t.dev.requests()).filter(
     (r) => r.path === '/api/app/posters/downloadGoodsDetail',

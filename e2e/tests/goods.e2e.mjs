@@ -179,3 +179,46 @@ export async function drawsEachActivityKind(t) {
   }
   assertNoPageErrors(t);
 }
+
+export async function groupBuyDetailLook(t) {
+  const page = await signedInMain(t);
+  await openGoods(t, page, '纸尿裤', '1007');
+  await page.getByTestId('screen-Goods').getByText('拼团说明').first().waitFor();
+  // The right button's first line: the blank at 12, the price at 15.
+  const sizes = await page
+    .getByTestId('goods-right-button')
+    .evaluate((button) =>
+      [...button.querySelectorAll('div[dir] > span, div > span > span')].map((span) => [
+        span.textContent,
+        getComputedStyle(span).fontSize,
+      ]),
+    );
+  check(
+    JSON.stringify(sizes).includes('[" ","12px"]') && JSON.stringify(sizes).includes('"15px"'),
+    `the group button draws its lines as ${JSON.stringify(sizes)}`,
+  );
+  // The rules row starts where the rows around it start.
+  const left = async (locator) => Math.round((await locator.first().boundingBox())?.x ?? -1);
+  const screen = page.getByTestId('screen-Goods');
+  const lefts = [
+    await left(screen.getByText('拼团说明', { exact: true })),
+    await left(screen.getByText(/^销量：/)),
+  ];
+  await page.getByTestId('goods-group-ladder').scrollIntoViewIfNeeded();
+  await t.screenshot('group-rules');
+  check(lefts[0] !== undefined && lefts[0] === lefts[1], `the 拼团说明 row starts at ${lefts}`);
+  await t.tap('goods-right-button');
+  await t.waitForTestId('spec-modal');
+  await page.waitForTimeout(400);
+  // Nothing of the tool bar shows under the sheet.
+  const under = await page.evaluate(() => {
+    const height = window.innerHeight;
+    return [1, 2, 3].map((dy) => {
+      const hit = document.elementFromPoint(300, height - dy);
+      return Boolean(hit?.closest('[data-testid="spec-modal"]'));
+    });
+  });
+  check(under.every(Boolean), `the sheet leaves the bottom rows ${JSON.stringify(under)} uncovered`);
+  await t.screenshot('group-spec-sheet');
+  assertNoPageErrors(t);
+}

@@ -25,6 +25,20 @@ async function scrollHomeToEnd(page) {
   });
 }
 
+/** Waits for the selector to show the district, then checks the place the floors were asked for with. */
+async function expectPlaceSent(t, page, expected) {
+  await page.waitForFunction(
+    (district) => document.querySelector('[data-testid="home-district"]')?.textContent?.includes(district),
+    expected.district,
+    { timeout: 8000 },
+  );
+  await page.waitForTimeout(800);
+  const place = (await t.dev.fetch('/__dev/home/place')).data;
+  if (Object.entries(expected).some(([field, value]) => place?.[field] !== value)) {
+    throw new Error(`the floors were asked for with place ${JSON.stringify(place)}`);
+  }
+}
+
 export async function homeDrawsEveryFloorKind(t) {
   const page = await signInToHome(t, { switches: { ads: false } });
   await t.waitForTestId('floor-103');
@@ -151,16 +165,7 @@ export async function regionPickerChangesThePlace(t) {
   await t.tap('region-row-深圳市');
   await t.screenshot('region-areas');
   await t.tap('region-row-南山区');
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="home-district"]')?.textContent?.includes('南山区'),
-    undefined,
-    { timeout: 8000 },
-  );
-  await page.waitForTimeout(800);
-  const place = (await t.dev.fetch('/__dev/home/place')).data;
-  if (place?.district !== '南山区' || place?.city !== '深圳市') {
-    throw new Error(`the floors were asked for with place ${JSON.stringify(place)}`);
-  }
+  await expectPlaceSent(t, page, { city: '深圳市', district: '南山区' });
   await t.screenshot('region-chosen');
 }
 
@@ -226,4 +231,16 @@ export async function flashSaleTabsSetAReminder(t) {
     { timeout: 8000 },
   );
   await t.screenshot('reminder-set');
+}
+
+export async function locatedRegionOffersTheSwitch(t) {
+  await t.dev.fetch('/__dev/location', jsonPost({ province: '浙江省', city: '杭州市', district: '西湖区' }));
+  const page = await signInToHome(t, { switches: { ads: false, areaService: true, searchHeader: false } });
+  const prompt = page.getByText('定位到您在', { exact: true });
+  await prompt.waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByText('浙江省 杭州市 西湖区').waitFor({ state: 'visible' });
+  await t.screenshot('location-switch-prompt');
+  await page.getByText('确定', { exact: true }).last().tap();
+  await expectPlaceSent(t, page, { province: '浙江省', district: '西湖区' });
+  await t.screenshot('location-switched');
 }

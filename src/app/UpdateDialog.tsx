@@ -6,12 +6,11 @@ import { connect } from '../core/store/connect';
 import { openDownloadUrl } from '../core/update/updateHelpers';
 import { isClosable, updateModel, type UpdateState } from '../core/update/updateModel';
 import { Button } from '../module/common/button/Button';
-import { KIcon } from '../module/common/icon/KIcon';
+import { IconButton } from '../module/common/button/IconButton';
 import { CacheImage } from '../module/common/image/CacheImage';
 import { AdvancedPopup } from '../module/common/overlay/popup/AdvancedPopup';
 import { SlideAnimation } from '../module/common/overlay/popup/animations';
 import { px2dp } from '../module/common/theme';
-import { TouchableOpacity } from '../module/common/touchable';
 import builtInPicture from './res/update-bg.png';
 
 export interface UpdateDialogActions {
@@ -68,14 +67,16 @@ export function UpdateDialog({ update, actions }: UpdateDialogProps) {
           />
         </View>
         {closable ? (
-          <TouchableOpacity
+          <IconButton
             style={styles.close}
             onPress={close}
             LogTitle="点击关闭弹出框"
             testID="update-close"
-          >
-            <KIcon name="icon-icon_registered_wind" size={28} color="#333" />
-          </TouchableOpacity>
+            accessibilityLabel="关闭"
+            name="icon-icon_registered_wind"
+            size={28}
+            color="#333"
+          />
         ) : null}
       </View>
     </AdvancedPopup>

@@ -1,11 +1,14 @@
 // Process-wide settings applied once when the root is loaded: console logging off (warnings and
 // errors still reach the log), no font scaling of text, the highlight press colour, and the reply
-// listener that unbinds the push alias whenever the backend says the session is gone.
+// listener that unbinds the push alias whenever the backend says the session is gone; in a
+// development build the location stand-in asks the local backend for the place it was told.
+import { AppConfig } from '../core/config/AppConfig';
 import { NOT_LOGGED_IN_CODE } from '../core/net/clientAnswers';
 import { RQ } from '../core/net/RQ';
 import type { ApiResponse } from '../core/net/types';
 import { removeAlias } from '../module/member';
 import { setTextDefaults, setTouchableHighlightDefaults } from '../platform/componentDefaults';
+import { setDevLocationServer } from '../platform/location';
 
 export const HIGHLIGHT_UNDERLAY = '#ccc';
 
@@ -33,4 +36,5 @@ export function applyLoadTimeSettings(): void {
   setTextDefaults({ allowFontScaling: false, adjustsFontSizeToFit: false });
   setTouchableHighlightDefaults({ underlayColor: HIGHLIGHT_UNDERLAY });
   RQ.addResponseInterceptors(aliasInterceptor);
+  if (AppConfig.env === 'dev') setDevLocationServer(AppConfig.hosts.mall);
 }

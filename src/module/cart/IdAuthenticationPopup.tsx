@@ -6,7 +6,8 @@ import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native
 
 import { uploadedAddress, uploadFile } from '../../core/upload';
 import { imagePicker, type PickerOptions } from '../../platform/imagePicker';
-import { KIcon } from '../common/icon/KIcon';
+import { ClearButton } from '../common/button/ClearButton';
+import { IconButton } from '../common/button/IconButton';
 import { ActionSheet } from '../common/modal/ActionSheet';
 import { BottomModal } from '../common/modal/BottomModal';
 import { Loading } from '../common/overlay/Loading';
@@ -89,6 +90,8 @@ export function IdAuthenticationPopup({ visible, onClose, onSave }: IdAuthentica
 
   const photoButton = (side: 1 | 2, uploaded: string | undefined, sample: string) => (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={side === 1 ? '上传身份证人像面' : '上传身份证国徽面'}
       style={styles.photo}
       testID={side === 1 ? 'id-front' : 'id-back'}
       onPress={() => {
@@ -107,14 +110,16 @@ export function IdAuthenticationPopup({ visible, onClose, onSave }: IdAuthentica
         <View style={styles.panel} testID="id-popup">
           <View style={styles.header}>
             <Text style={styles.headerText}>身份信息</Text>
-            <TouchableOpacity
+            <IconButton
               style={styles.close}
               onPress={onClose}
               LogTitle="确认订单_身份认证弹窗_关闭"
               testID="id-close"
-            >
-              <KIcon name="icon-icon_guanbi" size={14} color="#999" />
-            </TouchableOpacity>
+              accessibilityLabel="关闭"
+              name="icon-icon_guanbi"
+              size={14}
+              color="#999"
+            />
           </View>
           <Text style={styles.notice}>
             根据海关清关规定，需要您完善付款人身份证信息(校验次数有限，请确认无误再提交)
@@ -129,11 +134,7 @@ export function IdAuthenticationPopup({ visible, onClose, onSave }: IdAuthentica
               onChangeText={setName}
               testID="id-name"
             />
-            {infoRealname ? (
-              <TouchableOpacity onPress={() => setName('')}>
-                <KIcon name="icon-icon_login_password" size={14} color="#ccc" />
-              </TouchableOpacity>
-            ) : null}
+            {infoRealname ? <ClearButton onPress={() => setName('')} accessibilityLabel="清除姓名" /> : null}
           </View>
           <View style={styles.field}>
             <Text style={styles.label}>身份证</Text>
@@ -145,11 +146,7 @@ export function IdAuthenticationPopup({ visible, onClose, onSave }: IdAuthentica
               onChangeText={setCard}
               testID="id-card"
             />
-            {infoCard ? (
-              <TouchableOpacity onPress={() => setCard('')}>
-                <KIcon name="icon-icon_login_password" size={14} color="#ccc" />
-              </TouchableOpacity>
-            ) : null}
+            {infoCard ? <ClearButton onPress={() => setCard('')} accessibilityLabel="清除身份证号" /> : null}
           </View>
           <View style={styles.photos}>
             <Text style={styles.label}>证件照</Text>

@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
 import { Store } from '../../core/store/Store';
 import { SceneConfigs } from '../../platform/navigation';
+import { ClearButton } from '../common/button/ClearButton';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
 import { NetImage } from '../common/image/NetImage';
@@ -550,6 +551,7 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
               disabled={!(usable > 0)}
               onValueChange={this.switchCoin}
               testID="coin-switch"
+              aria-label={`${coinName}抵扣`}
             />
           </View>
         </View>
@@ -595,11 +597,10 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
               value={s.remark ?? ''}
               onChangeText={(text) => actions.changeRemark(text)}
               testID="remark-input"
+              aria-label="买家留言"
             />
             {s.remark ? (
-              <TouchableOpacity onPress={() => actions.changeRemark('')}>
-                <KIcon name="icon-icon_login_password" size={14} color="#ccc" />
-              </TouchableOpacity>
+              <ClearButton onPress={() => actions.changeRemark('')} accessibilityLabel="清除备注" />
             ) : null}
           </View>
           {s.isSuperMember === 1 ? (
@@ -612,11 +613,10 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
                 maxLength={11}
                 value={s.updateInviteUser ?? ''}
                 onChangeText={(text) => actions.changeIntroducer(text)}
+                aria-label="推荐人"
               />
               {s.updateInviteUser ? (
-                <TouchableOpacity onPress={() => actions.changeIntroducer('')}>
-                  <KIcon name="icon-icon_login_password" size={14} color="#ccc" />
-                </TouchableOpacity>
+                <ClearButton onPress={() => actions.changeIntroducer('')} accessibilityLabel="清除推荐人" />
               ) : null}
             </View>
           ) : null}

@@ -9,6 +9,7 @@ import type { ApiResponse, PagedResponse } from '../../core/net/types';
 import { connect } from '../../core/store/connect';
 import { isEmptyStr, validateAllPhone } from '../../core/util/validators';
 import { Button } from '../common/button/Button';
+import { ClearButton } from '../common/button/ClearButton';
 import { NullData } from '../common/dataView/NullData';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
@@ -172,11 +173,7 @@ export function EditAddressScreen({
         testID={`address-${key}`}
         {...extra}
       />
-      {form[key] ? (
-        <TouchableOpacity onPress={() => set({ [key]: '' })}>
-          <KIcon name="icon-icon_login_password" size={14} color="#ccc" />
-        </TouchableOpacity>
-      ) : null}
+      {form[key] ? <ClearButton onPress={() => set({ [key]: '' })} /> : null}
     </View>
   );
 
@@ -215,9 +212,7 @@ export function EditAddressScreen({
             testID="address-detail"
           />
           {form.deliveryAddress ? (
-            <TouchableOpacity onPress={() => set({ deliveryAddress: '' })}>
-              <KIcon name="icon-icon_login_password" size={14} color="#ccc" />
-            </TouchableOpacity>
+            <ClearButton onPress={() => set({ deliveryAddress: '' })} accessibilityLabel="清除详细地址" />
           ) : null}
         </View>
       </View>

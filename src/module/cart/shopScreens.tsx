@@ -16,6 +16,7 @@ import {
   type Place,
 } from '../../platform/location';
 import { SceneConfigs } from '../../platform/navigation';
+import { IconButton } from '../common/button/IconButton';
 import { NullData } from '../common/dataView/NullData';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
@@ -167,9 +168,13 @@ export class SelectShopScreen extends Component<SelectShopScreenProps, State> {
     return (
       <Koheader leftNotShow>
         <View style={S.headerLine}>
-          <TouchableOpacity onPress={() => navigator.pop()} LogTitle="选择自提点">
-            <KIcon name="icon-icon_page_return" size={16} />
-          </TouchableOpacity>
+          <IconButton
+            onPress={() => navigator.pop()}
+            LogTitle="选择自提点"
+            accessibilityLabel="返回"
+            name="icon-icon_page_return"
+            size={16}
+          />
           <TouchableOpacity
             style={S.searchField}
             onPress={this.handleOpenSearch}
@@ -178,14 +183,16 @@ export class SelectShopScreen extends Component<SelectShopScreenProps, State> {
             <Text style={S.searchText} numberOfLines={1} testID="shop-keyword">
               {keyword}
             </Text>
-            <TouchableOpacity
+            <IconButton
               onPress={this.handleCleanSearch}
               hitSlop={{ left: 10, top: 10, bottom: 10 }}
               LogTitle="门店自提_取消搜索"
               testID="shop-clear"
-            >
-              <KIcon name="icon-icon_login_password" size={16} color="#ccc" />
-            </TouchableOpacity>
+              accessibilityLabel="清除"
+              name="icon-icon_login_password"
+              size={16}
+              color="#ccc"
+            />
           </TouchableOpacity>
         </View>
       </Koheader>

@@ -76,6 +76,9 @@ export interface GoodsGridProps {
   onEndReached?: (info: { distanceFromEnd: number }) => void;
   onEndReachedThreshold?: number;
   onScroll?: (event: ScrollEvent) => void;
+  /** Told as the scroll view's, so the paged list knows where it stands. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
   onScrollBeginDrag?: (event: ScrollEvent) => void;
   onScrollEndDrag?: (event: ScrollEvent) => void;
   ref?: Ref<GoodsGridHandle>;
@@ -130,6 +133,8 @@ export function GoodsGrid({
   onEndReached,
   onEndReachedThreshold = 0.5,
   onScroll,
+  onLayout,
+  onContentSizeChange,
   onScrollBeginDrag,
   onScrollEndDrag,
   ref,
@@ -184,10 +189,12 @@ export function GoodsGrid({
   };
   const handleLayout = (event: LayoutChangeEvent) => {
     metrics.current.visible = event.nativeEvent.layout.height;
+    onLayout?.(event);
     checkEnd();
   };
-  const handleContentSize = (_width: number, height: number) => {
+  const handleContentSize = (width: number, height: number) => {
     metrics.current.content = height;
+    onContentSizeChange?.(width, height);
     checkEnd();
   };
   // The browser sends no drag events: a touch on the list starts one and its lifting ends it.

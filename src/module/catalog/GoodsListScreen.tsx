@@ -428,6 +428,8 @@ export class GoodsListScreen extends Component<GoodsListScreenProps, GoodsListSc
       <Page testID="goods-list">
         <Koheader leftNotShow title={null} style={styles.header}>
           <TouchableWithoutFeedback
+            accessibilityRole="button"
+            accessibilityLabel="返回"
             onPress={() => navigator.pop()}
             LogTitle="商品列表_返回"
             testID="goods-list-back"
@@ -444,7 +446,12 @@ export class GoodsListScreen extends Component<GoodsListScreenProps, GoodsListSc
               wrapStyle={styles.searchWrap}
             />
           </View>
-          <TouchableWithoutFeedback onPress={this.switchMode} testID="goods-list-mode">
+          <TouchableWithoutFeedback
+            accessibilityRole="button"
+            accessibilityLabel="切换列表样式"
+            onPress={this.switchMode}
+            testID="goods-list-mode"
+          >
             <View style={styles.mode}>
               <KIcon
                 name={view.showMode === 'R' ? 'icon-icon_classification_3' : 'icon-icon_classification_4'}

@@ -5,6 +5,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation';
 import { runAfterInteractions } from '../../platform/interaction';
+import { IconButton } from '../common/button/IconButton';
 import { commonComponents } from '../common/commonComponents';
 import { palette } from '../common/theme';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../common/touchable';
@@ -69,7 +70,12 @@ export function GoodsSearchScreen({ navigator, route }: ScreenProps<'GoodsSearch
             testID="goods-search-input"
           />
           {value ? (
-            <TouchableWithoutFeedback onPress={() => setValue(undefined)} testID="goods-search-clear">
+            <TouchableWithoutFeedback
+              accessibilityRole="button"
+              accessibilityLabel="清除"
+              onPress={() => setValue(undefined)}
+              testID="goods-search-clear"
+            >
               <View style={styles.clear}>
                 <KIcon name="icon-icon_registered_wind" size={14} color="#ccc" />
               </View>
@@ -88,14 +94,16 @@ export function GoodsSearchScreen({ navigator, route }: ScreenProps<'GoodsSearch
         <View style={styles.recentTitle}>
           <Text style={styles.recentText}>最近搜索</Text>
           {recentKeys.length > 0 ? (
-            <TouchableOpacity
+            <IconButton
               onPress={clearRecent}
               hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
               LogTitle="商品详情_最近搜索"
               testID="goods-search-del"
-            >
-              <KIcon name="icon-icon_home_search_del" size={14} color="#ccc" />
-            </TouchableOpacity>
+              accessibilityLabel="清空搜索历史"
+              name="icon-icon_home_search_del"
+              size={14}
+              color="#ccc"
+            />
           ) : null}
         </View>
         <View style={styles.keys}>

@@ -88,6 +88,8 @@ export function PosterSavedPopup({
     <Popup ref={popupRef} position="center" onOverlayPress={() => undefined} testID="poster-saved">
       <View style={styles.popup}>
         <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           onPress={onClose}
           LogTitle="商品分享_下载成功_关闭"
           testID="poster-saved-close"

@@ -9,8 +9,8 @@ import type { ApiResponse } from '../../core/net/types';
 import { connect } from '../../core/store/connect';
 import { validateStock } from '../../core/util/validators';
 import { buyGoods, cartModel } from '../cart';
+import { IconButton } from '../common/button/IconButton';
 import { NumberControl } from '../common/form/NumberControl';
-import { KIcon } from '../common/icon/KIcon';
 import { type GalleryImage, ImageGallery } from '../common/image/ImageGallery';
 import { NetImage } from '../common/image/NetImage';
 import { BottomModal } from '../common/modal/BottomModal';
@@ -383,7 +383,12 @@ export function ChooseSpecModal(props: ChooseSpecModalProps) {
       <BottomModal visible={state.visible} onClose={hideModal} height={specs.length ? 440 : 313}>
         <View style={S.panel} testID="spec-modal">
           <View style={S.header}>
-            <TouchableOpacity style={S.image} onPress={() => update({ showGallery: true, curIndex: 0 })}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="查看大图"
+              style={S.image}
+              onPress={() => update({ showGallery: true, curIndex: 0 })}
+            >
               <NetImage source={{ uri: image }} style={{ width: 82, height: 82 }} />
             </TouchableOpacity>
             <View style={S.f1}>
@@ -392,14 +397,16 @@ export function ChooseSpecModal(props: ChooseSpecModalProps) {
                 {summaryText(state)}
               </Text>
             </View>
-            <TouchableOpacity
+            <IconButton
               style={S.close}
               onPress={hideModal}
               LogTitle="规格_关闭弹窗"
               testID="spec-close"
-            >
-              <KIcon name="icon-icon_registered_wind" size={20} color="#666" />
-            </TouchableOpacity>
+              accessibilityLabel="关闭"
+              name="icon-icon_registered_wind"
+              size={20}
+              color="#666"
+            />
           </View>
           <ScrollView style={{ height: specs.length ? 290 : 163 }}>
             {specs.map((spec, row) => (

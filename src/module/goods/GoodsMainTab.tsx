@@ -409,6 +409,8 @@ export function GoodsMainTab(props: GoodsMainTabProps) {
               >
                 {pictures.map((url, i) => (
                   <TouchableWithoutFeedback
+                    accessibilityRole="button"
+                    accessibilityLabel={`查看第${i + 1}张商品图`}
                     key={i}
                     onPress={() => setGallery({ show: true, index: gallery.index })}
                     LogTitle={`商品详情_商品图片${i}`}
@@ -486,7 +488,7 @@ export function GoodsMainTab(props: GoodsMainTabProps) {
         </View>
         <Offers goods={goods} memberName={memberName} showCashBack={showCashBack} onShare={props.onShare} />
         {type === 4 && groupLadder ? (
-          <View style={{ marginTop: 10, backgroundColor: '#fff' }}>
+          <View style={styles.ladder} testID="goods-group-ladder">
             <Folding title="拼团说明" titleData={groupLadder.title} data={groupLadder.ladderList} />
           </View>
         ) : null}
@@ -616,6 +618,7 @@ export const GoodsMainTabContainer = connect(
 )(GoodsMainTab);
 
 const styles = StyleSheet.create({
+  ladder: { marginTop: 10, backgroundColor: '#fff', paddingHorizontal: 10 },
   dots: {
     position: 'absolute',
     bottom: 10,

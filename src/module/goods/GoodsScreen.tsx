@@ -19,6 +19,7 @@ import { Store } from '../../core/store/Store';
 import { type ShareData, shareToWxapp } from '../../core/util/share';
 import { runAfterInteractions } from '../../platform/interaction';
 import { cartBadgeCount, type CartState } from '../cart';
+import { IconButton } from '../common/button/IconButton';
 import { KIcon } from '../common/icon/KIcon';
 import { Toast } from '../common/overlay/Toast';
 import { Share } from '../common/share/Share';
@@ -75,10 +76,19 @@ export function memberPrice(goods: GoodsDetail, memberType: number | undefined):
   return line?.price ?? '';
 }
 
+export interface BigButtonLine {
+  text: string;
+  size: number;
+  /** Pieces of the line in sizes of their own; `text` is them joined. */
+  parts?: { text: string; size: number }[];
+}
+
 export interface BigButton {
-  lines: { text: string; size: number }[];
+  lines: BigButtonLine[];
   openType: number;
   background?: string;
+  /** The texts' colour. */
+  color: string;
   log: string;
 }
 
@@ -100,11 +110,12 @@ export function bigButtons(
   let left: BigButton | undefined;
   if (!(pack && (status === 'WILL' || status === 'REMIND'))) {
     const log = single && status !== 'ING' ? '商品详情_拼团单品_单独购买' : '商品详情_加入购物车';
+    const cart = { openType: 1, background: '#ffe4e4', color: '#ff6f61', log };
     if (!group) {
       left =
         status === 'WILL' && (type === undefined || type === 1 || type === 5)
-          ? { lines: [line(price, 15), line('加入购物车')], openType: 1, background: '#ffe4e4', log }
-          : { lines: [line('加入购物车')], openType: 1, background: '#ffe4e4', log };
+          ? { ...cart, lines: [line(price, 15), line('加入购物车')] }
+          : { ...cart, lines: [line('加入购物车')] };
     } else if (status === 'ING') {
       left = {
         lines: [
@@ -113,18 +124,20 @@ export function bigButtons(
         ],
         openType: single ? 3 : 2,
         background: '#ed9c4a',
+        color: '#fff',
         log,
       };
-    } else if (status === 'DONE') {
-      left = { lines: [line(price, 15), line('加入购物车')], openType: 1, background: '#ffe4e4', log };
     } else {
-      left = { lines: [line(price, 15), line('加入购物车')], openType: 1, background: '#ed9c4a', log };
+      // A finished group buy keeps the light background with white texts.
+      const background = status === 'DONE' ? '#ffe4e4' : '#ed9c4a';
+      left = { ...cart, background, color: '#fff', lines: [line(price, 15), line('加入购物车')] };
     }
   }
 
   const buy = (lines: BigButton['lines'], openType = 2): BigButton => ({
     lines,
     openType,
+    color: '#fff',
     log: '商品详情_立刻购买',
   });
   let right: BigButton;
@@ -143,10 +156,12 @@ export function bigButtons(
   } else if (status === 'WILL' || status === 'REMIND') right = buy([line(price, 15), line('原价购买')]);
   else if (status === 'ING') {
     const ladder = activity?.subType === 2 ? `(${activity?.ladderNum ?? ''}人团)` : '';
-    right = buy(
-      [line(` ¥${(activity?.price ?? '').replace(/[¥￥]/, '')}${ladder}`, 15), line('发起拼团')],
-      4,
-    );
+    const parts = [
+      { text: ' ', size: 12 },
+      { text: `¥${(activity?.price ?? '').replace(/[¥￥]/, '')}`, size: 15 },
+      ...(ladder ? [{ text: ladder, size: 12 }] : []),
+    ];
+    right = buy([{ text: parts.map((p) => p.text).join(''), size: 12, parts }, line('发起拼团')], 4);
   } else if (status === 'NEXT') right = buy([line(price, 15)]);
   else right = buy([line(price, 15), line('立刻购买')]);
   return { left, right };
@@ -319,9 +334,15 @@ export function GoodsScreen(props: GoodsScreenProps) {
   return (
     <View style={S.page} testID="screen-Goods">
       <View style={S.header}>
-        <TouchableOpacity style={S.backItem} onPress={() => navigator.pop()} testID="goods-back">
-          <KIcon name="icon-icon_page_return" size={20} color="#333" />
-        </TouchableOpacity>
+        <IconButton
+          style={S.backItem}
+          onPress={() => navigator.pop()}
+          testID="goods-back"
+          accessibilityLabel="返回"
+          name="icon-icon_page_return"
+          size={20}
+          color="#333"
+        />
         <View style={[S.f1, S.rcc]}>
           {giftPack ? (
             <Text style={{ fontSize: 17, color: '#333' }} numberOfLines={1}>
@@ -331,14 +352,16 @@ export function GoodsScreen(props: GoodsScreenProps) {
             <GoodsTabBar index={index} onTabChange={moveTo} />
           )}
         </View>
-        <TouchableOpacity
+        <IconButton
           style={S.rightItem}
           onPress={onShare}
           LogTitle="商品详情_分享商品"
           testID="goods-share"
-        >
-          <KIcon name="icon-icon_hoem_share" size={20} color="#333" />
-        </TouchableOpacity>
+          accessibilityLabel="分享"
+          name="icon-icon_hoem_share"
+          size={20}
+          color="#333"
+        />
       </View>
       {giftPack ? (
         <View style={S.f1}>{mainTab}</View>
@@ -462,12 +485,14 @@ function ToolBar({ goods, memberType, cartNum, onService, onFavourite, onCart, o
       testID={`goods-${side}-button`}
     >
       {button.lines.map((l, i) => (
-        <Text
-          key={i}
-          style={{ fontSize: l.size, color: button.background === '#ffe4e4' ? '#ff6f61' : '#fff' }}
-          numberOfLines={1}
-        >
-          {l.text}
+        <Text key={i} style={{ fontSize: l.size, color: button.color }} numberOfLines={1}>
+          {l.parts
+            ? l.parts.map((part, j) => (
+                <Text key={j} style={{ fontSize: part.size }}>
+                  {part.text}
+                </Text>
+              ))
+            : l.text}
         </Text>
       ))}
     </TouchableOpacity>

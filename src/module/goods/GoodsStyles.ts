@@ -12,10 +12,11 @@ export const GoodsStyles = createStyles({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#eee',
   },
-  toolBtn: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  // The buttons fill the row under its hairline: 48 of their own would reach below the row.
+  toolBtn: { alignItems: 'center', justifyContent: 'center' },
   toolBtnWidth: { width: px2dp(52) },
   doubleToolBtnWidth: { width: px2dp(60) },
-  toolBtnBigWidth: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  toolBtnBigWidth: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rightBtnView: { flex: 1, flexDirection: 'row' },
   toolBtnText: { fontSize: 10, color: '#666', marginTop: 2 },
   absoluteFill: {

@@ -72,6 +72,26 @@ describe('tool bar buttons', () => {
   });
 
   it.each([
+    ['no activity', {}, '#ffe4e4', '#ff6f61'],
+    ['group buy running', group('ING'), '#ed9c4a', '#fff'],
+    ['group buy over', group('DONE'), '#ffe4e4', '#fff'],
+    ['group buy coming', group('WILL'), '#ed9c4a', '#fff'],
+  ])('the left button of %s is %s with texts in %s', (_, goods, background, color) => {
+    const { left, right } = bigButtons({ ...prices, ...goods }, 1);
+    expect([left?.background, left?.color, right.color]).toEqual([background, color, '#fff']);
+  });
+
+  it.each([
+    ['a group', group('ING'), [' ', 12, '¥99', 15]],
+    ['a ladder group', group('ING', 1, 2), [' ', 12, '¥99', 15, '(3人团)', 12]],
+  ])('the right button of %s running draws the blank at 12 and the price at 15', (_, goods, parts) => {
+    const [first, second] = bigButtons({ ...prices, ...goods }, 1).right.lines;
+    expect(first.size).toBe(12);
+    expect(first.parts?.flatMap((p) => [p.text, p.size])).toEqual(parts);
+    expect(second).toEqual({ text: '发起拼团', size: 13 });
+  });
+
+  it.each([
     [
       'off the shelf whatever the activity',
       { goodsAdded: 0, showSellOut: 1, activity: { type: 1 } },

@@ -173,6 +173,8 @@ export function GoodsEvaluationItem({ data, onPressImage }: GoodsEvaluationItemP
         <View style={styles.thumbs}>
           {data.smallImagesList.map((url, i) => (
             <TouchableWithoutFeedback
+              accessibilityRole="button"
+              accessibilityLabel={`查看第${i + 1}张评价图`}
               key={i}
               onPress={() => onPressImage?.(data, i)}
               LogTitle={`商品详情_评价图片${i}`}

@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import { checkLogined, type RouteNavigator } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
-import { KIcon } from '../common/icon/KIcon';
+import { IconButton } from '../common/button/IconButton';
 import { BottomModal } from '../common/modal/BottomModal';
 import { gAlert } from '../common/overlay/Alert';
 import { createStyles, palette } from '../common/theme';
@@ -50,14 +50,16 @@ function Panel({ title, closeLog, onClose, children, testID }: PanelProps) {
       <View style={S.headerBox}>
         <Text style={S.headerTitle}>{title}</Text>
         {closeLog ? (
-          <TouchableOpacity
+          <IconButton
             style={S.closeIcon}
             onPress={onClose}
             LogTitle={closeLog}
             testID={`${testID}-close`}
-          >
-            <KIcon name="icon-icon_registered_wind" size={20} color="#666" />
-          </TouchableOpacity>
+            accessibilityLabel="关闭"
+            name="icon-icon_registered_wind"
+            size={20}
+            color="#666"
+          />
         ) : null}
       </View>
       <ScrollView style={S.scrollContentView}>{children}</ScrollView>

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { KIcon } from '../common/icon/KIcon';
+import { IconButton } from '../common/button/IconButton';
 import { CacheImage } from '../common/image/CacheImage';
 import { TouchableOpacity } from '../common/touchable';
 import { Carousel, SwiperDots } from './floors/Carousel';
@@ -44,6 +44,7 @@ export function AdvertisingModal({ data, show, visible, index, onTouch, onCancel
       visible={visible}
       onRequestClose={onCancel}
       onShow={() => setShown(true)}
+      aria-label="活动广告"
     >
       <View style={styles.backdrop} testID="home-advertising">
         {shown ? (
@@ -80,16 +81,18 @@ export function AdvertisingModal({ data, show, visible, index, onTouch, onCancel
                 style={{ bottom: 4 }}
               />
             </View>
-            <TouchableOpacity
+            <IconButton
               style={styles.close}
               onPress={() => {
                 setShown(false);
                 onCancel();
               }}
               testID="home-advertising-close"
-            >
-              <KIcon name="icon-icon_guanbi" size={30} color="#fff" />
-            </TouchableOpacity>
+              accessibilityLabel="关闭"
+              name="icon-icon_guanbi"
+              size={30}
+              color="#fff"
+            />
           </>
         ) : null}
       </View>

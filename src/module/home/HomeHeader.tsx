@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import { AppConfig } from '../../core/config/AppConfig';
 import { checkLogined, type RouteNavigator } from '../../core/navigation';
+import { IconButton } from '../common/button/IconButton';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
 import { NetImage } from '../common/image/NetImage';
@@ -126,9 +127,14 @@ export function HomeHeader({
     title = <NetImage source={{ uri: titleFloor.imgUrl }} style={styles.logo} resizeMode="contain" />;
   }
   const qr = (
-    <TouchableOpacity onPress={toQrCode} testID="home-header-qrcode">
-      <KIcon name="icon-icon_hoem_qrcode1" size={22} color={iconColor} />
-    </TouchableOpacity>
+    <IconButton
+      onPress={toQrCode}
+      testID="home-header-qrcode"
+      accessibilityLabel="会员码"
+      name="icon-icon_hoem_qrcode1"
+      size={22}
+      color={iconColor}
+    />
   );
   const message = (
     <View>
@@ -142,7 +148,12 @@ export function HomeHeader({
     (area ? (
       <KIcon name="icon-icon_sousuo" size={22} color={iconColor} />
     ) : (
-      <TouchableWithoutFeedback onPress={() => handleToSearch(navigator)} testID="home-header-search-icon">
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityLabel="搜索"
+        onPress={() => handleToSearch(navigator)}
+        testID="home-header-search-icon"
+      >
         <View>
           <KIcon name="icon-icom_sousuo" size={22} color={iconColor} />
         </View>
@@ -153,7 +164,12 @@ export function HomeHeader({
     (area ? (
       <View style={styles.rightRow}>
         {qr}
-        <TouchableOpacity onPress={toNotification} testID="home-header-message">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="消息"
+          onPress={toNotification}
+          testID="home-header-message"
+        >
           {message}
         </TouchableOpacity>
       </View>
@@ -180,6 +196,7 @@ export function HomeHeader({
           leftPress={area || leftContent ? undefined : () => handleToSearch(navigator)}
           rightContent={right}
           rightPress={area || rightContent ? undefined : toNotification}
+          rightAccessibilityLabel={area || rightContent ? undefined : '消息'}
         />
       </View>
     </FloorBackground>

@@ -109,6 +109,49 @@ describe('home start and paging', () => {
     expect(actions.getSalesList).toHaveBeenCalledWith(2);
   });
 
+  // The scroll view reads its position from the element.
+  const scrollTo = (y: number) => {
+    const node = screen.getByTestId('home-scroll');
+    const at = { scrollTop: y, scrollHeight: 1000, offsetHeight: 600 };
+    for (const [key, value] of Object.entries(at)) {
+      Object.defineProperty(node, key, { configurable: true, value });
+    }
+    fireEvent.scroll(node);
+  };
+  it.each([
+    ['still at the end asks for the next page by itself', 400, 2],
+    ['scrolled up meanwhile waits for the next scroll', 0, 1],
+  ])('when the load lock is released, a home %s', async (_name, offset, loads) => {
+    draw({ list: listOf([16], 1), salesPage: 1, salesTotal: 200, salesGoods: [] });
+    actions.getSalesList.mockResolvedValue({ code: 0, data: { page: 2, pageData: [{ goodsId: 1 }] } });
+    await act(async () => vi.advanceTimersByTimeAsync(10));
+    scrollTo(400);
+    await act(async () => vi.advanceTimersByTimeAsync(10));
+    scrollTo(offset);
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    expect(actions.getSalesList).toHaveBeenCalledTimes(loads);
+  });
+
+  it.each([
+    ['a failed page', { code: 10000, msg: '网络请求失败' }],
+    ['an empty page', { code: 0, data: { page: 2, pageData: [] } }],
+  ])('after %s the released lock waits for a scroll', async (_name, reply) => {
+    draw({ list: listOf([16], 1), salesPage: 1, salesTotal: 200, salesGoods: [] });
+    actions.getSalesList.mockResolvedValue(reply);
+    await act(async () => vi.advanceTimersByTimeAsync(10));
+    scrollToEnd();
+    await act(async () => vi.advanceTimersByTimeAsync(3000));
+    expect(actions.getSalesList).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for no sales page once every sales goods is in', async () => {
+    const goods = [{ goodsId: '1' }, { goodsId: '2' }] as HomeScreenProps['salesGoods'];
+    draw({ list: listOf([16], 1), salesPage: 1, salesTotal: 2, salesGoods: goods });
+    await act(async () => vi.advanceTimersByTimeAsync(10));
+    scrollToEnd();
+    expect(actions.getSalesList).not.toHaveBeenCalled();
+  });
+
   it('says "已经看到最后了" once every floor is in and there is no sales floor', async () => {
     draw({ list: listOf([8, 9, 16, 22].filter((k) => k !== 16)) });
     await act(async () => vi.advanceTimersByTimeAsync(10));

@@ -290,25 +290,55 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     return reply;
   };
 
+  // The last scroll position and content height: a released load lock checks them again, since no
+  // scroll event comes while the list stands still at its end.
+  private scrollMetrics = { offset: 0, visible: 0, content: 0 };
+
   handleInfiniteScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const { list, actions, salesPage } = this.props;
+    this.scrollMetrics = {
+      offset: contentOffset.y,
+      visible: layoutMeasurement.height,
+      content: contentSize.height,
+    };
+    this.loadAtEnd();
+  };
+
+  handleContentSizeChange = (_width: number, height: number): void => {
+    this.scrollMetrics.content = height;
+  };
+
+  private loadAtEnd(): void {
+    const { list, actions, salesPage, salesGoods, salesTotal } = this.props;
     const { floorsRemain, salesFloor } = loadState(list);
-    const reached = contentOffset.y >= contentSize.height - (layoutMeasurement.height + 300);
+    const { offset, visible, content } = this.scrollMetrics;
+    const reached = offset >= content - (visible + 300);
     if (!reached || !(floorsRemain || salesFloor) || this.lock) return;
+    if (allLoaded(list, salesGoods.length, salesTotal)) return;
     this.lock = true;
     this.setState({ loading: true });
     const load = floorsRemain
       ? Promise.resolve(actions.getList(Number(list.data?.page ?? 0) + 1, 10)).then(this.handleSaleOfGoods)
       : actions.getSalesList(salesPage + 1);
-    void Promise.resolve(load).finally(() => {
-      if (this.closed) return;
-      this.setState({ loading: false });
-      this.lockTimer = setTimeout(() => {
-        this.lock = false;
-      }, LOCK_RELEASE_MS);
-    });
-  };
+    let brought = false;
+    void Promise.resolve(load)
+      .then(
+        (reply) => {
+          const answer = reply as PagedResponse<unknown> | undefined;
+          brought = answer?.code === 0 && (answer.data?.pageData?.length ?? 0) > 0;
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (this.closed) return;
+        this.setState({ loading: false });
+        this.lockTimer = setTimeout(() => {
+          this.lock = false;
+          // A failed or empty page is asked for again only by the shopper's next scroll.
+          if (brought) this.loadAtEnd();
+        }, LOCK_RELEASE_MS);
+      });
+  }
 
   onPullRefresh = async (): Promise<void> => {
     const { actions } = this.props;
@@ -608,6 +638,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
             refreshing={this.state.isRefreshing}
             onRefresh={() => void this.onPullRefresh()}
             onScroll={this.handleInfiniteScroll}
+            onContentSizeChange={this.handleContentSizeChange}
           >
             <body.FloorStack
               floors={floorsOf(list)}
@@ -648,6 +679,8 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
         )}
         {Array.isArray(waitGroupList) && waitGroupList.length > 0 ? (
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="正在拼团"
             style={styles.groupBuy}
             onPress={() => navigator.push({ id: 'GroupBuyOrderCenter' })}
             LogTitle="首页正在拼团"

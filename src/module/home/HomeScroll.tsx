@@ -9,10 +9,18 @@ export interface HomeScrollProps {
   refreshing: boolean;
   onRefresh: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
   children: ReactNode;
 }
 
-export function HomeScroll({ scrollRef, refreshing, onRefresh, onScroll, children }: HomeScrollProps) {
+export function HomeScroll({
+  scrollRef,
+  refreshing,
+  onRefresh,
+  onScroll,
+  onContentSizeChange,
+  children,
+}: HomeScrollProps) {
   return (
     <ScrollView
       ref={scrollRef}
@@ -20,6 +28,7 @@ export function HomeScroll({ scrollRef, refreshing, onRefresh, onScroll, childre
       contentContainerStyle={styles.content}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="home-scroll"
     >

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Store } from '../../core/store';
-import { KIcon } from '../common/icon/KIcon';
+import { IconButton } from '../common/button/IconButton';
 import { palette } from '../common/theme';
 import { screenMetrics } from '../common/theme';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../common/touchable';
@@ -123,19 +123,27 @@ export function RegionPickerModal({ data, visible, cb, onCancel }: RegionPickerM
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onCancel}
+      aria-label="选择地址"
+    >
       <View style={styles.backdrop} testID="region-picker">
         <View style={styles.panel}>
           <View style={styles.top}>
             <Text style={styles.title}>选择地址</Text>
-            <TouchableOpacity
+            <IconButton
               style={styles.close}
               onPress={onCancel}
               LogTitle="选择区域_关闭"
               testID="region-picker-close"
-            >
-              <KIcon name="icon-icon_registered_wind" size={18} color="#333" />
-            </TouchableOpacity>
+              accessibilityLabel="关闭"
+              name="icon-icon_registered_wind"
+              size={18}
+              color="#333"
+            />
             <View style={styles.tabs}>
               {state.tabs.map((tab, i) => {
                 const active = i === state.tabs.length - 1;

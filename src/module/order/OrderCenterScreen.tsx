@@ -94,6 +94,7 @@ export function OrderCenterScreen({ navigator, route, unReadNotify, actions }: O
           </View>
         }
         rightPress={() => checkLogined(() => navigator.push({ id: 'Notification' }))}
+        rightAccessibilityLabel="消息"
       />
       <TabbedPager
         // The pager follows its own tab presses and swipes; the slice follows the pager.

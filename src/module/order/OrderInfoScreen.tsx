@@ -270,6 +270,7 @@ export function OrderInfoScreen({
         title="订单详情"
         leftPress={() => navigator.pop()}
         rightContent={<MessageBellIcon unReadNotify={unReadNotify} />}
+        rightAccessibilityLabel="消息"
         rightPress={() => checkLogined(() => navigator.push({ id: 'Notification' }))}
       />
       <DataController data={orderInfo} viewType="page">

@@ -43,8 +43,11 @@ export function OrderListView({ navigator, list, orderType, active, actions }: O
   const loaded = useRef(false);
   useEffect(() => {
     if (!active || loaded.current) return undefined;
-    loaded.current = true;
-    const task = runAfterInteractions(() => void actions.getList(1, orderType));
+    // Marked only when the load runs: leaving the tab first cancels it, and coming back asks again.
+    const task = runAfterInteractions(() => {
+      loaded.current = true;
+      void actions.getList(1, orderType);
+    });
     return () => task.cancel();
   }, [active, actions, orderType]);
 

@@ -7,9 +7,9 @@ import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation';
 import { validateForm } from '../../core/util/validators';
 import { type BoundBankCard, cartApi } from '../cart';
+import { IconButton } from '../common/button/IconButton';
 import type { TextInput } from '../common/form/TextInput';
 import { Koheader } from '../common/header/Koheader';
-import { KIcon } from '../common/icon/KIcon';
 import { NetImage } from '../common/image/NetImage';
 import { gAlert } from '../common/overlay/Alert';
 import { Loading } from '../common/overlay/Loading';
@@ -163,9 +163,14 @@ export function BankCardListScreen({ navigator, route, cardList, actions }: Bank
           <>
             <View style={styles.bound}>
               <Text style={styles.boundText}>已绑定的银行卡</Text>
-              <TouchableOpacity onPress={openInstructions} testID="bank-card-help">
-                <KIcon name="icon-icon_mine_account_pr1" size={16} color="#666" />
-              </TouchableOpacity>
+              <IconButton
+                onPress={openInstructions}
+                testID="bank-card-help"
+                accessibilityLabel="帮助"
+                name="icon-icon_mine_account_pr1"
+                size={16}
+                color="#666"
+              />
             </View>
             {cardList.map((card) => (
               <View key={String(card.id)} style={styles.card} testID={`bank-card-${card.id}`}>

@@ -10,10 +10,10 @@ import type { ScreenProps } from '../../core/navigation';
 import { validateForm } from '../../core/util/validators';
 import { cartApi, type SupportedBank } from '../cart';
 import { Button } from '../common/button/Button';
+import { IconButton } from '../common/button/IconButton';
 import { Checkbox } from '../common/form/Checkbox';
 import { TextInput } from '../common/form/TextInput';
 import { Koheader } from '../common/header/Koheader';
-import { KIcon } from '../common/icon/KIcon';
 import { Loading } from '../common/overlay/Loading';
 import type { PopupHandle } from '../common/overlay/popup/Popup';
 import { Toast } from '../common/overlay/Toast';
@@ -194,9 +194,14 @@ export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps
             <Text style={[styles.flex, bank.nameZh ? styles.dark : styles.light]}>
               {bank.nameZh || '请选择'}
             </Text>
-            <TouchableOpacity onPress={() => picker.current?.open(types)} testID="bank-picker-open">
-              <KIcon name="icon-icon_rightarrow1" size={14} color="#999" />
-            </TouchableOpacity>
+            <IconButton
+              onPress={() => picker.current?.open(types)}
+              testID="bank-picker-open"
+              accessibilityLabel="选择银行"
+              name="icon-icon_rightarrow1"
+              size={14}
+              color="#999"
+            />
           </View>
         </View>
         <TouchableOpacity style={styles.support} onPress={() => navigator.push({ id: 'SupportBank' })}>
@@ -247,9 +252,13 @@ export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps
                     {validDate || '月份/年份 （MM/YY）'}
                   </Text>
                 </TouchableOpacity>
-                <TouchableOpacity onPress={guide}>
-                  <KIcon name="icon-icon_mine_account_pr" size={16} color="#999" />
-                </TouchableOpacity>
+                <IconButton
+                  onPress={guide}
+                  accessibilityLabel="有效期说明"
+                  name="icon-icon_mine_account_pr"
+                  size={16}
+                  color="#999"
+                />
               </View>
               <View style={styles.line}>
                 <View style={styles.flex}>
@@ -268,9 +277,13 @@ export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps
                     testID="bind-cvv"
                   />
                 </View>
-                <TouchableOpacity onPress={guide}>
-                  <KIcon name="icon-icon_mine_account_pr" size={16} color="#999" />
-                </TouchableOpacity>
+                <IconButton
+                  onPress={guide}
+                  accessibilityLabel="安全码说明"
+                  name="icon-icon_mine_account_pr"
+                  size={16}
+                  color="#999"
+                />
               </View>
             </>
           ) : null}
@@ -332,9 +345,13 @@ export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps
         chosen={bank.nameZh}
         types={types}
         leftContent={
-          <TouchableOpacity onPress={() => picker.current?.close()}>
-            <KIcon name="icon-icon_registered_wind" size={20} color="#666" />
-          </TouchableOpacity>
+          <IconButton
+            onPress={() => picker.current?.close()}
+            accessibilityLabel="关闭"
+            name="icon-icon_registered_wind"
+            size={20}
+            color="#666"
+          />
         }
         handleToPressItem={pickBank}
       />

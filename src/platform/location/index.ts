@@ -1,7 +1,8 @@
 // The phone's position, the installed map apps, the jump into a map app and the location
 // permission. On the phone they come from the shell's location module, which answers with JSON
 // texts; in the browser a stand-in of that module answers from the browser's geolocation, and
-// with "Unknown" fields when the position cannot be had.
+// with "Unknown" fields when the position cannot be had. A development build may point it at the
+// local backend, which can tell it a place and whether access is granted.
 import { toast } from '../toast';
 
 /** A place as the location module reports it; "Unknown" marks a field it cannot tell. */
@@ -57,27 +58,63 @@ async function permissionState(): Promise<PermissionState | 'unsupported'> {
   }
 }
 
+interface ToldLocation {
+  place?: Place;
+  granted?: boolean;
+}
+
+let devServer: string | undefined;
+
+/** A development build names the local backend that can tell the stand-in a place. */
+export function setDevLocationServer(url: string | undefined): void {
+  devServer = url;
+}
+
+async function toldLocation(): Promise<ToldLocation | undefined> {
+  if (!devServer) return undefined;
+  try {
+    const reply = await fetch(`${devServer}/__dev/location`);
+    const told = reply.ok ? ((await reply.json()) as unknown) : undefined;
+    return told && typeof told === 'object' && !Array.isArray(told) ? (told as ToldLocation) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const toldPlace = (told: ToldLocation | undefined): Place | undefined =>
+  told?.place && typeof told.place === 'object' && Object.keys(told.place).length > 0
+    ? told.place
+    : undefined;
+
+function browserPosition(callback: (error: unknown, placeJson: string) => void): void {
+  const geo = geolocation();
+  if (!geo) {
+    callback(new Error('no geolocation'), JSON.stringify(unknownPlace));
+    return;
+  }
+  geo.getCurrentPosition(
+    (position) =>
+      callback(
+        null,
+        JSON.stringify({
+          ...unknownPlace,
+          longitude: position.coords.longitude,
+          latitude: position.coords.latitude,
+        }),
+      ),
+    (error) => callback(error.message, JSON.stringify(unknownPlace)),
+    { timeout: 10000, maximumAge: 60000 },
+  );
+}
+
 /** The browser's stand-in: a position when the person allows it, else the module's unknown answers. */
 export const browserLocationModule: LocationModuleApi = {
   tencentLocation(_request, callback) {
-    const geo = geolocation();
-    if (!geo) {
-      callback(new Error('no geolocation'), JSON.stringify(unknownPlace));
-      return;
-    }
-    geo.getCurrentPosition(
-      (position) =>
-        callback(
-          null,
-          JSON.stringify({
-            ...unknownPlace,
-            longitude: position.coords.longitude,
-            latitude: position.coords.latitude,
-          }),
-        ),
-      (error) => callback(error.message, JSON.stringify(unknownPlace)),
-      { timeout: 10000, maximumAge: 60000 },
-    );
+    void toldLocation().then((told) => {
+      const place = toldPlace(told);
+      if (place) callback(null, JSON.stringify({ ...unknownPlace, ...place }));
+      else browserPosition(callback);
+    });
   },
   findMaps(callback) {
     callback('[]');
@@ -86,11 +123,11 @@ export const browserLocationModule: LocationModuleApi = {
     // No map app to open in the browser.
   },
   checkLocationAuthorization(callback) {
-    void permissionState().then((state) =>
-      callback(
-        JSON.stringify({ isLocationAuthorization: geolocation() !== undefined && state !== 'denied' }),
-      ),
-    );
+    void Promise.all([toldLocation(), permissionState()]).then(([told, state]) => {
+      const granted =
+        typeof told?.granted === 'boolean' ? told.granted : geolocation() !== undefined && state !== 'denied';
+      callback(JSON.stringify({ isLocationAuthorization: granted }));
+    });
   },
 };
 

@@ -7,6 +7,7 @@ import {
   getTencentLocation,
   isRefused,
   type LocationModuleApi,
+  setDevLocationServer,
   setLocationModule,
 } from '.';
 
@@ -20,6 +21,7 @@ const module = (fields: Partial<LocationModuleApi>): LocationModuleApi => ({
 
 afterEach(() => {
   setLocationModule();
+  setDevLocationServer(undefined);
   vi.restoreAllMocks();
 });
 
@@ -89,5 +91,46 @@ describe('location bridge', () => {
     ['true', false],
   ])('permission %j counts as refused: %s', (value, refused) => {
     expect(isRefused(value)).toBe(refused);
+  });
+});
+
+describe('the browser stand-in in a development build', () => {
+  const SERVER = 'http://127.0.0.1:8700';
+  const answering = (told: unknown) =>
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(JSON.stringify(told)));
+  const located = () =>
+    new Promise<[unknown, unknown]>((resolve) =>
+      getTencentLocation((error, place) => resolve([error, place])),
+    );
+  const permission = () => new Promise<unknown>((resolve) => checkLocationAuthorization(resolve));
+
+  it('reports the place the local backend was told, with the other fields unknown', async () => {
+    setDevLocationServer(SERVER);
+    const fetched = answering({
+      place: { province: '浙江省', city: '杭州市', district: '西湖区' },
+      granted: true,
+    });
+    const [error, place] = await located();
+    expect(fetched).toHaveBeenCalledWith(`${SERVER}/__dev/location`);
+    expect(error).toBeNull();
+    expect(place).toMatchObject({
+      province: '浙江省',
+      city: '杭州市',
+      district: '西湖区',
+      street: 'Unknown',
+    });
+    expect(await permission()).toEqual({ isLocationAuthorization: true });
+  });
+
+  it('reports access refused when told so', async () => {
+    setDevLocationServer(SERVER);
+    answering({ place: {}, granted: false });
+    expect(await permission()).toEqual({ isLocationAuthorization: false });
+  });
+
+  it('asks nothing of the backend outside a development build', async () => {
+    const fetched = answering({ place: { province: '浙江省' } });
+    await permission();
+    expect(fetched).not.toHaveBeenCalled();
   });
 });

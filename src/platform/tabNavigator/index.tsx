@@ -70,7 +70,7 @@ export function TabNavigator({ style, sceneStyle, tabBarStyle, children }: TabNa
           );
         })}
       </View>
-      <View style={[styles.bar, tabBarStyle]}>
+      <View style={[styles.bar, tabBarStyle]} role="tablist">
         {items.map((item, index) => {
           const { title, selected, renderIcon, renderSelectedIcon, renderBadge, onPress } = item.props;
           return (

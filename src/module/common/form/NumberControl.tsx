@@ -4,9 +4,8 @@ import './textInputDefaults';
 
 import { StyleSheet, View } from 'react-native';
 
-import { KIcon } from '../icon/KIcon';
+import { IconButton } from '../button/IconButton';
 import { palette } from '../theme';
-import { TouchableOpacity } from '../touchable';
 import { type PlatformTextInputProps, TextInput } from './platformTextInput';
 
 export type NumberControlProps = Omit<PlatformTextInputProps, 'value' | 'onChangeText'> & {
@@ -32,10 +31,16 @@ export function NumberControl({
   const value = given ?? 0;
   return (
     <View style={styles.box}>
-      <TouchableOpacity style={styles.button} onPress={onMinus} testID="numberControlMinus">
-        <KIcon name="icon-icon_shopping_reduci1" size={15} />
-      </TouchableOpacity>
+      <IconButton
+        style={styles.button}
+        onPress={onMinus}
+        testID="numberControlMinus"
+        accessibilityLabel="减少数量"
+        name="icon-icon_shopping_reduci1"
+        size={15}
+      />
       <TextInput
+        accessibilityLabel="数量"
         keyboardType="numeric"
         maxLength={6}
         underlineColorAndroid="transparent"
@@ -48,9 +53,14 @@ export function NumberControl({
         {...inputProps}
         style={[styles.input, style]}
       />
-      <TouchableOpacity style={styles.button} onPress={onPlus} testID="numberControlPlus">
-        <KIcon name="icon-icon_shopping_addnu1" size={15} />
-      </TouchableOpacity>
+      <IconButton
+        style={styles.button}
+        onPress={onPlus}
+        testID="numberControlPlus"
+        accessibilityLabel="增加数量"
+        name="icon-icon_shopping_addnu1"
+        size={15}
+      />
     </View>
   );
 }

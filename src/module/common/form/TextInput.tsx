@@ -7,9 +7,9 @@ import { Component, createRef, isValidElement, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { FormRule } from '../../../core/util/validators';
+import { IconButton } from '../button/IconButton';
 import { KIcon } from '../icon/KIcon';
 import { palette } from '../theme';
-import { TouchableOpacity } from '../touchable';
 import { type PlatformTextInputProps, TextInput as PlatformTextInput } from './platformTextInput';
 
 type InputRef = { focus(): void; blur(): void };
@@ -114,9 +114,15 @@ export class TextInput extends Component<KTextInputProps, State> {
         />
         {showClear ? (
           <View {...keepFocus}>
-            <TouchableOpacity hitSlop={CLEAR_HIT_SLOP} onPress={onClearBtnPress} testID="textInputClear">
-              <KIcon name="icon-icon_login_password" size={16} color="#ddd" />
-            </TouchableOpacity>
+            <IconButton
+              hitSlop={CLEAR_HIT_SLOP}
+              onPress={onClearBtnPress}
+              testID="textInputClear"
+              accessibilityLabel="清除"
+              name="icon-icon_login_password"
+              size={16}
+              color="#ddd"
+            />
           </View>
         ) : null}
       </View>

@@ -20,6 +20,8 @@ export interface KoheaderProps {
   leftNotShow?: boolean;
   rightContent?: ReactNode;
   rightPress?: () => void;
+  /** Read out for a right content without text of its own (an icon). */
+  rightAccessibilityLabel?: string;
   fontColor?: string;
   backgroundColor?: string;
   statusBarTheme?: 'default' | 'light-content';
@@ -114,8 +116,15 @@ class KoheaderView extends Component<KoheaderProps> {
           <KIcon name="icon-icon_page_return1" size={20} color={font} />
         </View>
       ) : null);
+    // The back icon has no text to read: it is named for screen readers; a caller's content reads itself.
+    const backIcon = !leftContent && typeof leftPress === 'function';
     return (
-      <TouchableWithoutFeedback onPress={leftPress} testID="koheader-left">
+      <TouchableWithoutFeedback
+        onPress={leftPress}
+        testID="koheader-left"
+        accessibilityRole={leftPress ? 'button' : undefined}
+        accessibilityLabel={backIcon ? '返回' : undefined}
+      >
         <View style={styles.left}>{content}</View>
       </TouchableWithoutFeedback>
     );
@@ -144,8 +153,17 @@ class KoheaderView extends Component<KoheaderProps> {
   }
 
   render() {
-    const { theme, showStatus, backgroundColor, fontColor, rightContent, rightPress, style, children } =
-      this.props;
+    const {
+      theme,
+      showStatus,
+      backgroundColor,
+      fontColor,
+      rightContent,
+      rightPress,
+      rightAccessibilityLabel,
+      style,
+      children,
+    } = this.props;
     const look = themeLook(theme);
     const font = fontColor ?? look.font;
     const rowBackground = look.row ?? { backgroundColor };
@@ -165,6 +183,8 @@ class KoheaderView extends Component<KoheaderProps> {
               underlayColor="rgba(255,255,255,0)"
               onPress={rightPress}
               testID="koheader-right"
+              accessibilityRole={rightPress ? 'button' : undefined}
+              accessibilityLabel={rightAccessibilityLabel}
             >
               <View style={styles.right}>{rightContent}</View>
             </TouchableHighlight>

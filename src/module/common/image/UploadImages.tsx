@@ -2,7 +2,7 @@
 // control on each and an add cell while there is room.
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { KIcon } from '../icon/KIcon';
+import { IconButton } from '../button/IconButton';
 import { TouchableOpacity } from '../touchable';
 import addImg from './res/addImg.png';
 
@@ -30,6 +30,8 @@ export function UploadImages({
       {images.map((image, i) => (
         <View key={`${image.url}-${i}`} style={styles.cell}>
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="查看图片"
             onPress={() => onChange?.(i)}
             style={styles.thumbBox}
             testID={`upload-image-${i}`}
@@ -37,19 +39,27 @@ export function UploadImages({
             <Image source={{ uri: image.url }} style={styles.thumb} resizeMode="contain" />
           </TouchableOpacity>
           {disabled ? null : (
-            <TouchableOpacity
+            <IconButton
               style={styles.remove}
               onPress={() => onRemove?.(i)}
               testID={`upload-remove-${i}`}
-            >
-              <KIcon name="icon-icom_comments_pictur" size={18} color="#ff6f61" />
-            </TouchableOpacity>
+              accessibilityLabel="删除图片"
+              name="icon-icom_comments_pictur"
+              size={18}
+              color="#ff6f61"
+            />
           )}
         </View>
       ))}
       {!disabled && images.length < maxItems ? (
         <View style={styles.cell}>
-          <TouchableOpacity onPress={onAdd} style={styles.thumbBox} testID="upload-add">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="添加图片"
+            onPress={onAdd}
+            style={styles.thumbBox}
+            testID="upload-add"
+          >
             <Image source={{ uri: addImg }} style={styles.thumb} />
           </TouchableOpacity>
         </View>

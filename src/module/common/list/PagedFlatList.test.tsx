@@ -119,6 +119,49 @@ describe('RefreshableFlatList', () => {
   });
 });
 
+describe('an end reached while a page is out', () => {
+  const frame = () => act(async () => new Promise((r) => setTimeout(r, 50)));
+  const at = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 375, height: 1000 },
+      layoutMeasurement: { width: 375, height: 600 },
+    },
+  });
+  it.each([
+    ['asks for the next page when the list still stands at its end', 400, [1, 2, 3]],
+    ['asks for nothing when the shopper scrolled away', 0, [1, 2]],
+  ])('%s', async (_name, offset, pages) => {
+    let props: Record<string, (...args: unknown[]) => void> = {};
+    const Probe = forwardRef<unknown, typeof props>(function Probe(p, _ref) {
+      props = p;
+      return null;
+    });
+    render(
+      <slice.Screen>
+        {(list, fetchData) => (
+          <RefreshableFlatList<Row>
+            listData={list}
+            fetchData={fetchData}
+            ListComponent={Probe}
+            renderRow={() => null}
+          />
+        )}
+      </slice.Screen>,
+    );
+    await settle();
+    await slice.respond(answer(1, range(1, 10), 40));
+    act(() => props.onEndReached());
+    // The list meets its end again (a fling) while page 2 is still out: refused by the lock.
+    act(() => props.onScroll(at(400)));
+    act(() => props.onEndReached());
+    act(() => props.onScroll(at(offset)));
+    await slice.respond(answer(2, range(11, 20), 40));
+    await frame();
+    expect(slice.asked()).toEqual(pages);
+  });
+});
+
 describe('CustomizeFlatList', () => {
   it('starts from the page after a successful page already held', async () => {
     slice = createSlice(answer(2, range(1, 20), 40));

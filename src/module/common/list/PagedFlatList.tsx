@@ -11,7 +11,14 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { PagedResponse } from '../../../core/net/types';
 import { RefreshControl, type RefreshControlProps } from '../../../platform/refreshControl';
@@ -117,11 +124,21 @@ function PagedFlatList<Row>({
   horizontal = false,
   numColumns = 1,
   innerRef,
+  onScroll,
+  onLayout,
+  onContentSizeChange,
   ...listProps
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows and list components of any shape pass through the paged list
 }: Record<string, any> & { variant: Variant; innerRef?: Ref<PagedListHandle<any>> }) {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows and list components of any shape pass through the paged list
   const listRef = useRef<any>(null);
+  // Where the list stands, so a released request can tell whether it still stands at its end.
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  const threshold = Number(listProps.onEndReachedThreshold ?? END_THRESHOLD);
+  const atEnd = () => {
+    const { offset, visible, content } = metrics.current;
+    return visible > 0 && content - visible - offset <= threshold * visible;
+  };
   const core: PagingCore<Row> = usePaging<Row>(
     {
       variant,
@@ -130,6 +147,7 @@ function PagedFlatList<Row>({
       pagination,
       autoLoadMore: true,
       updateRows: updateDataSource,
+      atEnd,
     },
     listData,
     autoRefresh ? (paging) => (variant === 'customize' ? paging.loadNext() : paging.refresh()) : null,
@@ -198,6 +216,22 @@ function PagedFlatList<Row>({
     refreshControl: refreshControl as FlatListProps<Row>['refreshControl'],
     onEndReached: () => core.loadMore('end'),
     onEndReachedThreshold: END_THRESHOLD,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      metrics.current = horizontal
+        ? { offset: contentOffset.x, visible: layoutMeasurement.width, content: contentSize.width }
+        : { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+      onScroll?.(event);
+    },
+    onLayout: (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      metrics.current.visible = horizontal ? width : height;
+      onLayout?.(event);
+    },
+    onContentSizeChange: (width: number, height: number) => {
+      metrics.current.content = horizontal ? width : height;
+      onContentSizeChange?.(width, height);
+    },
   };
   if (variant === 'customize') {
     own.horizontal = horizontal;

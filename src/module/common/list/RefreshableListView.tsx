@@ -105,6 +105,12 @@ function RefreshableListViewImpl<Row>({
       pagination,
       autoLoadMore,
       updateRows: updateDataSource,
+      atEnd: () => {
+        const metrics = listRef.current?.getMetrics();
+        if (!metrics || metrics.visibleLength <= 0) return false;
+        const { contentLength, visibleLength, offset } = metrics;
+        return contentLength - visibleLength - offset < Number(listProps.onEndReachedThreshold ?? 200);
+      },
     },
     listData,
     autoRefresh ? (paging) => paging.refresh() : null,

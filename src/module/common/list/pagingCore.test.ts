@@ -119,6 +119,38 @@ describe('no request while one is out', () => {
   });
 });
 
+describe('an end reached while a request is out', () => {
+  // The release is checked after the answer's frame.
+  const frame = () => new Promise((r) => setTimeout(r, 50));
+  it.each([
+    ['still standing at the end asks for the next page', true, [1, 2, 3]],
+    ['moved away from the end asks for nothing', false, [1, 2]],
+  ])('once the request is released, a list %s', async (_name, standsAtEnd, pages) => {
+    const { core, respond, asked } = setup('flat', { atEnd: () => standsAtEnd });
+    core.refresh();
+    await respond(page(1, range(1, 10), 40));
+    core.loadMore('end');
+    // The list grew to its end again before the answer was released: the report is refused.
+    core.loadMore('end');
+    await respond(page(2, range(11, 20), 40));
+    await frame();
+    expect(asked()).toEqual(pages);
+    await frame();
+    expect(asked()).toEqual(pages);
+  });
+
+  it('an end reached during a refresh asks once the refresh is answered', async () => {
+    const { core, respond, asked } = setup('flat', { atEnd: () => true });
+    core.refresh();
+    await respond(page(1, range(1, 10), 40));
+    core.refresh();
+    core.loadMore('end');
+    await respond(page(1, range(1, 10), 40));
+    await frame();
+    expect(asked()).toEqual([1, 1, 2]);
+  });
+});
+
 describe('a late answer never wins over a newer request', () => {
   it('a refresh during a load-more waits for it, drops its answer and lands last', async () => {
     const { core, respond, ids, asked } = setup();

@@ -15,6 +15,8 @@ export interface PagingOptions<Row> {
   pagination: boolean;
   autoLoadMore: boolean;
   updateRows: (held: Row[], incoming: Row[]) => Row[];
+  /** Whether the list stands at its end now, by its last measured scroll position. */
+  atEnd?: () => boolean;
 }
 
 type RequestKind = 'refresh' | 'more';
@@ -41,6 +43,9 @@ export class PagingCore<Row = unknown> {
   private inFlight: { generation: number; kind: RequestKind } | null = null;
   private refreshQueued = false;
   private active = true;
+  /** The end was reached while a request was out: the list asks by itself only once per length. */
+  private endMissed = false;
+  private endCheckQueued = false;
 
   constructor(
     private readonly options: () => PagingOptions<Row>,
@@ -90,6 +95,7 @@ export class PagingCore<Row = unknown> {
       const failed = variant === 'listView' ? code !== 0 : isPresent(code) && code !== 0;
       this.status = failed ? 'error' : 'wait';
     }
+    this.checkEndLater();
     return true;
   }
 
@@ -126,7 +132,10 @@ export class PagingCore<Row = unknown> {
       if (this.rows.length === 0 || !pagination) return;
       if (variant === 'listView' && (!autoLoadMore || !this.filled)) return;
     }
-    if (this.status === 'loading' || this.isRefreshing || this.busy) return;
+    if (this.status === 'loading' || this.isRefreshing || this.busy) {
+      if (trigger === 'end') this.endMissed = true;
+      return;
+    }
     this.status = 'loading';
     this.request('more', this.pageNumber + 1);
     this.notify();
@@ -179,8 +188,26 @@ export class PagingCore<Row = unknown> {
       if (kind === 'refresh') this.isRefreshing = false;
       // A result that failed instead of completing brings no answer; let the user try again.
       if (!completed && this.status === 'loading') this.status = 'error';
+      this.checkEndLater();
     }
     this.notifyIfActive();
+  }
+
+  // Once the request is released and its answer drawn and measured, a list still standing at its
+  // end asks for the next page: no further end event comes while nothing scrolls or grows.
+  private checkEndLater(): void {
+    if (!this.endMissed || this.endCheckQueued) return;
+    this.endCheckQueued = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        this.endCheckQueued = false;
+        if (!this.active || !this.endMissed) return;
+        // Still held: the settle or the answer still to come checks again.
+        if (this.status === 'loading' || this.isRefreshing || this.busy) return;
+        this.endMissed = false;
+        if (this.options().atEnd?.()) this.loadMore('end');
+      }),
+    );
   }
 
   private notifyIfActive(): void {

@@ -15,12 +15,15 @@ import { TouchableOpacity } from '../touchable';
 export interface ScrollableTabViewProps extends TabbedPagerProps {
   /** Every tab takes an equal share of the bar; otherwise each is as wide as its label plus 20 a side. */
   fullTab?: boolean;
+  /** The label colour of the tab on show; the brand red by default. */
+  activeTextColor?: string;
 }
 
 const KEEP_TAPS = { keyboardShouldPersistTaps: 'handled' as const };
 
 export function ScrollableTabView({
   fullTab = false,
+  activeTextColor = palette.redfc,
   page,
   initialPage,
   ...pagerProps
@@ -28,7 +31,7 @@ export function ScrollableTabView({
   // The bar puts the page switch on each tab; the tab itself has no press handler.
   const renderTab = (isActive: boolean, label: string): ReactElement => (
     <TouchableOpacity activeOpacity={1} style={[styles.tab, fullTab ? styles.fullTab : styles.fitTab]}>
-      <Text style={[styles.tabText, { color: isActive ? palette.redfc : palette.mfc }]}>{label}</Text>
+      <Text style={[styles.tabText, { color: isActive ? activeTextColor : palette.mfc }]}>{label}</Text>
     </TouchableOpacity>
   );
   const renderTabBar = (bar: TabBarProps) => (

@@ -2,8 +2,7 @@
 // `value` from `onSelectedStar`.
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { KIcon } from '../icon/KIcon';
-import { TouchableOpacity } from '../touchable';
+import { IconButton } from '../button/IconButton';
 
 export interface StarRatingProps {
   value?: number;
@@ -29,18 +28,16 @@ export function StarRating({
   return (
     <View style={[styles.row, style]}>
       {stars.map((star) => (
-        <TouchableOpacity
+        <IconButton
           key={star}
           disabled={disabled}
           onPress={() => onSelectedStar(star)}
           testID={`star${star}`}
-        >
-          <KIcon
-            name="icon-icon_mine_order_scor1"
-            size={starSize}
-            color={value !== undefined && star <= value ? LIT : DIM}
-          />
-        </TouchableOpacity>
+          accessibilityLabel={`${star}星`}
+          name="icon-icon_mine_order_scor1"
+          size={starSize}
+          color={value !== undefined && star <= value ? LIT : DIM}
+        />
       ))}
     </View>
   );

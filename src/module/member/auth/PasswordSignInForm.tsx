@@ -62,7 +62,12 @@ export function PasswordSignInForm({
           secureTextEntry={!nLogin.showPw}
           maxLength={16}
         />
-        <TouchableWithoutFeedback onPress={() => actions.showPw()} testID="login-pw-eye">
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel={nLogin.showPw ? '隐藏密码' : '显示密码'}
+          onPress={() => actions.showPw()}
+          testID="login-pw-eye"
+        >
           <View style={styles.eye}>
             <KIcon name={nLogin.showPw ? 'icon-icon_login_showpas' : 'icon-icon_login_hiddenpa'} size={20} />
           </View>

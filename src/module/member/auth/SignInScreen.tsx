@@ -20,7 +20,7 @@ import { type CodeFormActions, CodeSignInForm } from './CodeSignInForm';
 import { showLoginHelp } from './LoginHelpDialog';
 import { completeSignIn, type CompletionActions, type LoginAnswer, type LoginCallback } from './loginHelpers';
 import type { CodeForm, LoginCredentials, PasswordForm } from './loginModel';
-import { LoginStyles as styles } from './loginStyles';
+import { LoginStyles as styles, READABLE_RED } from './loginStyles';
 import { type PasswordFormActions, PasswordSignInForm } from './PasswordSignInForm';
 import { codeTabFields, passwordTabFields, signInRequestOptions } from './signInFields';
 
@@ -180,9 +180,10 @@ export function SignInScreen(props: SignInScreenProps) {
         leftPress={route?.canBack ? () => navigator.pop() : undefined}
         titlePress={openDebug}
         rightContent={<KIcon name="icon-iocm_questionmark" size={20} color="#999" />}
+        rightAccessibilityLabel="帮助"
         rightPress={showLoginHelp}
       />
-      <ScrollableTabView fullTab onChangeTab={() => Keyboard.dismiss()}>
+      <ScrollableTabView fullTab activeTextColor={READABLE_RED} onChangeTab={() => Keyboard.dismiss()}>
         {isPlatform ? [passwordPage, codePage] : [codePage, passwordPage]}
       </ScrollableTabView>
     </View>

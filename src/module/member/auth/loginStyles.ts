@@ -5,6 +5,11 @@ import { createStyles, palette, px2dp } from '../../common/theme';
 
 const SIDE = px2dp(13);
 
+// The sign-in screen is read by everybody before anything else: its red and grey texts are a shade
+// darker than the brand's so that they stand out from their ground as much as small text must.
+export const READABLE_RED = '#d63f31';
+const READABLE_GREY = '#767676';
+
 export const LoginStyles = createStyles({
   page: { flex: 1, backgroundColor: '#fff' },
   header: { borderBottomWidth: 0 },
@@ -44,7 +49,13 @@ export const LoginStyles = createStyles({
   noticeText: { fontSize: 12, lineHeight: 18, color: palette.lfc },
   noticeLink: { fontSize: 12, color: '#ff6f61' },
   emptyRow: { height: px2dp(60) },
-  loginBtn: { height: 44, marginHorizontal: SIDE, marginTop: px2dp(30), borderRadius: 3 },
+  loginBtn: {
+    height: 44,
+    marginHorizontal: SIDE,
+    marginTop: px2dp(30),
+    borderRadius: 3,
+    backgroundColor: READABLE_RED,
+  },
   loginBtnTitle: { fontSize: 16, color: '#fff' },
   linkRow: {
     flexDirection: 'row',
@@ -64,7 +75,7 @@ export const LoginStyles = createStyles({
     paddingHorizontal: px2dp(40),
   },
   otherWaysLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: palette.hline },
-  otherWaysText: { fontSize: 12, color: palette.lfc, marginHorizontal: px2dp(10) },
+  otherWaysText: { fontSize: 12, color: READABLE_GREY, marginHorizontal: px2dp(10) },
   wechatButton: { alignItems: 'center', marginTop: px2dp(20) },
   wechatLogo: { width: px2dp(50), height: px2dp(50) },
   wechatLabel: { fontSize: 12, color: palette.mfc, marginTop: px2dp(8) },

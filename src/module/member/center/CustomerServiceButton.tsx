@@ -14,7 +14,14 @@ export interface CustomerServiceButtonProps {
 export function CustomerServiceButton({ onPress, bottom, right }: CustomerServiceButtonProps) {
   return (
     <Animated.View style={[styles.frame, { bottom, right }]}>
-      <TouchableOpacity activeOpacity={0.8} onPress={onPress} LogTitle="客服" testID="customer-service">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="客服"
+        activeOpacity={0.8}
+        onPress={onPress}
+        LogTitle="客服"
+        testID="customer-service"
+      >
         <Image source={{ uri: serviceImage }} style={styles.image} />
       </TouchableOpacity>
     </Animated.View>

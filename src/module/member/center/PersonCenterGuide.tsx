@@ -24,7 +24,7 @@ export function PersonCenterGuide({ visible, onCancel }: PersonCenterGuideProps)
     }
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined} aria-label="使用指引">
       <TouchableWithoutFeedback onPress={next} testID="person-center-guide">
         <View style={styles.page}>
           <Image source={{ uri: GUIDE_PICTURES[index] }} style={styles.picture} resizeMode="cover" />

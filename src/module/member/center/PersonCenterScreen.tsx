@@ -9,6 +9,7 @@ import type { TabScreenProps } from '../../../core/feature';
 import { nativeAnimationDriver } from '../../../platform/animation';
 import { backgroundTimer, type TimerId } from '../../../platform/backgroundTimer';
 import { runAfterInteractions } from '../../../platform/interaction';
+import { IconButton } from '../../common/button/IconButton';
 import type { IconName } from '../../common/icon/iconTable';
 import { KIcon } from '../../common/icon/KIcon';
 import { gAlert } from '../../common/overlay/Alert';
@@ -285,7 +286,13 @@ export class PersonCenterScreen extends Component<PersonCenterScreenProps, State
     return (
       <ImageBackground source={{ uri: myBg }} style={styles.header} resizeMode="cover">
         <View style={styles.memberRow}>
-          <TouchableOpacity activeOpacity={0.8} onPress={() => this.open('Member')} testID="member-avatar">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="我的资料"
+            activeOpacity={0.8}
+            onPress={() => this.open('Member')}
+            testID="member-avatar"
+          >
             <Image source={{ uri: avatar }} style={styles.avatar} />
           </TouchableOpacity>
           <View style={styles.memberTexts}>
@@ -437,15 +444,17 @@ export class PersonCenterScreen extends Component<PersonCenterScreenProps, State
             <TouchableOpacity activeOpacity={0.8} onPress={pending} testID="freeze-money">
               <Text style={styles.amount}>{counterText(info.freezeMoney)}</Text>
             </TouchableOpacity>
-            <TouchableOpacity
+            <IconButton
               activeOpacity={0.8}
               style={styles.infoIcon}
               onPress={() => this.explanation.current?.open()}
               LogTitle="待结算金额说明"
               testID="freeze-money-info"
-            >
-              <KIcon name="icon-icon_mine_account_pr" size={14} color={palette.lfc} />
-            </TouchableOpacity>
+              accessibilityLabel="冻结金额说明"
+              name="icon-icon_mine_account_pr"
+              size={14}
+              color={palette.lfc}
+            />
           </View>
           <View style={styles.moneyLine}>
             <Text style={styles.moneyCaption}>待结算金额</Text>

@@ -65,6 +65,7 @@ export function NotificationScreen({ navigator, notifyTypeList, actions }: Notif
           <KIcon name="icon-icon_mine_setup" size={22} color="#333" testID="notification-setting" />
         }
         rightPress={() => navigator.push({ id: 'NotificationSetting' })}
+        rightAccessibilityLabel="消息设置"
       />
       <View style={styles.body} testID="screen-Notification">
         <DataController data={notifyTypeList} viewType="page">

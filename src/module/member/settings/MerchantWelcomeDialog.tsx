@@ -18,7 +18,13 @@ export interface MerchantWelcomeDialogProps {
 export function MerchantWelcomeDialog({ visible, data, onCancel }: MerchantWelcomeDialogProps) {
   if (!visible || !data) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => onCancel?.()}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => onCancel?.()}
+      aria-label={`欢迎来到${data.enterpriseName ?? ''}`}
+    >
       <View style={styles.backdrop} testID="merchant-welcome">
         <View style={styles.column}>
           <View style={styles.card}>

@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { AppConfig } from '../../../core/config/AppConfig';
 import type { ScreenProps } from '../../../core/navigation';
 import type { ApiResponse } from '../../../core/net/types';
+import { getAppStore } from '../../../core/store/stateStore';
 import { runAfterInteractions } from '../../../platform/interaction';
 import { Button } from '../../common/button/Button';
 import { ItemCell } from '../../common/form/ItemCell';
@@ -16,13 +17,7 @@ import { Page } from '../../common/page/Page';
 import { SinglePicker, type SinglePickerHandle } from '../../common/picker';
 import type { MemberRecord } from '../auth/memberModel';
 import { openRoute } from '../center/openRoute';
-import {
-  type AccountActions,
-  cancelMerchantSwitch,
-  signOut,
-  switchMerchant,
-  type WelcomeData,
-} from './accountFlows';
+import { type AccountActions, signOut, switchMerchant, type WelcomeData } from './accountFlows';
 import { MerchantWelcomeDialog } from './MerchantWelcomeDialog';
 import {
   businessEntries,
@@ -71,15 +66,16 @@ export class SettingScreen extends Component<SettingScreenProps, State> {
   }
 
   componentWillUnmount(): void {
+    // A pending merchant switch outlives the screen: only a sign-out cancels its return to `Main`.
     this.mounted = false;
-    // Leaving the settings drops a pending merchant switch: it must not reset a later stack.
-    cancelMerchantSwitch();
   }
 
   private open = (id: string, keys?: Record<string, unknown>) => openRoute(this.props.navigator, id, keys);
 
+  // Read from the store, not the props: the screen may be gone when the switch's timer asks.
   private currentToken = (): string | undefined => {
-    const token = this.props.user?.token;
+    const member = getAppStore()?.getState().member as { user?: MemberRecord } | undefined;
+    const token = (member ?? this.props).user?.token;
     return typeof token === 'string' && token ? token : undefined;
   };
 

@@ -47,7 +47,7 @@ export interface SwitchDeps {
   currentToken(): string | undefined;
 }
 
-// One switch at a time: a newer switch, a sign-out or leaving the settings screen drops it.
+// One switch at a time: a newer switch or a sign-out drops it; leaving the settings does not.
 let pendingReset: TimerId | undefined;
 
 export function cancelMerchantSwitch(): void {

@@ -14,6 +14,8 @@ import { backgroundTimer, type TimerId } from '../../../../platform/backgroundTi
 import { runAfterInteractions } from '../../../../platform/interaction';
 import { cartModel } from '../../../cart';
 import { Button } from '../../../common/button/Button';
+import { ClearButton } from '../../../common/button/ClearButton';
+import { IconButton } from '../../../common/button/IconButton';
 import { Koheader } from '../../../common/header/Koheader';
 import { KIcon } from '../../../common/icon/KIcon';
 import { Loading } from '../../../common/overlay/Loading';
@@ -177,11 +179,7 @@ export class VerificationUserScreen extends Component<VerificationUserScreenProp
           onChangeText={options.onChange}
           testID={options.testID}
         />
-        {options.value ? (
-          <TouchableOpacity onPress={() => options.onChange('')}>
-            <KIcon name="icon-icon_login_password" size={14} color="#ccc" />
-          </TouchableOpacity>
-        ) : null}
+        {options.value ? <ClearButton onPress={() => options.onChange('')} /> : null}
         {options.children}
       </View>
     );
@@ -240,17 +238,15 @@ export class VerificationUserScreen extends Component<VerificationUserScreenProp
                 secure: !pwShow,
                 testID: 'verify-password',
                 children: (
-                  <TouchableOpacity
+                  <IconButton
                     hitSlop={{ left: 10, right: 10, top: 10, bottom: 10 }}
                     onPress={() => this.setState({ pwShow: !pwShow })}
                     LogTitle="点击显示密码_1"
-                  >
-                    <KIcon
-                      name={pwShow ? 'icon-icon_login_showpas' : 'icon-icon_login_hiddenpa'}
-                      size={16}
-                      color="#999"
-                    />
-                  </TouchableOpacity>
+                    accessibilityLabel={pwShow ? '隐藏密码' : '显示密码'}
+                    name={pwShow ? 'icon-icon_login_showpas' : 'icon-icon_login_hiddenpa'}
+                    size={16}
+                    color="#999"
+                  />
                 ),
               })}
           {isUserNameRegister ? (
