@@ -11,6 +11,7 @@ import type { EvaluationSeed, GoodsSeed } from './routes/goods';
 import type { HomeAdSeed, HomeFloorSeed, HomeSeckillSeed } from './routes/home';
 import type { MineInfoSeed } from './routes/member';
 import type { NotifyRow, NotifyTypeSeed } from './routes/notify';
+import type { WalletSeed } from './routes/wallet';
 
 export const DATA_DIR = fileURLToPath(new URL('./data/', import.meta.url));
 
@@ -50,6 +51,8 @@ export interface DevDb {
   notifyTypes?: NotifyTypeSeed[];
   /** userNo -> the person-centre figures. */
   memberCentre?: Record<string, MineInfoSeed>;
+  /** userNo -> the wallet: summary, limits, withdrawals, income, reward and expenditure records. */
+  wallets?: Record<string, WalletSeed>;
 }
 
 export interface RequestRecord {

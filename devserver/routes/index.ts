@@ -14,6 +14,7 @@ import { orderRoutes } from './order';
 import { payRoutes } from './pay';
 import { userRoutes } from './user';
 import { versionRoutes } from './version';
+import { walletRoutes } from './wallet';
 
 export const allRoutes: Route[] = [
   ...devRoutes,
@@ -29,6 +30,7 @@ export const allRoutes: Route[] = [
   ...cartRoutes,
   ...addressRoutes,
   ...catalogRoutes,
+  ...walletRoutes,
   // Last: its evaluation detail path captures what the goods routes' fixed paths leave.
   ...orderRoutes,
 ];

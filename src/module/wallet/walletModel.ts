@@ -1,0 +1,60 @@
+// Slice `wallet`: the wallet summary, the withdrawal records of the status in view and that
+// status. The records are one paged list behind the newest-reply gate, so a tab changed while a
+// page is out keeps the new tab's rows.
+import type { ApiResponse, PagedResponse } from '../../core/net/types';
+import {
+  type ActionRecord,
+  createAction,
+  type Dispatch,
+  type PagedLists,
+  pagedListsModel,
+  registerSlices,
+} from '../../core/store';
+import { Loading } from '../common/overlay/Loading';
+import { getDrawList, getMyWallet } from './walletApi';
+import type { WalletSummary, WithdrawRecord } from './walletTypes';
+
+export interface WalletState extends PagedLists<'drawList', WithdrawRecord> {
+  walletData?: WalletSummary;
+  pageStatus?: number;
+}
+
+type S = WalletState;
+
+const setStatus = {
+  handle: (state: S, action: ActionRecord<number>): S => ({ ...state, pageStatus: action.data }),
+};
+
+const entries = {
+  init: setStatus,
+  selectPage: setStatus,
+  getMyWallet: {
+    action(this: { type: string }) {
+      const type = this.type;
+      return async (dispatch: Dispatch): Promise<ApiResponse<WalletSummary>> => {
+        Loading.show();
+        const answer = await getMyWallet();
+        Loading.hide();
+        if (answer.code === 0) dispatch(createAction(type, answer.data ?? {}));
+        return answer;
+      };
+    },
+    handle: (state: S, action: ActionRecord<WalletSummary>): S => ({ ...state, walletData: action.data }),
+  },
+};
+
+export const walletModel = pagedListsModel<
+  'wallet',
+  'drawList',
+  WithdrawRecord,
+  number | undefined,
+  typeof entries
+>('wallet', ['drawList'], (page, _key, checkStatus) => getDrawList(page, checkStatus), { entries });
+
+/** The records of one status, page by page (`getList` of the screens). */
+export const getDrawPage = (page: number, checkStatus?: number) =>
+  walletModel.getList(page, 'drawList', checkStatus) as unknown as (
+    dispatch: Dispatch,
+  ) => Promise<PagedResponse<WithdrawRecord>>;
+
+registerSlices({ wallet: walletModel.wallet });
