@@ -126,3 +126,19 @@ export const fundStatusText = (status: unknown) =>
   status === 0 ? '待结算' : status === 1 ? '已结算' : '已退款';
 
 export const countOf = (total: unknown) => (isSet(total) ? String(total) : '0');
+
+export type FilterKind = 'income' | 'expenditure';
+
+/**
+ * The query a search writes back: the income filters keep the list's other keys (a friend's
+ * `userNo`); the expenditure filter's query is exactly the form. An unset form key clears it.
+ */
+export function filterResult(kind: FilterKind, params: ListParams = {}, form: ListParams = {}): ListParams {
+  const chosen = {
+    startTime: form.startTime,
+    endTime: form.endTime,
+    incomeType: form.incomeType,
+    incomeStatus: form.incomeStatus,
+  };
+  return kind === 'income' ? { ...params, ...chosen } : chosen;
+}

@@ -62,9 +62,16 @@ export interface IncomeRecord {
   [field: string]: unknown;
 }
 
-export interface RewardRecord extends Omit<IncomeRecord, 'title'> {
+export interface RewardRecord {
+  historyId: string | number;
   activityName?: string;
   buyUserName?: string;
+  createTime?: string;
+  status?: number;
+  orderPrice?: Amount;
+  cashBack?: Amount;
+  labelDtos?: RecordLabel[];
+  [field: string]: unknown;
 }
 
 export interface ExpenditureRecord {
