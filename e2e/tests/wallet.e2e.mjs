@@ -49,6 +49,7 @@ export async function walletWithdrawsOnceAndFiltersIncome(t) {
     !(await page.getByTestId('screen-Alipay').getByText('13800138003').count()),
     'the account is drawn in the clear',
   );
+  await page.waitForTimeout(700);
   await t.screenshot('wallet-alipay-card');
 
   await t.tap('alipay-change');
@@ -61,6 +62,7 @@ export async function walletWithdrawsOnceAndFiltersIncome(t) {
   await t.waitForTestId('screen-Wallet');
   await page.getByTestId('wallet-usable').filter({ hasText: '268.5' }).waitFor();
   await t.waitForTestId('wallet-target');
+  await page.waitForTimeout(700);
   await t.screenshot('wallet-home');
 
   await t.tap('wallet-withdraw');
@@ -69,12 +71,14 @@ export async function walletWithdrawsOnceAndFiltersIncome(t) {
   await t.waitForTestId('screen-Money');
   await t.testId('money-input').fill('12.345');
   check((await t.testId('money-input').inputValue()) === '12.34', 'the amount keeps two decimals');
+  await page.waitForTimeout(700);
   await t.screenshot('wallet-money-form');
 
   // The withdrawal's answer is held so that every tap lands while it is out.
   await t.dev.fetch('/__dev/wallet/script', jsonPost({ withdrawDelayMs: 1500 }));
   await tapsInOneFrame(page, 'money-submit', 10);
   await t.waitForTestId('screen-WaitAudit');
+  await page.waitForTimeout(700);
   await t.screenshot('wallet-wait-audit');
   const posted = await requestsTo(t, '/api/app/user/withdrawCash');
   check(posted.length === 1, `expected one withdrawal, saw ${posted.length}`);
@@ -86,6 +90,7 @@ export async function walletWithdrawsOnceAndFiltersIncome(t) {
   await t.waitForTestId('screen-DrawList');
   const row = page.locator('[data-testid^="draw-row-W"]').first();
   await row.filter({ hasText: '审核中' }).waitFor();
+  await page.waitForTimeout(700);
   await t.screenshot('wallet-draw-list');
 
   // The review pays it; the tab of paid records shows it with its total.
@@ -94,6 +99,7 @@ export async function walletWithdrawsOnceAndFiltersIncome(t) {
   await t.tap('draw-tab-4');
   await page.getByTestId(`draw-row-${reviewed.data.id}`).filter({ hasText: '打款成功' }).waitFor();
   await t.waitForTestId('draw-summary');
+  await page.waitForTimeout(700);
   await t.screenshot('wallet-draw-list-paid');
   await back(page);
 
@@ -104,6 +110,7 @@ export async function walletWithdrawsOnceAndFiltersIncome(t) {
   await page.getByTestId('koheader-right').last().tap();
   await t.waitForTestId('screen-IncomeListFilter');
   await page.waitForTimeout(500);
+  await page.waitForTimeout(700);
   await t.screenshot('wallet-income-filter');
   for (const [row, day] of [
     ['开始时间：', '01'],
@@ -120,11 +127,13 @@ export async function walletWithdrawsOnceAndFiltersIncome(t) {
   await header.waitFor();
   const listed = await requestsTo(t, '/api/app/user/listIncomeV2');
   check(listed.length >= 2, 'the filter did not reload the income list');
+  await page.waitForTimeout(700);
   await t.screenshot('wallet-income-filtered');
 
   await page.locator('[data-testid^="income-row-"]').first().tap();
   await t.waitForTestId('detail-rows');
   await page.getByText('最终收入').waitFor();
+  await page.waitForTimeout(700);
   await t.screenshot('wallet-income-detail');
   assertNoPageErrors(t);
 }

@@ -81,8 +81,12 @@ export interface FilterLists {
   statuses: Dict;
 }
 
-/** The type and fund-status lists of the income filter by the opener's `pageIndex`. */
-export function incomeFilterLists(pageIndex: unknown): FilterLists {
+/**
+ * The type and fund-status lists of the income filter by the opener's `pageIndex`; the income
+ * list's own filter offers every type and status, as its rows come in all of them.
+ */
+export function incomeFilterLists(pageIndex: unknown, list?: string): FilterLists {
+  if (list === 'incomeList') return { types: INCOME_TYPES, statuses: FUND_STATUSES };
   const settled = FUND_STATUSES.slice(0, 2);
   if (pageIndex === 1) return { types: INCOME_TYPES, statuses: settled };
   if (pageIndex === 2) return { types: INCOME_TYPES.slice(0, 11), statuses: settled };
