@@ -65,7 +65,7 @@ function ListFilterScreen({
 }: ListFilterProps & { kind: FilterKind }) {
   const [lists] = useState(() =>
     kind === 'income'
-      ? incomeFilterLists(route.pageIndex, 'list' in route ? route.list : undefined)
+      ? incomeFilterLists(route.pageIndex, 'list' in route ? String(route.list) : undefined)
       : { types: EXPENDITURE_TYPES, statuses: [] as Dict },
   );
   const [openedAt] = useState(() => new Date());
