@@ -1,14 +1,15 @@
-// The wallet road of the seeded shopping guide: the Alipay account changed from the settings, its
+// The wallet roads of the seeded shopping guide: the Alipay account changed from the settings, its
 // "去提现" into the wallet home, a withdrawal pressed ten times inside one frame (one withdrawal),
 // the waiting page and the new record under review; then the income list narrowed to a period by
-// its filter and one record's detail.
+// its filter and one record's detail. The person centre's money block leads into the income
+// analysis, the rewards and the expenditure list; a pair Alipay refuses leads to the failure guide.
 
 import { assertNoPageErrors, back, check, jsonPost, requestsTo, signInBySmsCode } from '../lib/steps.mjs';
 
 const GUIDE_PHONE = '13800138003';
 const GUIDE = 'U000000003';
 
-async function openAlipayFromSettings(t, page) {
+async function openMemberTab(t, page) {
   await t.tap('tab-member');
   await t.waitForTestId('screen-PersonCenter');
   const guide = page.getByTestId('person-center-guide');
@@ -21,6 +22,10 @@ async function openAlipayFromSettings(t, page) {
   const prompt = page.getByTestId('alert-tip').getByText('取消', { exact: true });
   await prompt.waitFor({ timeout: 3000 }).catch(() => undefined);
   if (await prompt.isVisible().catch(() => false)) await prompt.tap();
+}
+
+async function openAlipayFromSettings(t, page) {
+  await openMemberTab(t, page);
   await page.getByTestId('header-setting').scrollIntoViewIfNeeded();
   await t.tap('header-setting');
   await t.waitForTestId('screen-Setting');
@@ -144,4 +149,70 @@ async function pickDate(page, month, day) {
   await picker.getByText(`${Number(month)}月`, { exact: true }).tap();
   await picker.getByText(`${Number(day)}日`, { exact: true }).tap();
   await page.getByTestId('picker-done').tap();
+}
+
+export async function walletRecordsOpenFromThePersonCentre(t) {
+  const page = await signInBySmsCode(t, GUIDE_PHONE);
+  await openMemberTab(t, page);
+
+  // The settled amount: its records with the withdraw bar, no income cards.
+  await t.tap('usable-money');
+  await t.waitForTestId('screen-IncomeAnalysis');
+  await page.getByTestId('analysis-header').filter({ hasText: '累计已收入' }).waitFor();
+  await t.waitForTestId('analysis-withdraw');
+  check(!(await page.getByTestId('analysis-cards').count()), 'the settled records show the income cards');
+  await page.waitForTimeout(700);
+  await t.screenshot('analysis-settled');
+  await back(page);
+
+  // The tool: the plain analysis with its cards.
+  await page.getByTestId('tool-IncomeAnalysis').scrollIntoViewIfNeeded();
+  await t.tap('tool-IncomeAnalysis');
+  await t.waitForTestId('analysis-cards');
+  await page.getByTestId('screen-IncomeAnalysis').getByText('收入分析').first().waitFor();
+  await page.waitForTimeout(700);
+  await t.screenshot('analysis-plain');
+  await back(page);
+
+  await page.getByTestId('counter-我的奖励明细').scrollIntoViewIfNeeded();
+  await t.tap('counter-我的奖励明细');
+  await t.waitForTestId('screen-Reward');
+  await page.getByTestId('reward-header').filter({ hasText: '累计已收入' }).waitFor();
+  await page.waitForTimeout(700);
+  await t.screenshot('rewards');
+  await page.locator('[data-testid^="reward-row-"]').first().tap();
+  await page.getByText('奖励明细', { exact: true }).last().waitFor();
+  await page.getByText('分享奖励').waitFor();
+  await page.waitForTimeout(700);
+  await t.screenshot('reward-detail');
+  await back(page);
+  await back(page);
+
+  await page.getByTestId('tool-ExpenditureList').scrollIntoViewIfNeeded();
+  await t.tap('tool-ExpenditureList');
+  await t.waitForTestId('expenditure-list-header');
+  await page.waitForTimeout(700);
+  await t.screenshot('expenditures');
+  await t.tap('expenditure-row-E0001');
+  await t.waitForTestId('expenditure-detail-order');
+  await page.waitForTimeout(700);
+  await t.screenshot('expenditure-detail');
+  await back(page);
+  await back(page);
+
+  // A pair that Alipay refuses: the failure guide over the form.
+  await t.waitForTestId('screen-PersonCenter');
+  await page.getByTestId('header-setting').scrollIntoViewIfNeeded();
+  await t.tap('header-setting');
+  await t.waitForTestId('screen-Setting');
+  await t.tap('setting-alipay');
+  await t.tap('alipay-change');
+  await t.testId('alipay-account-input').fill('13900000000');
+  await t.tap('alipay-submit');
+  await t.waitForTestId('screen-AlipayFailed');
+  await page.waitForTimeout(700);
+  await t.screenshot('alipay-failed');
+  await back(page);
+  check((await t.testId('alipay-account-input').inputValue()) === '13900000000', 'the form lost its values');
+  assertNoPageErrors(t);
 }
