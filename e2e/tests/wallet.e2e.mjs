@@ -182,7 +182,7 @@ export async function walletRecordsOpenFromThePersonCentre(t) {
   await t.screenshot('rewards');
   await page.locator('[data-testid^="reward-row-"]').first().tap();
   await page.getByText('奖励明细', { exact: true }).last().waitFor();
-  await page.getByText('分享奖励').waitFor();
+  await page.getByTestId('detail-rows').getByText('分享奖励', { exact: true }).waitFor();
   await page.waitForTimeout(700);
   await t.screenshot('reward-detail');
   await back(page);

@@ -7,14 +7,13 @@ import type { ScreenProps } from '../../core/navigation';
 import type { PagedResponse } from '../../core/net/types';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
-import { RefreshableListView } from '../common/list/RefreshableListView';
 import { Page } from '../common/page/Page';
 import { DatePicker, type PickerHandle } from '../common/picker';
 import { palette } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
-import { listView, styles, useDayPicker, useListLifetime, type WalletListActions } from './IncomeListScreen';
+import { styles, useDayPicker, useListLifetime, type WalletListActions } from './IncomeListScreen';
 import { countOf, periodText } from './listRules';
-import { WalletEmpty } from './WalletEmpty';
+import { RecordList } from './RecordList';
 import type { ExpenditureRecord, ListParams } from './walletTypes';
 
 export interface ExpenditureListScreenProps extends ScreenProps<'ExpenditureList'> {
@@ -53,31 +52,30 @@ export function ExpenditureListScreen({ navigator, list, params, actions }: Expe
             </TouchableOpacity>
           </View>
         ) : null}
-        <RefreshableListView<ExpenditureRecord>
-          listData={listView(list)}
-          autoRefresh={false}
-          fetchData={(page) => actions.load(page)}
-          renderSeparator={(_s, row) => <View key={`sep-${row}`} style={styles.hr} />}
-          renderEmpty={() => <WalletEmpty />}
-          renderRow={(record) => (
-            <TouchableOpacity
-              key={String(record.historyId)}
-              activeOpacity={0.8}
-              style={styles.orderListBox}
-              onPress={() => navigator.push({ id: 'ExpenditureDetail', params: record })}
-              LogTitle="支出明细"
-              testID={`expenditure-row-${record.historyId}`}
-            >
-              <View style={styles.orderListLeft}>
-                <Text style={[styles.title, { width: 236 }]} numberOfLines={1}>
-                  {record.title}
-                </Text>
-                <Text style={styles.time}>{record.createTime}</Text>
-              </View>
-              <View style={styles.orderListRight}>
-                <Text style={styles.spent}>支出{String(record.cashBack ?? '')} 元</Text>
-              </View>
-            </TouchableOpacity>
+        <RecordList<ExpenditureRecord>
+          list={list}
+          load={(page) => actions.load(page)}
+          onOpen={(record) => navigator.push({ id: 'ExpenditureDetail', params: record })}
+          LogTitle="支出明细"
+          testPrefix="expenditure-row"
+          styles={{
+            row: styles.orderListBox,
+            left: styles.orderListLeft,
+            right: styles.orderListRight,
+            hr: styles.hr,
+          }}
+          left={(record) => (
+            <>
+              <Text style={[styles.title, { width: 236 }]} numberOfLines={1}>
+                {record.title}
+              </Text>
+              <Text style={styles.time}>{record.createTime}</Text>
+            </>
+          )}
+          right={(record) => (
+            <>
+              <Text style={styles.spent}>支出{String(record.cashBack ?? '')} 元</Text>
+            </>
           )}
         />
       </View>

@@ -9,10 +9,7 @@ import { runAfterInteractions } from '../../platform/interaction';
 import { Button } from '../common/button/Button';
 import { DataController } from '../common/dataView/DataController';
 import { Koheader } from '../common/header/Koheader';
-import { RefreshableListView } from '../common/list/RefreshableListView';
 import { Page } from '../common/page/Page';
-import { TouchableOpacity } from '../common/touchable';
-import { listView } from './IncomeListScreen';
 import {
   analysisFilterPage,
   analysisSumText,
@@ -21,8 +18,8 @@ import {
   fundStatusText,
   periodText,
 } from './listRules';
+import { listView, RecordList } from './RecordList';
 import { runWithdrawGate } from './runWithdrawGate';
-import { WalletEmpty } from './WalletEmpty';
 import { IncomeAnalysisStyles as styles } from './walletStyles';
 import type { Amount, IncomeRecord, ListParams, RecordLabel, WalletSummary } from './walletTypes';
 
@@ -181,38 +178,37 @@ export function IncomeAnalysisScreen(props: IncomeAnalysisScreenProps) {
             </View>
           ) : null}
           {header}
-          <RefreshableListView<IncomeRecord>
-            listData={listView(list)}
-            autoRefresh={false}
-            fetchData={(page) => actions.load(page)}
-            renderSeparator={(_s, row) => <View key={`sep-${row}`} style={[styles.hr, { marginLeft: 10 }]} />}
-            renderEmpty={() => <WalletEmpty />}
-            renderRow={(record) => (
-              <TouchableOpacity
-                key={String(record.historyId)}
-                activeOpacity={0.8}
-                style={styles.orderListBox}
-                onPress={() => navigator.push({ id: 'IncomeDetail', params: record })}
-                LogTitle="订单状态"
-                testID={`analysis-row-${record.historyId}`}
-              >
-                <View style={styles.orderListLeft}>
-                  <Text style={styles.rowTitle} numberOfLines={1}>
-                    {record.title}
-                  </Text>
-                  <Text style={styles.rowTime}>{record.createTime}</Text>
-                  <Labels labels={record.labelDtos} />
-                </View>
-                <View style={styles.orderListRight}>
-                  <FundStatus status={record.status} />
-                  <Text style={styles.rowLine}>
-                    实付<Text style={styles.rowAmount}>{show(record.orderPrice)}</Text> 元
-                  </Text>
-                  <Text style={styles.rowLine}>
-                    收入<Text style={styles.rowAmount}>{show(record.cashBack)}</Text> 元
-                  </Text>
-                </View>
-              </TouchableOpacity>
+          <RecordList<IncomeRecord>
+            list={list}
+            load={(page) => actions.load(page)}
+            onOpen={(record) => navigator.push({ id: 'IncomeDetail', params: record })}
+            LogTitle="订单状态"
+            testPrefix="analysis-row"
+            styles={{
+              row: styles.orderListBox,
+              left: styles.orderListLeft,
+              right: styles.orderListRight,
+              hr: [styles.hr, { marginLeft: 10 }],
+            }}
+            left={(record) => (
+              <>
+                <Text style={styles.rowTitle} numberOfLines={1}>
+                  {record.title}
+                </Text>
+                <Text style={styles.rowTime}>{record.createTime}</Text>
+                <Labels labels={record.labelDtos} />
+              </>
+            )}
+            right={(record) => (
+              <>
+                <FundStatus status={record.status} />
+                <Text style={styles.rowLine}>
+                  实付<Text style={styles.rowAmount}>{show(record.orderPrice)}</Text> 元
+                </Text>
+                <Text style={styles.rowLine}>
+                  收入<Text style={styles.rowAmount}>{show(record.cashBack)}</Text> 元
+                </Text>
+              </>
             )}
           />
         </DataController>

@@ -7,13 +7,12 @@ import type { PagedResponse } from '../../core/net/types';
 import { runAfterInteractions } from '../../platform/interaction';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
-import { RefreshableListView } from '../common/list/RefreshableListView';
 import { Page } from '../common/page/Page';
 import { DatePicker, type PickerHandle } from '../common/picker';
 import { palette } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
 import { countOf, dayText, fundStatusText, periodText } from './listRules';
-import { WalletEmpty } from './WalletEmpty';
+import { RecordList } from './RecordList';
 import type { IncomeRecord, ListParams } from './walletTypes';
 
 export interface WalletListActions {
@@ -60,8 +59,6 @@ export function useDayPicker(
     });
 }
 
-export const listView = (list: PagedResponse | undefined) => (list?.code === undefined ? null : list);
-
 export function IncomeListScreen({ navigator, list, params, actions }: IncomeListScreenProps) {
   useListLifetime(actions);
   const picker = useRef<PickerHandle<Date>>(null);
@@ -77,10 +74,9 @@ export function IncomeListScreen({ navigator, list, params, actions }: IncomeLis
         }
       />
       <View style={styles.body} testID="screen-IncomeList">
-        <RefreshableListView<IncomeRecord>
-          listData={listView(list)}
-          autoRefresh={false}
-          fetchData={(page) => actions.load(page)}
+        <RecordList<IncomeRecord>
+          list={list}
+          load={(page) => actions.load(page)}
           renderHeader={() => (
             <View style={styles.listHeader} testID="income-list-header">
               <Text style={styles.queryText}>
@@ -97,29 +93,29 @@ export function IncomeListScreen({ navigator, list, params, actions }: IncomeLis
               </TouchableOpacity>
             </View>
           )}
-          renderSeparator={(_s, row) => <View key={`sep-${row}`} style={styles.hr} />}
-          renderEmpty={() => <WalletEmpty />}
-          renderRow={(record) => (
-            <TouchableOpacity
-              key={String(record.historyId)}
-              activeOpacity={0.8}
-              style={styles.orderListBox}
-              onPress={() => navigator.push({ id: 'IncomeDetail', params: record })}
-              LogTitle="订单状态"
-              testID={`income-row-${record.historyId}`}
-            >
-              <View style={styles.orderListLeft}>
-                <Text style={styles.title} numberOfLines={1}>
-                  {record.title}
-                </Text>
-                <Text style={styles.time}>{record.createTime}</Text>
-              </View>
-              <View style={styles.orderListRight}>
-                <Text style={styles.status}>{fundStatusText(record.status)}</Text>
-                <Text style={styles.line}>实付{String(record.orderPrice ?? '')} 元</Text>
-                <Text style={styles.line}>收入{String(record.cashBack ?? '')} 元</Text>
-              </View>
-            </TouchableOpacity>
+          onOpen={(record) => navigator.push({ id: 'IncomeDetail', params: record })}
+          LogTitle="订单状态"
+          testPrefix="income-row"
+          styles={{
+            row: styles.orderListBox,
+            left: styles.orderListLeft,
+            right: styles.orderListRight,
+            hr: styles.hr,
+          }}
+          left={(record) => (
+            <>
+              <Text style={styles.title} numberOfLines={1}>
+                {record.title}
+              </Text>
+              <Text style={styles.time}>{record.createTime}</Text>
+            </>
+          )}
+          right={(record) => (
+            <>
+              <Text style={styles.status}>{fundStatusText(record.status)}</Text>
+              <Text style={styles.line}>实付{String(record.orderPrice ?? '')} 元</Text>
+              <Text style={styles.line}>收入{String(record.cashBack ?? '')} 元</Text>
+            </>
           )}
         />
       </View>

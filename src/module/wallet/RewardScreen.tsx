@@ -6,13 +6,10 @@ import type { ScreenProps } from '../../core/navigation';
 import type { PagedResponse } from '../../core/net/types';
 import { DataController } from '../common/dataView/DataController';
 import { Koheader } from '../common/header/Koheader';
-import { RefreshableListView } from '../common/list/RefreshableListView';
 import { Page } from '../common/page/Page';
-import { TouchableOpacity } from '../common/touchable';
 import { FundStatus } from './IncomeAnalysisScreen';
-import { listView } from './IncomeListScreen';
 import { countOf, periodText } from './listRules';
-import { WalletEmpty } from './WalletEmpty';
+import { listView, RecordList } from './RecordList';
 import { RewardStyles as styles } from './walletStyles';
 import type { ListParams, RewardRecord } from './walletTypes';
 
@@ -69,40 +66,39 @@ export function RewardScreen({ navigator, route, list, params, incomeStatus, act
               </Text>
             </View>
           ) : null}
-          <RefreshableListView<RewardRecord>
-            listData={listView(list)}
-            autoRefresh={false}
-            fetchData={(page) => actions.load(page)}
-            renderSeparator={(_s, row) => <View key={`sep-${row}`} style={styles.hr} />}
-            renderEmpty={() => <WalletEmpty />}
-            renderRow={(record) => (
-              <TouchableOpacity
-                key={String(record.historyId)}
-                activeOpacity={0.8}
-                style={styles.orderListBox}
-                onPress={() => navigator.push({ id: 'IncomeDetail', params: record, isRewardPage: 1 })}
-                LogTitle="订单状态"
-                testID={`reward-row-${record.historyId}`}
-              >
-                <View style={styles.orderListLeft}>
-                  <Text style={[styles.rowTitle, { color: '#333333' }]} numberOfLines={1}>
-                    {record.activityName}
-                  </Text>
-                  <Text style={[styles.rowTime, { fontSize: 10 }]} numberOfLines={1}>
-                    {record.createTime}
-                  </Text>
-                  <Text style={styles.buyer}>购买者：{String(record.buyUserName ?? '')}</Text>
-                </View>
-                <View style={styles.orderListRight}>
-                  <FundStatus status={record.status} />
-                  <Text style={styles.rowLine}>
-                    实付<Text style={styles.rowAmount}>{String(record.orderPrice ?? '')}</Text>元
-                  </Text>
-                  <Text style={styles.rowLine}>
-                    奖励<Text style={styles.rowAmount}>{String(record.cashBack ?? '')}</Text>元
-                  </Text>
-                </View>
-              </TouchableOpacity>
+          <RecordList<RewardRecord>
+            list={list}
+            load={(page) => actions.load(page)}
+            onOpen={(record) => navigator.push({ id: 'IncomeDetail', params: record, isRewardPage: 1 })}
+            LogTitle="订单状态"
+            testPrefix="reward-row"
+            styles={{
+              row: styles.orderListBox,
+              left: styles.orderListLeft,
+              right: styles.orderListRight,
+              hr: styles.hr,
+            }}
+            left={(record) => (
+              <>
+                <Text style={[styles.rowTitle, { color: '#333333' }]} numberOfLines={1}>
+                  {record.activityName}
+                </Text>
+                <Text style={[styles.rowTime, { fontSize: 10 }]} numberOfLines={1}>
+                  {record.createTime}
+                </Text>
+                <Text style={styles.buyer}>购买者：{String(record.buyUserName ?? '')}</Text>
+              </>
+            )}
+            right={(record) => (
+              <>
+                <FundStatus status={record.status} />
+                <Text style={styles.rowLine}>
+                  实付<Text style={styles.rowAmount}>{String(record.orderPrice ?? '')}</Text>元
+                </Text>
+                <Text style={styles.rowLine}>
+                  奖励<Text style={styles.rowAmount}>{String(record.cashBack ?? '')}</Text>元
+                </Text>
+              </>
             )}
           />
         </DataController>

@@ -23,8 +23,9 @@ function setUp() {
     }),
     applyMiddleware(thunk),
   ) as unknown as AppStore<{ records: ReturnType<typeof model.records> }>;
+  const params = () => (store.getState().records as { params?: ListParams }).params;
   const ids = () => store.getState().records.list.data?.pageData.map((row) => row.historyId);
-  return { calls, model, store, ids };
+  return { calls, model, store, ids, params };
 }
 
 const pageOf = (page: number, ids: number[], total = 40): PagedResponse<Row> => ({
@@ -49,7 +50,7 @@ describe('a wallet list', () => {
   });
 
   it('drops a later page of a query since refreshed', async () => {
-    const { calls, model, store, ids } = setUp();
+    const { calls, model, store, ids, params } = setUp();
     const first = store.dispatch(model.load(1));
     calls[0].resolve(pageOf(1, [1]));
     await first;
@@ -59,27 +60,27 @@ describe('a wallet list', () => {
     calls[1].resolve(pageOf(2, [2]));
     await Promise.all([second, refreshed]);
     expect(ids()).toEqual([5]);
-    expect(store.getState().records.params).toEqual({ incomeStatus: 1 });
+    expect(params()).toEqual({ incomeStatus: 1 });
   });
 
   it('stores nothing that answers after clean, and starts unfiltered again', async () => {
-    const { calls, model, store } = setUp();
+    const { calls, model, store, params } = setUp();
     store.dispatch(model.setParamItem({ startTime: '2026-11-02', endTime: '2026-11-02' }));
     const late = store.dispatch(model.load(1));
     store.dispatch(model.clean());
     calls[0].resolve(pageOf(1, [1]));
     await late;
     expect(store.getState().records.list.code).toBeUndefined();
-    expect(store.getState().records.params).toBeUndefined();
+    expect(params()).toBeUndefined();
     void store.dispatch(model.load(1));
     expect(calls[1].params).toEqual({});
   });
 
   it('merges the opening keys and the picked day into its query', () => {
-    const { model, store } = setUp();
+    const { model, store, params } = setUp();
     store.dispatch(model.init({ incomeStatus: 0, userNo: 'U9' }));
     store.dispatch(model.setParamItem({ startTime: '2026-11-02', endTime: '2026-11-02' }));
-    expect(store.getState().records.params).toEqual({
+    expect(params()).toEqual({
       incomeStatus: 0,
       userNo: 'U9',
       startTime: '2026-11-02',

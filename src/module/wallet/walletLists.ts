@@ -1,16 +1,9 @@
 // The wallet's four record lists, each its own slice over `walletListModel`, and the filter forms.
-import type { ApiResponse } from '../../core/net/types';
-import {
-  type ActionRecord,
-  createAction,
-  createModel,
-  type Dispatch,
-  registerSlices,
-} from '../../core/store';
-import { Loading } from '../common/overlay/Loading';
+import { type ActionRecord, createModel, registerSlices } from '../../core/store';
 import { expenditureRequestFilter, incomeRequestFilter } from './listRules';
-import { getExpenditureList, getIncomeList, getMyWallet, getRewardDetail } from './walletApi';
+import { getExpenditureList, getIncomeList, getRewardDetail } from './walletApi';
 import { walletListModel, type WalletListState } from './walletListModel';
+import { loadSummary } from './walletSummary';
 import type { ExpenditureRecord, IncomeRecord, ListParams, RewardRecord, WalletSummary } from './walletTypes';
 
 export const incomeListModel = walletListModel('incomeList', (page, params: ListParams) =>
@@ -40,14 +33,7 @@ const walletDataModel = createModel(
   {
     getMyWallet: {
       action(this: { type: string }) {
-        const type = this.type;
-        return async (dispatch: Dispatch): Promise<ApiResponse<WalletSummary>> => {
-          Loading.show();
-          const answer = await getMyWallet();
-          Loading.hide();
-          if (answer.code === 0) dispatch(createAction(type, answer.data ?? {}));
-          return answer;
-        };
+        return loadSummary(this.type);
       },
       handle: (_state: WalletSummary | null, action: ActionRecord<WalletSummary>) => action.data ?? null,
     },

@@ -1,17 +1,16 @@
 // Slice `wallet`: the wallet summary, the withdrawal records of the status in view and that
 // status. The records are one paged list behind the newest-reply gate, so a tab changed while a
 // page is out keeps the new tab's rows.
-import type { ApiResponse, PagedResponse } from '../../core/net/types';
+import type { PagedResponse } from '../../core/net/types';
 import {
   type ActionRecord,
-  createAction,
   type Dispatch,
   type PagedLists,
   pagedListsModel,
   registerSlices,
 } from '../../core/store';
-import { Loading } from '../common/overlay/Loading';
-import { getDrawList, getMyWallet } from './walletApi';
+import { getDrawList } from './walletApi';
+import { loadSummary } from './walletSummary';
 import type { WalletSummary, WithdrawRecord } from './walletTypes';
 
 export interface WalletState extends PagedLists<'drawList', WithdrawRecord> {
@@ -30,14 +29,7 @@ const entries = {
   selectPage: setStatus,
   getMyWallet: {
     action(this: { type: string }) {
-      const type = this.type;
-      return async (dispatch: Dispatch): Promise<ApiResponse<WalletSummary>> => {
-        Loading.show();
-        const answer = await getMyWallet();
-        Loading.hide();
-        if (answer.code === 0) dispatch(createAction(type, answer.data ?? {}));
-        return answer;
-      };
+      return loadSummary(this.type);
     },
     handle: (state: S, action: ActionRecord<WalletSummary>): S => ({ ...state, walletData: action.data }),
   },
