@@ -188,3 +188,70 @@ describe('a detail', () => {
     expect(api.getIncomeDetail).toHaveBeenCalledWith('H1');
   });
 });
+
+describe('the withdrawal way', () => {
+  it.each([
+    ['a valid account', { certificationFlag: 1 }, 'money'],
+    ['no flag at all', { alipayAccount: 'a@b.cn' }, '您未绑定提现账户，请绑定后再发起提现'],
+    [
+      'an invalid account',
+      { certificationFlag: 2, alipayAccount: 'a@b.cn' },
+      '您绑定的支付宝账户无效，请绑定后再发起提现',
+    ],
+  ])('with %s', async (_case, user, outcome) => {
+    const { WithDrawWayScreen } = await import('./WithDrawWayScreen');
+    const { OverlayHost } = await import('../common/overlay/OverlayHost');
+    render(<OverlayHost />);
+    const navigator = { push: vi.fn(), pop: vi.fn(), replace: vi.fn() };
+    render(
+      <WithDrawWayScreen
+        navigator={navigator as never}
+        route={{ id: 'WithDrawWay' } as never}
+        name="WithDrawWay"
+        actions={{ updateUserInfo: vi.fn(), readUser: () => user }}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('withdraw-way-alipay'));
+    await flush();
+    if (outcome === 'money') expect(navigator.replace).toHaveBeenCalledWith({ id: 'Money' });
+    else expect(screen.getByText(outcome)).toBeTruthy();
+  });
+
+  it('verifies an unverified account once while the check is out, then opens the form', async () => {
+    const { WithDrawWayScreen } = await import('./WithDrawWayScreen');
+    const { OverlayHost } = await import('../common/overlay/OverlayHost');
+    render(<OverlayHost />);
+    let user: Record<string, unknown> = {
+      certificationFlag: 0,
+      alipayAccount: '13800138004',
+      aliRealName: '赵测试',
+    };
+    const updateUserInfo = vi.fn((fields: Record<string, unknown>) => (user = { ...user, ...fields }));
+    const reply = held<{ code: number; data: Record<string, unknown> }>();
+    api.checkAlipay.mockReturnValue(reply.promise);
+    const navigator = { push: vi.fn(), pop: vi.fn(), replace: vi.fn() };
+    render(
+      <WithDrawWayScreen
+        navigator={navigator as never}
+        route={{ id: 'WithDrawWay' } as never}
+        name="WithDrawWay"
+        actions={{ updateUserInfo, readUser: () => user }}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('withdraw-way-alipay'));
+    await flush();
+    const start = screen.getByText('开始校验');
+    act(() => {
+      for (let i = 0; i < 3; i += 1) fireEvent.click(start);
+    });
+    expect(api.checkAlipay).toHaveBeenCalledTimes(1);
+    expect(api.checkAlipay).toHaveBeenCalledWith({
+      alipayAccount: '13800138004',
+      aliRealName: '赵测试',
+      certificationFlag: 0,
+    });
+    await act(async () => reply.resolve({ code: 0, data: { certificationFlag: 1 } }));
+    expect(updateUserInfo).toHaveBeenCalledWith({ certificationFlag: 1 });
+    expect(navigator.replace).toHaveBeenCalledWith({ id: 'Money' });
+  });
+});
