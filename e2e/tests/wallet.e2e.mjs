@@ -143,9 +143,10 @@ export async function walletWithdrawsOnceAndFiltersIncome(t) {
   assertNoPageErrors(t);
 }
 
-/** Turns the open date picker (on the current year) to a month and day and presses its done button. */
+/** Turns the open date picker to a day of 2026 (the seeds' year) and presses its done button. */
 async function pickDate(page, month, day) {
   const picker = page.getByTestId('picker');
+  await picker.getByText('2026年', { exact: true }).tap();
   await picker.getByText(`${Number(month)}月`, { exact: true }).tap();
   await picker.getByText(`${Number(day)}日`, { exact: true }).tap();
   await page.getByTestId('picker-done').tap();
