@@ -217,3 +217,23 @@ export async function walletRecordsOpenFromThePersonCentre(t) {
   check((await t.testId('alipay-account-input').inputValue()) === '13900000000', 'the form lost its values');
   assertNoPageErrors(t);
 }
+
+export async function walletSettlesAWithdrawalWhoseReplyWasLost(t) {
+  const page = await signInBySmsCode(t, GUIDE_PHONE);
+  await openMemberTab(t, page);
+  await t.tap('withdraw');
+  await t.waitForTestId('screen-WithDrawWay');
+  await t.tap('withdraw-way-alipay');
+  await t.waitForTestId('screen-Money');
+  await t.testId('money-input').fill('20');
+  // The backend records the withdrawal and answers only after the client's time-out.
+  await t.dev.fetch('/__dev/wallet/script', jsonPost({ loseNextReply: true }));
+  await t.tap('money-submit');
+  // The records show it landed: the form goes on to the waiting page instead of offering it again.
+  await t.waitForTestId('screen-WaitAudit', { timeout: 40000 });
+  await page.waitForTimeout(700);
+  await t.screenshot('lost-reply-settled');
+  const posted = await requestsTo(t, '/api/app/user/withdrawCash');
+  check(posted.length === 1, `expected one withdrawal, saw ${posted.length}`);
+  assertNoPageErrors(t);
+}
