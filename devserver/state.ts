@@ -15,6 +15,7 @@ import type { HomeAdSeed, HomeFloorSeed, HomeSeckillSeed } from './routes/home';
 import type { MineInfoSeed } from './routes/member';
 import type { NotifyRow, NotifyTypeSeed } from './routes/notify';
 import type { MembershipSeeds } from './routes/vip';
+import type { WalletSeed } from './routes/wallet';
 
 export const DATA_DIR = fileURLToPath(new URL('./data/', import.meta.url));
 
@@ -64,6 +65,8 @@ export interface DevDb {
   /** userNo -> seckillGoodsIds the shopper asked to be reminded of. */
   seckillReminders?: Record<string, string[]>;
   specialZones?: SpecialZoneSeed[];
+  /** userNo -> the wallet: summary, limits, withdrawals, income, reward and expenditure records. */
+  wallets?: Record<string, WalletSeed>;
 }
 
 export interface RequestRecord {

@@ -18,6 +18,7 @@ import { payRoutes } from './pay';
 import { userRoutes } from './user';
 import { versionRoutes } from './version';
 import { vipRoutes } from './vip';
+import { walletRoutes } from './wallet';
 
 export const allRoutes: Route[] = [
   ...devRoutes,
@@ -37,6 +38,7 @@ export const allRoutes: Route[] = [
   ...giftPackRoutes,
   ...addressRoutes,
   ...catalogRoutes,
+  ...walletRoutes,
   // Last: its evaluation detail path captures what the goods routes' fixed paths leave.
   ...orderRoutes,
 ];

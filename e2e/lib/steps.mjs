@@ -107,3 +107,25 @@ export async function openRouteFromMessage(t, page, actionUrl, actionParams = {}
   await t.waitForTestId('message-0');
   await t.tap('message-0');
 }
+
+/** Opens the app and signs a seeded member in by the SMS code the backend hands the tests. */
+export async function signInBySmsCode(t, phone, { landing = 'screen-Main' } = {}) {
+  const page = await t.openApp();
+  await t.waitForTestId('screen-Login');
+  await page.getByText('验证码登录').first().tap();
+  await t.testId('login-code-phone').fill(phone);
+  await t.tap('login-code-btn');
+  await page.getByText(/\d+s后重试/).waitFor();
+  const answer = await t.dev.fetch(`/__dev/sms/${phone}`);
+  const code = typeof answer?.data === 'object' ? answer.data?.code : answer?.data;
+  check(answer?.code === 0 && code, `no SMS code for ${phone}`);
+  await t.testId('login-code-input').fill(String(code));
+  await t.tap('login-code-submit');
+  await t.waitForTestId(landing);
+  // The home's pop-up advertising lies over the prompt a member without a password gets once.
+  await closeHomeAdvertising(page);
+  const later = page.getByText('我知道了', { exact: true });
+  await later.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await later.isVisible().catch(() => false)) await later.tap();
+  return page;
+}
