@@ -29,7 +29,6 @@ export const PENDING_ROUTE_IDS = [
   'CustomerService',
   'ActivityCoupons',
   'FlashSale',
-  'MyQrcode',
   'GroupBuyOrderCenter',
   'OpenMember',
   'SearchPage',
@@ -38,10 +37,7 @@ export const PENDING_ROUTE_IDS = [
   'IncomeAnalysis',
   'ExpenditureList',
   'PreAccountDetail',
-  'InvitingMember',
   'Coupon',
-  'MyFavoriteGoods',
-  'Feedback',
   'BindShop',
   'BindShopStaff',
 ] as const;
