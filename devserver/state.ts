@@ -11,6 +11,7 @@ import type { EvaluationSeed, GoodsSeed } from './routes/goods';
 import type { HomeAdSeed, HomeFloorSeed, HomeSeckillSeed } from './routes/home';
 import type { MineInfoSeed } from './routes/member';
 import type { NotifyRow, NotifyTypeSeed } from './routes/notify';
+import type { FriendSeed, OfflineShopSeed, OpinionRecord } from './routes/profile';
 
 export const DATA_DIR = fileURLToPath(new URL('./data/', import.meta.url));
 
@@ -50,6 +51,11 @@ export interface DevDb {
   notifyTypes?: NotifyTypeSeed[];
   /** userNo -> the person-centre figures. */
   memberCentre?: Record<string, MineInfoSeed>;
+  /** userNo -> the friends a shopping guide brought. */
+  friends?: Record<string, FriendSeed[]>;
+  offlineShops?: OfflineShopSeed[];
+  /** Feedback received, in arrival order. */
+  opinions?: OpinionRecord[];
 }
 
 export interface RequestRecord {

@@ -17,6 +17,7 @@ import {
   type SkuSeed,
   skuStock,
 } from './goods';
+import { recordMemberIdentity } from './profile';
 
 export interface DevCartRow {
   cartId: number;
@@ -630,6 +631,7 @@ function saveIdentity(ctx: RouteContext): Reply {
     infoCard: String(infoCard),
     checkStatus: 1,
   };
+  recordMemberIdentity(ctx.member!, ctx.body);
   return ok();
 }
 

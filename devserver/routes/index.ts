@@ -12,6 +12,7 @@ import { memberRoutes } from './member';
 import { notifyRoutes } from './notify';
 import { orderRoutes } from './order';
 import { payRoutes } from './pay';
+import { profileRoutes } from './profile';
 import { userRoutes } from './user';
 import { versionRoutes } from './version';
 
@@ -22,6 +23,7 @@ export const allRoutes: Route[] = [
   ...userRoutes,
   ...enterpriseRoutes,
   ...memberRoutes,
+  ...profileRoutes,
   ...notifyRoutes,
   ...homeRoutes,
   ...payRoutes,

@@ -131,7 +131,7 @@ export function EditPhoneScreen(props: EditPhoneScreenProps) {
         <View style={[styles.row, { backgroundColor: palette.kwhite, marginTop: 10 }]}>
           <Text style={styles.rowLabel}>国家和地区</Text>
           <Text style={styles.rowValue}>中国大陆</Text>
-          <KIcon name="icon-icon_mine_more" size={12} color="#ccc" />
+          <KIcon name="icon-icon_rightarrow" size={12} color="#ccc" />
         </View>
         <View style={styles.codeRow}>
           <Text style={styles.prefix}>+86</Text>

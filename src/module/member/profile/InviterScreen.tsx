@@ -19,6 +19,7 @@ import {
   figure,
   type FriendListKey,
   friendListLook,
+  friendNickName,
   friendSortOptions,
   listKeyOf,
   textOr,
@@ -87,7 +88,7 @@ export function InviterScreen({
     look.row === 'plain' ? (
       <View style={[styles.plain, Number(index) > 0 && styles.plainLine]} testID={`inviter-row-${index}`}>
         <FriendAvatar img={friend.img} />
-        <Text style={styles.plainName}>{textOr(friend.nickName)}</Text>
+        <Text style={styles.plainName}>{textOr(friendNickName(friend.nickName))}</Text>
         <BoughtPill state={friend.state} />
       </View>
     ) : (
@@ -102,7 +103,7 @@ export function InviterScreen({
           <View style={styles.titleLine}>
             <FriendAvatar img={friend.img} />
             <View style={styles.nameBox}>
-              <Text style={styles.name}>{textOr(friend.nickName)}</Text>
+              <Text style={styles.name}>{textOr(friendNickName(friend.nickName))}</Text>
               {friend.memberName ? (
                 <Text
                   style={[
@@ -127,7 +128,7 @@ export function InviterScreen({
               testID={`inviter-detail-${index}`}
             >
               <Text style={styles.detailText}>查看明细</Text>
-              <KIcon name="icon-icon_mine_more" size={10} color={palette.lfc} />
+              <KIcon name="icon-icon_rightarrow" size={10} color={palette.lfc} />
             </TouchableOpacity>
           </View>
           <Text style={styles.figures}>

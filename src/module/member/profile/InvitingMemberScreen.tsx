@@ -43,7 +43,7 @@ function DayFriendsBlock({
             testID={`friends-more-${day}`}
           >
             <Text style={styles.moreText}>查看更多</Text>
-            <KIcon name="icon-icon_mine_more" size={10} color={palette.lfc} />
+            <KIcon name="icon-icon_rightarrow" size={10} color={palette.lfc} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -113,7 +113,7 @@ export function InvitingMemberScreen({ navigator, inviteUserCount, actions }: In
                   <Text style={styles.count}>{String(count ?? 0)}</Text>
                   <View style={styles.halfLabel}>
                     <Text style={styles.label}>{String(label)}</Text>
-                    <KIcon name="icon-icon_mine_more" size={10} color={palette.lfc} />
+                    <KIcon name="icon-icon_rightarrow" size={10} color={palette.lfc} />
                   </View>
                 </TouchableOpacity>
               ))}

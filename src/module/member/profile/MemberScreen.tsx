@@ -39,7 +39,7 @@ export function ProfileRow({ label, value, onPress, LogTitle, testID, children }
     <>
       <Text style={styles.rowLabel}>{label}</Text>
       {children ?? <Text style={styles.rowValue}>{value}</Text>}
-      {onPress ? <KIcon name="icon-icon_mine_more" size={12} color="#ccc" /> : null}
+      {onPress ? <KIcon name="icon-icon_rightarrow" size={12} color="#ccc" /> : null}
     </>
   );
   if (!onPress) {

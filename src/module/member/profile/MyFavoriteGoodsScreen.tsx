@@ -87,21 +87,24 @@ export function MyFavoriteGoodsScreen({ navigator, list, actions }: MyFavoriteGo
                   </TouchableOpacity>
                 }
               >
-                <View style={styles.row}>
-                  <HorGoodsItem
-                    data={{ ...item, rowID: index } as FavoriteGoods}
-                    showSaleTip
-                    activeOpacity={1}
-                    onPress={() =>
-                      navigator.push({
-                        id: 'Goods',
-                        goodsId: String(item.goodsId),
-                        groupGiftId: item.groupGiftId,
-                      })
-                    }
-                    testID={`favorite-goods-${item.goodsId}`}
-                  />
-                </View>
+                {(pressable) => (
+                  <View style={styles.row}>
+                    <HorGoodsItem
+                      data={{ ...item, rowID: index } as FavoriteGoods}
+                      showSaleTip
+                      activeOpacity={1}
+                      onPress={() =>
+                        pressable() &&
+                        navigator.push({
+                          id: 'Goods',
+                          goodsId: String(item.goodsId),
+                          groupGiftId: item.groupGiftId,
+                        })
+                      }
+                      testID={`favorite-goods-${item.goodsId}`}
+                    />
+                  </View>
+                )}
               </SwipeRow>
             )}
           />

@@ -27,7 +27,7 @@ export function MyToolsScreen({ navigator }: ScreenProps<'MyTools'>) {
                   LogTitle={tile.text}
                   LogRoute="member"
                   onPress={() => openRoute(navigator, tile.id, tile.keys)}
-                  testID={`tool-${tile.id}`}
+                  testID={`tools-grid-${tile.id}`}
                 >
                   <Image source={{ uri: tile.icon }} style={styles.icon} resizeMode="contain" />
                   <Text style={styles.text}>{tile.text}</Text>

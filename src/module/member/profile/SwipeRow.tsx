@@ -5,13 +5,25 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 export interface SwipeRowProps {
   maxSwipe: number;
   actions: ReactNode;
-  children: ReactNode;
+  /** The row; `pressable` tells its press whether to go on (not right after a drag, nor while open). */
+  children: (pressable: () => boolean) => ReactNode;
   testID?: string;
 }
+
+const DRAG_SETTLE_MS = 400;
 
 export class SwipeRow extends Component<SwipeRowProps> {
   private readonly offset = new Animated.Value(0);
   private open = false;
+  private draggedAt = 0;
+
+  // The row's own press also sees the end of a drag: it must not open the goods then.
+  private pressable = (): boolean => {
+    if (Date.now() - this.draggedAt < DRAG_SETTLE_MS) return false;
+    if (!this.open) return true;
+    this.settle(false);
+    return false;
+  };
 
   private settle(toOpen: boolean): void {
     this.open = toOpen;
@@ -22,11 +34,20 @@ export class SwipeRow extends Component<SwipeRowProps> {
   private base = () => (this.open ? -this.props.maxSwipe : 0);
 
   private readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    // Asked before the row's own press, so a sideways drag never opens the goods.
+    onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      this.draggedAt = Date.now();
+    },
     onPanResponderMove: (_e, g) => {
+      this.draggedAt = Date.now();
       this.offset.setValue(Math.max(-this.props.maxSwipe, Math.min(0, this.base() + g.dx)));
     },
-    onPanResponderRelease: (_e, g) => this.settle(this.base() + g.dx < -this.props.maxSwipe / 2),
+    onPanResponderRelease: (_e, g) => {
+      this.draggedAt = Date.now();
+      this.settle(this.base() + g.dx < -this.props.maxSwipe / 2);
+    },
     onPanResponderTerminate: () => this.settle(this.open),
   });
 
@@ -36,7 +57,7 @@ export class SwipeRow extends Component<SwipeRowProps> {
       <View style={styles.box} testID={testID}>
         <View style={[styles.actions, { width: maxSwipe }]}>{actions}</View>
         <Animated.View style={{ transform: [{ translateX: this.offset }] }} {...this.responder.panHandlers}>
-          {children}
+          {children(this.pressable)}
         </Animated.View>
       </View>
     );

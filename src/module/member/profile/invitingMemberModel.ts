@@ -133,4 +133,10 @@ export const invitingMemberModel = {
   },
 };
 
-registerSlices({ invitingMember: overview.invitingMember, invitingMemberLists: lists.invitingMemberLists });
+/** The two slices the friends screens read: the overview's and the lists'. */
+export const friendSlices = {
+  invitingMember: overview.invitingMember,
+  invitingMemberLists: lists.invitingMemberLists,
+};
+
+registerSlices(friendSlices);
