@@ -133,6 +133,23 @@ function posterPicture(member: MemberSeed): Reply {
   );
 }
 
+/** One page of rows as the lists answer it, by the request's `page` and `pageSize`. */
+function pageOf<T>(
+  rows: T[],
+  query: Record<string, string>,
+  draw: (row: T) => unknown,
+  pageSize = 20,
+): Reply {
+  const page = Math.max(1, Number(query.page) || 1);
+  const size = Math.max(1, Math.min(50, Number(query.pageSize) || pageSize));
+  return ok({
+    page,
+    pageSize: size,
+    total: rows.length,
+    pageData: rows.slice((page - 1) * size, page * size).map(draw),
+  });
+}
+
 function friendsOf(db: DevDb, userNo: string): FriendSeed[] {
   return db.friends?.[userNo] ?? [];
 }
@@ -166,14 +183,7 @@ function inviteFriends(ctx: RouteContext): Reply {
   if (q.incomeType && q.incomeType !== '全部顾客') rows = rows.filter((f) => f.memberName === q.incomeType);
   const sortKey = SORTS[q.state ?? '0'] ?? SORTS['0'];
   rows = [...rows].sort((a, b) => sortKey(a) - sortKey(b));
-  const page = Math.max(1, Number(q.page) || 1);
-  const pageSize = Math.max(1, Math.min(50, Number(q.pageSize) || 10));
-  return ok({
-    page,
-    pageSize,
-    total: rows.length,
-    pageData: rows.slice((page - 1) * pageSize, page * pageSize).map((f) => friendRow(f, now)),
-  });
+  return pageOf(rows, q, (f) => friendRow(f, now), 10);
 }
 
 function inviteCount(ctx: RouteContext): Reply {
@@ -272,31 +282,13 @@ function favourites(ctx: RouteContext): Reply {
   const ids = ctx.state.db.goodsCollections?.[ctx.member!.userNo] ?? [];
   const goods = allGoods(ctx.state.db);
   const rows = ids.map((id) => goods.find((g) => g.goodsId === id)).filter((g) => g !== undefined);
-  const page = Math.max(1, Number(ctx.query.page) || 1);
-  const pageSize = Math.max(1, Math.min(50, Number(ctx.query.pageSize) || 20));
-  return ok({
-    page,
-    pageSize,
-    total: rows.length,
-    pageData: rows
-      .slice((page - 1) * pageSize, page * pageSize)
-      .map((g) => goodsSummary(ctx.state.db, g, ctx)),
-  });
+  return pageOf(rows, ctx.query, (g) => goodsSummary(ctx.state.db, g, ctx));
 }
 
 function offlineShops(ctx: RouteContext): Reply {
   const name = ctx.query.storeName;
   const rows = (ctx.state.db.offlineShops ?? []).filter((s) => !name || s.storeName.includes(name));
-  const page = Math.max(1, Number(ctx.query.page) || 1);
-  const pageSize = Math.max(1, Math.min(50, Number(ctx.query.pageSize) || 20));
-  return ok({
-    page,
-    pageSize,
-    total: rows.length,
-    pageData: rows
-      .slice((page - 1) * pageSize, page * pageSize)
-      .map(({ inviteCode: _code, ...shop }) => shop),
-  });
+  return pageOf(rows, ctx.query, ({ inviteCode: _code, ...shop }) => shop);
 }
 
 function bindStore(ctx: RouteContext): Reply {

@@ -167,6 +167,7 @@ export async function posterAndMemberCode(t) {
   check(!events.includes('posters/download'), 'the poster address went to analytics');
   await t.tap('poster-share');
   await t.waitForTestId('share-cell-session');
+  await page.waitForTimeout(500);
   await t.screenshot('poster-share');
   await t.tap('share-mask');
   await page.waitForTimeout(400);
@@ -175,6 +176,11 @@ export async function posterAndMemberCode(t) {
   await page.getByTestId('header-qrcode').scrollIntoViewIfNeeded();
   await t.tap('header-qrcode');
   await t.waitForTestId('member-code-image');
+  await page.waitForTimeout(1500);
+  const drawn = await page
+    .getByTestId('member-code-image')
+    .evaluate((n) => n.querySelector('img')?.naturalWidth);
+  check(drawn > 0, 'the member code picture is not drawn');
   await page.getByTestId('member-code-invite').getByText('880002').waitFor();
   await page.waitForTimeout(600);
   await t.screenshot('member-code');

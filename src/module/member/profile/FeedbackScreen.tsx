@@ -16,7 +16,7 @@ import type { MemberRecord } from '../auth/memberModel';
 import { sendFeedback } from '../auth/userApi';
 import { MAX_FEEDBACK_PHOTOS } from './feedbackModel';
 import { PhotoSheet } from './PhotoSheet';
-import { pickAndUpload } from './photoUpload';
+import { pickSquarePhoto } from './photoUpload';
 
 export const OPINION_MAX = 500;
 
@@ -54,13 +54,7 @@ export function FeedbackScreen({ navigator, user = {}, feedbackImgs = [], action
 
   const pick = (camera: boolean) =>
     upload.run(async () => {
-      const result = await pickAndUpload({
-        camera,
-        cropped: true,
-        askPermission: true,
-        field: 'download_url',
-        onPicked: () => setSheet(false),
-      });
+      const result = await pickSquarePhoto(camera, () => setSheet(false));
       if (typeof result === 'object') actions.updateImgItem(result.url, index);
     });
 

@@ -1,5 +1,5 @@
 // One friend of the overview's day blocks: avatar, masked nickname and the "已消费" pill.
-import { Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { NetImage } from '../../common/image/NetImage';
 import { createStyles, palette } from '../../common/theme';
@@ -8,7 +8,11 @@ import { friendNickName } from './friendRules';
 import type { InvitedFriend } from './invitingMemberModel';
 
 export function FriendAvatar({ img }: { img?: string }) {
-  return <NetImage source={{ uri: img || defaultImg }} style={friendStyles.avatar} />;
+  return img ? (
+    <NetImage source={{ uri: img }} style={friendStyles.avatar} />
+  ) : (
+    <Image source={{ uri: defaultImg }} style={friendStyles.avatar} />
+  );
 }
 
 export function BoughtPill({ state }: { state?: number }) {

@@ -25,6 +25,7 @@ import {
   textOr,
 } from './friendRules';
 import type { FriendParams, FriendQuery, InvitedFriend } from './invitingMemberModel';
+import { openKeywordSearch } from './keywordSearch';
 import inviterIcon from './res/inviterIcon.svg';
 
 export interface InviterScreenProps extends ScreenProps<'Inviter'> {
@@ -65,16 +66,9 @@ export function InviterScreen({
   }, []);
 
   const search = () =>
-    navigator.push({
-      id: 'SearchPage',
-      sceneConfig: 'FloatFromBottomAndroid',
-      placeholder: '请输入关键字搜索',
-      value: keyword,
-      onSubmit: (text?: string) => {
-        navigator.pop();
-        actions.setKeyword(text);
-        void fetch(1, text);
-      },
+    openKeywordSearch(navigator, keyword, (text) => {
+      actions.setKeyword(text);
+      void fetch(1, text);
     });
 
   const sortBy = async (state: number) => {

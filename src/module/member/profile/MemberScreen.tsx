@@ -1,7 +1,7 @@
 // The profile: avatar, member identity, nickname, login phone and identity check, each row the way
 // into changing it. Everything shown comes from the member record as it changes.
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/navigation';
 import { usePressGuard } from '../../common/button/usePressGuard';
@@ -16,7 +16,7 @@ import { updateUserInfo } from '../auth/userApi';
 import defaultImg from '../center/res/defaultImg.svg';
 import { MemberStyles as styles } from './MemberStyles';
 import { PhotoSheet } from './PhotoSheet';
-import { pickAndUpload } from './photoUpload';
+import { pickSquarePhoto } from './photoUpload';
 import { checkStatusText, memberIdentityLabel } from './profileRules';
 
 export interface MemberScreenProps extends ScreenProps<'Member'> {
@@ -62,13 +62,7 @@ export function MemberScreen({ navigator, user = {}, enterprise, actions }: Memb
 
   const changeAvatar = (camera: boolean) =>
     guard.run(async () => {
-      const result = await pickAndUpload({
-        camera,
-        cropped: true,
-        askPermission: true,
-        field: 'download_url',
-        onPicked: () => setSheet(false),
-      });
+      const result = await pickSquarePhoto(camera, () => setSheet(false));
       if (typeof result !== 'object') return;
       const answer = await updateUserInfo({ headImg: result.url });
       if (answer.code !== 0) Toast.showShortCenter(answer.msg);
@@ -93,7 +87,7 @@ export function MemberScreen({ navigator, user = {}, enterprise, actions }: Memb
               testID="profile-avatar-image"
             />
           ) : (
-            <NetImage source={{ uri: defaultImg }} style={styles.avatar} />
+            <Image source={{ uri: defaultImg }} style={styles.avatar} />
           )}
         </ProfileRow>
         <ProfileRow

@@ -120,19 +120,21 @@ function MemberCodeBody({
   const [text] = useState(() => usageRules(AppConfig.APP_DISPLAY_NAME));
   const opened = useRef(actions);
   useEffect(() => {
+    const { getMemberCode, clean } = opened.current;
     Loading.show();
-    void Promise.resolve(opened.current.getMemberCode()).finally(() => Loading.hide());
+    void Promise.resolve(getMemberCode()).finally(() => Loading.hide());
+    // Only the member code fills the slice: a poster screen closing late must not empty it.
+    return () => void clean();
   }, []);
   const member = user ?? {};
   return (
     <ScrollView contentContainerStyle={styles.codePage} testID="member-code">
       <ImageBackground source={{ uri: topBg }} style={styles.band}>
-        <NetImage
-          source={{
-            uri: typeof member.headImg === 'string' && member.headImg ? member.headImg : defaultHead,
-          }}
-          style={styles.head}
-        />
+        {typeof member.headImg === 'string' && member.headImg ? (
+          <NetImage source={{ uri: member.headImg }} style={styles.head} />
+        ) : (
+          <Image source={{ uri: defaultHead }} style={styles.head} />
+        )}
         <View style={{ marginLeft: 10 }}>
           <Text style={styles.nick} numberOfLines={1}>
             {String(member.nickName ?? '')}
@@ -186,11 +188,9 @@ function MemberCodeBody({
 }
 
 export function MyQrcodeScreen(props: MyQrcodeScreenProps) {
-  const { navigator, route, user, actions } = props;
+  const { navigator, route, user } = props;
   const [poster] = useState(() => isPosterMode(route.allowMemberCode));
   const share = useRef<() => void>(() => undefined);
-  const held = useRef(actions);
-  useEffect(() => () => void held.current.clean(), []);
 
   return (
     <Page style={styles.page}>

@@ -12,6 +12,7 @@ import { createStyles, palette, screenMetrics } from '../../common/theme';
 import { TouchableHighlight, TouchableOpacity } from '../../common/touchable';
 import { SearchBar } from '../../common/widget/SearchBar';
 import { emptyList } from './EmptyList';
+import { openKeywordSearch } from './keywordSearch';
 import shopPicture from './res/shop.svg';
 import storeIcon from './res/storeIcon.svg';
 import { storeAddress, type StoreRecord } from './shopModel';
@@ -27,16 +28,9 @@ export interface ShopScreenProps extends ScreenProps<'Shop'> {
 
 export function ShopScreen({ navigator, list, keyword, actions }: ShopScreenProps) {
   const search = () =>
-    navigator.push({
-      id: 'SearchPage',
-      sceneConfig: 'FloatFromBottomAndroid',
-      placeholder: '请输入关键字搜索',
-      value: keyword,
-      onSubmit: (text?: string) => {
-        navigator.pop();
-        actions.setKeyword(text);
-        void actions.getList(1, 'list', text);
-      },
+    openKeywordSearch(navigator, keyword, (text) => {
+      actions.setKeyword(text);
+      void actions.getList(1, 'list', text);
     });
 
   const clear = () => {

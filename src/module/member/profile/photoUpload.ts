@@ -45,3 +45,7 @@ export async function pickAndUpload(road: PhotoRoad): Promise<PhotoResult> {
   }
   return { url };
 }
+
+/** The avatar's and the feedback's photo: a 600 square, its address from `download_url`. */
+export const pickSquarePhoto = (camera: boolean, onPicked: () => void) =>
+  pickAndUpload({ camera, cropped: true, askPermission: true, field: 'download_url', onPicked });
