@@ -2,7 +2,7 @@
 // codes, feedback, the friends of a shopping guide, favourites, offline shops, the invite poster
 // and the member code. Pictures are generated; the poster and the member code stand behind the
 // session check.
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 
 import { fail, ok, raw, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
@@ -107,12 +107,13 @@ function svg(body: string, width: number, height: number): Reply {
 }
 
 function qrBlocks(seed: string, x: number, y: number, size: number): string {
+  const bits = createHash('sha256').update(seed).digest();
   let out = '';
   const cell = size / 10;
   for (let i = 0; i < 100; i += 1) {
-    const bit = (seed.charCodeAt(i % seed.length) * (i + 7)) % 3 === 0;
-    if (bit)
+    if ((bits[i % 32] >> (i % 8)) & 1) {
       out += `<rect x="${x + (i % 10) * cell}" y="${y + Math.floor(i / 10) * cell}" width="${cell}" height="${cell}" fill="#222"/>`;
+    }
   }
   return out;
 }

@@ -1,7 +1,15 @@
 // The member centre's own screens against the local backend: the profile with avatar, nickname and
 // identity card, the phone change with SMS codes, feedback with a photo, favourites, the invite
 // poster and the member code, and every tile of the tools grid.
-import { back, check, choosePicture, openMemberTab, requestsTo, SAMPLE_PHONE } from '../lib/steps.mjs';
+import {
+  back,
+  check,
+  choosePicture,
+  openMemberTab,
+  requestsTo,
+  SAMPLE_PHONE,
+  submitPasswordSignIn,
+} from '../lib/steps.mjs';
 
 const NEW_PHONE = '13900001234';
 
@@ -246,5 +254,72 @@ export async function everyToolOfTheGrid(t) {
     await back(page);
     await t.waitForTestId('screen-MyTools');
     await page.waitForTimeout(300);
+  }
+}
+
+export async function aboutAndInvitation(t) {
+  const page = await openMemberTab(t);
+  await page.getByTestId('header-setting').scrollIntoViewIfNeeded();
+  await t.tap('header-setting');
+  await t.tap('setting-about');
+  await t.waitForTestId('screen-About');
+  await page.waitForTimeout(400);
+  await t.screenshot('about');
+  await t.tap('about-check');
+  await page.getByText('当前版本已经是最新了').waitFor();
+  await back(page);
+  await t.waitForTestId('screen-Setting');
+  await back(page);
+  await page.getByTestId('tool-InvitingMember').scrollIntoViewIfNeeded();
+  await t.tap('tool-InvitingMember');
+  await t.tap('friends-invite');
+  await t.waitForTestId('screen-ToInvitation');
+  await page.waitForTimeout(400);
+  await t.screenshot('invitation');
+  await t.tap('invitation-share');
+  await t.waitForTestId('share-cell-links');
+  await page.waitForTimeout(400);
+  await t.screenshot('invitation-share');
+  await t.tap('share-cell-qrcode');
+  await t.waitForTestId('poster-image');
+}
+
+// Screens only a server link opens: the home's pop-up advertising is pointed at each in turn.
+const LINKED = [
+  ['Shop', 'shop-row-0'],
+  ['ExclusiveStore', 'store-code-input'],
+  ['RealName', 'real-name-input'],
+  ['InviterFilter', 'screen-InviterFilter'],
+];
+
+export async function screensOpenedByServerLinks(t) {
+  let target = 0;
+  const page = await t.newPage();
+  await page.route('**/api/app/sysHome/getPopUpAds**', async (route) => {
+    const answer = await (await route.fetch()).json();
+    const [first] = answer.data ?? [];
+    const id = LINKED[Math.min(target, LINKED.length - 1)][0];
+    answer.data = [{ ...first, isShow: 1, actionType: 'page', actionUrl: id, actionParams: '{}' }];
+    await route.fulfill({ json: answer });
+  });
+  await page.goto(t.appUrl);
+  await t.waitForTestId('screen-Login');
+  await submitPasswordSignIn(t);
+  await t.waitForTestId('home-advertising-0');
+  for (const [id, shown] of LINKED) {
+    await t.tap('home-advertising-0');
+    await t.waitForTestId(shown);
+    await page.waitForTimeout(500);
+    await t.screenshot(`link-${id}`);
+    if (id === 'ExclusiveStore') {
+      await t.testId('store-code-input').fill('600002');
+      await t.tap('store-bind');
+      await page.getByText('绑定成功').first().waitFor();
+    }
+    target += 1;
+    if (target < LINKED.length) {
+      await page.reload();
+      await t.waitForTestId('home-advertising-0');
+    }
   }
 }
