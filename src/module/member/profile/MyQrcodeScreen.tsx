@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 
+import { addClickAnalytics } from '../../../core/analytics/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { checkLogined, type ScreenProps } from '../../../core/navigation';
 import {
@@ -204,7 +205,14 @@ export function MyQrcodeScreen(props: MyQrcodeScreenProps) {
             </View>
           ) : undefined
         }
-        rightPress={poster ? () => checkLogined(() => share.current()) : undefined}
+        rightPress={
+          poster
+            ? () => {
+                void addClickAnalytics({ LogTitle: '邀请码_分享' });
+                checkLogined(() => share.current());
+              }
+            : undefined
+        }
       />
       <View style={{ flex: 1 }} testID="screen-MyQrcode">
         {poster ? (
