@@ -110,7 +110,7 @@ describe('favourites, shops, feedback', () => {
     expect(before.data.total).toBe(3);
     await asMember('/api/app/goodsApi/saveGoodsCollection', json('POST', { goodsId: '1005', type: 1 }));
     const after = await asMember('/api/app/goodsApi/listGoodsCollection?page=1&pageSize=20');
-    expect(after.data.pageData.map((g: { goodsId: string }) => g.goodsId)).toEqual(['1001', '1009']);
+    expect(after.data.pageData.map((g: { goodsId: string }) => g.goodsId)).toEqual(['1004', '1013']);
   });
 
   it('searches the offline shops by name and binds one by its invite code', async () => {

@@ -157,7 +157,7 @@ export async function deleteAFavourite(t) {
   await page.getByText('是否从收藏列表移除该商品').waitFor();
   await page.getByText('确定', { exact: true }).last().tap();
   await page.getByTestId('favorite-row-1005').waitFor({ state: 'detached' });
-  await t.waitForTestId('favorite-row-1001');
+  await t.waitForTestId('favorite-row-1004');
   await page.waitForTimeout(300);
   await t.screenshot('favourite-deleted');
 }
@@ -215,7 +215,7 @@ const TILES = [
   ['InvitingMember', 'friends-sum'],
   ['MyQrcode', 'poster-image'],
   ['Coupon'],
-  ['MyFavoriteGoods', 'favorite-row-1001'],
+  ['MyFavoriteGoods', 'favorite-row-1004'],
   ['BindShop'],
   ['BindShopStaff'],
   ['CustomerService'],
