@@ -14,6 +14,7 @@ import type { EvaluationSeed, GoodsSeed } from './routes/goods';
 import type { HomeAdSeed, HomeFloorSeed, HomeSeckillSeed } from './routes/home';
 import type { MineInfoSeed } from './routes/member';
 import type { NotifyRow, NotifyTypeSeed } from './routes/notify';
+import type { FriendSeed, OfflineShopSeed, OpinionRecord } from './routes/profile';
 import type { MembershipSeeds } from './routes/vip';
 import type { WalletSeed } from './routes/wallet';
 
@@ -67,6 +68,11 @@ export interface DevDb {
   specialZones?: SpecialZoneSeed[];
   /** userNo -> the wallet: summary, limits, withdrawals, income, reward and expenditure records. */
   wallets?: Record<string, WalletSeed>;
+  /** userNo -> the friends a shopping guide brought. */
+  friends?: Record<string, FriendSeed[]>;
+  offlineShops?: OfflineShopSeed[];
+  /** Feedback received, in arrival order. */
+  opinions?: OpinionRecord[];
 }
 
 export interface RequestRecord {

@@ -18,6 +18,7 @@ import {
   type SkuSeed,
   skuStock,
 } from './goods';
+import { recordMemberIdentity } from './profile';
 import { saveMembershipOrder } from './vip';
 
 export interface DevCartRow {
@@ -647,6 +648,7 @@ function saveIdentity(ctx: RouteContext): Reply {
     infoCard: String(infoCard),
     checkStatus: 1,
   };
+  recordMemberIdentity(ctx.member!, ctx.body);
   return ok();
 }
 

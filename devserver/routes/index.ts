@@ -15,6 +15,7 @@ import { memberRoutes } from './member';
 import { notifyRoutes } from './notify';
 import { orderRoutes } from './order';
 import { payRoutes } from './pay';
+import { profileRoutes } from './profile';
 import { userRoutes } from './user';
 import { versionRoutes } from './version';
 import { vipRoutes } from './vip';
@@ -27,6 +28,7 @@ export const allRoutes: Route[] = [
   ...userRoutes,
   ...enterpriseRoutes,
   ...memberRoutes,
+  ...profileRoutes,
   ...notifyRoutes,
   ...homeRoutes,
   ...flashSaleRoutes,

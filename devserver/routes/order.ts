@@ -360,7 +360,7 @@ export const orderRoutes: Route[] = [
     path: '/__dev/upload/:id',
     handle: ({ state, params }) => {
       const found = uploadsOf(state.db).get(params.id);
-      return found ? raw(200, found.body, found.type) : raw(404, 'not found', 'text/plain; charset=utf-8');
+      return found ? raw(200, found.body, found.type) : notFound();
     },
   },
   {

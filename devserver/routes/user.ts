@@ -189,7 +189,7 @@ function sendCode(ctx: RouteContext) {
 }
 
 // A code is good once, for its purpose, within its validity; too many wrong tries spend it.
-function takeCode(db: DevDb, phone: string, purpose: string, given: string): boolean {
+export function takeCode(db: DevDb, phone: string, purpose: string, given: string): boolean {
   const record = smsBook(db).get(phone);
   if (!record?.code || record.purpose !== purpose || Date.now() - record.sentAt > SMS_VALID_MS) return false;
   if (!given || !sameText(record.code, given)) {

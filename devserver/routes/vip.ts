@@ -200,19 +200,6 @@ export const vipRoutes: Route[] = [
   { method: 'GET', path: '/api/app/user/getMemberShipPrice', member: true, handle: membershipPrice },
   { method: 'GET', path: '/api/app/user/member/tips', member: true, handle: tips },
   { method: 'POST', path: '/api/app/user/receiveTasteMember', member: true, handle: claimTrial },
-  {
-    method: 'GET',
-    path: '/api/app/user/getInviteMemberCount',
-    member: true,
-    handle: () => ok({ directInviteUserCount: 0, secondInviteUserCount: 0, countSum: 0, dayData: 0 }),
-  },
-  {
-    method: 'GET',
-    path: '/api/app/user/getInviteFriend',
-    member: true,
-    handle: ({ query }) =>
-      ok({ page: Number(query.page) || 1, pageSize: Number(query.pageSize) || 10, total: 0, pageData: [] }),
-  },
   { method: 'POST', path: '/__dev/vip/member', handle: setStanding },
   { method: 'POST', path: '/__dev/vip/script', handle: setScript },
   { method: 'GET', path: '/__dev/vip/log', handle: vipLog },

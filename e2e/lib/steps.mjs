@@ -129,3 +129,22 @@ export async function signInBySmsCode(t, phone, { landing = 'screen-Main' } = {}
   if (await later.isVisible().catch(() => false)) await later.tap();
   return page;
 }
+
+/** Signs the sample shopper in and opens the member tab past its first-visit guide. */
+export async function signInToMemberTab(t) {
+  const page = await signIn(t);
+  await closeHomeAdvertising(page);
+  await t.tap('tab-member');
+  await t.waitForTestId('screen-PersonCenter');
+  await t.waitForTestId('person-center-guide');
+  await passMemberGuide(t, page);
+  return page;
+}
+
+/** Answers the next file chooser, opened by tapping `testID`, with a small picture of the page. */
+export async function choosePicture(t, page, testID, name = 'photo.png') {
+  const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 160, height: 120 } });
+  const chooser = page.waitForEvent('filechooser');
+  await t.tap(testID);
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
+}

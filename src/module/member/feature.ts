@@ -4,6 +4,7 @@ import { enterpriseModel } from './auth/enterpriseModel';
 import { memberModel } from './auth/memberModel';
 import { personCenterModel } from './center/personCenterModel';
 import { notificationModel } from './message/notificationModel';
+import { profileRoutes } from './profile/profileRoutes';
 import { memberRoutes, messageRoutes, personCenterRoutes, settingRoutes, verificationRoutes } from './routes';
 
 export default defineFeature({
@@ -14,7 +15,7 @@ export default defineFeature({
     notification: notificationModel.notification,
     personCenter: personCenterModel.personCenter,
   },
-  routes: [memberRoutes, verificationRoutes, personCenterRoutes, messageRoutes, settingRoutes],
+  routes: [memberRoutes, verificationRoutes, personCenterRoutes, messageRoutes, settingRoutes, profileRoutes],
   tabs: { member: () => import('./center/PersonCenterContainer').then((m) => m.PersonCenterContainer) },
   shellActions: {
     getMemberSetting: enterpriseModel.getMemberSetting,

@@ -2,7 +2,7 @@
 import { defineRouteGroup } from '../../core/navigation';
 
 export const memberRoutes = defineRouteGroup({
-  name: 'Member',
+  name: 'SignIn',
   title: '个人中心',
   load: () => import('./memberScreens'),
   scenes: {
