@@ -29,7 +29,7 @@ import {
   shipOrder,
   statusCounts,
 } from '../lib/orders';
-import { type ApiReply, fail, ok, raw, type Reply } from '../lib/reply';
+import { type ApiReply, fail, notFound, ok, raw, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb } from '../state';
 

@@ -4,7 +4,7 @@
 // session check.
 import { createHash, randomUUID } from 'node:crypto';
 
-import { fail, ok, raw, type Reply } from '../lib/reply';
+import { fail, notFound, ok, raw, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb, MemberSeed } from '../state';
 import { allGoods, goodsSummary } from './goods';
