@@ -1,17 +1,16 @@
 // One row of an order-centre list: an order or a refund with its group-buy state and countdown,
 // its goods, totals and the buttons of its status.
-import { Fragment, memo, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import type { RouteNavigator } from '../../core/navigation';
-import { getTimeLimit } from '../../core/util/timeLimit';
-import { backgroundTimer, type TimerId } from '../../platform/backgroundTimer';
 import { Button } from '../common/button/Button';
 import { ItemCell } from '../common/form/ItemCell';
 import { palette } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
 import { DeliveryTypeTag } from './DeliveryTypeTag';
+import { GROUP_TICK_LIMIT_HOURS, useGroupCountdown } from './groupCountdown';
 import { confirmCancel, confirmReceipt, openLogistics } from './orderActions';
 import { countingTimerForGroupBuy } from './orderFormat';
 import { OrderGoodsRow } from './OrderGoodsRow';
@@ -39,45 +38,12 @@ export interface OrderListItemProps {
   actions: OrderRowActions;
 }
 
-const GROUP_TICK_LIMIT_HOURS = 48;
-
-/** The group countdown of a row: from the server's `now`, ticking only within 48 hours of the end. */
-function groupSeconds(order: OrderRecord): number {
-  return order.activityStatus === 10 ? getTimeLimit(order.groupBuyEndTime, order.now) / 1000 : 0;
-}
-
-function useGroupCountdown(order: OrderRecord, onEnd: () => void): number {
-  const [start] = useState(() => groupSeconds(order));
-  const [counting, setCounting] = useState(start < 0 ? 0 : start);
-  const endRef = useRef(onEnd);
-  useEffect(() => {
-    endRef.current = onEnd;
-  });
-  const { activityStatus } = order;
-  useEffect(() => {
-    if (activityStatus !== 10) return undefined;
-    let seconds = start;
-    if (Math.trunc(seconds / 3600) >= GROUP_TICK_LIMIT_HOURS) return undefined;
-    let handle: TimerId | undefined = backgroundTimer.setInterval(() => {
-      if (seconds <= 1) {
-        backgroundTimer.clearInterval(handle);
-        handle = undefined;
-        endRef.current();
-        return;
-      }
-      seconds -= 1;
-      setCounting(seconds);
-    }, 1000);
-    return () => backgroundTimer.clearInterval(handle);
-    // Run once for the row as first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return counting;
-}
+// Every group within 48 hours of its end ticks, one already over too (it ends at the first tick).
+const orderRowTicks = (seconds: number) => Math.trunc(seconds / 3600) < GROUP_TICK_LIMIT_HOURS;
 
 function OrderListItemView({ navigator, data, actions }: OrderListItemProps) {
   const pickUp = useRef<PickUpCodeModalHandle>(null);
-  const counting = useGroupCountdown(data, () => actions.getWaitGroupList?.());
+  const counting = useGroupCountdown(data, () => actions.getWaitGroupList?.(), orderRowTicks);
   const refund = isRefundRow(data);
   const totals = rowTotals(data);
   const buttons = rowButtons(data, Boolean(AppConfig.hasRefundFunc));
