@@ -82,3 +82,29 @@ export async function passMemberGuide(t, page) {
   await page.getByTestId('alert-tip').getByText('取消', { exact: true }).tap();
   await prompt.waitFor({ state: 'detached' });
 }
+
+/** Signs the sample shopper in, closes the home's pop-up and opens the member tab past its guide. */
+export async function openMemberCentre(t) {
+  const page = await signIn(t);
+  await closeHomeAdvertising(page);
+  await t.tap('tab-member');
+  const guide = page.getByTestId('person-center-guide');
+  await guide.waitFor({ timeout: 5000 }).catch(() => undefined);
+  while ((await guide.count()) > 0) {
+    await guide.first().tap();
+    await page.waitForTimeout(200);
+  }
+  const prompt = page.getByTestId('alert-tip').getByText('取消', { exact: true });
+  await prompt.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if ((await prompt.count()) > 0) await prompt.first().tap();
+  await t.waitForTestId('screen-PersonCenter');
+  return page;
+}
+
+/** A picture to hand the browser's file picker: a clip of the page as it is drawn. */
+export async function pickPicture(t, page, trigger, clip = { x: 0, y: 0, width: 200, height: 120 }) {
+  const picture = await page.screenshot({ clip });
+  const chooser = page.waitForEvent('filechooser');
+  await t.tap(trigger);
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
+}
