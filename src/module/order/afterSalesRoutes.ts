@@ -13,9 +13,9 @@ export const logisticsRoutes = defineRouteGroup({
 });
 
 export const commentRoutes = defineRouteGroup({
-  name: 'Comment',
+  name: 'Evaluation',
   title: '评价',
-  load: () => import('./comment/commentChunk'),
+  load: () => import('./comment/evaluationChunk'),
   scenes: {
     Comment: { title: '商品列表', screen: (m) => m.CommentContainer, statusBar: 'white' },
     OrderComment: { title: '商品评价', screen: (m) => m.OrderCommentScreen, statusBar: 'white' },
