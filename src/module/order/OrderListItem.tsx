@@ -7,7 +7,6 @@ import { AppConfig } from '../../core/config/AppConfig';
 import type { RouteNavigator } from '../../core/navigation';
 import { Button } from '../common/button/Button';
 import { ItemCell } from '../common/form/ItemCell';
-import { palette } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
 import { DeliveryTypeTag } from './DeliveryTypeTag';
 import { GROUP_TICK_LIMIT_HOURS, useGroupCountdown } from './groupCountdown';
@@ -24,6 +23,7 @@ import {
   rowStatusText,
   rowTotals,
 } from './orderRowLogic';
+import { orderRowStyles, payOnlineRoute } from './orderRowStyles';
 import type { OrderRecord } from './orderTypes';
 import { PickUpCodeModal, type PickUpCodeModalHandle } from './PickUpCodeModal';
 
@@ -68,17 +68,7 @@ function OrderListItemView({ navigator, data, actions }: OrderListItemProps) {
         confirmCancel(() => void actions.updateOrdersItem(orderId, 'cancel'));
         break;
       case 'pay':
-        navigator.push({
-          id: 'PayOnline',
-          params: {
-            orderId: data.orderId,
-            orderCode: data.orderCode,
-            orderPrice: data.orderPrice,
-            orderGoodsType: data.orderGoodsType,
-            taxMoney: data.taxMoney,
-          },
-          onSuccess: () => actions.updateOrdersItem(orderId, 'pay'),
-        });
+        navigator.push(payOnlineRoute(data, () => actions.updateOrdersItem(orderId, 'pay')));
         break;
       case 'pickCode':
         void pickUp.current?.showModal();
@@ -166,48 +156,18 @@ function OrderListItemView({ navigator, data, actions }: OrderListItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginTop: 10 },
-  groupLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingTop: 10,
-  },
-  groupTag: { borderRadius: 3, paddingHorizontal: 5, paddingVertical: 1, marginRight: 8 },
-  groupTagText: { color: '#fff', fontSize: 12 },
-  groupText: { color: palette.kred, fontSize: 12 },
-  missing: { marginLeft: 'auto' },
-  number: { fontSize: 13, color: '#333' },
-  status: { color: palette.kred, fontSize: 13 },
-  totals: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-  },
-  totalText: { fontSize: 13, color: '#333', marginLeft: 6 },
-  toolbar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 10,
-    paddingBottom: 10,
-  },
-  button: {
-    height: 26,
-    paddingHorizontal: 10,
-    borderRadius: 13,
-    borderWidth: StyleSheet.hairlineWidth,
-    marginLeft: 10,
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
-  greyButton: { borderColor: '#999' },
-  brandButton: { borderColor: palette.kmain },
-  greyTitle: { color: '#999', fontSize: 12 },
-  brandTitle: { color: palette.kmain, fontSize: 12 },
-});
+const styles = {
+  ...orderRowStyles,
+  ...StyleSheet.create({
+    card: { backgroundColor: '#fff', marginTop: 10 },
+    groupLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+      paddingTop: 10,
+    },
+  }),
+};
 
 /** Drawn again only when its record, navigator or actions change (long lists re-render often). */
 export const OrderListItem = memo(OrderListItemView);

@@ -16,6 +16,7 @@ import type { GroupBuyOperation } from '../groupBuyOrderListModel';
 import { useGroupCountdown } from '../groupCountdown';
 import { confirmCancel, confirmReceipt, openLogistics, toastMessage } from '../orderActions';
 import { countingTimerForGroupBuy } from '../orderFormat';
+import { orderRowStyles, payOnlineRoute } from '../orderRowStyles';
 import type { OrderRecord } from '../orderTypes';
 import { PickUpCodeModal, type PickUpCodeModalHandle } from '../PickUpCodeModal';
 import { GroupBuyGoodsRow } from './GroupBuyGoodsRow';
@@ -66,17 +67,7 @@ function GroupBuyOrderRowView({ navigator, data, actions }: GroupBuyOrderRowProp
         confirmCancel(() => void actions.updateOrdersItem(orderId, 'cancel'));
         break;
       case 'pay':
-        navigator.push({
-          id: 'PayOnline',
-          params: {
-            orderId: data.orderId,
-            orderCode: data.orderCode,
-            orderPrice: data.orderPrice,
-            orderGoodsType: data.orderGoodsType,
-            taxMoney: data.taxMoney,
-          },
-          onSuccess: () => actions.updateOrdersItem(orderId, 'pay'),
-        });
+        navigator.push(payOnlineRoute(data, () => actions.updateOrdersItem(orderId, 'pay')));
         break;
       case 'invite':
         void invite.run(async () => {
@@ -117,8 +108,8 @@ function GroupBuyOrderRowView({ navigator, data, actions }: GroupBuyOrderRowProp
         {group && (
           <View style={[styles.groupLine, numbered ? null : styles.bareGroupLine]}>
             {label && (
-              <View style={[styles.label, { backgroundColor: label.color }]}>
-                <Text style={styles.labelText}>{label.text}</Text>
+              <View style={[styles.groupTag, { backgroundColor: label.color }]}>
+                <Text style={styles.groupTagText}>{label.text}</Text>
               </View>
             )}
             {line?.afterCountdown !== undefined && (
@@ -177,37 +168,12 @@ function GroupBuyOrderRowView({ navigator, data, actions }: GroupBuyOrderRowProp
 /** Drawn again only when its record, navigator or actions change. */
 export const GroupBuyOrderRow = memo(GroupBuyOrderRowView);
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginBottom: 10 },
-  groupLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 10 },
-  bareGroupLine: { height: 40, paddingTop: 0 },
-  label: { borderRadius: 3, paddingHorizontal: 5, paddingVertical: 1, marginRight: 8 },
-  labelText: { color: '#fff', fontSize: 12 },
-  groupText: { color: palette.kred, fontSize: 12 },
-  missing: { marginLeft: 'auto' },
-  number: { fontSize: 13, color: '#333' },
-  status: { color: palette.kred, fontSize: 13 },
-  thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: palette.mline },
-  totals: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-  },
-  totalText: { fontSize: 13, color: '#333', marginLeft: 6 },
-  toolbar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10, paddingBottom: 10 },
-  button: {
-    height: 26,
-    paddingHorizontal: 10,
-    borderRadius: 13,
-    borderWidth: StyleSheet.hairlineWidth,
-    marginLeft: 10,
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
-  greyButton: { borderColor: '#999' },
-  brandButton: { borderColor: palette.kmain },
-  greyTitle: { color: '#999', fontSize: 12 },
-  brandTitle: { color: palette.kmain, fontSize: 12 },
-});
+const styles = {
+  ...orderRowStyles,
+  ...StyleSheet.create({
+    card: { backgroundColor: '#fff', marginBottom: 10 },
+    groupLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 10 },
+    bareGroupLine: { height: 40, paddingTop: 0 },
+    thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: palette.mline },
+  }),
+};
