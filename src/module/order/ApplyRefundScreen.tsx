@@ -13,8 +13,8 @@ import { Button } from '../common/button/Button';
 import { DataController } from '../common/dataView/DataController';
 import { ItemCell } from '../common/form/ItemCell';
 import { Koheader } from '../common/header/Koheader';
-import { ImageGallery } from '../common/image/ImageGallery';
 import { NetImage } from '../common/image/NetImage';
+import { PhotoGallery } from '../common/image/PhotoGallery';
 import { Loading } from '../common/overlay/Loading';
 import { Page } from '../common/page/Page';
 import { SinglePicker, type SinglePickerHandle } from '../common/picker';
@@ -520,17 +520,7 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
         pickerOptions={PICKER_OPTIONS}
         testID="refund-pick"
       />
-      <ImageGallery
-        visible={gallery !== undefined}
-        initialPage={gallery ?? 0}
-        images={(record.voucherImgs ?? []).map((url, i) => ({
-          id: String(i),
-          image: { uri: url },
-          onTap: () => setGallery(undefined),
-          onViewTap: () => setGallery(undefined),
-        }))}
-        onClose={() => setGallery(undefined)}
-      />
+      <PhotoGallery urls={record.voucherImgs ?? []} index={gallery} onClose={() => setGallery(undefined)} />
     </Page>
   );
 }

@@ -2,26 +2,13 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { setTransport, type TransportRequest } from '../../core/net/transport';
+import type { TransportRequest } from '../../core/net/transport';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
+import { type HeldRequest, installHeldTransport } from '../../test/heldTransport';
 import { commentListOf, commentModel } from './comment/commentModel';
 import { groupBuyOrderListModel } from './groupBuyOrderListModel';
 
-// A backend that holds every reply until the test releases it.
-let held: { request: TransportRequest; reply: (value: unknown) => void }[];
-
-function holdReplies() {
-  held = [];
-  setTransport({
-    send: (request) =>
-      new Promise((resolve) => {
-        held.push({
-          request,
-          reply: (value) => resolve({ status: 200, text: async () => JSON.stringify(value) }),
-        });
-      }),
-  });
-}
+let held: HeldRequest[];
 
 /** The i-th request, once the client has sent it. */
 async function sent(i: number) {
@@ -49,7 +36,7 @@ const ids = (list: { data?: { pageData?: { orderId?: unknown }[] } }) =>
 
 beforeEach(() => {
   installMemoryStorage();
-  holdReplies();
+  held = installHeldTransport();
   store = makeStore();
 });
 

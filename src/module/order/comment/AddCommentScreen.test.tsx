@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../../core/navigation';
-import { setTransport, type TransportRequest } from '../../../core/net/transport';
 import { installMemoryStorage } from '../../../core/store/memoryStorage';
+import { type HeldRequest, installHeldTransport } from '../../../test/heldTransport';
 import { Toast } from '../../common/overlay/Toast';
 import { AddCommentScreen } from './AddCommentScreen';
 
@@ -12,7 +12,7 @@ vi.mock('../../../core/analytics/analytics', () => ({
   addRouteAnalytics: () => Promise.resolve(),
 }));
 
-let held: { request: TransportRequest; reply: (value: unknown) => void }[];
+let held: HeldRequest[];
 let navigator: { pop: ReturnType<typeof vi.fn> };
 let toasts: string[];
 
@@ -30,16 +30,7 @@ function draw(route: Record<string, unknown>) {
 
 beforeEach(() => {
   installMemoryStorage();
-  held = [];
-  setTransport({
-    send: (request) =>
-      new Promise((resolve) =>
-        held.push({
-          request,
-          reply: (value) => resolve({ status: 200, text: async () => JSON.stringify(value) }),
-        }),
-      ),
-  });
+  held = installHeldTransport();
   navigator = { pop: vi.fn() };
   toasts = [];
   vi.spyOn(Toast, 'showShortCenter').mockImplementation((text) => void toasts.push(String(text)));

@@ -11,8 +11,8 @@ import { usePressGuard } from '../../common/button/usePressGuard';
 import { Checkbox } from '../../common/form/Checkbox';
 import { CountingInput } from '../../common/form/CountingInput';
 import { Koheader } from '../../common/header/Koheader';
-import { ImageGallery } from '../../common/image/ImageGallery';
 import { NetImage } from '../../common/image/NetImage';
+import { PhotoGallery } from '../../common/image/PhotoGallery';
 import { UploadImages } from '../../common/image/UploadImages';
 import { Loading } from '../../common/overlay/Loading';
 import { Page } from '../../common/page/Page';
@@ -160,17 +160,7 @@ export function AddCommentScreen({ navigator, route }: ScreenProps<'AddComment'>
         upload={upload(replaceAt)}
         testID="comment-pick"
       />
-      <ImageGallery
-        visible={gallery !== undefined}
-        initialPage={gallery ?? 0}
-        images={form.imagesList.map((url, i) => ({
-          id: String(i),
-          image: { uri: url },
-          onTap: () => setGallery(undefined),
-          onViewTap: () => setGallery(undefined),
-        }))}
-        onClose={() => setGallery(undefined)}
-      />
+      <PhotoGallery urls={form.imagesList} index={gallery} onClose={() => setGallery(undefined)} />
     </Page>
   );
 }

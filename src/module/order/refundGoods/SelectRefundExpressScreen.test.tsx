@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../../core/navigation';
-import { setTransport, type TransportRequest } from '../../../core/net/transport';
 import { installMemoryStorage } from '../../../core/store/memoryStorage';
+import { type HeldRequest, installHeldTransport } from '../../../test/heldTransport';
 import { Toast } from '../../common/overlay/Toast';
 import { SelectRefundExpressScreen } from './SelectRefundExpressScreen';
 
@@ -12,7 +12,7 @@ vi.mock('../../../core/analytics/analytics', () => ({
   addRouteAnalytics: () => Promise.resolve(),
 }));
 
-let held: { request: TransportRequest; reply: (value: unknown) => void }[];
+let held: HeldRequest[];
 let toasts: string[];
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 10)));
 const COMPANIES = {
@@ -25,16 +25,7 @@ const COMPANIES = {
 
 beforeEach(() => {
   installMemoryStorage();
-  held = [];
-  setTransport({
-    send: (request) =>
-      new Promise((resolve) =>
-        held.push({
-          request,
-          reply: (value) => resolve({ status: 200, text: async () => JSON.stringify(value) }),
-        }),
-      ),
-  });
+  held = installHeldTransport();
   toasts = [];
   vi.spyOn(Toast, 'showShortCenter').mockImplementation((text) => void toasts.push(String(text)));
 });
