@@ -45,6 +45,7 @@ export async function evaluationWithPhotosReadBack(t) {
   await row.getByTestId('order-button-evaluate').tap();
   await t.waitForTestId('screen-OrderComment');
   await page.getByTestId('order-comment-list').getByText('陶瓷马克杯 380ml').waitFor();
+  await page.waitForTimeout(600);
   await t.screenshot('01-order-comment');
   await page.getByTestId('order-comment-list').getByTestId('comment-row-button').first().tap();
   await t.waitForTestId('screen-AddComment');
@@ -123,6 +124,7 @@ export async function partialRefundThroughGoodsChoice(t) {
   await toast(page, '请选择退款商品');
   await t.tap('refund-goods-all');
   await t.tap('refund-goods-0');
+  await page.waitForTimeout(600);
   await t.screenshot('01-choose-refund');
   await t.tap('refund-goods-confirm');
   await t.waitForTestId('screen-ApplyRefund');
@@ -134,6 +136,7 @@ export async function partialRefundThroughGoodsChoice(t) {
     (await application.getByText('有机燕麦片 1kg 家庭装').count()) === 0,
     'unticked goods in the application',
   );
+  await page.waitForTimeout(600);
   await t.screenshot('02-apply-partial-refund');
 
   await t.testId('refund-reason').getByText('退款原因').tap();
@@ -142,6 +145,7 @@ export async function partialRefundThroughGoodsChoice(t) {
   await t.tap('picker-done');
   await t.tap('refund-submit');
   await page.getByTestId('refund-banner').filter({ hasText: '等待卖家审核' }).waitFor();
+  await page.waitForTimeout(600);
   await t.screenshot('03-partial-refund-applied');
   assertNoPageErrors(t);
 }
@@ -154,6 +158,7 @@ export async function returnExpressSaved(t) {
   await t.waitForTestId('screen-ApplyRefund');
   await page.getByText('填写退货物流单号').tap();
   await t.waitForTestId('screen-SelectRefundExpress');
+  await page.waitForTimeout(600);
   await t.screenshot('01-return-express');
 
   await t.tap('express-save');
@@ -178,6 +183,7 @@ export async function returnExpressSaved(t) {
   await page.getByText('SF1234567890AB').first().waitFor();
   const saves = (await requestsTo(t, '/api/app/backOrder/saveBackExpress')).length;
   check(saves === 1, `return express saved ${saves} times`);
+  await page.waitForTimeout(600);
   await t.screenshot('03-refund-after-return-express');
   assertNoPageErrors(t);
 }

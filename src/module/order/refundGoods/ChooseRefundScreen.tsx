@@ -108,9 +108,14 @@ export function ChooseRefundScreen({ navigator, route }: ScreenProps<'ChooseRefu
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    marginBottom: StyleSheet.hairlineWidth,
+  },
   tick: { width: 37, alignItems: 'center' },
-  goods: { flex: 1, height: 98 },
+  goods: { flex: 1, height: 98, paddingVertical: 6 },
   bar: { height: 55, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   all: { flex: 1, paddingLeft: 10 },
   confirm: { width: 120, height: 55, alignItems: 'center', justifyContent: 'center' },
