@@ -10,8 +10,8 @@ import { ItemCell } from '../common/form/ItemCell';
 import { TouchableOpacity } from '../common/touchable';
 import { DeliveryTypeTag } from './DeliveryTypeTag';
 import { GROUP_TICK_LIMIT_HOURS, useGroupCountdown } from './groupCountdown';
+import { GroupStateLine } from './GroupStateLine';
 import { confirmCancel, confirmReceipt, openLogistics } from './orderActions';
-import { countingTimerForGroupBuy } from './orderFormat';
 import { OrderGoodsRow } from './OrderGoodsRow';
 import type { OrderOperation } from './orderListModel';
 import {
@@ -96,23 +96,7 @@ function OrderListItemView({ navigator, data, actions }: OrderListItemProps) {
     <View style={styles.card} testID={`order-row-${code}`}>
       <TouchableOpacity activeOpacity={0.8} LogTitle="订单内容" onPress={openOrder}>
         {data.activityStatus === 10 && (
-          <View style={styles.groupLine}>
-            {tag && (
-              <View style={[styles.groupTag, { backgroundColor: tag.color }]}>
-                <Text style={styles.groupTagText}>{tag.text}</Text>
-              </View>
-            )}
-            {line?.afterCountdown !== undefined && (
-              <Text style={styles.groupText} testID="group-countdown">
-                {countingTimerForGroupBuy(counting)}
-                {line.afterCountdown}
-              </Text>
-            )}
-            {line?.text !== undefined && <Text style={styles.groupText}>{line.text}</Text>}
-            {line?.missing !== undefined && (
-              <Text style={[styles.groupText, styles.missing]}>差{line.missing}人</Text>
-            )}
-          </View>
+          <GroupStateLine label={tag} line={line} counting={counting} style={styles.groupLine} />
         )}
         <ItemCell
           label={refund ? `退单编号：${code ?? ''}` : `订单编号：${code ?? ''}`}

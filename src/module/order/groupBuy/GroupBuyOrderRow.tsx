@@ -14,8 +14,8 @@ import { shareInviteGroupBuy } from '../../promotion';
 import { DeliveryTypeTag } from '../DeliveryTypeTag';
 import type { GroupBuyOperation } from '../groupBuyOrderListModel';
 import { useGroupCountdown } from '../groupCountdown';
+import { GroupStateLine } from '../GroupStateLine';
 import { confirmCancel, confirmReceipt, openLogistics, toastMessage } from '../orderActions';
-import { countingTimerForGroupBuy } from '../orderFormat';
 import { orderRowStyles, payOnlineRoute } from '../orderRowStyles';
 import type { OrderRecord } from '../orderTypes';
 import { PickUpCodeModal, type PickUpCodeModalHandle } from '../PickUpCodeModal';
@@ -106,23 +106,12 @@ function GroupBuyOrderRowView({ navigator, data, actions }: GroupBuyOrderRowProp
     >
       <TouchableOpacity activeOpacity={0.8} LogTitle="订单内容" onPress={open}>
         {group && (
-          <View style={[styles.groupLine, numbered ? null : styles.bareGroupLine]}>
-            {label && (
-              <View style={[styles.groupTag, { backgroundColor: label.color }]}>
-                <Text style={styles.groupTagText}>{label.text}</Text>
-              </View>
-            )}
-            {line?.afterCountdown !== undefined && (
-              <Text style={styles.groupText} testID="group-countdown">
-                {countingTimerForGroupBuy(counting)}
-                {line.afterCountdown}
-              </Text>
-            )}
-            {line?.text !== undefined && <Text style={styles.groupText}>{line.text}</Text>}
-            {line?.missing !== undefined && (
-              <Text style={[styles.groupText, styles.missing]}>差{line.missing}人</Text>
-            )}
-          </View>
+          <GroupStateLine
+            label={label}
+            line={line}
+            counting={counting}
+            style={[styles.groupLine, numbered ? null : styles.bareGroupLine]}
+          />
         )}
         {numbered ? (
           <ItemCell
