@@ -39,7 +39,7 @@ describe('order store', () => {
     for (const status of [0, 1, 2, 3, 4, 5, 6, 7]) {
       expect(listOrders(state.db, SAMPLE_SHOPPER, { orderStatus: status }).total).toBeGreaterThan(0);
     }
-    expect(listRefunds(state.db, SAMPLE_SHOPPER).total).toBe(10);
+    expect(listRefunds(state.db, SAMPLE_SHOPPER).total).toBe(11); // one per refund state, and the failed group's
   });
 
   it('creates an order with exact totals and a pay deadline, first in the list', () => {

@@ -2,6 +2,7 @@
 // order screens read, with the state machine the order, cart and payment paths move them through.
 // Each reset gives a fresh database object, and the store (seeded on first use) goes with it.
 import type { DevDb } from '../state';
+import { seedGroupBuys } from './groupBuySeeds';
 
 export interface GoodsLabel {
   labelName: string;
@@ -110,6 +111,9 @@ export interface DevOrder {
   a?: string;
   f?: string;
   inviteCode?: string;
+  backPrice?: number;
+  /** Fields the app does not receive (a group participation without an order, a refund row). */
+  hiddenFields?: string[];
 }
 
 export interface DevRefund {
@@ -320,6 +324,15 @@ export function findOrder(db: DevDb, key: OrderKey, userNo?: string): DevOrder |
   );
 }
 
+/** The member's group-buy order of a group, found by the group when the order code is not given. */
+export function findGroupOrder(db: DevDb, key: OrderKey & { groupJoinId?: unknown }, userNo: string) {
+  if (given(key.orderCode)) return findOrder(db, key, userNo);
+  if (!given(key.groupJoinId)) return undefined;
+  return store(db).orders.find(
+    (o) => o.userNo === userNo && o.activityStatus === 10 && o.groupJoinId === String(key.groupJoinId),
+  );
+}
+
 function page<T>(rows: T[], pageNo: number, pageSize: number): PageData<T> {
   const p = Math.max(1, Math.floor(pageNo) || 1);
   const size = Math.max(1, Math.floor(pageSize) || 20);
@@ -347,6 +360,7 @@ export function listOrders(
         o.userNo === userNo &&
         (query.orderStatus === undefined || o.orderStatus === query.orderStatus) &&
         (!query.groupBuy || o.activityStatus === 10) &&
+        (query.groupBuy || !o.hiddenFields?.length) &&
         (query.activityState === undefined || o.activityState === query.activityState),
     )
     .sort((a, b) => b.orderId - a.orderId);
@@ -356,8 +370,10 @@ export function listOrders(
 
 /** The record the app receives: no owner, the server's `now` for group countdowns. */
 export function orderView(order: DevOrder): Record<string, unknown> {
-  const { userNo: _owner, ...view } = order;
-  return { ...view, now: serverTime() };
+  const { userNo: _owner, hiddenFields, ...view } = order;
+  const shown: Record<string, unknown> = { ...view, now: serverTime() };
+  for (const field of hiddenFields ?? []) delete shown[field];
+  return shown;
 }
 
 /** Sets the status with extra fields; no check of the move (callers check). */
@@ -719,11 +735,29 @@ const evaluations = new WeakMap<DevDb, DevEvaluation[]>();
 
 function evaluationsOf(db: DevDb): DevEvaluation[] {
   let found = evaluations.get(db);
-  if (!found) evaluations.set(db, (found = []));
+  if (!found) evaluations.set(db, (found = seedEvaluations(store(db))));
   return found;
 }
 
 const goodsKey = (g: DevOrderGoods) => g.goodsInfoId ?? String(g.orderGoodsId);
+
+// One written evaluation with photos, on the completed towel order, so that "已评价" has a row.
+function seedEvaluations(s: OrderStore): DevEvaluation[] {
+  const order = s.orders.find((o) => o.orderGoods[0]?.goodsInfoName === '天然竹纤维毛巾 3 条装');
+  if (!order) return [];
+  return [
+    {
+      evaluateId: 9000,
+      userNo: order.userNo,
+      orderId: order.orderId,
+      goodsInfoId: goodsKey(order.orderGoods[0]),
+      starLevel: 4,
+      evaluationContent: '毛巾很柔软，吸水性好，洗了几次也没有掉毛。',
+      imagesList: [goodsImage(2), goodsImage(6)],
+      anonymousFlag: 0,
+    },
+  ];
+}
 
 /** Goods of the member's received and completed orders, as the evaluation lists read them. */
 export function evaluationGoods(
@@ -1165,6 +1199,31 @@ function seed(s: OrderStore) {
     setGoodsBackStatus(order, ids, status === 7 ? -1 : status);
     if (status === 5) order.orderStatus = ORDER_STATUS.refunded;
   }
+
+  const groupRefund = seedGroupBuys(add, serverTime, now);
+  const groupRefundIds = groupRefund.orderGoods.map((g) => g.orderGoodsId);
+  const groupBack: DevRefund = {
+    backOrderCode: `TK${new Date(now).getFullYear()}${String(s.nextRefundNo++).padStart(8, '0')}`,
+    orderId: groupRefund.orderId,
+    orderCode: groupRefund.orderCode,
+    userNo: u,
+    backStatus: 9,
+    backType: 1,
+    goodsStatus: 1,
+    orderSendStatus: 0,
+    backRange: 1,
+    backGoodsIds: groupRefundIds,
+    backPrice: groupRefund.orderPrice,
+    backReason: '拼团未成团',
+    backRemark: '',
+    voucherImgs: [],
+    createTime: serverTime(now - 90 * hour),
+    endTimeStamp: 0,
+  };
+  startStep(groupBack, 9);
+  s.refunds.push(groupBack);
+  groupRefund.backOrderCode = groupBack.backOrderCode;
+  setGoodsBackStatus(groupRefund, groupRefundIds, 9);
 
   // Waiting for payment, deadline in 20 minutes.
   add(

@@ -1,6 +1,7 @@
 // Every route module of the mall host; a feature adds its module's list here.
 import type { Route } from '../lib/routeTable';
 import { addressRoutes } from './address';
+import { afterSalesRoutes } from './aftersales';
 import { analyticsRoutes } from './analytics';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
@@ -41,6 +42,7 @@ export const allRoutes: Route[] = [
   ...addressRoutes,
   ...catalogRoutes,
   ...walletRoutes,
+  ...afterSalesRoutes,
   // Last: its evaluation detail path captures what the goods routes' fixed paths leave.
   ...orderRoutes,
 ];

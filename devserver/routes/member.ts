@@ -3,7 +3,7 @@
 // buys of the sample shopper that end within minutes.
 import { randomUUID } from 'node:crypto';
 
-import { createOrder, findOrder, goodsImage, SAMPLE_SHOPPER, serverTime } from '../lib/orders';
+import { createOrder, findGroupOrder, goodsImage, SAMPLE_SHOPPER, serverTime } from '../lib/orders';
 import { fail, ok } from '../lib/reply';
 import type { Route } from '../lib/routeTable';
 import type { DevDb, MemberSeed } from '../state';
@@ -131,7 +131,11 @@ export const memberRoutes: Route[] = [
     path: '/api/app/goodsApi/getGroupShare',
     member: true,
     handle: ({ state, member, query }) => {
-      const order = findOrder(state.db, { orderCode: query.orderCode }, member!.userNo);
+      const order = findGroupOrder(
+        state.db,
+        { orderCode: query.orderCode, groupJoinId: query.groupJoinId },
+        member!.userNo,
+      );
       if (!order || order.activityStatus !== 10) return fail(40401, '拼团不存在');
       return ok({
         shareTitle: `我在拼「${order.orderGoods[0]?.goodsInfoName ?? '好物'}」，一起来拼吧`,

@@ -32,6 +32,7 @@ import {
 import { type ApiReply, fail, notFound, ok, raw, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb } from '../state';
+import { takeUploadFailure } from './aftersales';
 
 const NOT_FOUND_ORDER = fail(40401, '订单不存在');
 const NOT_FOUND_REFUND = fail(40402, '退款单不存在');
@@ -107,6 +108,8 @@ export function multipartParts(rawBody: Buffer, contentType: string): Part[] {
 const PICTURE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
 
 function upload(ctx: RouteContext): Reply {
+  const failure = takeUploadFailure(ctx.state.db);
+  if (failure) return failure;
   const contentType = String(ctx.headers['content-type'] ?? '');
   const image = multipartParts(ctx.rawBody, contentType).find((p) => p.name === 'image');
   if (!image || image.body.length === 0) return fail(10400, '请选择图片');

@@ -130,20 +130,30 @@ export async function signInBySmsCode(t, phone, { landing = 'screen-Main' } = {}
   return page;
 }
 
-/** Signs the sample shopper in and opens the member tab past its first-visit guide. */
+/** Signs the sample shopper in, closes the home's pop-up and opens the member tab past its guide. */
 export async function signInToMemberTab(t) {
   const page = await signIn(t);
   await closeHomeAdvertising(page);
   await t.tap('tab-member');
+  const guide = page.getByTestId('person-center-guide');
+  await guide.waitFor({ timeout: 5000 }).catch(() => undefined);
+  while ((await guide.count()) > 0) {
+    await guide.first().tap();
+    await page.waitForTimeout(200);
+  }
+  const prompt = page.getByTestId('alert-tip').getByText('取消', { exact: true });
+  await prompt.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if ((await prompt.count()) > 0) await prompt.first().tap();
   await t.waitForTestId('screen-PersonCenter');
-  await t.waitForTestId('person-center-guide');
-  await passMemberGuide(t, page);
   return page;
 }
 
-/** Answers the next file chooser, opened by tapping `testID`, with a small picture of the page. */
-export async function choosePicture(t, page, testID, name = 'photo.png') {
-  const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 160, height: 120 } });
+/**
+ * Answers the next file chooser, opened by tapping `testID`, with a clip of the page as it is drawn
+ * (another clip gives another picture).
+ */
+export async function choosePicture(t, page, testID, { name = 'photo.png', clip } = {}) {
+  const picture = await page.screenshot({ clip: clip ?? { x: 0, y: 0, width: 160, height: 120 } });
   const chooser = page.waitForEvent('filechooser');
   await t.tap(testID);
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });

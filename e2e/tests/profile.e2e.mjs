@@ -32,7 +32,7 @@ export async function profileAvatarNicknameAndIdentity(t) {
 
   await t.tap('profile-avatar');
   await t.waitForTestId('photo-gallery');
-  await choosePicture(t, page, 'photo-gallery', 'avatar.png');
+  await choosePicture(t, page, 'photo-gallery', { name: 'avatar.png' });
   await t.waitForTestId('profile-avatar-image');
   const saved = await requestsTo(t, '/api/app/user/updateUser');
   check(saved.length === 1, `the avatar was saved ${saved.length} times`);
@@ -56,10 +56,10 @@ export async function profileAvatarNicknameAndIdentity(t) {
   await t.testId('verify-name-input').fill('张三丰');
   await t.testId('verify-number-input').fill('110101199001011234');
   await t.tap('verify-photo-1');
-  await choosePicture(t, page, 'photo-gallery', 'front.png');
+  await choosePicture(t, page, 'photo-gallery', { name: 'front.png' });
   await t.waitForTestId('verify-photo-1-set');
   await t.tap('verify-photo-2');
-  await choosePicture(t, page, 'photo-camera', 'back.png');
+  await choosePicture(t, page, 'photo-camera', { name: 'back.png' });
   await t.waitForTestId('verify-photo-2-set');
   await page.waitForTimeout(400);
   await t.screenshot('identity-form');
@@ -126,7 +126,7 @@ export async function feedbackWithAPhoto(t) {
   await t.testId('feedback-opinion').fill('希望增加夜间配送时段');
   await page.getByTestId('feedback-counter').getByText('10/500').waitFor();
   await t.tap('upload-add');
-  await choosePicture(t, page, 'photo-gallery', 'feedback.png');
+  await choosePicture(t, page, 'photo-gallery', { name: 'feedback.png' });
   await t.waitForTestId('upload-image-0');
   await page.waitForTimeout(300);
   await t.screenshot('feedback');

@@ -133,3 +133,27 @@ export function uploadedAddress(
   const value = (body as { data?: Record<string, unknown> } | null)?.data?.[field];
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
+
+/** The `data` record of an upload reply: the picture's addresses under several names. */
+export type UploadedPhoto = Record<string, unknown> & {
+  url?: string;
+  images?: string;
+  download_url?: string;
+};
+
+/**
+ * Uploads one picked photo, named after the part of its path after the last "/". Resolves with
+ * the reply's `data` record, or undefined when the transfer fails or the reply has no record;
+ * never rejects.
+ */
+export async function uploadPhoto(path: string): Promise<UploadedPhoto | undefined> {
+  try {
+    const reply = await uploadFile(path, path.slice(path.lastIndexOf('/') + 1));
+    const data = (reply.json() as { data?: unknown } | null)?.data;
+    return data !== null && typeof data === 'object' && !Array.isArray(data)
+      ? (data as UploadedPhoto)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}

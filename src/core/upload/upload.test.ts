@@ -8,7 +8,7 @@ import { installMemoryStorage } from '../store/memoryStorage';
 import { Store } from '../store/Store';
 import { setAlertPresenter } from '../ui/alertPresenter';
 import { setLoadingPresenter } from '../ui/loadingPresenter';
-import { checkPhotoPermission, saveToCameraRoll, uploadedAddress, uploadFile } from './index';
+import { checkPhotoPermission, saveToCameraRoll, uploadedAddress, uploadFile, uploadPhoto } from './index';
 
 const loading = { show: vi.fn(), hide: vi.fn() };
 const alert = { alert: vi.fn(), hide: vi.fn() };
@@ -114,5 +114,35 @@ describe('checkPhotoPermission', () => {
   it('answers true when granted', async () => {
     expect(await checkPhotoPermission()).toBe(true);
     expect(alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('uploadPhoto', () => {
+  const replyWith = (json: () => unknown) =>
+    vi.spyOn(fileTransfer, 'upload').mockResolvedValue({ status: 200, text: () => '', json });
+
+  it('names the file after the last part of its path and answers the reply record', async () => {
+    const upload = replyWith(() => ({ code: 0, data: { url: 'http://x/1.jpg', images: 'img/1.jpg' } }));
+    expect(await uploadPhoto('blob:http://app/dir/photo-1')).toEqual({
+      url: 'http://x/1.jpg',
+      images: 'img/1.jpg',
+    });
+    expect(upload.mock.calls[0][2][0]).toMatchObject({ filename: 'photo-1' });
+  });
+
+  it.each([
+    ['a failed transfer', () => vi.spyOn(fileTransfer, 'upload').mockRejectedValue(new Error('offline'))],
+    ['a reply without data', () => replyWith(() => ({ code: 0 }))],
+    ['a reply whose data is a text', () => replyWith(() => ({ code: 0, data: 'http://x/1.jpg' }))],
+    [
+      'an unreadable reply',
+      () =>
+        replyWith(() => {
+          throw new SyntaxError('bad');
+        }),
+    ],
+  ])('answers nothing, without rejecting, for %s', async (_name, arrange) => {
+    arrange();
+    await expect(uploadPhoto('blob:pic')).resolves.toBeUndefined();
   });
 });

@@ -7,20 +7,20 @@ import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-nativ
 
 import type { RouteNavigator } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
-import { imagePicker, type PickerOptions } from '../../platform/imagePicker';
+import type { PickerOptions } from '../../platform/imagePicker';
 import { runAfterInteractions } from '../../platform/interaction';
 import { Button } from '../common/button/Button';
 import { DataController } from '../common/dataView/DataController';
 import { ItemCell } from '../common/form/ItemCell';
 import { Koheader } from '../common/header/Koheader';
-import { ImageGallery } from '../common/image/ImageGallery';
 import { NetImage } from '../common/image/NetImage';
-import { ActionSheet } from '../common/modal/ActionSheet';
+import { PhotoGallery } from '../common/image/PhotoGallery';
 import { Loading } from '../common/overlay/Loading';
 import { Page } from '../common/page/Page';
 import { SinglePicker, type SinglePickerHandle } from '../common/picker';
 import { palette } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
+import { PhotoUploadSheet } from '../common/upload/PhotoUploadSheet';
 import { DeliveryInfoCard } from './DeliveryInfoCard';
 import { toastMessage } from './orderActions';
 import type { RefundBody } from './orderApi';
@@ -188,27 +188,9 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pick = async (fromCamera: boolean) => {
-    const slot = sheetSlot ?? 0;
-    setSheetSlot(undefined);
-    let path: string;
-    try {
-      const image = await (fromCamera
-        ? imagePicker.openCamera(PICKER_OPTIONS)
-        : imagePicker.openPicker(PICKER_OPTIONS));
-      path = image.path;
-    } catch {
-      // A cancelled or failed pick changes nothing.
-      return;
-    }
-    Loading.show('上传图片中...');
-    const uploaded = await Promise.resolve(actions.uploadVoucher(path, slot)).then(
-      (done) => done === true,
-      () => false,
-    );
-    Loading.hide();
-    if (!uploaded) toastMessage('上传失败');
-  };
+  // The slot is taken when the sheet opens; the sheet closes before the upload runs.
+  const uploadInto = (slot: number) => async (path: string) =>
+    (await actions.uploadVoucher(path, slot)) === true;
 
   const submit = async () => {
     const error = refundFormError({
@@ -531,29 +513,14 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
           if (typeof value === 'string') actions.updateParams({ backReason: value });
         }}
       />
-      <ActionSheet
+      <PhotoUploadSheet
         visible={sheetSlot !== undefined}
-        cancelText="取消"
-        onCancel={() => setSheetSlot(undefined)}
-      >
-        <ActionSheet.Button onPress={() => void pick(false)} testID="refund-pick-gallery">
-          从相册选择
-        </ActionSheet.Button>
-        <ActionSheet.Button onPress={() => void pick(true)} testID="refund-pick-camera">
-          拍照
-        </ActionSheet.Button>
-      </ActionSheet>
-      <ImageGallery
-        visible={gallery !== undefined}
-        initialPage={gallery ?? 0}
-        images={(record.voucherImgs ?? []).map((url, i) => ({
-          id: String(i),
-          image: { uri: url },
-          onTap: () => setGallery(undefined),
-          onViewTap: () => setGallery(undefined),
-        }))}
-        onClose={() => setGallery(undefined)}
+        onClose={() => setSheetSlot(undefined)}
+        upload={uploadInto(sheetSlot ?? 0)}
+        pickerOptions={PICKER_OPTIONS}
+        testID="refund-pick"
       />
+      <PhotoGallery urls={record.voucherImgs ?? []} index={gallery} onClose={() => setGallery(undefined)} />
     </Page>
   );
 }

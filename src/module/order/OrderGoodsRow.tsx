@@ -20,7 +20,8 @@ export interface OrderGoodsRowProps {
   testID?: string;
 }
 
-function Label({ label }: { label: GoodsLabel }) {
+/** One goods tag: its text on its colours, the brand colour and white when it has none. */
+export function GoodsLabelTag({ label }: { label: GoodsLabel }) {
   const background = label.labelBGColor || palette.kmain;
   return (
     <View
@@ -69,7 +70,7 @@ function OrderGoodsRowView({
           {goodsLabels.length > 0 && (
             <View style={styles.goodsLabels}>
               {goodsLabels.map((label, i) => (
-                <Label key={i} label={label} />
+                <GoodsLabelTag key={i} label={label} />
               ))}
             </View>
           )}
@@ -81,7 +82,7 @@ function OrderGoodsRowView({
           {activityLabels.length > 0 && (
             <View style={styles.activityLabels}>
               {activityLabels.map((label, i) => (
-                <Label key={i} label={label} />
+                <GoodsLabelTag key={i} label={label} />
               ))}
             </View>
           )}

@@ -1,19 +1,17 @@
 // One row of an order-centre list: an order or a refund with its group-buy state and countdown,
 // its goods, totals and the buttons of its status.
-import { Fragment, memo, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import type { RouteNavigator } from '../../core/navigation';
-import { getTimeLimit } from '../../core/util/timeLimit';
-import { backgroundTimer, type TimerId } from '../../platform/backgroundTimer';
 import { Button } from '../common/button/Button';
 import { ItemCell } from '../common/form/ItemCell';
-import { palette } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
 import { DeliveryTypeTag } from './DeliveryTypeTag';
+import { GROUP_TICK_LIMIT_HOURS, useGroupCountdown } from './groupCountdown';
+import { GroupStateLine } from './GroupStateLine';
 import { confirmCancel, confirmReceipt, openLogistics } from './orderActions';
-import { countingTimerForGroupBuy } from './orderFormat';
 import { OrderGoodsRow } from './OrderGoodsRow';
 import type { OrderOperation } from './orderListModel';
 import {
@@ -25,6 +23,7 @@ import {
   rowStatusText,
   rowTotals,
 } from './orderRowLogic';
+import { orderRowStyles, payOnlineRoute } from './orderRowStyles';
 import type { OrderRecord } from './orderTypes';
 import { PickUpCodeModal, type PickUpCodeModalHandle } from './PickUpCodeModal';
 
@@ -39,45 +38,12 @@ export interface OrderListItemProps {
   actions: OrderRowActions;
 }
 
-const GROUP_TICK_LIMIT_HOURS = 48;
-
-/** The group countdown of a row: from the server's `now`, ticking only within 48 hours of the end. */
-function groupSeconds(order: OrderRecord): number {
-  return order.activityStatus === 10 ? getTimeLimit(order.groupBuyEndTime, order.now) / 1000 : 0;
-}
-
-function useGroupCountdown(order: OrderRecord, onEnd: () => void): number {
-  const [start] = useState(() => groupSeconds(order));
-  const [counting, setCounting] = useState(start < 0 ? 0 : start);
-  const endRef = useRef(onEnd);
-  useEffect(() => {
-    endRef.current = onEnd;
-  });
-  const { activityStatus } = order;
-  useEffect(() => {
-    if (activityStatus !== 10) return undefined;
-    let seconds = start;
-    if (Math.trunc(seconds / 3600) >= GROUP_TICK_LIMIT_HOURS) return undefined;
-    let handle: TimerId | undefined = backgroundTimer.setInterval(() => {
-      if (seconds <= 1) {
-        backgroundTimer.clearInterval(handle);
-        handle = undefined;
-        endRef.current();
-        return;
-      }
-      seconds -= 1;
-      setCounting(seconds);
-    }, 1000);
-    return () => backgroundTimer.clearInterval(handle);
-    // Run once for the row as first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return counting;
-}
+// Every group within 48 hours of its end ticks, one already over too (it ends at the first tick).
+const orderRowTicks = (seconds: number) => Math.trunc(seconds / 3600) < GROUP_TICK_LIMIT_HOURS;
 
 function OrderListItemView({ navigator, data, actions }: OrderListItemProps) {
   const pickUp = useRef<PickUpCodeModalHandle>(null);
-  const counting = useGroupCountdown(data, () => actions.getWaitGroupList?.());
+  const counting = useGroupCountdown(data, () => actions.getWaitGroupList?.(), orderRowTicks);
   const refund = isRefundRow(data);
   const totals = rowTotals(data);
   const buttons = rowButtons(data, Boolean(AppConfig.hasRefundFunc));
@@ -102,17 +68,7 @@ function OrderListItemView({ navigator, data, actions }: OrderListItemProps) {
         confirmCancel(() => void actions.updateOrdersItem(orderId, 'cancel'));
         break;
       case 'pay':
-        navigator.push({
-          id: 'PayOnline',
-          params: {
-            orderId: data.orderId,
-            orderCode: data.orderCode,
-            orderPrice: data.orderPrice,
-            orderGoodsType: data.orderGoodsType,
-            taxMoney: data.taxMoney,
-          },
-          onSuccess: () => actions.updateOrdersItem(orderId, 'pay'),
-        });
+        navigator.push(payOnlineRoute(data, () => actions.updateOrdersItem(orderId, 'pay')));
         break;
       case 'pickCode':
         void pickUp.current?.showModal();
@@ -140,23 +96,7 @@ function OrderListItemView({ navigator, data, actions }: OrderListItemProps) {
     <View style={styles.card} testID={`order-row-${code}`}>
       <TouchableOpacity activeOpacity={0.8} LogTitle="订单内容" onPress={openOrder}>
         {data.activityStatus === 10 && (
-          <View style={styles.groupLine}>
-            {tag && (
-              <View style={[styles.groupTag, { backgroundColor: tag.color }]}>
-                <Text style={styles.groupTagText}>{tag.text}</Text>
-              </View>
-            )}
-            {line?.afterCountdown !== undefined && (
-              <Text style={styles.groupText} testID="group-countdown">
-                {countingTimerForGroupBuy(counting)}
-                {line.afterCountdown}
-              </Text>
-            )}
-            {line?.text !== undefined && <Text style={styles.groupText}>{line.text}</Text>}
-            {line?.missing !== undefined && (
-              <Text style={[styles.groupText, styles.missing]}>差{line.missing}人</Text>
-            )}
-          </View>
+          <GroupStateLine label={tag} line={line} counting={counting} style={styles.groupLine} />
         )}
         <ItemCell
           label={refund ? `退单编号：${code ?? ''}` : `订单编号：${code ?? ''}`}
@@ -200,48 +140,18 @@ function OrderListItemView({ navigator, data, actions }: OrderListItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginTop: 10 },
-  groupLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingTop: 10,
-  },
-  groupTag: { borderRadius: 3, paddingHorizontal: 5, paddingVertical: 1, marginRight: 8 },
-  groupTagText: { color: '#fff', fontSize: 12 },
-  groupText: { color: palette.kred, fontSize: 12 },
-  missing: { marginLeft: 'auto' },
-  number: { fontSize: 13, color: '#333' },
-  status: { color: palette.kred, fontSize: 13 },
-  totals: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-  },
-  totalText: { fontSize: 13, color: '#333', marginLeft: 6 },
-  toolbar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 10,
-    paddingBottom: 10,
-  },
-  button: {
-    height: 26,
-    paddingHorizontal: 10,
-    borderRadius: 13,
-    borderWidth: StyleSheet.hairlineWidth,
-    marginLeft: 10,
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
-  greyButton: { borderColor: '#999' },
-  brandButton: { borderColor: palette.kmain },
-  greyTitle: { color: '#999', fontSize: 12 },
-  brandTitle: { color: palette.kmain, fontSize: 12 },
-});
+const styles = {
+  ...orderRowStyles,
+  ...StyleSheet.create({
+    card: { backgroundColor: '#fff', marginTop: 10 },
+    groupLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+      paddingTop: 10,
+    },
+  }),
+};
 
 /** Drawn again only when its record, navigator or actions change (long lists re-render often). */
 export const OrderListItem = memo(OrderListItemView);

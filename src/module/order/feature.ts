@@ -2,11 +2,12 @@
 // tab frame dispatches when the member tab is chosen.
 import { defineFeature } from '../../core/feature';
 import { lazyAction } from '../../core/store/lazyAction';
+import { afterSalesRoutes } from './afterSalesRoutes';
 import { orderRoutes } from './routes';
 
 export default defineFeature({
   name: 'order',
-  routes: [orderRoutes],
+  routes: [orderRoutes, ...afterSalesRoutes],
   shellActions: {
     getOrderBadges: lazyAction(() => import('./ordersHomeModel').then((m) => m.ordersHomeModel.getBadges)),
   },

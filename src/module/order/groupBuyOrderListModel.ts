@@ -1,10 +1,10 @@
 // Slices `groupBuyOrderList` (one paged list of group-buy orders per tab of the group-buy order
 // centre) and `groupBuyOrderCenter` (the chosen tab).
 import type { ApiResponse, PagedResponse } from '../../core/net/types';
-import { type ActionRecord, createAction, createModel } from '../../core/store/model';
-import { appendItems, updateAtIndex } from '../../core/store/pageData';
+import { type Dispatch, type GetState, pagedListsModel } from '../../core/store';
+import { type ActionRecord, createModel } from '../../core/store/model';
 import { registerSlices } from '../../core/store/stateStore';
-import { createListGenerations, sameId } from './listGenerations';
+import { sameId } from './listGenerations';
 import { cancelOrder, getGroupBuyOrders, updateOrderReceipt } from './orderApi';
 import type { OrderRecord } from './orderTypes';
 import { GROUP_ORDER_LIST_KEYS, type GroupOrderListKey } from './orderVocabulary';
@@ -12,85 +12,61 @@ import { GROUP_ORDER_LIST_KEYS, type GroupOrderListKey } from './orderVocabulary
 export type GroupBuyOrder = OrderRecord;
 export type GroupBuyList = PagedResponse<GroupBuyOrder>;
 export type GroupBuyOrderListState = Record<GroupOrderListKey, GroupBuyList>;
+export type GroupBuyOperation = 'cancel' | 'pay' | 'received';
 
-const emptyList = (): GroupBuyList => ({ data: { pageData: [] } }) as unknown as GroupBuyList;
-const initialState = (): GroupBuyOrderListState =>
-  Object.fromEntries(GROUP_ORDER_LIST_KEYS.map((key) => [key, emptyList()])) as GroupBuyOrderListState;
+type Lists = { groupBuyOrderList?: GroupBuyOrderListState };
+interface ListActions {
+  getList(page: number, key: GroupOrderListKey): unknown;
+  updateItem(change: { key: GroupOrderListKey; index: number; item: Partial<GroupBuyOrder> }): unknown;
+}
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => { groupBuyOrderList?: GroupBuyOrderListState };
-
-const generations = createListGenerations();
-
-export const groupBuyOrderListModel = createModel(
+// One list per tab through the paged-lists factory: a reply that comes after a newer first page of
+// its tab, or after the centre closed (`clean`), is dropped.
+export const groupBuyOrderListModel = pagedListsModel(
   'groupBuyOrderList',
+  GROUP_ORDER_LIST_KEYS,
+  (page, key: GroupOrderListKey) => getGroupBuyOrders(page, key, 20),
   {
-    getGroupBuyOrderList: {
-      action(page: number, groupOrderType: GroupOrderListKey) {
-        return async (dispatch: Dispatch): Promise<GroupBuyList> => {
-          if (page === 1) generations.next(groupOrderType);
-          const asked = generations.current(groupOrderType);
-          const answer = await getGroupBuyOrders(page, groupOrderType, 20);
-          if (asked === generations.current(groupOrderType)) {
-            dispatch(createAction(this.type, answer, { groupOrderType, page }));
-          }
-          return answer;
-        };
+    entries: {
+      /** The tab's page (1 starts the list anew); resolves with the answer. */
+      getGroupBuyOrderList: {
+        action(this: { actions: ListActions }, page: number, groupOrderType: GroupOrderListKey) {
+          const { actions } = this;
+          return (dispatch: Dispatch) =>
+            dispatch(actions.getList(page, groupOrderType) as never) as unknown as Promise<GroupBuyList>;
+        },
       },
-      handle(state: GroupBuyOrderListState, action: ActionRecord): GroupBuyOrderListState {
-        const key = action.groupOrderType as GroupOrderListKey;
-        if (!Object.hasOwn(state, key)) return state;
-        return { ...state, [key]: action.page === 1 ? action.data : appendItems(state[key], action.data) };
-      },
-    },
-    updateOrdersItem: {
-      action(orderId: string | number, op: 'cancel' | 'pay' | 'received') {
-        const { actions } = this;
-        return async (dispatch: Dispatch, getState: GetState): Promise<ApiResponse | undefined> => {
-          const patch = (orderStatus: number) => {
-            const rows = getState().groupBuyOrderList?.all?.data?.pageData ?? [];
-            const index = rows.findIndex((row) => sameId(row?.orderId, orderId));
-            if (index >= 0) dispatch(actions.updateItem({ status: 'all', index, item: { orderStatus } }));
-          };
-          const reload = (key: GroupOrderListKey) => void dispatch(actions.getGroupBuyOrderList(1, key));
-          if (op === 'cancel' || op === 'received') {
-            const answer = await (op === 'cancel' ? cancelOrder(orderId) : updateOrderReceipt(orderId));
-            if (answer.code === 0) {
-              patch(op === 'cancel' ? 4 : 5);
-              // A received order belongs to a formed group.
-              reload(op === 'cancel' ? 'waitGroup' : 'successGroup');
+      updateOrdersItem: {
+        action(this: { actions: ListActions }, orderId: string | number, op: GroupBuyOperation) {
+          const { actions } = this;
+          return async (dispatch: Dispatch, getState: GetState<Lists>): Promise<ApiResponse | undefined> => {
+            const patch = (orderStatus: number) => {
+              const rows = getState().groupBuyOrderList?.all?.data?.pageData ?? [];
+              const index = rows.findIndex((row) => sameId(row?.orderId, orderId));
+              if (index >= 0)
+                dispatch(actions.updateItem({ key: 'all', index, item: { orderStatus } }) as never);
+            };
+            const reload = (key: GroupOrderListKey) => void dispatch(actions.getList(1, key) as never);
+            if (op === 'cancel' || op === 'received') {
+              const answer = await (op === 'cancel' ? cancelOrder(orderId) : updateOrderReceipt(orderId));
+              if (answer.code === 0) {
+                patch(op === 'cancel' ? 4 : 5);
+                // A received order belongs to a formed group.
+                reload(op === 'cancel' ? 'waitGroup' : 'successGroup');
+              }
+              return answer;
             }
-            return answer;
-          }
-          if (op === 'pay') {
-            patch(1);
-            // A paid group order waits for its members.
-            reload('waitGroup');
-          }
-          return undefined;
-        };
+            if (op === 'pay') {
+              patch(1);
+              // A paid group order waits for its members.
+              reload('waitGroup');
+            }
+            return undefined;
+          };
+        },
       },
-    },
-    updateItem: {
-      handle(state: GroupBuyOrderListState, action: ActionRecord): GroupBuyOrderListState {
-        const { status, index, item } = (action.data ?? {}) as {
-          status: GroupOrderListKey;
-          index: number;
-          item: Partial<GroupBuyOrder>;
-        };
-        if (!Object.hasOwn(state, status)) return state;
-        return { ...state, [status]: updateAtIndex(state[status], index, item) };
-      },
-    },
-    clean: {
-      action() {
-        for (const key of GROUP_ORDER_LIST_KEYS) generations.next(key);
-        return createAction(this.type);
-      },
-      handle: (): GroupBuyOrderListState => initialState(),
     },
   },
-  initialState(),
 );
 
 export interface GroupBuyOrderCenterState {

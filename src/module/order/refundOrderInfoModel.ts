@@ -3,7 +3,7 @@
 import type { ApiResponse } from '../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../core/store/model';
 import { registerSlices } from '../../core/store/stateStore';
-import { uploadedAddress, uploadFile } from '../../core/upload';
+import { uploadPhoto } from '../../core/upload';
 import { createCountdown } from './deadline';
 import {
   type BackGoodsBody,
@@ -133,13 +133,8 @@ export const refundOrderInfoModel = createModel(
       action(path: string, index: number) {
         const { actions } = this;
         return async (dispatch: Dispatch): Promise<boolean> => {
-          const fileName = path.slice(path.lastIndexOf('/') + 1);
-          let address: string | undefined;
-          try {
-            address = uploadedAddress(await uploadFile(path, fileName), 'download_url');
-          } catch {
-            address = undefined;
-          }
+          const photo = await uploadPhoto(path);
+          const address = typeof photo?.download_url === 'string' ? photo.download_url : '';
           if (!address) return false;
           dispatch(actions.updateImgItem(address, index));
           return true;

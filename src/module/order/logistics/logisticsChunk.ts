@@ -1,0 +1,2 @@
+// The logistics route group, loaded as one chunk.
+export { LogisticsDetailScreen } from './LogisticsDetailScreen';
