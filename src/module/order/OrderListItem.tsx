@@ -5,14 +5,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import type { RouteNavigator } from '../../core/navigation';
+import type { ApiResponse } from '../../core/net/types';
 import { getTimeLimit } from '../../core/util/timeLimit';
 import { backgroundTimer, type TimerId } from '../../platform/backgroundTimer';
 import { Button } from '../common/button/Button';
+import { usePressGuard } from '../common/button/usePressGuard';
 import { ItemCell } from '../common/form/ItemCell';
 import { palette } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
 import { DeliveryTypeTag } from './DeliveryTypeTag';
-import { confirmCancel, confirmReceipt, openLogistics } from './orderActions';
+import { confirmCancel, confirmReceipt, openLogistics, toastRefusal } from './orderActions';
 import { countingTimerForGroupBuy } from './orderFormat';
 import { OrderGoodsRow } from './OrderGoodsRow';
 import type { OrderOperation } from './orderListModel';
@@ -95,11 +97,15 @@ function OrderListItemView({ navigator, data, actions }: OrderListItemProps) {
     else navigator.push({ id: 'OrderInfo', orderId: data.orderId, orderCode: data.orderCode });
   };
   const orderId = data.orderId as string | number;
+  // One change of the order at a time: taps on the dialog's button inside one frame go out once.
+  const changing = usePressGuard();
 
   const press = (button: RowButton) => {
     switch (button.kind) {
       case 'cancel':
-        confirmCancel(() => void actions.updateOrdersItem(orderId, 'cancel'));
+        confirmCancel(changing, async () =>
+          toastRefusal((await actions.updateOrdersItem(orderId, 'cancel')) as ApiResponse | undefined),
+        );
         break;
       case 'pay':
         navigator.push({
@@ -121,7 +127,9 @@ function OrderListItemView({ navigator, data, actions }: OrderListItemProps) {
         openLogistics(navigator, data);
         break;
       case 'receipt':
-        confirmReceipt(() => void actions.updateOrdersItem(orderId, 'received'));
+        confirmReceipt(changing, async () =>
+          toastRefusal((await actions.updateOrdersItem(orderId, 'received')) as ApiResponse | undefined),
+        );
         break;
       case 'evaluate':
         navigator.push({ id: 'OrderComment', orderId: data.orderId });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { tapInFrame } from '../../test/tapInFrame';
 import type { BoundBankCard } from '../cart';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import type { BankCardListScreenProps } from './BankCardListScreen';
@@ -138,7 +139,7 @@ describe('bank-card list', () => {
     const { navigator } = setup();
     let answerAttempt: (reply: unknown) => void = () => {};
     api.getBankCardPayParams.mockReturnValueOnce(new Promise((resolve) => (answerAttempt = resolve)));
-    for (let i = 0; i < 5; i += 1) fireEvent.click(screen.getByTestId('bank-card-pay-801'));
+    tapInFrame(screen.getByTestId('bank-card-pay-801'), 5);
     expect(api.getBankCardPayParams).toHaveBeenCalledTimes(1);
     await act(async () => answerAttempt({ code: 0, data: { paymentId: 'PM1' } }));
     expect(api.getVerifyMsg).toHaveBeenCalledTimes(1);
@@ -146,7 +147,7 @@ describe('bank-card list', () => {
     fireEvent.change(codeInput(), { target: { value: '123456' } });
     let answerConfirm: (reply: unknown) => void = () => {};
     api.confirmPay.mockReturnValueOnce(new Promise((resolve) => (answerConfirm = resolve)));
-    for (let i = 0; i < 10; i += 1) fireEvent.click(screen.getByTestId('sms-confirm'));
+    tapInFrame(screen.getByTestId('sms-confirm'), 10);
     expect(api.confirmPay).toHaveBeenCalledTimes(1);
     await act(async () => answerConfirm({ code: 0 }));
     expect(navigator.push).toHaveBeenCalledTimes(1);
