@@ -15,5 +15,5 @@ export { OrderGoodsRow, type OrderGoodsRowProps } from './OrderGoodsRow';
 export { ordersHomeModel, type OrdersHomeState } from './ordersHomeModel';
 export type * from './orderTypes';
 export * from './orderVocabulary';
-export { findNewUnpaidOrder, sameGoodsAndAmount } from './unpaidOrderFinder';
 export { PickUpCodeModal, type PickUpCodeModalHandle, type PickUpCodeModalProps } from './PickUpCodeModal';
+export { findNewUnpaidOrder, sameGoodsAndAmount } from './unpaidOrderFinder';
