@@ -34,6 +34,15 @@ export function devPathAllowed(origin: string | undefined, appOrigins: readonly 
   return origin === undefined || appOrigins.includes(origin);
 }
 
+/** The next call of a path told to lose its reply: it counts once. */
+function takeDroppedReply(state: DevState, path: string): boolean {
+  const drops = state.db.dropReplies;
+  const index = drops?.indexOf(path) ?? -1;
+  if (index < 0) return false;
+  drops!.splice(index, 1);
+  return true;
+}
+
 export function createMallHandler(state: DevState, table: RouteTable, appOrigins: readonly string[] = []) {
   return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const origin = headerText(req.headers.origin) || undefined;
@@ -127,7 +136,13 @@ export function createMallHandler(state: DevState, table: RouteTable, appOrigins
       state,
     };
     try {
-      reply(200, await match.route.handle(ctx));
+      const answer = await match.route.handle(ctx);
+      if (takeDroppedReply(state, path)) {
+        // Done, and the answer lost on the way back, as a poor network loses it.
+        res.socket?.destroy();
+        return;
+      }
+      reply(200, answer);
     } catch (error) {
       console.error(`devserver: ${method} ${path} failed:`, error);
       reply(500, SERVER_ERROR);

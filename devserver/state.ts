@@ -50,6 +50,8 @@ export interface DevDb {
   notifyTypes?: NotifyTypeSeed[];
   /** userNo -> the person-centre figures. */
   memberCentre?: Record<string, MineInfoSeed>;
+  /** Mall paths whose next call is carried out and then answered with a dropped connection. */
+  dropReplies?: string[];
 }
 
 export interface RequestRecord {
