@@ -43,6 +43,20 @@ function takeDroppedReply(state: DevState, path: string): boolean {
   return true;
 }
 
+/**
+ * Done, and the answer lost on the way back: the connection breaks after the headers and part of
+ * the body. (A connection broken before any byte would be sent again by the browser itself.)
+ */
+function dropReply(res: ServerResponse, origin: string | undefined, answer: Reply): void {
+  const body = Buffer.from(JSON.stringify(isRawReply(answer) ? {} : answer));
+  res.writeHead(200, {
+    ...corsHeaders(origin),
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(body.length + 64),
+  });
+  res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.socket?.destroy());
+}
+
 export function createMallHandler(state: DevState, table: RouteTable, appOrigins: readonly string[] = []) {
   return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const origin = headerText(req.headers.origin) || undefined;
@@ -138,8 +152,7 @@ export function createMallHandler(state: DevState, table: RouteTable, appOrigins
     try {
       const answer = await match.route.handle(ctx);
       if (takeDroppedReply(state, path)) {
-        // Done, and the answer lost on the way back, as a poor network loses it.
-        res.socket?.destroy();
+        dropReply(res, origin, answer);
         return;
       }
       reply(200, answer);

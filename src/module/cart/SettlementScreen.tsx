@@ -22,7 +22,7 @@ import { Toast } from '../common/overlay/Toast';
 import { Page } from '../common/page/Page';
 import { palette } from '../common/theme';
 import { TouchableHighlight, TouchableOpacity } from '../common/touchable';
-import { findNewUnpaidOrder, type OrderRecord, sameGoodsAndAmount } from '../order';
+import type { OrderRecord } from '../order';
 import { cartApi } from './cartApi';
 import { DeliveryHeaderContainer } from './DeliveryHeader';
 import { GiftMembershipPanel } from './GiftMembershipPanel';
@@ -130,10 +130,13 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
   private readonly guard = createPressGuard();
   // The order being saved at the press whose reply may be lost: its goods and amount identify it.
   private saving: SettlementState = initialSettlement;
+  // The order feature comes only when a reply is lost, which is rare.
   private readonly saveCall = createLostReply<OrderRecord>(
     (pressedAt) =>
-      findNewUnpaidOrder(pressedAt, (order) =>
-        sameGoodsAndAmount(order, settlementGoods(this.saving), this.saving.orderPrice),
+      import('../order').then(({ findNewUnpaidOrder, sameGoodsAndAmount }) =>
+        findNewUnpaidOrder(pressedAt, (order) =>
+          sameGoodsAndAmount(order, settlementGoods(this.saving), this.saving.orderPrice),
+        ),
       ),
     (outcomeUnknown) => {
       if (!this.closed) this.setState({ outcomeUnknown });
