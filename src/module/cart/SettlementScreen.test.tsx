@@ -25,6 +25,9 @@ vi.mock('../common/overlay/Alert', () => ({ gAlert: alert }));
 vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: toast } }));
 vi.mock('../common/overlay/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 
+// The screen fetches the order finder when a reply is lost; loaded here once, ahead of the tests.
+await import('../order');
+
 let memory: MemoryStorage;
 const confirmed = {
   cartId: '5',
