@@ -9,6 +9,7 @@ import type { ApiResponse, PagedResponse } from '../../core/net/types';
 import { connect } from '../../core/store/connect';
 import { isEmptyStr, validateAllPhone } from '../../core/util/validators';
 import { Button } from '../common/button/Button';
+import { usePressGuard } from '../common/button/usePressGuard';
 import { NullData } from '../common/dataView/NullData';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
@@ -142,6 +143,8 @@ export function EditAddressScreen({
   const set = (fields: Partial<DeliveryAddress>) => setForm((before) => ({ ...before, ...fields }));
   const regionText = form.province ? `${form.province ?? ''}${form.city ?? ''}${form.area ?? ''}` : '';
 
+  // One save at a time, from the tap until its answer.
+  const saving = usePressGuard();
   const save = async () => {
     const error = addressFormError(form);
     if (error) return Toast.showShortCenter(error);
@@ -226,7 +229,7 @@ export function EditAddressScreen({
         style={styles.addButton}
         LogTitle="编辑地址_保存"
         testID="address-save"
-        onPress={() => void save()}
+        onPress={() => void saving.run(save)}
       />
       <AreaPicker
         ref={picker}

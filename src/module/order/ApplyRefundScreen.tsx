@@ -10,6 +10,7 @@ import type { ApiResponse } from '../../core/net/types';
 import { imagePicker, type PickerOptions } from '../../platform/imagePicker';
 import { runAfterInteractions } from '../../platform/interaction';
 import { Button } from '../common/button/Button';
+import { usePressGuard } from '../common/button/usePressGuard';
 import { DataController } from '../common/dataView/DataController';
 import { ItemCell } from '../common/form/ItemCell';
 import { Koheader } from '../common/header/Koheader';
@@ -210,6 +211,8 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
     if (!uploaded) toastMessage('上传失败');
   };
 
+  // One refund request or cancel at a time, from the tap until its answer.
+  const changing = usePressGuard();
   const submit = async () => {
     const error = refundFormError({
       moneyOnly,
@@ -474,7 +477,7 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
           LogTitle="确认退款"
           style={styles.submit}
           titleStyle={styles.submitTitle}
-          onPress={() => void submit()}
+          onPress={() => void changing.run(submit)}
           testID="refund-submit"
         />
       ) : canCancelRefund(status) || canReapply(status) ? (
@@ -485,7 +488,7 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
               LogTitle="取消退款"
               style={styles.toolButton}
               titleStyle={styles.greyTitle}
-              onPress={() => void cancel()}
+              onPress={() => void changing.run(cancel)}
               testID="refund-cancel"
             />
           )}

@@ -126,17 +126,22 @@ export function PayOnlineScreen({ navigator, route, config, actions }: PayOnline
         stay,
         {
           text: '放弃优惠',
-          onPress: async () => {
-            void addClickAnalytics({ LogTitle: '确认离开支付_离开' });
-            gAlert.hide();
-            DeviceEventEmitter.emit('refresh', 'refresh');
-            if (subType !== 2) {
-              Loading.show();
-              await orderApi.cancelOrder(params.orderId);
-              Loading.hide();
-            }
-            navigator.pop();
-          },
+          // Cancels the order: taken at the press, so taps inside one frame cancel once.
+          onPress: () =>
+            void runPaying(async () => {
+              void addClickAnalytics({ LogTitle: '确认离开支付_离开' });
+              gAlert.hide();
+              DeviceEventEmitter.emit('refresh', 'refresh');
+              if (subType !== 2) {
+                Loading.show();
+                try {
+                  await orderApi.cancelOrder(params.orderId);
+                } finally {
+                  Loading.hide();
+                }
+              }
+              navigator.pop();
+            }),
         },
       ]);
       return;
@@ -161,6 +166,7 @@ export function PayOnlineScreen({ navigator, route, config, actions }: PayOnline
     order.tipMsg,
     params.orderId,
     payingHeld,
+    runPaying,
     subType,
   ]);
 
