@@ -66,7 +66,8 @@ async function openPayOnline(t, page, orderFields = {}, routeFields = {}) {
   return order;
 }
 
-export async function buysFromAGoodsCardAndPaysWithWechat(t) {
+/** Signed in with an empty wallet, a goods bought now from its card: on the confirm order. */
+async function buyNowToSettlement(t) {
   const page = await signIn(t);
   await post(t, '/__dev/pay/balances', { wallet: 0, reserve: 0 });
   await openGoods(t, page, '四件套', '1002');
@@ -77,6 +78,11 @@ export async function buysFromAGoodsCardAndPaysWithWechat(t) {
   await t.tap('spec-confirm');
   await t.waitForTestId('settlement-screen');
   await page.waitForTimeout(800);
+  return page;
+}
+
+export async function buysFromAGoodsCardAndPaysWithWechat(t) {
+  const page = await buyNowToSettlement(t);
   await t.screenshot('road-settlement');
   await t.tap('settlement-submit');
   await t.waitForTestId('pay-online');
@@ -321,16 +327,7 @@ export async function webPaymentPageLeadsToTheOrder(t) {
 const dropNextReply = (t, path) => post(t, '/__dev/drop-reply', { path });
 
 export async function aLostSaveReplyIsFoundAmongTheUnpaidOrders(t) {
-  const page = await signIn(t);
-  await post(t, '/__dev/pay/balances', { wallet: 0, reserve: 0 });
-  await openGoods(t, page, '四件套', '1002');
-  await page.waitForTimeout(500);
-  await t.tap('goods-right-button');
-  await t.waitForTestId('spec-modal');
-  await chooseSpecValues(t, page, ['201', '301'], '已选： 浅灰 1.5米床 1件');
-  await t.tap('spec-confirm');
-  await t.waitForTestId('settlement-screen');
-  await page.waitForTimeout(800);
+  const page = await buyNowToSettlement(t);
   // The order is saved and its reply lost; the first look at the unpaid orders is lost too.
   await dropNextReply(t, '/api/app/order/v2/saveOrder');
   await dropNextReply(t, '/api/app/order/listOrder');
