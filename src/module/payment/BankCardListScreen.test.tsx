@@ -127,12 +127,14 @@ describe('bank-card list', () => {
     await flush();
     expect(navigator.push).toHaveBeenCalledWith({ id: 'BankCardPayResult', orderId: 7, orderCode: 'DD7' });
     expect(api.confirmPay).toHaveBeenLastCalledWith({ paymentId: 'PM1', verifyCode: '111111' });
-    // Coming back (the back key) finds the popup open with the code; a press shows the result again.
-    expect(codeInput().value).toBe('111111');
-    fireEvent.click(screen.getByTestId('sms-confirm'));
+    // The popup steps aside for the result: nothing is left to confirm the attempt again.
     await flush();
+    expect(screen.queryByTestId('sms-confirm')).toBeNull();
     expect(api.confirmPay).toHaveBeenCalledTimes(2);
-    expect(navigator.push).toHaveBeenCalledTimes(2);
+    // Back on the list, a new attempt opens the popup with the code still typed in.
+    fireEvent.click(screen.getByTestId('bank-card-pay-801'));
+    await flush();
+    expect(codeInput().value).toBe('111111');
   });
 
   it('taps inside one frame start one attempt, send one code and one confirmation while replies are held', async () => {

@@ -1,6 +1,7 @@
 // The SMS confirmation popup of a bank-card payment: the masked reserved phone, the code input
-// with its code button and countdown, and "退出支付" / "确认支付". It closes only through "退出支付"
-// (or with its screen) and keeps the typed code between openings.
+// with its code button and countdown, and "退出支付" / "确认支付". It closes only through "退出支付",
+// with its screen, or while the payment result is shown above it, and keeps the typed code between
+// openings.
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { OutcomeUnknownNotice } from '../common/button/OutcomeUnknownNotice';

@@ -36,8 +36,6 @@ export function useCardPayment({ orderId, orderCode, navigator, binding = false 
   const [verCode, setVerCode] = useState('');
   const [phoneShort, setPhoneShort] = useState<string | undefined>();
   const paymentId = useRef<Id | undefined>(undefined);
-  // A confirmed attempt is never confirmed again: a later press shows its result once more.
-  const confirmed = useRef(false);
   const popup = useRef<PopupHandle>(null);
   const input: RefObject<TextInput | null> = useRef<TextInput>(null);
   const countdown = useSmsCountdown();
@@ -47,15 +45,17 @@ export function useCardPayment({ orderId, orderCode, navigator, binding = false 
   // A lost confirmation that left the order in payment is the result screen's to wait for.
   const confirmCall = useLostReply(() => orderPayFinding(orderId, orderCode, 'found'));
 
-  const toResult = () => navigator.push({ id: 'BankCardPayResult', orderId, orderCode });
+  // The popup floats over every screen, so it steps aside for the result; the typed code stays.
+  const toResult = () => {
+    popup.current?.close();
+    navigator.push({ id: 'BankCardPayResult', orderId, orderCode });
+  };
 
   /** Acts on a lost reply's outcome; answers the reply to read when the backend did answer. */
   const settled = (outcome: LostReplyOutcome<PayState>): ApiResponse | undefined => {
     if (outcome.kind === 'answered') return outcome.reply;
-    if (outcome.kind === 'found') {
-      confirmed.current = true;
-      toResult();
-    } else if (outcome.kind === 'none') Toast.showShortCenter(outcome.reply?.msg);
+    if (outcome.kind === 'found') toResult();
+    else if (outcome.kind === 'none') Toast.showShortCenter(outcome.reply?.msg);
     return undefined;
   };
 
@@ -98,7 +98,6 @@ export function useCardPayment({ orderId, orderCode, navigator, binding = false 
       }
       const data = (answer.data ?? {}) as { paymentId?: Id; phoneShort?: string };
       paymentId.current = data.paymentId;
-      confirmed.current = false;
       if (binding) setPhoneShort(data.phoneShort ?? '');
       else popup.current?.open();
       await requestCode(!binding);
@@ -110,10 +109,6 @@ export function useCardPayment({ orderId, orderCode, navigator, binding = false 
   const confirm = () =>
     guard.run(async () => {
       Keyboard.dismiss();
-      if (confirmed.current) {
-        toResult();
-        return;
-      }
       if (!confirmCall.unknown) {
         const message = validateForm([input]);
         if (message !== null) {
@@ -133,12 +128,11 @@ export function useCardPayment({ orderId, orderCode, navigator, binding = false 
         Loading.hide();
       }
       if (!answer) return;
-      // The popup stays open with the typed code, for another try or on the way back.
+      // A refusal keeps the popup open with the typed code, for another try.
       if (answer.code !== 0) {
         Toast.showShortCenter(answer.msg);
         return;
       }
-      confirmed.current = true;
       toResult();
     });
 
