@@ -371,5 +371,13 @@ export async function aLostWalletPayReplyIsSettledByTheOrder(t) {
   check(log.payRequests.length === 1, `saveOrderPayInfo was sent ${log.payRequests.length} times`);
   check(log.wallet === 433.5, `wallet left ${log.wallet}`);
   check((await orderStatus(t, order.orderId)).orderStatus === 1, 'the order is not paid');
+  // The paid order's detail shows the wallet's share once, and no outside way.
+  await t.testId('pay-success').getByText('查看订单', { exact: true }).tap();
+  await t.waitForTestId('price-rows');
+  await t.testId('price-rows').getByText('订单总价').waitFor();
+  await page.waitForTimeout(400);
+  await t.screenshot('lost-pay-order-detail');
+  const rows = await t.testId('price-rows').innerText();
+  check(rows.split('钱包支付').length === 2, `price rows: ${rows}`);
   noPageErrors(t);
 }
