@@ -35,6 +35,29 @@ export function devPathAllowed(origin: string | undefined, appOrigins: readonly 
   return origin === undefined || appOrigins.includes(origin);
 }
 
+/** The next call of a path told to lose its reply: it counts once. */
+function takeDroppedReply(state: DevState, path: string): boolean {
+  const drops = state.db.dropReplies;
+  const index = drops?.indexOf(path) ?? -1;
+  if (index < 0) return false;
+  drops!.splice(index, 1);
+  return true;
+}
+
+/**
+ * Done, and the answer lost on the way back: the connection breaks after the headers and part of
+ * the body. (A connection broken before any byte would be sent again by the browser itself.)
+ */
+function dropReply(res: ServerResponse, origin: string | undefined, answer: Reply): void {
+  const body = Buffer.from(JSON.stringify(isRawReply(answer) ? {} : answer));
+  res.writeHead(200, {
+    ...corsHeaders(origin),
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(body.length + 64),
+  });
+  res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.socket?.destroy());
+}
+
 export function createMallHandler(state: DevState, table: RouteTable, appOrigins: readonly string[] = []) {
   return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const origin = headerText(req.headers.origin) || undefined;
@@ -130,7 +153,12 @@ export function createMallHandler(state: DevState, table: RouteTable, appOrigins
       state,
     };
     try {
-      reply(200, await match.route.handle(ctx));
+      const answer = await match.route.handle(ctx);
+      if (takeDroppedReply(state, path)) {
+        dropReply(res, origin, answer);
+        return;
+      }
+      reply(200, answer);
     } catch (error) {
       console.error(`devserver: ${method} ${path} failed:`, error);
       reply(500, SERVER_ERROR);

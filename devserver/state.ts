@@ -73,6 +73,8 @@ export interface DevDb {
   offlineShops?: OfflineShopSeed[];
   /** Feedback received, in arrival order. */
   opinions?: OpinionRecord[];
+  /** Mall paths whose next call is carried out and then answered with a dropped connection. */
+  dropReplies?: string[];
 }
 
 export interface RequestRecord {

@@ -407,7 +407,8 @@ export function cancelOrder(db: DevDb, orderId: unknown, userNo: string): MoveRe
 }
 
 export interface Payment {
-  payWayName: string;
+  /** The outside way; absent when the wallet or the pre-deposit paid it all. */
+  payWayName?: string;
   tradeNo?: string;
   /** Shares of the total; the outside way pays what is left. */
   accountPrice?: number;
@@ -431,12 +432,14 @@ export function payOrder(db: DevDb, orderId: unknown, userNo: string, payment: P
   }
   const rest =
     cents(order.orderPrice) - cents(payment.accountPrice ?? 0) - cents(payment.useReserveMoney ?? 0);
+  // The way name and its amount belong to an outside way only: a balance paid alone has its own row.
+  const outside = payment.payWayName !== undefined;
   setStatus(db, order.orderId, ORDER_STATUS.waitSend, {
     payWayName: payment.payWayName,
-    tradeNo: payment.tradeNo ?? `T${Date.now()}`,
+    tradeNo: outside ? (payment.tradeNo ?? `T${Date.now()}`) : undefined,
     accountPrice: payment.accountPrice,
     useReserveMoney: payment.useReserveMoney,
-    payPrice: yuan(Math.max(0, rest)),
+    payPrice: outside ? yuan(Math.max(0, rest)) : undefined,
   });
   for (const listener of paidListeners) listener(db, order);
   return { order };

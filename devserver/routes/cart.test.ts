@@ -116,6 +116,56 @@ describe('cart paths', () => {
     expect(await cartIds()).toBe('');
   });
 
+  it.each([
+    ['-5', -5],
+    ['2.7', 2.7],
+    ['a text', 'zwei'],
+  ])('refuses a quantity of %s with a message wherever goods are bought', async (_name, goodsNum) => {
+    const asked = { goodsInfoId: '100201', goodsNum };
+    for (const answer of [
+      await call('/api/app/order/confirmOrder', json('POST', asked)),
+      await call(
+        '/api/app/order/getOrderPrice',
+        json('POST', { ...asked, deliveryWay: 1, deliveryAddressId: 7001 }),
+      ),
+      await call(
+        '/api/app/order/v2/saveOrder',
+        json('POST', { ...asked, productId: 1, deliveryWay: 1, deliveryAddressId: 7001 }),
+      ),
+      await add('1002', '100201', goodsNum as number),
+    ]) {
+      expect(answer.code).not.toBe(0);
+      expect(answer.msg).toEqual(expect.any(String));
+    }
+    await add('1002', '100201');
+    const cartId = await cartIds();
+    const update = await call(
+      '/api/app/orderShoppingCart/updateGoodsNum',
+      form('PUT', { cartId, goodsNum: String(goodsNum) }),
+    );
+    expect(update.code).not.toBe(0);
+  });
+
+  it('a path told to drop its reply is carried out once and its connection dropped', async () => {
+    await add('1002', '100201');
+    const cartId = await cartIds();
+    const drop = await fetch(
+      `${server.mallUrl}/__dev/drop-reply`,
+      json('POST', { path: '/api/app/order/v2/saveOrder' }),
+    );
+    expect((await drop.json()).code).toBe(0);
+    const unpaid = async () => (await call('/api/app/order/listOrder?page=1&pageSize=20&orderStatus=0')).data;
+    const before = (await unpaid()).total;
+    const body = { productId: 1, cartId, deliveryWay: 1, deliveryAddressId: 7001 };
+    await expect(call('/00/api/app/order/v2/saveOrder', json('POST', body))).rejects.toThrow();
+    // The order was saved all the same; the next call answers again.
+    const orders = await unpaid();
+    expect(orders.total).toBe(before + 1);
+    expect(await cartIds()).toBe('');
+    const saved = await call(`/api/app/order/getOrderInfo?orderId=${orders.pageData[0].orderId}`);
+    expect(saved.code).toBe(0);
+  });
+
   it('a shop that cannot serve the order answers -4 with the rows', async () => {
     await add('1001', '100101');
     const cartId = await cartIds();

@@ -349,6 +349,15 @@ function settlement(
 
 // ---- Reading the goods of an order ----------------------------------------------------------
 
+const absent = (value: unknown) => value === undefined || value === null || value === '';
+
+/** A quantity as a real backend takes it: a whole number of at least 1, else nothing (refused). */
+function wholeCount(value: unknown): number | undefined {
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  return Number.isSafeInteger(n) && n >= 1 ? n : undefined;
+}
+
 type LinesResult = { lines: Line[]; pack?: GiftPackSeed } | { reply: Reply };
 
 function linesOf(ctx: RouteContext, input: Record<string, unknown>): LinesResult {
@@ -377,7 +386,9 @@ function linesOf(ctx: RouteContext, input: Record<string, unknown>): LinesResult
   for (const id of infoIds) {
     const found = findSku(db, id);
     if (!found) return { reply: fail(-1, '商品不存在') };
-    const goodsNum = Math.max(1, Math.floor(Number(input.goodsNum) || 1));
+    // A page may leave the quantity out (one); one it gives must be a whole number of at least 1.
+    const goodsNum = absent(input.goodsNum) ? 1 : wholeCount(input.goodsNum);
+    if (goodsNum === undefined) return { reply: fail(-1, '购买数量不正确') };
     lines.push({ ...found, goodsNum, cartId: null });
   }
   return { lines };
@@ -544,11 +555,11 @@ function listCart(ctx: RouteContext): Reply {
 function addCart(ctx: RouteContext): Reply {
   const db = ctx.state.db;
   const found = findSku(db, ctx.body.goodsInfoId);
-  const goodsNum = Math.floor(Number(ctx.body.goodsNum));
+  const goodsNum = wholeCount(ctx.body.goodsNum);
   if (!found || (ctx.body.goodsId !== undefined && String(ctx.body.goodsId) !== found.goods.goodsId)) {
     return fail(-1, '商品不存在');
   }
-  if (!(goodsNum >= 1)) return fail(-1, '请选择购买数量');
+  if (goodsNum === undefined) return fail(-1, '请选择购买数量');
   if (found.goods.goodsAdded === 0) return fail(-1, '商品已下架');
   const cart = cartOf(db, ctx.member!);
   const row = cart.find((r) => r.goodsInfoId === found.sku.goodsInfoId);
@@ -577,8 +588,8 @@ function updateCart(ctx: RouteContext): Reply {
   const row = cartOf(ctx.state.db, ctx.member!).find((r) => String(r.cartId) === String(ctx.body.cartId));
   const found = row && findSku(ctx.state.db, row.goodsInfoId);
   if (!row || !found) return fail(-1, '购物车商品不存在');
-  const asked = Math.floor(Number(ctx.body.goodsNum));
-  if (!(asked >= 1)) return fail(-1, '购买数量不正确');
+  const asked = wholeCount(ctx.body.goodsNum);
+  if (asked === undefined) return fail(-1, '购买数量不正确');
   const stock = skuStock(found.goods, found.sku);
   // More than the stock is capped, as the real backend does.
   row.goodsNum = Math.max(1, Math.min(asked, stock || 1));

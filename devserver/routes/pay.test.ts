@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { findOrder } from '../lib/orders';
 import { routeCaller } from '../lib/testServer';
 import { createState } from '../state';
 import { payRoutes } from './pay';
@@ -45,6 +46,16 @@ describe('payable amounts and app payments', () => {
     ).toMatchObject({
       code: 1,
     });
+  });
+
+  it('a wallet-paid order names no outside way: its detail shows one wallet row', async () => {
+    await call('POST', '/__dev/pay/balances', { wallet: 150, reserve: 0 });
+    const { orderId } = await newOrder({ price: 128 });
+    await call('POST', '/api/app/order/saveOrderPayInfo', { orderId, usableAccountPay: 1 });
+    const order = findOrder(state.db, { orderId })!;
+    expect(order).toMatchObject({ orderStatus: 1, accountPrice: 128 });
+    expect(order.payWayName).toBeUndefined();
+    expect(order.payPrice).toBeUndefined();
   });
 
   it('an app payment is paid by the cashier notice, the wallet share taken then', async () => {

@@ -348,7 +348,6 @@ async function payInfo(ctx: RouteContext): Promise<Reply> {
     balance.wallet -= walletShare;
     balance.reserve -= reserveShare;
     payOrder(ctx.state.db, order.orderId, userNo, {
-      payWayName: walletShare > 0 ? '钱包' : '预存款',
       accountPrice: yuan(walletShare),
       useReserveMoney: yuan(reserveShare),
     });

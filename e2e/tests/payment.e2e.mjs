@@ -2,7 +2,8 @@
 // the simulated cashier; then saved orders opened on the pay-order screen (through a tapped order
 // message naming the route, as a server link would) and paid with WeChat, by wallet, by a bound
 // bank card with its SMS code, by a new card, and through the web payment page. A cancelled
-// Alipay cashier keeps the shopper on the pay-order screen.
+// Alipay cashier keeps the shopper on the pay-order screen. A save or a payment whose reply is
+// lost is found out, never sent twice.
 
 import {
   assertNoPageErrors as noPageErrors,
@@ -12,6 +13,7 @@ import {
   jsonPost,
   openGoodsFromCard as openGoods,
   passMemberGuide,
+  requestsTo,
   signIn as signInToMain,
 } from '../lib/steps.mjs';
 
@@ -64,7 +66,8 @@ async function openPayOnline(t, page, orderFields = {}, routeFields = {}) {
   return order;
 }
 
-export async function buysFromAGoodsCardAndPaysWithWechat(t) {
+/** Signed in with an empty wallet, a goods bought now from its card: on the confirm order. */
+async function buyNowToSettlement(t) {
   const page = await signIn(t);
   await post(t, '/__dev/pay/balances', { wallet: 0, reserve: 0 });
   await openGoods(t, page, '四件套', '1002');
@@ -75,6 +78,11 @@ export async function buysFromAGoodsCardAndPaysWithWechat(t) {
   await t.tap('spec-confirm');
   await t.waitForTestId('settlement-screen');
   await page.waitForTimeout(800);
+  return page;
+}
+
+export async function buysFromAGoodsCardAndPaysWithWechat(t) {
+  const page = await buyNowToSettlement(t);
   await t.screenshot('road-settlement');
   await t.tap('settlement-submit');
   await t.waitForTestId('pay-online');
@@ -312,5 +320,64 @@ export async function webPaymentPageLeadsToTheOrder(t) {
   const routes = await page.evaluate(() => document.querySelectorAll('[data-testid="yee-pay"]').length);
   check(routes === 0, 'the web payment page stayed on the stack');
   await t.screenshot('web-pay-order');
+  noPageErrors(t);
+}
+
+/** The next call of a mall path is carried out and its reply lost, as on a poor network. */
+const dropNextReply = (t, path) => post(t, '/__dev/drop-reply', { path });
+
+export async function aLostSaveReplyIsFoundAmongTheUnpaidOrders(t) {
+  const page = await buyNowToSettlement(t);
+  // The order is saved and its reply lost; the first look at the unpaid orders is lost too.
+  await dropNextReply(t, '/api/app/order/v2/saveOrder');
+  await dropNextReply(t, '/api/app/order/listOrder');
+  await t.tap('settlement-submit');
+  await t.waitForTestId('settlement-outcome-unknown');
+  await page.waitForTimeout(300);
+  await t.screenshot('lost-save-unknown');
+  // The next tap asks again instead of saving again, and finds the order.
+  await t.tap('settlement-submit');
+  await t.waitForTestId('pay-online');
+  await page.waitForTimeout(500);
+  await t.screenshot('lost-save-pay-online');
+  const saves = await requestsTo(t, '/api/app/order/v2/saveOrder');
+  check(saves.length === 1, `saveOrder was sent ${saves.length} times`);
+  const unpaid = await requestsTo(t, '/api/app/order/listOrder');
+  check(unpaid.length === 2, `the unpaid orders were asked ${unpaid.length} times`);
+  // The pay screen shows the one order saved.
+  await page
+    .getByText(/订单号：DD/)
+    .first()
+    .waitFor();
+  noPageErrors(t);
+}
+
+export async function aLostWalletPayReplyIsSettledByTheOrder(t) {
+  const page = await signIn(t);
+  await post(t, '/__dev/pay/balances', { wallet: 500, reserve: 0 });
+  const order = await openPayOnline(t, page, { price: 66.5 });
+  await page.getByText('金额充足，可用金额66.5元').waitFor();
+  await dropNextReply(t, '/api/app/order/saveOrderPayInfo');
+  await dropNextReply(t, '/api/app/order/getOrderInfo');
+  await t.tap('pay-submit');
+  await t.waitForTestId('pay-outcome-unknown');
+  await page.waitForTimeout(300);
+  await t.screenshot('lost-pay-unknown');
+  await t.tap('pay-submit');
+  await t.waitForTestId('pay-success');
+  await page.getByText('¥ 66.5').first().waitFor();
+  await t.screenshot('lost-pay-success');
+  const log = await payLog(t);
+  check(log.payRequests.length === 1, `saveOrderPayInfo was sent ${log.payRequests.length} times`);
+  check(log.wallet === 433.5, `wallet left ${log.wallet}`);
+  check((await orderStatus(t, order.orderId)).orderStatus === 1, 'the order is not paid');
+  // The paid order's detail shows the wallet's share once, and no outside way.
+  await t.testId('pay-success').getByText('查看订单', { exact: true }).tap();
+  await t.waitForTestId('price-rows');
+  await t.testId('price-rows').getByText('订单总价').waitFor();
+  await page.waitForTimeout(400);
+  await t.screenshot('lost-pay-order-detail');
+  const rows = await t.testId('price-rows').innerText();
+  check(rows.split('钱包支付').length === 2, `price rows: ${rows}`);
   noPageErrors(t);
 }

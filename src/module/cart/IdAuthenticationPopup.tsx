@@ -8,6 +8,7 @@ import { uploadedAddress, uploadFile } from '../../core/upload';
 import { imagePicker, type PickerOptions } from '../../platform/imagePicker';
 import { ClearButton } from '../common/button/ClearButton';
 import { IconButton } from '../common/button/IconButton';
+import { usePressGuard } from '../common/button/usePressGuard';
 import { ActionSheet } from '../common/modal/ActionSheet';
 import { BottomModal } from '../common/modal/BottomModal';
 import { Loading } from '../common/overlay/Loading';
@@ -70,6 +71,8 @@ export function IdAuthenticationPopup({ visible, onClose, onSave }: IdAuthentica
     }
   };
 
+  // One save at a time, from the tap until its answer.
+  const saving = usePressGuard();
   const save = async () => {
     if (!infoRealname) return Toast.showShortCenter('请输入姓名');
     if (!infoCard) return Toast.showShortCenter('请输入身份证号');
@@ -77,8 +80,12 @@ export function IdAuthenticationPopup({ visible, onClose, onSave }: IdAuthentica
     if (!cardBack) return Toast.showShortCenter('请上传身份证反面照');
     const record: IdentityRecord = { infoRealname, infoCard, cardFront, cardBack };
     Loading.show();
-    const answer = await userApi.addMemberVerify({ ...record });
-    Loading.hide();
+    let answer;
+    try {
+      answer = await userApi.addMemberVerify({ ...record });
+    } finally {
+      Loading.hide();
+    }
     if (answer.code === 0) {
       Toast.showShortCenter('认证成功');
       onSave(record);
@@ -155,7 +162,7 @@ export function IdAuthenticationPopup({ visible, onClose, onSave }: IdAuthentica
           </View>
           <TouchableOpacity
             style={styles.save}
-            onPress={save}
+            onPress={() => void saving.run(save)}
             LogTitle="确认订单_身份认证弹窗_保存"
             testID="id-save"
           >

@@ -10,8 +10,9 @@ import { cartModel } from './cartModel';
 import { selectDeliveryModel, settlementModel } from './settlementModel';
 import { SettlementContainer } from './settlementScreens';
 
-const { saveOrder, getOrderPrice, alert, toast } = vi.hoisted(() => ({
+const { saveOrder, getOrderPrice, getOrders, alert, toast } = vi.hoisted(() => ({
   saveOrder: vi.fn(),
+  getOrders: vi.fn(),
   getOrderPrice: vi.fn(),
   alert: { alert: vi.fn(), hide: vi.fn(), show: vi.fn() },
   toast: vi.fn(),
@@ -19,9 +20,13 @@ const { saveOrder, getOrderPrice, alert, toast } = vi.hoisted(() => ({
 vi.mock('./cartApi', () => ({
   cartApi: { saveOrder, getOrderPrice, getCart: async () => ({ code: 0, data: { pageData: [] } }) },
 }));
+vi.mock('../order/orderApi', () => ({ getOrders, orderApi: { getOrders } }));
 vi.mock('../common/overlay/Alert', () => ({ gAlert: alert }));
 vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: toast } }));
 vi.mock('../common/overlay/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
+
+// The screen fetches the order finder when a reply is lost; loaded here once, ahead of the tests.
+await import('../order');
 
 let memory: MemoryStorage;
 const confirmed = {
@@ -62,6 +67,7 @@ beforeEach(async () => {
   await memory.setItem('member', JSON.stringify({ token: 'test-token-0001', userPattern: 1 }));
   saveOrder.mockReset();
   getOrderPrice.mockReset();
+  getOrders.mockReset();
   alert.alert.mockReset();
   toast.mockReset();
 });
@@ -94,14 +100,84 @@ describe('confirm-order submit', () => {
     );
   });
 
-  it('a tap while a reprice is open sends nothing', async () => {
+  it('a tap while a reprice is open saves once the reprice has answered, with its choices', async () => {
     let priced: (reply: unknown) => void = () => undefined;
     getOrderPrice.mockReturnValue(new Promise((resolve) => (priced = resolve)));
-    const { store } = renderScreen();
+    saveOrder.mockResolvedValue({ code: 0, data: { orderId: 9, orderCode: 'D9', orderPrice: 80 } });
+    const { store, navigator } = renderScreen();
     void store.dispatch(settlementModel.reloadOrderPrice() as never);
     submit();
-    await act(async () => priced({ code: 0, data: { orderPrice: 80 } }));
+    submit();
+    await act(async () => {});
     expect(saveOrder).not.toHaveBeenCalled();
+    await act(async () => priced({ code: 0, data: { orderPrice: 80, deliveryWay: 2, storeId: 301 } }));
+    await waitFor(() => expect(saveOrder).toHaveBeenCalledTimes(1));
+    expect(saveOrder.mock.calls[0][0]).toMatchObject({ deliveryWay: 2 });
+    await waitFor(() => expect(navigator.replace).toHaveBeenCalledTimes(1));
+  });
+
+  it('a lost save is never sent again: the unpaid order made since the press opens its pay screen', async () => {
+    saveOrder.mockResolvedValue({ code: 10000, msg: '系统繁忙,请稍后重试' });
+    const now = new Date();
+    const text = (at: Date) =>
+      `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')} ` +
+      `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}:${String(at.getSeconds()).padStart(2, '0')}`;
+    const row = (orderId: number, createdAgoMs: number) => ({
+      orderId,
+      orderCode: `D${orderId}`,
+      orderPrice: 89,
+      orderGoodsType: 1,
+      createTime: text(new Date(now.getTime() - createdAgoMs)),
+      now: text(now),
+      orderGoods: [{ goodsInfoName: '山茶花', goodsNum: 1 }],
+    });
+    // First the list cannot be read; then it holds the new order and an older one of the same goods.
+    getOrders.mockResolvedValueOnce({ code: 10408, msg: '请求超时' });
+    const { navigator } = renderScreen();
+    submit();
+    await waitFor(() => expect(screen.getByTestId('settlement-outcome-unknown')).toBeTruthy());
+    expect(navigator.replace).not.toHaveBeenCalled();
+
+    getOrders.mockResolvedValueOnce({
+      code: 0,
+      data: { page: 1, total: 2, pageData: [row(12, 0), row(11, 600_000)] },
+    });
+    submit();
+    await waitFor(() => expect(navigator.replace).toHaveBeenCalledTimes(1));
+    expect(saveOrder).toHaveBeenCalledTimes(1);
+    expect(getOrders).toHaveBeenCalledWith(1, 'waitPay');
+    expect(navigator.replace.mock.calls[0][0]).toMatchObject({
+      id: 'PayOnline',
+      params: { orderId: 12, orderCode: 'D12', orderPrice: 89 },
+      firstCreate: true,
+    });
+  });
+
+  it('a lost save that the unpaid orders do not hold offers the press again, never taking an older order', async () => {
+    saveOrder.mockResolvedValue({ code: 10000, msg: '系统繁忙,请稍后重试' });
+    getOrders.mockResolvedValue({
+      code: 0,
+      data: {
+        page: 1,
+        total: 1,
+        pageData: [
+          {
+            orderId: 11,
+            orderPrice: 89,
+            createTime: '2020-01-01 10:00:00',
+            now: '2020-01-01 10:10:00',
+            orderGoods: [{ goodsInfoName: '山茶花', goodsNum: 1 }],
+          },
+        ],
+      },
+    });
+    const { navigator } = renderScreen();
+    submit();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('系统繁忙,请稍后重试'));
+    expect(navigator.replace).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('settlement-outcome-unknown')).toBeNull();
+    submit();
+    await waitFor(() => expect(saveOrder).toHaveBeenCalledTimes(2));
   });
 
   it.each([

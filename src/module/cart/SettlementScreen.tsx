@@ -8,8 +8,11 @@ import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
 import { Store } from '../../core/store/Store';
+import { createLostReply, type LostReplyOutcome } from '../../core/util/lostReply';
+import { createPressGuard } from '../../core/util/pressGuard';
 import { SceneConfigs } from '../../platform/navigation';
 import { ClearButton } from '../common/button/ClearButton';
+import { OutcomeUnknownNotice } from '../common/button/OutcomeUnknownNotice';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
 import { NetImage } from '../common/image/NetImage';
@@ -20,19 +23,20 @@ import { Toast } from '../common/overlay/Toast';
 import { Page } from '../common/page/Page';
 import { palette } from '../common/theme';
 import { TouchableHighlight, TouchableOpacity } from '../common/touchable';
+import type { OrderRecord } from '../order';
 import { cartApi } from './cartApi';
 import { DeliveryHeaderContainer } from './DeliveryHeader';
 import { GiftMembershipPanel } from './GiftMembershipPanel';
 import { IdAuthenticationPopup, type IdentityRecord } from './IdAuthenticationPopup';
 import { yuanText } from './money';
-import { type OrderGoods, repriceOpen, type SettlementState } from './settlementModel';
+import { initialSettlement, type OrderGoods, repriceOpen, type SettlementState } from './settlementModel';
 import {
   checkBeforeSave,
-  createGuard,
   isCrossBorder,
   isGiftPackOrder,
   saveOrderRequest,
   saveOutcome,
+  settlementGoods,
   type SettlementRouteParams,
 } from './settlementSubmit';
 
@@ -40,6 +44,7 @@ export interface SettlementActions {
   init(record: Record<string, unknown>): unknown;
   update(fields: Partial<SettlementState>): unknown;
   reloadOrderPrice(stockRestrict?: 0 | 1): Promise<ApiResponse>;
+  whenRepriced(): Promise<SettlementState>;
   useCoin(flag: 0 | 1): unknown;
   changeRemark(text: string): unknown;
   changeIntroducer(text: string): unknown;
@@ -58,6 +63,8 @@ export interface SettlementScreenProps extends ScreenProps<'Settlement'> {
 interface State {
   saleVisible: boolean;
   idAuthenticationVisible: boolean;
+  /** A save whose reply was lost waits for the order list's word. */
+  outcomeUnknown: boolean;
 }
 
 const noValue = (value: unknown) => value === undefined || value === null || value === 0 || value === '';
@@ -118,9 +125,24 @@ function Row({
 }
 
 export class SettlementScreen extends Component<SettlementScreenProps, State> {
-  state: State = { saleVisible: false, idAuthenticationVisible: false };
+  state: State = { saleVisible: false, idAuthenticationVisible: false, outcomeUnknown: false };
   private readonly scroll = createRef<ScrollView>();
-  private readonly guard = createGuard();
+  // One submit at a time, from the tap (before any dialog or overlay) until the save has answered.
+  private readonly guard = createPressGuard();
+  // The order being saved at the press whose reply may be lost: its goods and amount identify it.
+  private saving: SettlementState = initialSettlement;
+  // The order feature comes only when a reply is lost, which is rare.
+  private readonly saveCall = createLostReply<OrderRecord>(
+    (pressedAt) =>
+      import('../order').then(({ findNewUnpaidOrder, sameGoodsAndAmount }) =>
+        findNewUnpaidOrder(pressedAt, (order) =>
+          sameGoodsAndAmount(order, settlementGoods(this.saving), this.saving.orderPrice),
+        ),
+      ),
+    (outcomeUnknown) => {
+      if (!this.closed) this.setState({ outcomeUnknown });
+    },
+  );
   private closed = false;
 
   constructor(props: SettlementScreenProps) {
@@ -151,23 +173,46 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
 
   /** The tap on "提交订单": the guard is taken before anything else happens. */
   private submit = () => {
-    if (repriceOpen() || !this.guard.take()) return;
-    const { settlement } = this.props;
+    void this.guard.run(() => this.submitFlow());
+  };
+
+  private async submitFlow(): Promise<void> {
+    // A save whose reply was lost is never sent again unseen: the press asks the order list first.
+    if (this.saveCall.unknown) {
+      await this.checkSaved();
+      return;
+    }
+    // A tap during a reprice saves once the reprice has answered, with its amounts.
+    let settlement = this.props.settlement;
+    if (repriceOpen()) {
+      Loading.show();
+      try {
+        settlement = await this.props.actions.whenRepriced();
+      } finally {
+        Loading.hide();
+      }
+      if (this.closed) return;
+    }
     if (noValue(settlement.deliveryWay)) {
-      this.guard.release();
       Toast.showShortCenter('请先选择配送方式');
       return;
     }
-    if (settlement.tipMsg) {
+    if (settlement.tipMsg && !(await this.acknowledge(String(settlement.tipMsg)))) return;
+    await this.submitChecked();
+  }
+
+  /** The one-button tip before saving; false when it was dismissed with the back key. */
+  private acknowledge(tipMsg: string): Promise<boolean> {
+    return new Promise((resolve) =>
       gAlert.alert(
         '温馨提示',
-        String(settlement.tipMsg),
+        tipMsg,
         [
           {
             text: '我知道了',
             onPress: () => {
               gAlert.hide();
-              void this.submitChecked();
+              resolve(true);
             },
           },
         ],
@@ -175,14 +220,12 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
         {
           onHardwareBackPress: () => {
             gAlert.hide();
-            this.guard.release();
+            resolve(false);
           },
         },
-      );
-      return;
-    }
-    void this.submitChecked();
-  };
+      ),
+    );
+  }
 
   /** From the checks on; also what the account verification's callback runs (with its own guard). */
   private async submitChecked(): Promise<void> {
@@ -196,30 +239,72 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
       if ('verify' in check) {
         this.openVerification(() => {
           void this.props.actions.reloadOrderPrice(0);
-          if (this.guard.take()) void this.submitChecked();
+          void this.guard.run(() => this.submitChecked());
         });
         return;
       }
       await this.save();
     } catch (error) {
       console.log('saving the order failed', error instanceof Error ? error.message : '');
-    } finally {
-      this.guard.release();
     }
+  }
+
+  /** Asks the unpaid orders about the save whose reply was lost. */
+  private checkSaved = async (): Promise<void> => {
+    Loading.show();
+    let outcome: LostReplyOutcome<OrderRecord>;
+    try {
+      outcome = await this.saveCall.findOut();
+    } finally {
+      Loading.hide();
+    }
+    this.afterLostSave(outcome);
+  };
+
+  /** A lost save: to the order's pay screen when it was made; told so when nothing was saved. */
+  private afterLostSave(outcome: LostReplyOutcome<OrderRecord>): void {
+    if (this.closed) return;
+    if (outcome.kind === 'found') {
+      const order = outcome.value;
+      this.toPayOnline({
+        orderId: order.orderId,
+        orderCode: order.orderCode,
+        orderPrice: order.orderPrice,
+        orderGoodsType: order.orderGoodsType,
+        taxMoney: order.taxMoney,
+      });
+    } else if (outcome.kind === 'none') Toast.showShortCenter(outcome.reply?.msg);
+  }
+
+  private toPayOnline(order: Record<string, unknown>): void {
+    const params = this.params;
+    this.props.navigator.replace({
+      id: 'PayOnline',
+      params: order,
+      subType: params.subType,
+      groupInfoId: params.groupInfoId,
+      groupJoinId: params.groupJoinId,
+      firstCreate: true,
+      sceneConfig: NO_GESTURE,
+    });
   }
 
   private async save(): Promise<void> {
     const { settlement, navigator, actions } = this.props;
+    this.saving = settlement;
     Loading.show();
-    let answer: ApiResponse;
+    let sent: LostReplyOutcome<OrderRecord>;
     try {
-      answer = await cartApi.saveOrder(saveOrderRequest(settlement, this.params));
+      sent = await this.saveCall.run(() => cartApi.saveOrder(saveOrderRequest(settlement, this.params)));
     } finally {
       Loading.hide();
     }
     if (this.closed) return;
-    const outcome = saveOutcome(answer);
-    const params = this.params;
+    if (sent.kind !== 'answered') {
+      this.afterLostSave(sent);
+      return;
+    }
+    const outcome = saveOutcome(sent.reply);
     switch (outcome.kind) {
       case 'paid':
         navigator.replace({
@@ -230,15 +315,7 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
         });
         return;
       case 'pay':
-        navigator.replace({
-          id: 'PayOnline',
-          params: outcome.order,
-          subType: params.subType,
-          groupInfoId: params.groupInfoId,
-          groupJoinId: params.groupJoinId,
-          firstCreate: true,
-          sceneConfig: NO_GESTURE,
-        });
+        this.toPayOnline(outcome.order);
         return;
       case 'split':
         gAlert.alert('温馨提示', '您的商品已经分拆成多个子订单，请到我的订单列表进行支付', [
@@ -653,6 +730,12 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
                 : '当前订单为团长代付，您不需要再次支付，建议您通过微信向团长转账哦'}
             </Text>
           </View>
+        ) : null}
+        {this.state.outcomeUnknown ? (
+          <OutcomeUnknownNotice
+            onCheck={() => void this.guard.run(this.checkSaved)}
+            testID="settlement-outcome-unknown"
+          />
         ) : null}
         <View style={styles.sumBar}>
           <Text style={styles.sumTitle}>

@@ -10,6 +10,7 @@ import { connect } from '../../core/store/connect';
 import { isEmptyStr, validateAllPhone } from '../../core/util/validators';
 import { Button } from '../common/button/Button';
 import { ClearButton } from '../common/button/ClearButton';
+import { usePressGuard } from '../common/button/usePressGuard';
 import { NullData } from '../common/dataView/NullData';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
@@ -143,6 +144,8 @@ export function EditAddressScreen({
   const set = (fields: Partial<DeliveryAddress>) => setForm((before) => ({ ...before, ...fields }));
   const regionText = form.province ? `${form.province ?? ''}${form.city ?? ''}${form.area ?? ''}` : '';
 
+  // One save at a time, from the tap until its answer.
+  const saving = usePressGuard();
   const save = async () => {
     const error = addressFormError(form);
     if (error) return Toast.showShortCenter(error);
@@ -221,7 +224,7 @@ export function EditAddressScreen({
         style={styles.addButton}
         LogTitle="编辑地址_保存"
         testID="address-save"
-        onPress={() => void save()}
+        onPress={() => void saving.run(save)}
       />
       <AreaPicker
         ref={picker}

@@ -188,11 +188,27 @@ export function orderPriceRequest(state: SettlementState, stockRestrict?: 0 | 1)
 
 type GetState = () => { settlement?: SettlementState };
 
-// Reprices still waiting for their answer; the order is not saved while one is open.
+// Reprices still waiting for their answer; the order is saved only once they have answered, with
+// their amounts.
 let openReprices = 0;
+let settledWaiters: (() => void)[] = [];
 
 export function repriceOpen(): boolean {
   return openReprices > 0;
+}
+
+/** Resolves once no reprice is waiting for its answer (at once when none is). */
+export function repricesSettled(): Promise<void> {
+  if (openReprices === 0) return Promise.resolve();
+  return new Promise((resolve) => settledWaiters.push(resolve));
+}
+
+function repriceAnswered(): void {
+  openReprices -= 1;
+  if (openReprices > 0) return;
+  const waiters = settledWaiters;
+  settledWaiters = [];
+  for (const resolve of waiters) resolve();
 }
 
 export interface DeliveryChoice {
@@ -216,7 +232,8 @@ export const settlementModel = createModel(
           try {
             answer = await cartApi.getOrderPrice(request);
           } finally {
-            openReprices -= 1;
+            // The answer is merged first, so that a submit waiting on it reads its amounts.
+            queueMicrotask(repriceAnswered);
           }
           const merged = answer.code === 0 || answer.code === -3 || answer.code === -4;
           if (merged && answer.data && typeof answer.data === 'object')
@@ -226,6 +243,15 @@ export const settlementModel = createModel(
         };
       },
       handle: (state: SettlementState, action: ActionRecord<Data>) => reloadMerge(state, action.data ?? {}),
+    },
+    // The order as the newest reprice left it: waits until no reprice is open.
+    whenRepriced: {
+      action() {
+        return async (_dispatch: Dispatch, getState: GetState): Promise<SettlementState> => {
+          await repricesSettled();
+          return getState().settlement ?? initialSettlement;
+        };
+      },
     },
     selectDelivery: {
       action(choice: DeliveryChoice = {}) {

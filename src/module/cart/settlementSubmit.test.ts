@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { initialSettlement, type SettlementState } from './settlementModel';
-import { checkBeforeSave, createGuard, saveOrderRequest, saveOutcome } from './settlementSubmit';
+import { checkBeforeSave, saveOrderRequest, saveOutcome, settlementGoods } from './settlementSubmit';
 
 const order = (fields: Partial<SettlementState>): SettlementState => ({ ...initialSettlement, ...fields });
 const verified = { userPattern: 1 };
@@ -67,10 +67,12 @@ describe('saving the order', () => {
     });
   });
 
-  it('the guard lets one run through until it is released', () => {
-    const guard = createGuard();
-    expect([guard.take(), guard.take()]).toEqual([true, false]);
-    guard.release();
-    expect(guard.take()).toBe(true);
+  it('the goods that identify a saved order come from the goods, the warehouses and the packs', () => {
+    const rows = settlementGoods({
+      cartItems: [{ goodsInfoName: 'A', goodsNum: 1 }],
+      goodsGroup: [{ goodsList: [{ goodsInfoName: 'B', goodsNum: 2 }] }],
+      giftpack: [{ giftpackId: 8, goods: [{ goodsInfoName: 'C', goodsNum: 1 }] }],
+    } as SettlementState);
+    expect(rows.map((r) => r.goodsInfoName)).toEqual(['A', 'B', 'C']);
   });
 });

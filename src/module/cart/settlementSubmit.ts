@@ -1,9 +1,8 @@
 // Saving the confirmed order: the checks before the request, the request built from the order,
-// and where each reply leads. One submit at a time: the guard is taken at the tap, before any
-// dialog or overlay, and a tap while a reprice is open sends nothing.
+// and where each reply leads.
 import type { ApiResponse } from '../../core/net/types';
 import type { SaveOrderRequest } from './cartApi';
-import type { SettlementState } from './settlementModel';
+import type { OrderGoods, SettlementState } from './settlementModel';
 
 export interface SettlementRouteParams {
   groupGiftId?: string | number;
@@ -93,20 +92,11 @@ export function saveOutcome(answer: ApiResponse): SaveOutcome {
   return { kind: 'refused', msg: answer.msg };
 }
 
-/** A one-at-a-time guard: `take` answers false while a run holds it. */
-export function createGuard() {
-  let held = false;
-  return {
-    take(): boolean {
-      if (held) return false;
-      held = true;
-      return true;
-    },
-    release(): void {
-      held = false;
-    },
-    get held(): boolean {
-      return held;
-    },
-  };
+/** Every goods row of the order, as the confirmation listed them (goods, warehouses or packs). */
+export function settlementGoods(state: SettlementState): OrderGoods[] {
+  return [
+    ...(state.cartItems ?? []),
+    ...(state.goodsGroup ?? []).flatMap((group) => group.goodsList ?? []),
+    ...(state.giftpack ?? []).flatMap((pack) => pack.goods ?? []),
+  ];
 }

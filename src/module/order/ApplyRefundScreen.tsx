@@ -10,6 +10,7 @@ import type { ApiResponse } from '../../core/net/types';
 import type { PickerOptions } from '../../platform/imagePicker';
 import { runAfterInteractions } from '../../platform/interaction';
 import { Button } from '../common/button/Button';
+import { usePressGuard } from '../common/button/usePressGuard';
 import { DataController } from '../common/dataView/DataController';
 import { ItemCell } from '../common/form/ItemCell';
 import { Koheader } from '../common/header/Koheader';
@@ -192,6 +193,8 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
   const uploadInto = (slot: number) => async (path: string) =>
     (await actions.uploadVoucher(path, slot)) === true;
 
+  // One refund request or cancel at a time, from the tap until its answer.
+  const changing = usePressGuard();
   const submit = async () => {
     const error = refundFormError({
       moneyOnly,
@@ -456,7 +459,7 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
           LogTitle="确认退款"
           style={styles.submit}
           titleStyle={styles.submitTitle}
-          onPress={() => void submit()}
+          onPress={() => void changing.run(submit)}
           testID="refund-submit"
         />
       ) : canCancelRefund(status) || canReapply(status) ? (
@@ -467,7 +470,7 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
               LogTitle="取消退款"
               style={styles.toolButton}
               titleStyle={styles.greyTitle}
-              onPress={() => void cancel()}
+              onPress={() => void changing.run(cancel)}
               testID="refund-cancel"
             />
           )}

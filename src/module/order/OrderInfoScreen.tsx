@@ -8,6 +8,7 @@ import type { ApiResponse } from '../../core/net/types';
 import { backgroundTimer, type TimerId } from '../../platform/backgroundTimer';
 import { runAfterInteractions } from '../../platform/interaction';
 import { Button } from '../common/button/Button';
+import { usePressGuard } from '../common/button/usePressGuard';
 import { DataController } from '../common/dataView/DataController';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
@@ -20,7 +21,7 @@ import { TouchableOpacity } from '../common/touchable';
 import { deadlineMillis } from './deadline';
 import { DeliveryInfoCard } from './DeliveryInfoCard';
 import { MessageBellIcon } from './MessageBellIcon';
-import { confirmCancel, confirmReceipt, openLogistics, toastMessage } from './orderActions';
+import { confirmCancel, confirmReceipt, openLogistics, toastMessage, toastRefusal } from './orderActions';
 import type { BackGoodsBody } from './orderApi';
 import { OrderGoodsRow } from './OrderGoodsRow';
 import {
@@ -139,6 +140,8 @@ export function OrderInfoScreen({
   const [keys] = useState(() => routeOrderKeys(route));
   const pickUp = useRef<PickUpCodeModalHandle>(null);
   const group = useGroupCountdown();
+  // One change of the order at a time: taps on a dialog's button inside one frame go out once.
+  const changing = usePressGuard();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -213,12 +216,12 @@ export function OrderInfoScreen({
   const press = (button: DetailButton) => {
     switch (button.kind) {
       case 'cancel':
-        confirmCancel(async () => {
+        confirmCancel(changing, async () => {
           const answer = (await actions.updateOrdersItem(orderId, 'cancel')) as ApiResponse | undefined;
           if (answer?.code === 0) {
             navigator.pop();
             Toast.showShortCenter('订单取消成功');
-          }
+          } else toastRefusal(answer);
         });
         return;
       case 'pay':
@@ -240,9 +243,10 @@ export function OrderInfoScreen({
         openLogistics(navigator, order);
         return;
       case 'receipt':
-        confirmReceipt(async () => {
+        confirmReceipt(changing, async () => {
           const answer = (await actions.updateOrdersItem(orderId, 'received')) as ApiResponse | undefined;
           if (answer?.code === 0) void actions.getOrderInfo(orderId);
+          else toastRefusal(answer);
         });
         return;
       case 'evaluate':

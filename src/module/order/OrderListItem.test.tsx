@@ -1,10 +1,17 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../core/navigation';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
+import { unmountAllOverlays } from '../../platform/overlayHost';
+import { tapInFrame } from '../../test/tapInFrame';
+import { OverlayHost } from '../common/overlay/OverlayHost';
 import { OrderListItem } from './OrderListItem';
 import type { OrderRecord } from './orderTypes';
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: toast } }));
+vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 
 const NOW = '2026-12-28 10:00:00';
 const hoursLater = (hours: number) => {
@@ -138,4 +145,28 @@ describe('OrderListItem presses', () => {
     route.onSuccess();
     expect(actions.updateOrdersItem).toHaveBeenCalledWith(3, 'pay');
   });
+
+  it.each([
+    ['取消订单', '确认取消', 0, 'cancel'],
+    ['确认收货', '确定', 3, 'received'],
+  ] as const)(
+    '"%s" then ten taps on "%s" inside one frame send one change while its reply is held; a refusal says why',
+    async (button, confirm, orderStatus, op) => {
+      act(() => vi.useRealTimers());
+      render(<OverlayHost />);
+      let answer: (reply: unknown) => void = () => {};
+      actions.updateOrdersItem.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const { getByText } = draw({ orderId: 4, orderCode: 'DD4', orderStatus, orderGoods: [] });
+      fireEvent.click(getByText(button));
+      await act(async () => {});
+      const dialogButton = screen.getByText(confirm);
+      tapInFrame(dialogButton, 10);
+      await act(async () => {});
+      expect(actions.updateOrdersItem).toHaveBeenCalledTimes(1);
+      expect(actions.updateOrdersItem).toHaveBeenCalledWith(4, op);
+      await act(async () => answer({ code: 1, msg: '订单状态已变更，无法取消' }));
+      expect(toast).toHaveBeenCalledWith('订单状态已变更，无法取消');
+      unmountAllOverlays();
+    },
+  );
 });

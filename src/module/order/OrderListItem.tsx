@@ -5,13 +5,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import type { RouteNavigator } from '../../core/navigation';
+import type { ApiResponse } from '../../core/net/types';
 import { Button } from '../common/button/Button';
+import { usePressGuard } from '../common/button/usePressGuard';
 import { ItemCell } from '../common/form/ItemCell';
 import { TouchableOpacity } from '../common/touchable';
 import { DeliveryTypeTag } from './DeliveryTypeTag';
 import { GROUP_TICK_LIMIT_HOURS, useGroupCountdown } from './groupCountdown';
 import { GroupStateLine } from './GroupStateLine';
-import { confirmCancel, confirmReceipt, openLogistics } from './orderActions';
+import { confirmCancel, confirmReceipt, openLogistics, toastRefusal } from './orderActions';
 import { OrderGoodsRow } from './OrderGoodsRow';
 import type { OrderOperation } from './orderListModel';
 import {
@@ -61,11 +63,15 @@ function OrderListItemView({ navigator, data, actions }: OrderListItemProps) {
     else navigator.push({ id: 'OrderInfo', orderId: data.orderId, orderCode: data.orderCode });
   };
   const orderId = data.orderId as string | number;
+  // One change of the order at a time: taps on the dialog's button inside one frame go out once.
+  const changing = usePressGuard();
 
   const press = (button: RowButton) => {
     switch (button.kind) {
       case 'cancel':
-        confirmCancel(() => void actions.updateOrdersItem(orderId, 'cancel'));
+        confirmCancel(changing, async () =>
+          toastRefusal((await actions.updateOrdersItem(orderId, 'cancel')) as ApiResponse | undefined),
+        );
         break;
       case 'pay':
         navigator.push(payOnlineRoute(data, () => actions.updateOrdersItem(orderId, 'pay')));
@@ -77,7 +83,9 @@ function OrderListItemView({ navigator, data, actions }: OrderListItemProps) {
         openLogistics(navigator, data);
         break;
       case 'receipt':
-        confirmReceipt(() => void actions.updateOrdersItem(orderId, 'received'));
+        confirmReceipt(changing, async () =>
+          toastRefusal((await actions.updateOrdersItem(orderId, 'received')) as ApiResponse | undefined),
+        );
         break;
       case 'evaluate':
         navigator.push({ id: 'OrderComment', orderId: data.orderId });

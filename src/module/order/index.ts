@@ -16,3 +16,4 @@ export { ordersHomeModel, type OrdersHomeState } from './ordersHomeModel';
 export type * from './orderTypes';
 export * from './orderVocabulary';
 export { PickUpCodeModal, type PickUpCodeModalHandle, type PickUpCodeModalProps } from './PickUpCodeModal';
+export { findNewUnpaidOrder, sameGoodsAndAmount } from './unpaidOrderFinder';

@@ -2,13 +2,26 @@
 // logistics page. Each reports its click events as the dialogs' buttons carry none of their own.
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { RouteNavigator } from '../../core/navigation';
+import type { ApiResponse } from '../../core/net/types';
+import type { PressGuard } from '../../core/util/pressGuard';
 import { gAlert } from '../common/overlay/Alert';
 import { Toast } from '../common/overlay/Toast';
 import type { OrderRecord } from './orderTypes';
 
 const click = (LogTitle: string) => void addClickAnalytics({ LogTitle });
 
-export function confirmCancel(onConfirm: () => void): void {
+type Guard = Pick<PressGuard, 'run'>;
+type Work = () => Promise<unknown> | unknown;
+
+/** The dialog's confirming button: the guard is taken before the dialog hides. */
+const guarded = (guard: Guard, logTitle: string, work: Work) => () =>
+  void guard.run(async () => {
+    click(logTitle);
+    gAlert.hide();
+    await work();
+  });
+
+export function confirmCancel(guard: Guard, onConfirm: Work): void {
   gAlert.alert('确认提示', '订单一旦取消，不可恢复', [
     {
       text: '再等等',
@@ -18,18 +31,11 @@ export function confirmCancel(onConfirm: () => void): void {
         gAlert.hide();
       },
     },
-    {
-      text: '确认取消',
-      onPress: () => {
-        click('取消订单_确认取消');
-        gAlert.hide();
-        onConfirm();
-      },
-    },
+    { text: '确认取消', onPress: guarded(guard, '取消订单_确认取消', onConfirm) },
   ]);
 }
 
-export function confirmReceipt(onConfirm: () => void): void {
+export function confirmReceipt(guard: Guard, onConfirm: Work): void {
   gAlert.alert('确认提示', '确认收货后，金额转入商家账户', [
     {
       text: '取消',
@@ -39,14 +45,7 @@ export function confirmReceipt(onConfirm: () => void): void {
         gAlert.hide();
       },
     },
-    {
-      text: '确定',
-      onPress: () => {
-        click('确认收货_确定');
-        gAlert.hide();
-        onConfirm();
-      },
-    },
+    { text: '确定', onPress: guarded(guard, '确认收货_确定', onConfirm) },
   ]);
 }
 
@@ -59,4 +58,9 @@ export function openLogistics(navigator: RouteNavigator, order: OrderRecord): vo
 export function toastMessage(message: unknown): void {
   if (message === undefined || message === null || message === '') return;
   Toast.showShortCenter(String(message));
+}
+
+/** A refused cancel or receipt says why; an answered success or no answer at all says nothing here. */
+export function toastRefusal(answer: ApiResponse | undefined): void {
+  if (answer && answer.code !== 0) toastMessage(answer.msg);
 }

@@ -2,7 +2,7 @@
 // order while keeping the tabs in step) and `orderCenter` (the tab on show).
 import type { ApiResponse, PagedResponse } from '../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../core/store/model';
-import { appendItems, updateAtIndex } from '../../core/store/pageData';
+import { appendItems, removeAtIndex, updateAtIndex } from '../../core/store/pageData';
 import { registerSlices } from '../../core/store/stateStore';
 import { createListGenerations, sameId } from './listGenerations';
 import { cancelOrder, getOrders, updateOrderReceipt } from './orderApi';
@@ -55,6 +55,13 @@ export const orderListModel = createModel(
             const index = rows.findIndex((row) => sameId(row?.orderId, orderId));
             if (index >= 0) dispatch(actions.updateItem({ status: 'all', index, item: { orderStatus } }));
           };
+          // The order leaves the tab it no longer belongs to at once, so its buttons cannot be
+          // pressed a second time before the tab's reload answers.
+          const drop = (key: OrderListKey) => {
+            const rows = getState().orderList?.[key]?.data?.pageData ?? [];
+            const index = rows.findIndex((row) => sameId(row?.orderId, orderId));
+            if (index >= 0) dispatch(actions.removeItem({ status: key, index }));
+          };
           const reload = (...keys: OrderListKey[]) => {
             for (const key of keys) void dispatch(actions.getList(1, key));
           };
@@ -63,6 +70,7 @@ export const orderListModel = createModel(
               const answer = await cancelOrder(orderId);
               if (answer.code === 0) {
                 patch(4);
+                drop('waitPay');
                 reload('waitPay');
               }
               return answer;
@@ -75,6 +83,7 @@ export const orderListModel = createModel(
               const answer = await updateOrderReceipt(orderId);
               if (answer.code === 0) {
                 patch(5);
+                drop('waitReceived');
                 reload('waitReceived', 'ok');
               }
               return answer;
@@ -94,6 +103,17 @@ export const orderListModel = createModel(
         };
         if (!Object.hasOwn(state, status)) return state;
         return { ...state, [status]: updateAtIndex(state[status], index, item) };
+      },
+    },
+    removeItem: {
+      handle(state: OrderListState, action: ActionRecord): OrderListState {
+        const { status, index } = (action.data ?? {}) as { status: OrderListKey; index: number };
+        if (!Object.hasOwn(state, status)) return state;
+        const next = removeAtIndex(state[status], index);
+        if (next.data && Number.isFinite(Number(next.data.total))) {
+          next.data = { ...next.data, total: Math.max(0, Number(next.data.total) - 1) };
+        }
+        return { ...state, [status]: next };
       },
     },
     clean: {

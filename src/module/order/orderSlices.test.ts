@@ -138,6 +138,24 @@ describe('orderList', () => {
     },
   );
 
+  it.each([
+    ['cancel', 'waitPay', 4],
+    ['received', 'waitReceived', 5],
+  ] as const)('%s takes the order out of %s at once, before its reload answers', async (op, tab, status) => {
+    autoAnswer = () => page([{ orderId: 6 }, { orderId: 7, orderStatus: 0 }], 1, 2);
+    await dispatch(orderListModel.getList(1, tab));
+    await dispatch(orderListModel.getList(1, 'all'));
+    // Every later request is held; the change is answered, the tab's reload is not.
+    autoAnswer = undefined;
+    const change = dispatch(orderListModel.updateOrdersItem(7, op));
+    await flush();
+    pending[0].resolve({ code: 0 });
+    await change;
+    expect(store.getState().orderList[tab].data?.pageData.map((r) => r.orderId)).toEqual([6]);
+    expect(store.getState().orderList[tab].data?.total).toBe(1);
+    expect(store.getState().orderList.all.data?.pageData[1]).toEqual({ orderId: 7, orderStatus: status });
+  });
+
   it('a failed cancel changes nothing and reloads nothing; a cancel before all has loaded still reloads', async () => {
     const sent: string[] = [];
     autoAnswer = (request) => {

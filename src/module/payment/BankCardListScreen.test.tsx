@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { tapInFrame } from '../../test/tapInFrame';
 import type { BoundBankCard } from '../cart';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import type { BankCardListScreenProps } from './BankCardListScreen';
@@ -12,10 +13,15 @@ const api = vi.hoisted(() => ({
   confirmPay: vi.fn(),
   updateOrderCancelPay: vi.fn(async () => ({ code: 0 })),
   unbindCard: vi.fn(),
+  getOrderInfo: vi.fn(),
 }));
 const toast = vi.hoisted(() => vi.fn());
 
 vi.mock('../cart', () => ({ cartApi: api }));
+vi.mock('../order', () => ({
+  orderType: { waitPay: { apiKey: 0 }, paying: { apiKey: 2 }, cancel: { apiKey: 4 } },
+}));
+vi.mock('./resultPoll', () => ({ isPaidStatus: (s: unknown) => [1, 3, 5, 6].includes(s as number) }));
 vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: toast } }));
 vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 
@@ -105,7 +111,7 @@ describe('bank-card list', () => {
     expect(api.confirmPay).not.toHaveBeenCalled();
   });
 
-  it('a wrong code keeps the popup and the code; a confirmed payment cannot be confirmed again', async () => {
+  it('a wrong code keeps the popup and the code; a confirmed payment is never confirmed again', async () => {
     const { navigator } = setup();
     fireEvent.click(screen.getByTestId('bank-card-pay-801'));
     await flush();
@@ -121,11 +127,68 @@ describe('bank-card list', () => {
     await flush();
     expect(navigator.push).toHaveBeenCalledWith({ id: 'BankCardPayResult', orderId: 7, orderCode: 'DD7' });
     expect(api.confirmPay).toHaveBeenLastCalledWith({ paymentId: 'PM1', verifyCode: '111111' });
-    // Coming back (the back key) finds the code cleared and the attempt gone.
-    const confirm = screen.queryByTestId('sms-confirm');
-    if (confirm) fireEvent.click(confirm);
+    // The popup steps aside for the result: nothing is left to confirm the attempt again.
     await flush();
+    expect(screen.queryByTestId('sms-confirm')).toBeNull();
     expect(api.confirmPay).toHaveBeenCalledTimes(2);
+    // Back on the list, a new attempt opens the popup with the code still typed in.
+    fireEvent.click(screen.getByTestId('bank-card-pay-801'));
+    await flush();
+    expect(codeInput().value).toBe('111111');
+  });
+
+  it('taps inside one frame start one attempt, send one code and one confirmation while replies are held', async () => {
+    const { navigator } = setup();
+    let answerAttempt: (reply: unknown) => void = () => {};
+    api.getBankCardPayParams.mockReturnValueOnce(new Promise((resolve) => (answerAttempt = resolve)));
+    tapInFrame(screen.getByTestId('bank-card-pay-801'), 5);
+    expect(api.getBankCardPayParams).toHaveBeenCalledTimes(1);
+    await act(async () => answerAttempt({ code: 0, data: { paymentId: 'PM1' } }));
+    expect(api.getVerifyMsg).toHaveBeenCalledTimes(1);
+
+    fireEvent.change(codeInput(), { target: { value: '123456' } });
+    let answerConfirm: (reply: unknown) => void = () => {};
+    api.confirmPay.mockReturnValueOnce(new Promise((resolve) => (answerConfirm = resolve)));
+    tapInFrame(screen.getByTestId('sms-confirm'), 10);
+    expect(api.confirmPay).toHaveBeenCalledTimes(1);
+    await act(async () => answerConfirm({ code: 0 }));
+    expect(navigator.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('a lost confirmation is settled by the order state, never sent again unseen', async () => {
+    const { navigator } = setup();
+    fireEvent.click(screen.getByTestId('bank-card-pay-801'));
+    await flush();
+    fireEvent.change(codeInput(), { target: { value: '123456' } });
+    api.confirmPay.mockResolvedValueOnce({ code: 10000, msg: '系统繁忙,请稍后重试' });
+    // The order's state cannot be read at first either, then it reads "in payment".
+    api.getOrderInfo.mockResolvedValueOnce({ code: 10408 });
+    fireEvent.click(screen.getByTestId('sms-confirm'));
+    await flush();
+    expect(screen.getByTestId('card-confirm-unknown')).toBeTruthy();
+    expect(navigator.push).not.toHaveBeenCalled();
+
+    api.getOrderInfo.mockResolvedValueOnce({ code: 0, data: { orderStatus: 2 } });
+    fireEvent.click(screen.getByTestId('sms-confirm'));
+    await flush();
+    expect(api.confirmPay).toHaveBeenCalledTimes(1);
+    expect(api.getOrderInfo).toHaveBeenCalledWith(7, 'DD7');
+    expect(navigator.push).toHaveBeenCalledWith({ id: 'BankCardPayResult', orderId: 7, orderCode: 'DD7' });
+    expect(screen.queryByTestId('card-confirm-unknown')).toBeNull();
+  });
+
+  it('a lost attempt of an unpaid order offers the card again', async () => {
+    setup();
+    api.getBankCardPayParams.mockResolvedValueOnce({ code: 10000, msg: '系统繁忙,请稍后重试' });
+    api.getOrderInfo.mockResolvedValueOnce({ code: 0, data: { orderStatus: 0 } });
+    fireEvent.click(screen.getByTestId('bank-card-pay-801'));
+    await flush();
+    expect(toast).toHaveBeenCalledWith('系统繁忙,请稍后重试');
+    expect(api.getVerifyMsg).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('bank-card-pay-801'));
+    await flush();
+    expect(api.getBankCardPayParams).toHaveBeenCalledTimes(2);
+    expect(api.getVerifyMsg).toHaveBeenCalledTimes(1);
   });
 
   it('without cards only the empty view shows, without the help icon', () => {

@@ -1,19 +1,18 @@
 // The bank-card list (route `BankCardList`): pays an order with a bound card, confirmed by the SMS
 // code the bank sends to the card's reserved phone; also unbinds cards and leads to adding one.
-import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation';
-import { validateForm } from '../../core/util/validators';
 import { type BoundBankCard, cartApi } from '../cart';
 import { IconButton } from '../common/button/IconButton';
-import type { TextInput } from '../common/form/TextInput';
+import { OutcomeUnknownNotice } from '../common/button/OutcomeUnknownNotice';
+import { usePressGuard } from '../common/button/usePressGuard';
 import { Koheader } from '../common/header/Koheader';
 import { NetImage } from '../common/image/NetImage';
 import { gAlert } from '../common/overlay/Alert';
 import { Loading } from '../common/overlay/Loading';
-import type { PopupHandle } from '../common/overlay/popup/Popup';
 import { Toast } from '../common/overlay/Toast';
 import { Page } from '../common/page/Page';
 import { palette } from '../common/theme';
@@ -22,7 +21,7 @@ import { cardPayRequest, lastFour } from './cardPayment';
 import defaultBankLogo from './res/defaultBankLogo.svg';
 import noBankCard from './res/noBankCard.svg';
 import { SmsConfirmPopup } from './SmsConfirmPopup';
-import { useSmsCountdown } from './useSmsCountdown';
+import { useCardPayment } from './useCardPayment';
 
 export interface BankCardListScreenProps extends ScreenProps<'BankCardList'> {
   cardList: BoundBankCard[];
@@ -56,73 +55,14 @@ function openInstructions() {
 
 export function BankCardListScreen({ navigator, route, cardList, actions }: BankCardListScreenProps) {
   const { orderId, orderCode } = route;
-  const [selectCard, setSelectCard] = useState<Partial<BoundBankCard>>({});
-  const [verCode, setVerCode] = useState('');
-  const paymentId = useRef<string | number | undefined>(undefined);
-  const popup = useRef<PopupHandle>(null);
-  const input = useRef<TextInput>(null);
-  const { time, start, reset } = useSmsCountdown();
+  const payment = useCardPayment({ orderId, orderCode, navigator });
+  const unbinding = usePressGuard();
 
   useEffect(() => {
     actions.getBankCardList();
     // Loads once per visit; the list of an earlier visit shows until the answer comes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const getVerCode = async () => {
-    if (paymentId.current === undefined) return;
-    Loading.show();
-    const answer = await cartApi.getVerifyMsg({ paymentId: paymentId.current });
-    Loading.hide();
-    if (answer.code === 0) start();
-    else Toast.showShortCenter(answer.msg);
-  };
-
-  const payNow = async (card: BoundBankCard) => {
-    setSelectCard(card);
-    Loading.show();
-    const answer = await cartApi.getBankCardPayParams(cardPayRequest(orderId, card));
-    Loading.hide();
-    if (answer.code !== 0) {
-      Toast.showShortCenter(answer.msg);
-      return;
-    }
-    paymentId.current = (answer.data as { paymentId?: string | number } | undefined)?.paymentId;
-    popup.current?.open();
-    await getVerCode();
-  };
-
-  const confirm = async () => {
-    Keyboard.dismiss();
-    const message = validateForm([input]);
-    if (message !== null) {
-      Toast.showShortCenter(message);
-      return;
-    }
-    if (paymentId.current === undefined) return;
-    Loading.show();
-    const answer = await cartApi.confirmPay({ paymentId: paymentId.current, verifyCode: verCode });
-    Loading.hide();
-    if (answer.code !== 0) {
-      Toast.showShortCenter(answer.msg);
-      return;
-    }
-    // The confirmed attempt is over: nothing left on this screen can confirm it again.
-    paymentId.current = undefined;
-    popup.current?.close();
-    setVerCode('');
-    reset();
-    navigator.push({ id: 'BankCardPayResult', orderId, orderCode });
-  };
-
-  const cancelPay = async () => {
-    Keyboard.dismiss();
-    Loading.show();
-    await cartApi.updateOrderCancelPay(orderId);
-    Loading.hide();
-    popup.current?.close();
-    reset();
-  };
 
   const unbind = (card: BoundBankCard) =>
     gAlert.alert('解绑银行卡', '请确认是否解绑银行卡', [
@@ -137,15 +77,20 @@ export function BankCardListScreen({ navigator, route, cardList, actions }: Bank
       {
         text: '确认解绑',
         color: palette.kmain,
-        onPress: async () => {
-          void addClickAnalytics({ LogTitle: '解绑银行卡' });
-          gAlert.hide();
-          Loading.show();
-          const answer = await cartApi.unbindCard({ id: card.id });
-          Loading.hide();
-          if (answer.code === 0) actions.getBankCardList();
-          Toast.showShortCenter(answer.msg);
-        },
+        onPress: () =>
+          void unbinding.run(async () => {
+            void addClickAnalytics({ LogTitle: '解绑银行卡' });
+            gAlert.hide();
+            Loading.show();
+            let answer;
+            try {
+              answer = await cartApi.unbindCard({ id: card.id });
+            } finally {
+              Loading.hide();
+            }
+            if (answer.code === 0) actions.getBankCardList();
+            Toast.showShortCenter(answer.msg);
+          }),
       },
     ]);
 
@@ -158,6 +103,9 @@ export function BankCardListScreen({ navigator, route, cardList, actions }: Bank
         rightContent={<Text style={styles.add}>添加新卡</Text>}
         rightPress={() => navigator.push({ id: 'AddNewBankCardNumber', orderId, orderCode })}
       />
+      {payment.attemptUnknown ? (
+        <OutcomeUnknownNotice onCheck={() => void payment.check()} testID="card-attempt-unknown" />
+      ) : null}
       <ScrollView>
         {cardList.length > 0 ? (
           <>
@@ -202,7 +150,9 @@ export function BankCardListScreen({ navigator, route, cardList, actions }: Bank
                   </TouchableOpacity>
                   <TouchableOpacity
                     style={[styles.action, styles.fill]}
-                    onPress={() => void payNow(card)}
+                    onPress={() =>
+                      void payment.startAttempt(cardPayRequest(orderId, card), card.phoneShort ?? '')
+                    }
                     testID={`bank-card-pay-${card.id}`}
                   >
                     <Text style={styles.fillText}>立即支付</Text>
@@ -218,17 +168,7 @@ export function BankCardListScreen({ navigator, route, cardList, actions }: Bank
           </View>
         )}
       </ScrollView>
-      <SmsConfirmPopup
-        popupRef={popup}
-        inputRef={input}
-        phoneShort={selectCard.phoneShort}
-        time={time}
-        verCode={verCode}
-        onChangeCode={setVerCode}
-        onGetCode={() => void getVerCode()}
-        onCancel={() => void cancelPay()}
-        onConfirm={() => void confirm()}
-      />
+      <SmsConfirmPopup payment={payment} />
     </Page>
   );
 }

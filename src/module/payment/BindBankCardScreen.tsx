@@ -8,14 +8,13 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { ScreenProps } from '../../core/navigation';
 import { validateForm } from '../../core/util/validators';
-import { cartApi, type SupportedBank } from '../cart';
+import type { SupportedBank } from '../cart';
 import { Button } from '../common/button/Button';
 import { IconButton } from '../common/button/IconButton';
+import { OutcomeUnknownNotice } from '../common/button/OutcomeUnknownNotice';
 import { Checkbox } from '../common/form/Checkbox';
 import { TextInput } from '../common/form/TextInput';
 import { Koheader } from '../common/header/Koheader';
-import { Loading } from '../common/overlay/Loading';
-import type { PopupHandle } from '../common/overlay/popup/Popup';
 import { Toast } from '../common/overlay/Toast';
 import { Page } from '../common/page/Page';
 import { type Expiry, MultiplePicker, type PickerHandle } from '../common/picker';
@@ -24,7 +23,7 @@ import { TouchableOpacity } from '../common/touchable';
 import { type BankPickerHandle, BankPickerPopup } from './BankPickerPopup';
 import { cardPayRequest, validDateDigits } from './cardPayment';
 import { SmsConfirmPopup } from './SmsConfirmPopup';
-import { useSmsCountdown } from './useSmsCountdown';
+import { useCardPayment } from './useCardPayment';
 
 export interface BindBankCardScreenProps extends ScreenProps<'BindBankCard'> {
   actions: { clean: () => unknown };
@@ -54,18 +53,13 @@ export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps
   const [cvv2, setCvv2] = useState('');
   const [validDate, setValidDate] = useState('');
   const [agreeProtocol, setAgree] = useState(false);
-  const [verCode, setVerCode] = useState('');
-  const [phoneShort, setPhoneShort] = useState('');
-  const paymentId = useRef<string | number | undefined>(undefined);
   const holderRef = useRef<TextInput>(null);
   const idCardRef = useRef<TextInput>(null);
   const cvvRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
-  const codeRef = useRef<TextInput>(null);
-  const popup = useRef<PopupHandle>(null);
   const picker = useRef<BankPickerHandle>(null);
   const expiry = useRef<PickerHandle<Expiry>>(null);
-  const { time, start, reset } = useSmsCountdown();
+  const payment = useCardPayment({ orderId, orderCode, navigator, binding: true });
   const credit = types === 'CREDIT_CARD';
 
   const guide = () =>
@@ -73,21 +67,7 @@ export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps
   const agreement = () =>
     navigator.push({ id: 'KWebView', url: h5Page('/wp/app/agreement'), title: '用户服务协议' });
 
-  const requestCode = async (overlay: boolean) => {
-    if (paymentId.current === undefined) return;
-    if (overlay) Loading.show();
-    const answer = await cartApi.getVerifyMsg({ paymentId: paymentId.current });
-    Loading.hide();
-    if (answer.code === 0) {
-      popup.current?.open();
-      start();
-    } else {
-      void cartApi.updateOrderCancelPay(orderId);
-      Toast.showShortCenter(answer.msg);
-    }
-  };
-
-  const submit = async () => {
+  const submit = () => {
     Keyboard.dismiss();
     const fields = credit ? [holderRef, idCardRef, cvvRef, phoneRef] : [holderRef, idCardRef, phoneRef];
     let message = validateForm(fields);
@@ -106,49 +86,7 @@ export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps
       userName,
       citizenIdNumber,
     });
-    Loading.show();
-    const answer = await cartApi.getBankCardPayParams(request);
-    if (answer.code !== 0) {
-      Loading.hide();
-      Toast.showShortCenter(answer.msg);
-      return;
-    }
-    const data = (answer.data ?? {}) as { paymentId?: string | number; phoneShort?: string };
-    paymentId.current = data.paymentId;
-    setPhoneShort(data.phoneShort ?? '');
-    await requestCode(false);
-  };
-
-  const confirm = async () => {
-    Keyboard.dismiss();
-    const message = validateForm([codeRef]);
-    if (message !== null) {
-      Toast.showShortCenter(message);
-      return;
-    }
-    if (paymentId.current === undefined) return;
-    Loading.show();
-    const answer = await cartApi.confirmPay({ paymentId: paymentId.current, verifyCode: verCode });
-    Loading.hide();
-    if (answer.code !== 0) {
-      Toast.showShortCenter(answer.msg);
-      return;
-    }
-    // The confirmed attempt is over: nothing left on this screen can confirm it again.
-    paymentId.current = undefined;
-    popup.current?.close();
-    setVerCode('');
-    reset();
-    navigator.push({ id: 'BankCardPayResult', orderId, orderCode });
-  };
-
-  const cancelPay = async () => {
-    Keyboard.dismiss();
-    Loading.show();
-    await cartApi.updateOrderCancelPay(orderId);
-    Loading.hide();
-    popup.current?.close();
-    reset();
+    void payment.startAttempt(request);
   };
 
   const pickBank = (chosen: SupportedBank) => {
@@ -317,28 +255,21 @@ export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps
             《U付服务用户协议》
           </Text>
         </View>
+        {payment.attemptUnknown ? (
+          <OutcomeUnknownNotice onCheck={() => void payment.check()} testID="card-attempt-unknown" />
+        ) : null}
         <Button
           title="下一步"
           style={styles.next}
           disabled={!agreeProtocol}
           disabledStyle={styles.nextOff}
           disabledTitleStyle={styles.nextOffTitle}
-          onPress={() => void submit()}
+          onPress={submit}
           LogTitle="绑定银行卡_下一步"
           testID="bind-next"
         />
       </ScrollView>
-      <SmsConfirmPopup
-        popupRef={popup}
-        inputRef={codeRef}
-        phoneShort={phoneShort}
-        time={time}
-        verCode={verCode}
-        onChangeCode={setVerCode}
-        onGetCode={() => void requestCode(false)}
-        onCancel={() => void cancelPay()}
-        onConfirm={() => void confirm()}
-      />
+      <SmsConfirmPopup payment={payment} />
       <BankPickerPopup
         ref={picker}
         title="选择银行"

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { LostReply } from '../../core/util/lostReply';
+import { backHandler } from '../../platform/backHandler';
 import { unmountAllOverlays } from '../../platform/overlayHost';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import type { PayOnlineScreenProps, PayOrderParams } from './PayOnlineScreen';
@@ -9,10 +11,19 @@ import type { PayOnlineScreenProps, PayOrderParams } from './PayOnlineScreen';
 const pay = vi.fn();
 const getOrderPayPrice = vi.fn();
 const cancelOrder = vi.fn(async (_orderId: unknown) => ({ code: 0 }));
+const getOrderInfo = vi.fn();
 
 vi.mock('./payHelper', () => ({ pay: (...args: unknown[]) => pay(...args) }));
-vi.mock('../cart', () => ({ cartApi: { getOrderPayPrice: (id: unknown) => getOrderPayPrice(id) } }));
-vi.mock('../order', () => ({ orderApi: { cancelOrder: (id: unknown) => cancelOrder(id) } }));
+vi.mock('../cart', () => ({
+  cartApi: {
+    getOrderPayPrice: (id: unknown) => getOrderPayPrice(id),
+    getOrderInfo: (...args: unknown[]) => getOrderInfo(...args),
+  },
+}));
+vi.mock('../order', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  orderApi: { cancelOrder: (id: unknown) => cancelOrder(id) },
+}));
 vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: vi.fn() } }));
 vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 vi.mock('../../platform/interaction', () => ({
@@ -80,6 +91,41 @@ describe('pay-order screen', () => {
     await new Promise((r) => setTimeout(r, 350));
     tap('pay-submit');
     expect(pay).toHaveBeenCalledTimes(2);
+  });
+
+  it('the back key does nothing while a pay call or its cashier is open, and asks once it has ended', async () => {
+    let finish: () => void = () => {};
+    pay.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { navigator } = setup({ firstCreate: true });
+    tap('pay-submit');
+    expect(backHandler.dispatchBackPress()).toBe(true);
+    tap('koheader-left');
+    await flush();
+    expect(screen.queryByText('确认离开支付')).toBeNull();
+    expect(navigator.pop).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(backHandler.dispatchBackPress()).toBe(true);
+    await flush();
+    expect(screen.getByText('确认离开支付')).toBeTruthy();
+  });
+
+  it('a lost pay reply is settled by the order: the next press asks and never pays again', async () => {
+    pay.mockImplementation(
+      async (_id, _way, _wallet, _reserve, _onSuccess, _onFail, _onParams, call: LostReply<unknown>) => {
+        await call.run(async () => ({ code: 10000, msg: '系统繁忙,请稍后重试' }));
+      },
+    );
+    getOrderInfo.mockResolvedValueOnce({ code: 10408 });
+    setup();
+    tap('pay-submit');
+    await flush();
+    expect(screen.getByTestId('pay-outcome-unknown')).toBeTruthy();
+    expect(getOrderInfo).toHaveBeenCalledWith(1032, 'DD1032');
+    getOrderInfo.mockResolvedValueOnce({ code: 0, data: { orderStatus: 1 } });
+    tap('pay-outcome-unknown-check');
+    await flush();
+    expect(screen.queryByTestId('pay-outcome-unknown')).toBeNull();
+    expect(getOrderInfo).toHaveBeenCalledTimes(2);
   });
 
   it('a paid order replaces the screen with the success screen after the opener is told', async () => {

@@ -13,6 +13,9 @@ import { runAfterInteractions } from '../../platform/interaction';
 import { cartApi } from '../cart';
 import { Button } from '../common/button/Button';
 import { NetworkOutage } from '../common/button/NetworkOutage';
+import { OutcomeUnknownNotice } from '../common/button/OutcomeUnknownNotice';
+import { useLostReply } from '../common/button/useLostReply';
+import { usePressGuard } from '../common/button/usePressGuard';
 import { DataController } from '../common/dataView/DataController';
 import { Checkbox } from '../common/form/Checkbox';
 import { Koheader } from '../common/header/Koheader';
@@ -23,6 +26,7 @@ import { Page } from '../common/page/Page';
 import { palette } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
 import { orderApi } from '../order';
+import { orderPayFinding } from './lostPayment';
 import { pay } from './payHelper';
 import { PaymentStyles as styles } from './paymentStyles';
 import {
@@ -78,7 +82,10 @@ export function PayOnlineScreen({ navigator, route, config, actions }: PayOnline
   const [payRes, setPayRes] = useState<ApiResponse | undefined>();
   // Checked once, when the screen appears.
   const [isFromMainPage] = useState(() => navigator.getCurrentRoutes().some((r) => r.id === 'Main'));
-  const paying = useRef(false);
+  // Held from the press through the pay call and the cashier, until the payment has ended.
+  const { run: runPaying, held: payingHeld } = usePressGuard();
+  // A pay call whose reply was lost is settled by the order's pay state before another goes out.
+  const payCall = useLostReply(() => orderPayFinding(params.orderId, params.orderCode, 'unknown'));
   const mounted = useRef(true);
 
   const loadOrderPrice = useCallback(
@@ -99,6 +106,8 @@ export function PayOnlineScreen({ navigator, route, config, actions }: PayOnline
   );
 
   const leave = useCallback(() => {
+    // Nothing leaves the screen while a pay call or a cashier is open.
+    if (payingHeld()) return;
     const tipMsg = order.tipMsg || DEFAULT_TIP_MSG;
     const stay = {
       text: '继续支付',
@@ -117,17 +126,22 @@ export function PayOnlineScreen({ navigator, route, config, actions }: PayOnline
         stay,
         {
           text: '放弃优惠',
-          onPress: async () => {
-            void addClickAnalytics({ LogTitle: '确认离开支付_离开' });
-            gAlert.hide();
-            DeviceEventEmitter.emit('refresh', 'refresh');
-            if (subType !== 2) {
-              Loading.show();
-              await orderApi.cancelOrder(params.orderId);
-              Loading.hide();
-            }
-            navigator.pop();
-          },
+          // Cancels the order: taken at the press, so taps inside one frame cancel once.
+          onPress: () =>
+            void runPaying(async () => {
+              void addClickAnalytics({ LogTitle: '确认离开支付_离开' });
+              gAlert.hide();
+              DeviceEventEmitter.emit('refresh', 'refresh');
+              if (subType !== 2) {
+                Loading.show();
+                try {
+                  await orderApi.cancelOrder(params.orderId);
+                } finally {
+                  Loading.hide();
+                }
+              }
+              navigator.pop();
+            }),
         },
       ]);
       return;
@@ -144,7 +158,17 @@ export function PayOnlineScreen({ navigator, route, config, actions }: PayOnline
         },
       },
     ]);
-  }, [firstCreate, flags.isGroupOrder, isFromMainPage, navigator, order.tipMsg, params.orderId, subType]);
+  }, [
+    firstCreate,
+    flags.isGroupOrder,
+    isFromMainPage,
+    navigator,
+    order.tipMsg,
+    params.orderId,
+    payingHeld,
+    runPaying,
+    subType,
+  ]);
 
   const leaveRef = useRef(leave);
   useEffect(() => {
@@ -180,30 +204,29 @@ export function PayOnlineScreen({ navigator, route, config, actions }: PayOnline
     navigator.replace({ id: 'PaySuccess', orderId: params.orderId, orderCode: params.orderCode });
   };
 
-  const submit = async () => {
-    // One payment at a time: presses while a payment runs send nothing.
-    if (paying.current) return;
-    if (selection.payway === 'umf_bank') {
-      navigator.push({ id: 'BankCardList', orderId: params.orderId, orderCode: params.orderCode });
-      return;
-    }
-    paying.current = true;
-    try {
-      await pay(
-        params.orderId,
-        selection.payway,
-        selection.balancePayway,
-        selection.balanceRMPayway,
-        onPaid,
-        () => void loadOrderPrice(false),
-        () => {},
-      );
-    } catch (error) {
-      console.warn('payment failed', error);
-    } finally {
-      paying.current = false;
-    }
-  };
+  // One payment at a time: presses while a payment runs send nothing. While a lost pay call is not
+  // settled, a press only asks the order's pay state (whatever way is chosen now).
+  const submit = () =>
+    runPaying(async () => {
+      if (selection.payway === 'umf_bank' && !payCall.unknown) {
+        navigator.push({ id: 'BankCardList', orderId: params.orderId, orderCode: params.orderCode });
+        return;
+      }
+      try {
+        await pay(
+          params.orderId,
+          selection.payway,
+          selection.balancePayway,
+          selection.balanceRMPayway,
+          onPaid,
+          () => void loadOrderPrice(false),
+          () => {},
+          payCall,
+        );
+      } catch (error) {
+        console.warn('payment failed', error);
+      }
+    });
 
   const wallet = walletRow(order);
   const reserve = reserveRow(order);
@@ -318,6 +341,9 @@ export function PayOnlineScreen({ navigator, route, config, actions }: PayOnline
               )}
             </>
           )}
+          {payCall.unknown ? (
+            <OutcomeUnknownNotice onCheck={() => void submit()} testID="pay-outcome-unknown" />
+          ) : null}
           <Button
             title="确认支付"
             style={styles.submitBtn}

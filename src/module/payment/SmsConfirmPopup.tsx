@@ -1,35 +1,29 @@
 // The SMS confirmation popup of a bank-card payment: the masked reserved phone, the code input
-// with its code button and countdown, and "退出支付" / "确认支付".
-import type { Ref, RefObject } from 'react';
+// with its code button and countdown, and "退出支付" / "确认支付". It closes only through "退出支付",
+// with its screen, or while the payment result is shown above it, and keeps the typed code between
+// openings.
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { OutcomeUnknownNotice } from '../common/button/OutcomeUnknownNotice';
 import { TextInput } from '../common/form/TextInput';
 import { KIcon } from '../common/icon/KIcon';
-import { Popup, type PopupHandle } from '../common/overlay/popup/Popup';
+import { Popup } from '../common/overlay/popup/Popup';
 import { palette } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
+import type { useCardPayment } from './useCardPayment';
 import { IDLE } from './useSmsCountdown';
 
 export interface SmsConfirmPopupProps {
-  popupRef: Ref<PopupHandle>;
-  inputRef: RefObject<TextInput | null>;
-  phoneShort?: string;
-  time: number;
-  verCode: string;
-  onChangeCode: (code: string) => void;
-  onGetCode: () => void;
-  onCancel: () => void;
-  onConfirm: () => void;
+  payment: ReturnType<typeof useCardPayment>;
 }
 
 export const CODE_RULES = [{ test: 'isRequired' as const, msg: '请输入验证码' }];
 
-export function SmsConfirmPopup(props: SmsConfirmPopupProps) {
-  const { popupRef, inputRef, phoneShort, time, verCode, onChangeCode, onGetCode, onCancel, onConfirm } =
-    props;
+export function SmsConfirmPopup({ payment }: SmsConfirmPopupProps) {
+  const { popup, input, phoneShort, time, verCode, setVerCode: onChangeCode } = payment;
   const idle = time === IDLE;
   return (
-    <Popup ref={popupRef} position="center" onOverlayPress={() => Keyboard.dismiss()} testID="sms-popup">
+    <Popup ref={popup} position="center" onOverlayPress={() => Keyboard.dismiss()} testID="sms-popup">
       <View style={styles.box}>
         <Text style={styles.title}>
           已发送验证码到该银行卡的预留手机号<Text style={styles.brand}>{phoneShort}</Text>上，请注意查收
@@ -37,7 +31,7 @@ export function SmsConfirmPopup(props: SmsConfirmPopupProps) {
         <View style={styles.codeRow}>
           <View style={styles.input}>
             <TextInput
-              ref={inputRef}
+              ref={input}
               icon={<KIcon name="icon-icon_login_verificat" size={16} color="#999" />}
               placeholder="请输入验证码"
               keyboardType="phone-pad"
@@ -53,7 +47,7 @@ export function SmsConfirmPopup(props: SmsConfirmPopupProps) {
           </View>
           <TouchableOpacity
             disabled={!idle}
-            onPress={onGetCode}
+            onPress={() => void payment.getCode()}
             style={[styles.codeBtn, !idle && styles.codeBtnOff]}
             testID="sms-code-btn"
           >
@@ -62,12 +56,15 @@ export function SmsConfirmPopup(props: SmsConfirmPopupProps) {
             </Text>
           </TouchableOpacity>
         </View>
+        {payment.confirmUnknown ? (
+          <OutcomeUnknownNotice onCheck={() => void payment.check()} testID="card-confirm-unknown" />
+        ) : null}
         <View style={styles.bar}>
-          <TouchableOpacity style={styles.barBtn} onPress={onCancel} testID="sms-cancel">
+          <TouchableOpacity style={styles.barBtn} onPress={() => void payment.cancel()} testID="sms-cancel">
             <Text style={styles.cancel}>退出支付</Text>
           </TouchableOpacity>
           <View style={styles.split} />
-          <TouchableOpacity style={styles.barBtn} onPress={onConfirm} testID="sms-confirm">
+          <TouchableOpacity style={styles.barBtn} onPress={() => void payment.confirm()} testID="sms-confirm">
             <Text style={styles.confirm}>确认支付</Text>
           </TouchableOpacity>
         </View>

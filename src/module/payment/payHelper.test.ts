@@ -16,6 +16,7 @@ vi.mock('../../platform/wechat', async () => {
   return { WechatError: SdkError, wechat: { isWXAppInstalled: sdk.installed, pay: sdk.wechatPay } };
 });
 
+import { createLostReply } from '../../core/util/lostReply';
 import { WechatError } from '../../platform/wechat';
 import { pay } from './payHelper';
 
@@ -57,6 +58,31 @@ describe('pay', () => {
     expect(sdk.wechatPay).not.toHaveBeenCalled();
     expect(cb.onParams).toHaveBeenCalledWith({ x: 1 });
     expect(cb.onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('pay with a lost reply', () => {
+  const lost = { code: 10000, msg: '系统繁忙,请稍后重试' };
+
+  it.each([
+    ['paid: the success step runs, no app starts', { kind: 'found', value: 'paid' }, 'success'],
+    ['nothing paid: the lost reply is toasted and the press comes back', { kind: 'none' }, 'fail'],
+    ['not known yet: nothing more happens', { kind: 'unknown' }, 'none'],
+  ] as const)('%s', async (_name, finding, expected) => {
+    api.getPayParams.mockResolvedValue(lost);
+    const cb = callbacks();
+    const call = createLostReply(async () => finding);
+    await pay(7, 'alipay', true, false, cb.onSuccess, cb.onFail, cb.onParams, call);
+    expect(cb.onSuccess).toHaveBeenCalledTimes(expected === 'success' ? 1 : 0);
+    expect(cb.onFail).toHaveBeenCalledTimes(expected === 'fail' ? 1 : 0);
+    if (expected === 'fail') expect(toast).toHaveBeenCalledWith(lost.msg);
+    else expect(toast).not.toHaveBeenCalled();
+    expect(sdk.alipayPay).not.toHaveBeenCalled();
+    // A second press while not known yet never sends the request again.
+    if (expected === 'none') {
+      await pay(7, 'alipay', true, false, cb.onSuccess, cb.onFail, cb.onParams, call);
+      expect(api.getPayParams).toHaveBeenCalledTimes(1);
+    }
   });
 });
 

@@ -1,6 +1,8 @@
 // The one place that hands an order to a payment app: asks the backend for the payment parameters,
 // runs the Alipay or WeChat app payment with them, toasts the app's answer, reports every payment
 // that did not complete (the cancel-pay report) and tells the caller about success.
+import type { ApiResponse } from '../../core/net/types';
+import type { LostReply } from '../../core/util/lostReply';
 import { alipay as alipaySdk } from '../../platform/alipay';
 import { wechat as wechatSdk, WechatError } from '../../platform/wechat';
 import { cartApi } from '../cart';
@@ -72,7 +74,9 @@ export async function wechat(params: unknown, orderId: Id, onSuccess?: () => voi
 
 /**
  * Pays an order: the wallet and pre-deposit flags and the way go to the backend; code 6 means
- * nothing is left to pay through an app. Only a refused request reaches `onFail`.
+ * nothing is left to pay through an app. Only a refused request reaches `onFail`. With `call`, a
+ * request whose reply is lost is settled by the order's pay state (the caller's finder) instead:
+ * paid runs `onSuccess`, nothing paid toasts and reaches `onFail`, not known yet does nothing more.
  */
 export async function pay(
   orderId: Id,
@@ -82,17 +86,29 @@ export async function pay(
   onSuccess?: () => void,
   onFail?: () => void,
   onParams?: (params: unknown) => void,
+  call?: Pick<LostReply<unknown>, 'run'>,
 ): Promise<void> {
-  Loading.show();
-  let reply;
-  try {
-    // Any way is passed through unchanged; the backend refuses one it does not know.
-    reply = await cartApi.getPayParams(
+  // Any way is passed through unchanged; the backend refuses one it does not know.
+  const send = () =>
+    cartApi.getPayParams(
       orderId,
       payWay as 'alipay' | 'wechat' | undefined,
       useWallet ? 1 : 0,
       useReserve ? 1 : 0,
     );
+  Loading.show();
+  let reply: ApiResponse;
+  try {
+    if (!call) reply = await send();
+    else {
+      const outcome = await call.run(send);
+      if (outcome.kind === 'unknown') return;
+      if (outcome.kind === 'found') {
+        onSuccess?.();
+        return;
+      }
+      reply = outcome.kind === 'answered' ? outcome.reply : (outcome.reply ?? { code: -1 });
+    }
   } finally {
     Loading.hide();
   }

@@ -21,6 +21,8 @@ const PAID_STATUSES = new Set<unknown>([
 ]);
 const CLOSED = orderType.cancel.apiKey;
 
+export const isPaidStatus = (status: unknown) => PAID_STATUSES.has(status);
+
 export interface PollUpdate {
   payResultState: PayResultState;
   payFailedMsg?: string;

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config/AppConfig';
 import type { RouteNavigator } from '../../../core/navigation';
+import type { ApiResponse } from '../../../core/net/types';
 import { createPressGuard } from '../../../core/util/pressGuard';
 import { Button } from '../../common/button/Button';
 import { ItemCell } from '../../common/form/ItemCell';
@@ -15,7 +16,7 @@ import { DeliveryTypeTag } from '../DeliveryTypeTag';
 import type { GroupBuyOperation } from '../groupBuyOrderListModel';
 import { useGroupCountdown } from '../groupCountdown';
 import { GroupStateLine } from '../GroupStateLine';
-import { confirmCancel, confirmReceipt, openLogistics, toastMessage } from '../orderActions';
+import { confirmCancel, confirmReceipt, openLogistics, toastMessage, toastRefusal } from '../orderActions';
 import { orderRowStyles, payOnlineRoute } from '../orderRowStyles';
 import type { OrderRecord } from '../orderTypes';
 import { PickUpCodeModal, type PickUpCodeModalHandle } from '../PickUpCodeModal';
@@ -60,11 +61,15 @@ function GroupBuyOrderRowView({ navigator, data, actions }: GroupBuyOrderRowProp
   const orderId = data.orderId as string | number;
 
   const open = () => navigator.push(groupBuyRowRoute(data));
+  // Cancel and receipt go out once while their request is open.
+  const [changing] = useState(() => createPressGuard());
 
   const press = (button: GroupBuyButton) => {
     switch (button.kind) {
       case 'cancel':
-        confirmCancel(() => void actions.updateOrdersItem(orderId, 'cancel'));
+        confirmCancel(changing, async () =>
+          toastRefusal((await actions.updateOrdersItem(orderId, 'cancel')) as ApiResponse | undefined),
+        );
         break;
       case 'pay':
         navigator.push(payOnlineRoute(data, () => actions.updateOrdersItem(orderId, 'pay')));
@@ -88,7 +93,9 @@ function GroupBuyOrderRowView({ navigator, data, actions }: GroupBuyOrderRowProp
         openLogistics(navigator, data);
         break;
       case 'receipt':
-        confirmReceipt(() => void actions.updateOrdersItem(orderId, 'received'));
+        confirmReceipt(changing, async () =>
+          toastRefusal((await actions.updateOrdersItem(orderId, 'received')) as ApiResponse | undefined),
+        );
         break;
       case 'evaluate':
         navigator.push({ id: 'OrderComment', orderId: data.orderId });
