@@ -1,5 +1,6 @@
 // Every route module of the mall host; a feature adds its module's list here.
 import type { Route } from '../lib/routeTable';
+import { accountRoutes } from './account';
 import { addressRoutes } from './address';
 import { analyticsRoutes } from './analytics';
 import { cartRoutes } from './cart';
@@ -20,6 +21,7 @@ export const allRoutes: Route[] = [
   ...analyticsRoutes,
   ...versionRoutes,
   ...userRoutes,
+  ...accountRoutes,
   ...enterpriseRoutes,
   ...memberRoutes,
   ...notifyRoutes,
