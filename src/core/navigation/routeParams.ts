@@ -16,12 +16,8 @@ export interface RouteParamMap {
  * A feature that builds one of them removes it here and declares it in its `RouteParamMap`.
  */
 export const PENDING_ROUTE_IDS = [
-  'Debug',
   'KWebView',
   'Web',
-  'Register',
-  'PlatformRegister',
-  'Password',
   'LogisticsDetail',
   'OrderComment',
   'ChooseRefund',
@@ -32,7 +28,6 @@ export const PENDING_ROUTE_IDS = [
   'MyQrcode',
   'GroupBuyOrderCenter',
   'OpenMember',
-  'SearchPage',
   'AssembleSuccess',
   'GiftPacksDetails',
   'IncomeAnalysis',
@@ -42,8 +37,6 @@ export const PENDING_ROUTE_IDS = [
   'Coupon',
   'MyFavoriteGoods',
   'Feedback',
-  'BindShop',
-  'BindShopStaff',
 ] as const;
 
 export type PendingRouteId = (typeof PENDING_ROUTE_IDS)[number];

@@ -4,7 +4,14 @@ import { enterpriseModel } from './auth/enterpriseModel';
 import { memberModel } from './auth/memberModel';
 import { personCenterModel } from './center/personCenterModel';
 import { notificationModel } from './message/notificationModel';
-import { memberRoutes, messageRoutes, personCenterRoutes, settingRoutes, verificationRoutes } from './routes';
+import {
+  accountRoutes,
+  memberRoutes,
+  messageRoutes,
+  personCenterRoutes,
+  settingRoutes,
+  verificationRoutes,
+} from './routes';
 
 export default defineFeature({
   name: 'member',
@@ -14,7 +21,7 @@ export default defineFeature({
     notification: notificationModel.notification,
     personCenter: personCenterModel.personCenter,
   },
-  routes: [memberRoutes, verificationRoutes, personCenterRoutes, messageRoutes, settingRoutes],
+  routes: [memberRoutes, verificationRoutes, personCenterRoutes, messageRoutes, settingRoutes, accountRoutes],
   tabs: { member: () => import('./center/PersonCenterContainer').then((m) => m.PersonCenterContainer) },
   shellActions: {
     getMemberSetting: enterpriseModel.getMemberSetting,
