@@ -23,7 +23,13 @@ export function privacyUrl(): string {
   return `${AppConfig.hosts.h5}/${segment}/app/privacy?is_platform=${platform ? 1 : 0}`;
 }
 
-export function AgreementRow({ checked, onToggle, logTitle, agreementEnterprise, navigator }: AgreementRowProps) {
+export function AgreementRow({
+  checked,
+  onToggle,
+  logTitle,
+  agreementEnterprise,
+  navigator,
+}: AgreementRowProps) {
   const openAgreement = () =>
     navigator.push({
       id: 'KWebView',

@@ -91,7 +91,9 @@ export function BindShopScreen({ navigator, type, user: record, title, actions }
     lookupGuard
       .run(async () => {
         Keyboard.dismiss();
-        const message = validateForm([{ form: true, value: code, rules: [{ test: 'isRequired', msg: texts.placeholder }] }]);
+        const message = validateForm([
+          { form: true, value: code, rules: [{ test: 'isRequired', msg: texts.placeholder }] },
+        ]);
         if (message !== null) {
           Toast.showShortCenter(message);
           return;
@@ -154,7 +156,12 @@ export function BindShopScreen({ navigator, type, user: record, title, actions }
         leftPress={() => navigator.pop()}
         rightContent={
           bound ? undefined : (
-            <View style={styles.scan} accessibilityRole="button" accessibilityLabel="扫一扫" testID="bind-scan">
+            <View
+              style={styles.scan}
+              accessibilityRole="button"
+              accessibilityLabel="扫一扫"
+              testID="bind-scan"
+            >
               <KIcon name="icon-icon_registered_swee" size={20} color="#333" />
             </View>
           )

@@ -16,7 +16,10 @@ import { PhoneRow } from './PhoneRow';
 import type { RegisterActions } from './RegisterScreen';
 import { VerCodeRow } from './VerCodeRow';
 
-export type FindPwActions = Pick<RegisterActions, 'inputValue' | 'showPw' | 'getVerCode' | 'getAudioVerCode' | 'clean'>;
+export type FindPwActions = Pick<
+  RegisterActions,
+  'inputValue' | 'showPw' | 'getVerCode' | 'getAudioVerCode' | 'clean'
+>;
 
 export interface FindPwScreenProps extends ScreenProps<'FindPw'>, VerCodeFields {
   findPw: AccountForm;
@@ -38,7 +41,12 @@ export function FindPwScreen(props: FindPwScreenProps) {
     <Page testID="screen-FindPw">
       <Koheader title="找回密码" leftPress={() => navigator.pop()} />
       <View style={[styles.block, styles.first]}>
-        <PhoneRow styles={styles} testID="findpw-phone" value={form.username} onChangeText={set('username')} />
+        <PhoneRow
+          styles={styles}
+          testID="findpw-phone"
+          value={form.username}
+          onChangeText={set('username')}
+        />
         <View style={styles.hr} />
         <VerCodeRow
           {...props}

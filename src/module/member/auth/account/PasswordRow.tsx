@@ -19,7 +19,16 @@ export interface PasswordRowProps {
   testID: string;
 }
 
-export function PasswordRow({ styles, value, shown, placeholder, onChangeText, onToggle, eyeLogTitle, testID }: PasswordRowProps) {
+export function PasswordRow({
+  styles,
+  value,
+  shown,
+  placeholder,
+  onChangeText,
+  onToggle,
+  eyeLogTitle,
+  testID,
+}: PasswordRowProps) {
   return (
     <View style={styles.row}>
       <TextInput

@@ -60,7 +60,9 @@ export function PasswordScreen(props: PasswordScreenProps) {
   const [shown, setShown] = useState<Shown>({ oldPwShow: false, pwShow: false, pwRepeatShow: false });
 
   useEffect(() => {
-    const task = runAfterInteractions(() => actions.inputValue('username', String((user as { userPhone?: string } | null)?.userPhone ?? '')));
+    // Without a member phone the form is left as it is: a phone typed meanwhile stays.
+    const phone = String((user as { userPhone?: string } | null)?.userPhone ?? '');
+    const task = runAfterInteractions(() => phone && actions.inputValue('username', phone));
     return () => {
       task.cancel();
       void actions.clean();
@@ -73,30 +75,34 @@ export function PasswordScreen(props: PasswordScreenProps) {
   const toggle = (key: keyof Shown) => () => setShown((old) => ({ ...old, [key]: !old[key] }));
 
   const submit = () =>
-    guard.run(async () => {
-      Keyboard.dismiss();
-      const fields = isPlatform ? platformPasswordFields(form) : enterprisePasswordFields(values, Boolean(route?.isInitPw));
-      const message = validateForm(fields);
-      if (message !== null) {
-        Toast.showShortCenter(message);
-        return;
-      }
-      const request = passwordRequest(isPlatform, type, form, values);
-      lazyLoading.show();
-      let answer: ApiResponse;
-      try {
-        answer = await actions[request.call](request.fields);
-      } finally {
-        lazyLoading.hide();
-      }
-      if (answer?.code !== 0) {
-        Toast.showShortCenter(answer?.msg);
-        return;
-      }
-      Toast.showShortCenter(passwordSuccessText(type, answer.msg));
-      navigator.pop();
-      if (refreshesMember(type)) actions.refreshUserInfo();
-    }).catch((error: unknown) => logFailure('password', error));
+    guard
+      .run(async () => {
+        Keyboard.dismiss();
+        const fields = isPlatform
+          ? platformPasswordFields(form)
+          : enterprisePasswordFields(values, Boolean(route?.isInitPw));
+        const message = validateForm(fields);
+        if (message !== null) {
+          Toast.showShortCenter(message);
+          return;
+        }
+        const request = passwordRequest(isPlatform, type, form, values);
+        lazyLoading.show();
+        let answer: ApiResponse;
+        try {
+          answer = await actions[request.call](request.fields);
+        } finally {
+          lazyLoading.hide();
+        }
+        if (answer?.code !== 0) {
+          Toast.showShortCenter(answer?.msg);
+          return;
+        }
+        Toast.showShortCenter(passwordSuccessText(type, answer.msg));
+        navigator.pop();
+        if (refreshesMember(type)) actions.refreshUserInfo();
+      })
+      .catch((error: unknown) => logFailure('password', error));
 
   const enterpriseForm = (
     <>
@@ -142,7 +148,12 @@ export function PasswordScreen(props: PasswordScreenProps) {
 
   const platformForm = (
     <>
-      <PhoneRow styles={styles} testID="password-phone" value={form.username} onChangeText={set('username')} />
+      <PhoneRow
+        styles={styles}
+        testID="password-phone"
+        value={form.username}
+        onChangeText={set('username')}
+      />
       <View style={styles.hr} />
       <VerCodeRow
         {...props}

@@ -84,46 +84,53 @@ export function PlatformRegisterScreen(props: PlatformRegisterScreenProps) {
     });
 
   const submit = () =>
-    guard.run(async () => {
-      Keyboard.dismiss();
-      const message = validateForm(platformRegisterFields(form, inviteCode, hasPassword));
-      if (message !== null) {
-        Toast.showShortCenter(message);
-        return;
-      }
-      lazyLoading.show();
-      let answer: LoginAnswer;
-      try {
-        answer = (await actions.platformRegister({
-          phone: form.username,
-          inviteCode,
-          validateCode: form.verCode,
-          password: form.password,
-          type: hasPassword ? 1 : 2,
-        })) as LoginAnswer;
-      } finally {
-        lazyLoading.hide();
-      }
-      if (answer?.code !== 0) {
-        Toast.showShortCenter(answer?.msg);
-        return;
-      }
-      actions.resetRetry();
-      setInviteInfo((answer.data ?? {}) as MerchantWelcomeData);
-      setShowMask(true);
-      if (AppConfig.ID === 'quillory') {
-        const enterpriseNo = String(answer.data?.enterpriseNo ?? '');
-        AppConfig.update('enterpise', enterpriseNo);
-        Store.setString('enterpise', enterpriseNo).catch((error: unknown) => logFailure('enterpise', error));
-      }
-      // The guard stays taken until the sign-in has followed the welcome.
-      await new Promise<void>((resolve) => {
-        welcomeTimer.current = setTimeout(resolve, WELCOME_MS);
-      });
-      setShowMask(false);
-      const loginCallback = route?.loginCallback as LoginCallback | undefined;
-      await finishRegistration(navigator, answer, loginCallback, { ...actions, resetRetry: () => undefined });
-    }).catch((error: unknown) => logFailure('platformRegister', error));
+    guard
+      .run(async () => {
+        Keyboard.dismiss();
+        const message = validateForm(platformRegisterFields(form, inviteCode, hasPassword));
+        if (message !== null) {
+          Toast.showShortCenter(message);
+          return;
+        }
+        lazyLoading.show();
+        let answer: LoginAnswer;
+        try {
+          answer = (await actions.platformRegister({
+            phone: form.username,
+            inviteCode,
+            validateCode: form.verCode,
+            password: form.password,
+            type: hasPassword ? 1 : 2,
+          })) as LoginAnswer;
+        } finally {
+          lazyLoading.hide();
+        }
+        if (answer?.code !== 0) {
+          Toast.showShortCenter(answer?.msg);
+          return;
+        }
+        actions.resetRetry();
+        setInviteInfo((answer.data ?? {}) as MerchantWelcomeData);
+        setShowMask(true);
+        if (AppConfig.ID === 'quillory') {
+          const enterpriseNo = String(answer.data?.enterpriseNo ?? '');
+          AppConfig.update('enterpise', enterpriseNo);
+          Store.setString('enterpise', enterpriseNo).catch((error: unknown) =>
+            logFailure('enterpise', error),
+          );
+        }
+        // The guard stays taken until the sign-in has followed the welcome.
+        await new Promise<void>((resolve) => {
+          welcomeTimer.current = setTimeout(resolve, WELCOME_MS);
+        });
+        setShowMask(false);
+        const loginCallback = route?.loginCallback as LoginCallback | undefined;
+        await finishRegistration(navigator, answer, loginCallback, {
+          ...actions,
+          resetRetry: () => undefined,
+        });
+      })
+      .catch((error: unknown) => logFailure('platformRegister', error));
 
   return (
     <Page testID="screen-PlatformRegister">
@@ -164,7 +171,12 @@ export function PlatformRegisterScreen(props: PlatformRegisterScreenProps) {
           ) : null}
         </View>
         <View style={styles.block}>
-          <PhoneRow styles={styles} testID="register-phone" value={form.username} onChangeText={set('username')} />
+          <PhoneRow
+            styles={styles}
+            testID="register-phone"
+            value={form.username}
+            onChangeText={set('username')}
+          />
           <View style={styles.hr} />
           <VerCodeRow
             {...props}

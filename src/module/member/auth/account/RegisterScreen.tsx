@@ -63,38 +63,50 @@ export function RegisterScreen(props: RegisterScreenProps) {
 
   // The guard is taken before the form is read, so taps inside one frame send once.
   const submit = () =>
-    guard.run(async () => {
-      Keyboard.dismiss();
-      const message = validateForm(registerFields(form));
-      if (message !== null) {
-        Toast.showShortCenter(message);
-        return;
-      }
-      lazyLoading.show();
-      let answer: LoginAnswer;
-      try {
-        answer = (await actions.register({
-          phone: form.username,
-          password: form.password,
-          confirmPassword: form.confirmPassword,
-          validateCode: form.verCode,
-        })) as LoginAnswer;
-      } finally {
-        lazyLoading.hide();
-      }
-      if (answer?.code !== 0) {
-        Toast.showShortCenter(answer?.msg);
-        return;
-      }
-      await finishRegistration(navigator, answer, route?.loginCallback as LoginCallback | undefined, actions);
-    }).catch((error: unknown) => logFailure('register', error));
+    guard
+      .run(async () => {
+        Keyboard.dismiss();
+        const message = validateForm(registerFields(form));
+        if (message !== null) {
+          Toast.showShortCenter(message);
+          return;
+        }
+        lazyLoading.show();
+        let answer: LoginAnswer;
+        try {
+          answer = (await actions.register({
+            phone: form.username,
+            password: form.password,
+            confirmPassword: form.confirmPassword,
+            validateCode: form.verCode,
+          })) as LoginAnswer;
+        } finally {
+          lazyLoading.hide();
+        }
+        if (answer?.code !== 0) {
+          Toast.showShortCenter(answer?.msg);
+          return;
+        }
+        await finishRegistration(
+          navigator,
+          answer,
+          route?.loginCallback as LoginCallback | undefined,
+          actions,
+        );
+      })
+      .catch((error: unknown) => logFailure('register', error));
 
   return (
     <Page testID="screen-Register">
       <Koheader title="注册" leftPress={() => navigator.pop()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={[styles.block, styles.first]}>
-          <PhoneRow styles={styles} testID="register-phone" value={form.username} onChangeText={set('username')} />
+          <PhoneRow
+            styles={styles}
+            testID="register-phone"
+            value={form.username}
+            onChangeText={set('username')}
+          />
           <View style={styles.hr} />
           <VerCodeRow
             {...props}

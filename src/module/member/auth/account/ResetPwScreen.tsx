@@ -28,33 +28,35 @@ export function ResetPwScreen({ navigator, findPw: form, actions }: ResetPwScree
   const set = (key: AccountField) => (text: string | undefined) => actions.inputValue(key, text);
 
   const submit = () =>
-    guard.run(async () => {
-      Keyboard.dismiss();
-      const message = validateForm(resetPwFields(form));
-      if (message !== null) {
-        Toast.showShortCenter(message);
-        return;
-      }
-      lazyLoading.show();
-      let answer: ApiResponse;
-      try {
-        answer = await actions.resetPassword({
-          phone: form.username,
-          validateCode: form.verCode,
-          password: form.password,
-          confirmPassword: form.confirmPassword,
-        });
-      } finally {
-        lazyLoading.hide();
-      }
-      if (answer?.code !== 0) {
-        Toast.showShortCenter(answer?.msg);
-        return;
-      }
-      Toast.showShortCenter('密码重置成功');
-      actions.clean();
-      navigator.popN(2);
-    }).catch((error: unknown) => logFailure('resetPassword', error));
+    guard
+      .run(async () => {
+        Keyboard.dismiss();
+        const message = validateForm(resetPwFields(form));
+        if (message !== null) {
+          Toast.showShortCenter(message);
+          return;
+        }
+        lazyLoading.show();
+        let answer: ApiResponse;
+        try {
+          answer = await actions.resetPassword({
+            phone: form.username,
+            validateCode: form.verCode,
+            password: form.password,
+            confirmPassword: form.confirmPassword,
+          });
+        } finally {
+          lazyLoading.hide();
+        }
+        if (answer?.code !== 0) {
+          Toast.showShortCenter(answer?.msg);
+          return;
+        }
+        Toast.showShortCenter('密码重置成功');
+        actions.clean();
+        navigator.popN(2);
+      })
+      .catch((error: unknown) => logFailure('resetPassword', error));
 
   return (
     <Page testID="screen-ResetPw">

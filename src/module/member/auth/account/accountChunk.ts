@@ -12,7 +12,13 @@ import {
   saveInviteInfo,
   setPassword,
 } from '../userApi';
-import { type AccountForm, findPwModel, passwordModel, platformRegisterModel, registerModel } from './accountModels';
+import {
+  type AccountForm,
+  findPwModel,
+  passwordModel,
+  platformRegisterModel,
+  registerModel,
+} from './accountModels';
 import { BindShopScreen, type BindShopScreenProps } from './BindShopScreen';
 import { FindPwScreen } from './FindPwScreen';
 import { PasswordScreen } from './PasswordScreen';
@@ -24,7 +30,9 @@ import { ResetPwScreen } from './ResetPwScreen';
 // `actions` like the slices' entries.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each call keeps its own arguments
 const asThunk = <F extends (...args: any[]) => Promise<ApiResponse>>(call: F) =>
-  ((...args: Parameters<F>) => () => call(...args)) as (...args: Parameters<F>) => () => ReturnType<F>;
+  ((...args: Parameters<F>) =>
+    () =>
+      call(...args)) as (...args: Parameters<F>) => () => ReturnType<F>;
 
 const codeFields = ({ time, time2, retry, counting, counting2 }: AccountForm) => ({
   time,
@@ -34,7 +42,11 @@ const codeFields = ({ time, time2, retry, counting, counting2 }: AccountForm) =>
   counting2,
 });
 
-const registerActions = { ...registerModel.actions, setMember: memberModel.setMember, register: asThunk(register) };
+const registerActions = {
+  ...registerModel.actions,
+  setMember: memberModel.setMember,
+  register: asThunk(register),
+};
 
 export const RegisterContainer = connect(
   (state: { register: AccountForm }) => ({ register: state.register, ...codeFields(state.register) }),

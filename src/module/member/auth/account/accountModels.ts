@@ -1,9 +1,20 @@
 // The form slices of registration and the password screens: `register` and `platformRegister`
 // (the two registrations), `findPw` (finding the password in two steps) and `password` (the
 // platform editions' password form). Each holds its form fields and the verification-code family.
-import { type ActionContext, type ActionRecord, createAction, createModel } from '../../../../core/store/model';
+import {
+  type ActionContext,
+  type ActionRecord,
+  createAction,
+  createModel,
+} from '../../../../core/store/model';
 import { registerSlices } from '../../../../core/store/stateStore';
-import { resetRetryEntry, verCodeEntries, type VerCodeFields, verCodeFields, verCodeMembers } from '../verCode';
+import {
+  resetRetryEntry,
+  verCodeEntries,
+  type VerCodeFields,
+  verCodeFields,
+  verCodeMembers,
+} from '../verCode';
 
 export interface AccountForm extends VerCodeFields {
   username?: string;

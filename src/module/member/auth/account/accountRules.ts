@@ -62,7 +62,10 @@ export const platformCodeFields = (phone: unknown, inviteCode: string): Field[] 
   inviteField(inviteCode),
 ];
 
-export const findPwFields = (form: RegisterForm): Field[] => [phoneField(form.username), codeField(form.verCode)];
+export const findPwFields = (form: RegisterForm): Field[] => [
+  phoneField(form.username),
+  codeField(form.verCode),
+];
 
 export const resetPwFields = (form: RegisterForm): Field[] => [
   passwordField(form.password, '请输入正确的密码'),
@@ -110,7 +113,8 @@ export function passwordRequest(
       fields: { type: 2, phone: form.username, validateCode: form.verCode, password: form.password },
     };
   }
-  if (type === 1) return { call: 'setPassword', fields: { password: state.pw, confirmPassword: state.pwRepeat } };
+  if (type === 1)
+    return { call: 'setPassword', fields: { password: state.pw, confirmPassword: state.pwRepeat } };
   return {
     call: 'resetPwByOldPw',
     fields: { password: state.pw, confirmPassword: state.pwRepeat, oldPassword: state.oldPw },

@@ -76,12 +76,24 @@ export const FindPwStyles = createStyles({
 
 export const BindShopStyles = createStyles({
   page: { flex: 1, backgroundColor: palette.lbg },
-  inputRow: { marginTop: 13, backgroundColor: '#fff', paddingHorizontal: 13, height: 60, justifyContent: 'center' },
+  inputRow: {
+    marginTop: 13,
+    backgroundColor: '#fff',
+    paddingHorizontal: 13,
+    height: 60,
+    justifyContent: 'center',
+  },
   input: { height: 60, paddingHorizontal: 0 },
   inputText: { fontSize: 14, color: '#333' },
   submit: { height: 44, marginTop: 30, marginHorizontal: 13, borderRadius: 3 },
   submitTitle: { fontSize: 16, color: '#fff' },
-  card: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: 15, paddingVertical: 15, paddingHorizontal: 13 },
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: 10,
+    marginTop: 15,
+    paddingVertical: 15,
+    paddingHorizontal: 13,
+  },
   line: { flexDirection: 'row', marginTop: 5 },
   label: { fontSize: 14, color: '#999' },
   value: { fontSize: 14, color: '#333', flex: 1 },
@@ -91,7 +103,12 @@ export const BindShopStyles = createStyles({
 });
 
 export const MerchantDialogStyles = createStyles({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   column: { width: 270 },
   card: { marginTop: 40, backgroundColor: '#fff', borderRadius: 8 },
   block: { width: 270, height: 150, paddingTop: 64, alignItems: 'center' },
