@@ -1,7 +1,7 @@
 // The browser's camera view: a video of the camera's stream, scanned frame by frame on a small
 // canvas. A frame is decoded only after the one before it was, so a slow decode drops frames rather
 // than queuing them.
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BarCodeReadEvent, CameraFailure, CameraViewProps } from './index';
@@ -44,7 +44,9 @@ function failureOf(error: unknown): CameraFailure {
 export function CameraView({ onBarCodeRead, onCameraError, style, children }: CameraViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const handlers = useRef({ onBarCodeRead, onCameraError });
-  handlers.current = { onBarCodeRead, onCameraError };
+  useLayoutEffect(() => {
+    handlers.current = { onBarCodeRead, onCameraError };
+  });
 
   useEffect(() => {
     let stopped = false;

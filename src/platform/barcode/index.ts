@@ -2,6 +2,9 @@
 // reads with its text. The browser's view takes the camera through getUserMedia and reads QR codes
 // with the jsqr decoder (fetched with this view), and other barcodes with the browser's own barcode
 // detector where the browser has one.
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 export { CameraView } from './CameraView';
 
 export interface BarCodeReadEvent {
@@ -19,6 +22,6 @@ export interface CameraViewProps {
   onBarCodeRead: (event: BarCodeReadEvent) => void;
   /** The camera cannot be used: refused by the person or the browser, or there is none. */
   onCameraError?: (failure: CameraFailure) => void;
-  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
-  children?: import('react').ReactNode;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
 }

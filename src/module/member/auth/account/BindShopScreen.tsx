@@ -15,11 +15,11 @@ import { Koheader } from '../../../common/header/Koheader';
 import { KIcon } from '../../../common/icon/KIcon';
 import { lazyLoading } from '../../../common/overlay/lazyOverlays';
 import { Toast } from '../../../common/overlay/Toast';
-import type { MemberRecord } from '../memberModel';
 import { TouchableOpacity } from '../../../common/touchable';
+import type { MemberRecord } from '../memberModel';
 import {
-  type BindType,
   bindTexts,
+  type BindType,
   dialAddress,
   inviteCodeFromScan,
   isBound,

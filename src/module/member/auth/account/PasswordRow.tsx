@@ -1,8 +1,8 @@
 // A password input with its eye icon, which shows or masks the text.
 import { View } from 'react-native';
 
-import { KIcon } from '../../../common/icon/KIcon';
 import { TextInput } from '../../../common/form/TextInput';
+import { KIcon } from '../../../common/icon/KIcon';
 import { TouchableOpacity } from '../../../common/touchable';
 import type { FormStyles } from './accountStyles';
 
