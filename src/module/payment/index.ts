@@ -1,5 +1,6 @@
 // What the payment feature offers other features: the app payment helper (membership purchase and
 // pre-deposit recharge pay through it), the ladder texts and the payment style sheet.
+export { type BankPickerHandle, BankPickerPopup } from './BankPickerPopup';
 export { alipay, pay, payHelper, type PayWay, wechat } from './payHelper';
 export { PaymentStyles } from './paymentStyles';
 export type { PayOrderParams } from './PayOnlineScreen';
