@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, DEVICE, findChromium } from '../lib/chromium.mjs';
+import { editionDir } from '../lib/editions.mjs';
 import { writeQrY4m } from '../lib/fakeCamera.mjs';
 import {
   assertNoPageErrors,
@@ -20,6 +21,7 @@ import {
   signIn,
   submitPasswordSignIn,
 } from '../lib/steps.mjs';
+import { serveStatic } from '../lib/staticServer.mjs';
 
 const NEW_PHONE = '13911112222';
 
@@ -235,9 +237,116 @@ export async function scannerWithoutCameraSaysSo(t) {
   await t.waitForTestId('screen-PlatformRegister');
   await t.tap('register-scan');
   await t.waitForTestId('screen-Scanner');
+  await page.waitForTimeout(500);
   await page.getByTestId('scanner-help').filter({ hasText: /相机/ }).waitFor();
   await t.screenshot('scanner-no-camera');
   await page.getByTestId('koheader-left').last().tap();
   await t.waitForTestId('screen-PlatformRegister');
   assertNoPageErrors(t);
+}
+
+export async function debugScreenKeepsOverridesWithinStartupRules(t) {
+  const page = await openLogin(t);
+  await page.getByTestId('koheader-title').first().tap();
+  await t.waitForTestId('screen-Debug');
+  await page.waitForTimeout(400);
+  await t.screenshot('debug');
+  // A host with a path is refused, so nothing is stored and nothing restarts.
+  await t.testId('debug-host').fill('http://10.0.0.2:8700/api');
+  await t.tap('debug-save');
+  await page.getByText('地址须为http(s)源地址,不含路径').waitFor();
+  await t.tap('debug-presets');
+  await t.waitForTestId('picker');
+  await t.screenshot('debug-presets');
+  await t.tap('picker-done');
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="debug-host"]')?.value?.startsWith('http://mall-test.'),
+  );
+  await t.tap('debug-test-demo');
+  await t.waitForTestId('screen-TestDemo');
+  await page.waitForTimeout(400);
+  await t.screenshot('test-demo');
+  assertNoPageErrors(t);
+}
+
+// The enterprise editions: npm test builds them into dist-editions/.
+async function openEdition(t, id) {
+  let dir;
+  try {
+    dir = editionDir(id);
+  } catch (error) {
+    t.skip(error.message);
+  }
+  const server = await serveStatic(dir, 0);
+  const page = await t.newPage();
+  await page.goto(server.url);
+  return { page, server };
+}
+
+async function signInFromMemberTab(t, page) {
+  await t.waitForTestId('screen-Main');
+  await closeHomeAdvertising(page);
+  await t.tap('tab-member');
+  await t.waitForTestId('screen-Login');
+  await page.getByText('密码登录').first().tap();
+}
+
+export async function registersOnEnterpriseEdition(t) {
+  const { page, server } = await openEdition(t, 'tavek');
+  try {
+    await signInFromMemberTab(t, page);
+    await t.tap('login-pw-register');
+    await t.waitForTestId('screen-Register');
+    await t.testId('register-phone').fill(NEW_PHONE);
+    const code = await askCode(t, page, 'register-code-btn', NEW_PHONE);
+    await t.testId('register-code-input').fill(code);
+    await t.testId('register-password').fill('abc123');
+    await t.testId('register-repeat').fill('ABC123');
+    await t.tap('register-submit');
+    // The toast lies over the button while it shows.
+    await page.getByText('两次输入的密码不一致').waitFor();
+    await page.getByText('两次输入的密码不一致').waitFor({ state: 'detached' });
+    await t.testId('register-repeat').fill('abc123');
+    await t.tap('register-repeat-eye');
+    await t.screenshot('enterprise-register');
+    await t.tap('register-submit');
+    await t.waitForTestId('screen-PersonCenter');
+    await page.waitForTimeout(600);
+    await t.screenshot('enterprise-registered');
+    assertNoPageErrors(t);
+  } finally {
+    await server.close();
+  }
+}
+
+export async function changesPasswordWithTheOldOneOnEnterpriseEdition(t) {
+  const { page, server } = await openEdition(t, 'tavek');
+  try {
+    await signInFromMemberTab(t, page);
+    await submitPasswordSignIn(t);
+    await t.waitForTestId('screen-PersonCenter');
+    await t.waitForTestId('person-center-guide');
+    await passMemberGuide(t, page);
+    await page.getByTestId('header-setting').scrollIntoViewIfNeeded();
+    await t.tap('header-setting');
+    await t.waitForTestId('screen-Setting');
+    await t.tap('setting-password');
+    await t.waitForTestId('screen-Password');
+    await t.testId('password-old').fill('test1234');
+    await t.testId('password-new').fill('next123');
+    await t.testId('password-repeat').fill('next123');
+    await t.screenshot('enterprise-password');
+    await t.tap('password-submit');
+    await page.getByText('密码修改成功').waitFor();
+    await t.waitForTestId('screen-Setting');
+    await t.tap('setting-sign-out');
+    await page.getByTestId('alert-tip').getByText('确定', { exact: true }).tap();
+    // The enterprise editions go back to the main frame; the member tab asks for sign-in.
+    await signInFromMemberTab(t, page);
+    await submitPasswordSignIn(t, SAMPLE_PHONE, 'next123');
+    await page.getByTestId('screen-Login').waitFor({ state: 'detached' });
+    assertNoPageErrors(t);
+  } finally {
+    await server.close();
+  }
 }
