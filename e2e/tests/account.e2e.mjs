@@ -84,6 +84,14 @@ export async function registersNewPhoneWithInviteCode(t) {
   assertNoPageErrors(t);
 }
 
+/** Back on the sign-in screen: the new password signs the sample shopper in. */
+async function signsInWithNewPassword(t, password) {
+  await t.waitForTestId('screen-Login');
+  await submitPasswordSignIn(t, SAMPLE_PHONE, password);
+  await t.waitForTestId('screen-Main');
+  assertNoPageErrors(t);
+}
+
 async function openSettings(t, page) {
   await t.tap('tab-member');
   await t.waitForTestId('screen-PersonCenter');
@@ -116,10 +124,7 @@ export async function changesPasswordAndSignsInWithIt(t) {
   await t.screenshot('password-changed');
   await t.tap('setting-sign-out');
   await page.getByTestId('alert-tip').getByText('确定', { exact: true }).tap();
-  await t.waitForTestId('screen-Login');
-  await submitPasswordSignIn(t, SAMPLE_PHONE, 'next123');
-  await t.waitForTestId('screen-Main');
-  assertNoPageErrors(t);
+  await signsInWithNewPassword(t, 'next123');
 }
 
 export async function findsAndResetsPassword(t) {
@@ -134,10 +139,7 @@ export async function findsAndResetsPassword(t) {
   await t.tap('password-submit');
   await page.getByText('密码重置成功').waitFor();
   await t.screenshot('password-reset');
-  await t.waitForTestId('screen-Login');
-  await submitPasswordSignIn(t, SAMPLE_PHONE, 'found123');
-  await t.waitForTestId('screen-Main');
-  assertNoPageErrors(t);
+  await signsInWithNewPassword(t, 'found123');
 }
 
 export async function signsInWithKnownWechatAccount(t) {

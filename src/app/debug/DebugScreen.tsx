@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { ScreenProps } from '../../core/navigation';
 import { Store } from '../../core/store/Store';
+import { UPDATE_DIALOG_TEXTS } from '../../core/update/updateHelpers';
 import { logFailure } from '../../core/util/logger';
 import { TextInput } from '../../module/common/form/TextInput';
 import { Koheader } from '../../module/common/header/Koheader';
@@ -43,6 +44,32 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
       <Text style={styles.label}>{label}</Text>
       {children}
     </View>
+  );
+}
+
+/** A labelled input; without `onChangeText` it only shows its value. */
+function InputField({
+  label,
+  value,
+  onChangeText,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  testID?: string;
+}) {
+  return (
+    <Field label={label}>
+      <TextInput
+        testID={testID}
+        wraperStyle={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        editable={onChangeText !== undefined}
+        hasClearBtn={false}
+      />
+    </Field>
   );
 }
 
@@ -118,15 +145,7 @@ export function DebugScreen({ navigator }: ScreenProps<'Debug'>) {
       {
         deploymentKey: AppConfig.codepush,
         installMode: InstallMode.IMMEDIATE,
-        updateDialog: {
-          title: '更新提示',
-          optionalUpdateMessage: '检测到一个应用更新信息，是否安装？',
-          optionalInstallButtonLabel: '确定',
-          optionalIgnoreButtonLabel: '取消',
-          mandatoryUpdateMessage: '检测到一个应用强制更新信息。应用将会重启安装',
-          mandatoryContinueButtonLabel: '确定',
-          appendReleaseDescription: true,
-        },
+        updateDialog: UPDATE_DIALOG_TEXTS,
       },
       (status: SyncStatusCode) => {
         const line = STATUS_LINES[status];
@@ -143,33 +162,14 @@ export function DebugScreen({ navigator }: ScreenProps<'Debug'>) {
       <Koheader title="Debug" leftPress={() => navigator.pop()} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <DebugButton title="修改服务器地址" onPress={() => picker.current?.show()} testID="debug-presets" />
-        <Field label="输入后台地址：">
-          <TextInput
-            testID="debug-host"
-            wraperStyle={styles.input}
-            value={host}
-            onChangeText={setHost}
-            hasClearBtn={false}
-          />
-        </Field>
-        <Field label="输入商家编码：">
-          <TextInput
-            testID="debug-enterprise"
-            wraperStyle={styles.input}
-            value={enterpise}
-            onChangeText={setEnterpise}
-            hasClearBtn={false}
-          />
-        </Field>
-        <Field label="输入H5地址：">
-          <TextInput
-            testID="debug-h5"
-            wraperStyle={styles.input}
-            value={h5host}
-            onChangeText={setH5host}
-            hasClearBtn={false}
-          />
-        </Field>
+        <InputField label="输入后台地址：" value={host} onChangeText={setHost} testID="debug-host" />
+        <InputField
+          label="输入商家编码："
+          value={enterpise}
+          onChangeText={setEnterpise}
+          testID="debug-enterprise"
+        />
+        <InputField label="输入H5地址：" value={h5host} onChangeText={setH5host} testID="debug-h5" />
         <DebugButton title="更新" onPress={run('debug save', save)} testID="debug-save" />
         <DebugButton title="清除设置" onPress={run('debug clear', clear)} testID="debug-clear" />
         <DebugButton
@@ -178,21 +178,9 @@ export function DebugScreen({ navigator }: ScreenProps<'Debug'>) {
           testID="debug-test-demo"
         />
         <DebugButton title="测试app与h5" onPress={() => navigator.push({ id: 'Web' })} />
-        <Field label="deviceToken：">
-          <TextInput wraperStyle={styles.input} value={deviceToken} editable={false} hasClearBtn={false} />
-        </Field>
-        <Field label="userAccountNo：">
-          <TextInput wraperStyle={styles.input} value={userAccountNo} editable={false} hasClearBtn={false} />
-        </Field>
-        <Field label="输入网页链接：">
-          <TextInput
-            testID="debug-url"
-            wraperStyle={styles.input}
-            value={url}
-            onChangeText={setUrl}
-            hasClearBtn={false}
-          />
-        </Field>
+        <InputField label="deviceToken：" value={deviceToken} />
+        <InputField label="userAccountNo：" value={userAccountNo} />
+        <InputField label="输入网页链接：" value={url} onChangeText={setUrl} testID="debug-url" />
         <DebugButton title="打开网页" onPress={openPage} testID="debug-open-page" />
         <DebugButton
           title="打开视频"

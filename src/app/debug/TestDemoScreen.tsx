@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../core/navigation';
 import { Koheader } from '../../module/common/header/Koheader';
 import { KIcon } from '../../module/common/icon/KIcon';
 import { type Expiry, MultiplePicker, type PickerHandle } from '../../module/common/picker';
-import { type BankPickerHandle,BankPickerPopup } from '../../module/payment';
+import { type BankPickerHandle, BankPickerPopup } from '../../module/payment';
 import { runAfterInteractions } from '../../platform/interaction';
 
 export interface TestDemoScreenProps extends ScreenProps<'TestDemo'> {

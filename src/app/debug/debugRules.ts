@@ -2,7 +2,7 @@
 // start-up applies, and an enterprise number of the form the path segment takes), and the lines
 // of its log panel.
 import { AppConfig } from '../../core/config/AppConfig';
-import { type HostRecord,hostTable } from '../../core/config/editionTables';
+import { type HostRecord, hostTable } from '../../core/config/editionTables';
 import { acceptStoredHosts } from '../startup';
 
 export interface ServerPreset {

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { AppConfig } from '../../../../core/config/AppConfig';
 import type { RouteNavigator } from '../../../../core/navigation';
+import { Button } from '../../../common/button/Button';
 import { Checkbox } from '../../../common/form/Checkbox';
 import { RegisterStyles as styles } from './accountStyles';
 
@@ -59,5 +60,38 @@ export function AgreementRow({
         </Text>
       </Text>
     </View>
+  );
+}
+
+export interface RegisterFooterProps {
+  form: { agreeShow?: boolean };
+  actions: { showPw: (key: 'agree') => unknown };
+  agreeLogTitle: string;
+  submitLogTitle: string;
+  agreementEnterprise: string;
+  navigator: Pick<RouteNavigator, 'push'>;
+  onSubmit: () => void;
+}
+
+/** The end of both registration forms: the agreement row and the button "注册". */
+export function RegisterFooter(props: RegisterFooterProps) {
+  return (
+    <>
+      <AgreementRow
+        checked={Boolean(props.form.agreeShow)}
+        onToggle={() => props.actions.showPw('agree')}
+        logTitle={props.agreeLogTitle}
+        agreementEnterprise={props.agreementEnterprise}
+        navigator={props.navigator}
+      />
+      <Button
+        testID="register-submit"
+        title="注册"
+        onPress={props.onSubmit}
+        style={[styles.submit, styles.submitGap]}
+        titleStyle={styles.submitTitle}
+        LogTitle={props.submitLogTitle}
+      />
+    </>
   );
 }

@@ -6,7 +6,7 @@ import { KIcon } from '../../../common/icon/KIcon';
 import { TouchableOpacity } from '../../../common/touchable';
 import shopImg from '../../res/shopImg.svg';
 import shopStaffImg from '../../res/shopStaffImg.svg';
-import { bindTexts,type BindType } from './accountRules';
+import { bindTexts, type BindType } from './accountRules';
 import { MerchantDialogStyles as styles } from './accountStyles';
 
 export interface BindConfirmDialogProps {

@@ -13,7 +13,6 @@ import { usePressGuard } from '../../../common/button/usePressGuard';
 import { TextInput } from '../../../common/form/TextInput';
 import { Koheader } from '../../../common/header/Koheader';
 import { KIcon } from '../../../common/icon/KIcon';
-import { lazyLoading } from '../../../common/overlay/lazyOverlays';
 import { Toast } from '../../../common/overlay/Toast';
 import { TouchableOpacity } from '../../../common/touchable';
 import type { MemberRecord } from '../memberModel';
@@ -27,6 +26,7 @@ import {
 } from './accountRules';
 import { BindShopStyles as styles } from './accountStyles';
 import { BindConfirmDialog } from './BindConfirmDialog';
+import { withLoading } from './withLoading';
 
 export interface BoundMember {
   storeNo?: unknown;
@@ -98,13 +98,7 @@ export function BindShopScreen({ navigator, type, user: record, title, actions }
           Toast.showShortCenter(message);
           return;
         }
-        lazyLoading.show();
-        let answer: ApiResponse;
-        try {
-          answer = await actions.getInviteInfo(code);
-        } finally {
-          lazyLoading.hide();
-        }
+        const answer = await withLoading(() => actions.getInviteInfo(code));
         const outcome = lookupOutcome(type, answer);
         if (outcome.kind === 'toast') {
           Toast.showShortCenter(outcome.text);
@@ -119,13 +113,7 @@ export function BindShopScreen({ navigator, type, user: record, title, actions }
     bindGuard
       .run(async () => {
         setShowMask(false);
-        lazyLoading.show();
-        let answer: ApiResponse;
-        try {
-          answer = await actions.saveInviteInfo(inviteCode);
-        } finally {
-          lazyLoading.hide();
-        }
+        const answer = await withLoading(() => actions.saveInviteInfo(inviteCode));
         if (answer?.code !== 0) {
           Toast.showShortCenter(answer?.msg || '请求失败');
           return;

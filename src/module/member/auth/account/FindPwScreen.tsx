@@ -9,12 +9,11 @@ import { Koheader } from '../../../common/header/Koheader';
 import { Toast } from '../../../common/overlay/Toast';
 import { Page } from '../../../common/page/Page';
 import type { VerCodeFields } from '../verCode';
-import type { AccountField, AccountForm } from './accountModels';
+import type { AccountForm } from './accountModels';
 import { findPwFields, phoneField } from './accountRules';
 import { FindPwStyles as styles } from './accountStyles';
-import { PhoneRow } from './PhoneRow';
+import { PhoneCodeRows } from './PhoneCodeRows';
 import type { RegisterActions } from './RegisterScreen';
-import { VerCodeRow } from './VerCodeRow';
 
 export type FindPwActions = Pick<
   RegisterActions,
@@ -28,7 +27,6 @@ export interface FindPwScreenProps extends ScreenProps<'FindPw'>, VerCodeFields 
 
 export function FindPwScreen(props: FindPwScreenProps) {
   const { navigator, findPw: form, actions } = props;
-  const set = (key: AccountField) => (text: string | undefined) => actions.inputValue(key, text);
 
   const next = () => {
     Keyboard.dismiss();
@@ -41,19 +39,12 @@ export function FindPwScreen(props: FindPwScreenProps) {
     <Page testID="screen-FindPw">
       <Koheader title="找回密码" leftPress={() => navigator.pop()} />
       <View style={[styles.block, styles.first]}>
-        <PhoneRow
-          styles={styles}
-          testID="findpw-phone"
-          value={form.username}
-          onChangeText={set('username')}
-        />
-        <View style={styles.hr} />
-        <VerCodeRow
+        <PhoneCodeRows
           {...props}
           styles={styles}
-          testID="findpw-code"
-          value={form.verCode}
-          onChangeText={set('verCode')}
+          testID="findpw"
+          form={form}
+          onChange={actions.inputValue}
           check={() => validateForm([phoneField(form.username)])}
           onSend={() => actions.getVerCode(form.username)}
           onVoice={() => actions.getAudioVerCode(form.username)}

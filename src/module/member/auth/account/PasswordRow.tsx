@@ -56,3 +56,25 @@ export function PasswordRow({
     </View>
   );
 }
+
+/** A password row's value, look and handlers bound to one password field of a form slice. */
+export function slicePassword(
+  form: {
+    password?: string;
+    confirmPassword?: string;
+    passwordShow?: boolean;
+    confirmPasswordShow?: boolean;
+  },
+  actions: {
+    inputValue: (key: 'password' | 'confirmPassword', value: string | undefined) => unknown;
+    showPw: (key: 'password' | 'confirmPassword') => unknown;
+  },
+  field: 'password' | 'confirmPassword',
+) {
+  return {
+    value: form[field],
+    shown: Boolean(field === 'password' ? form.passwordShow : form.confirmPasswordShow),
+    onChangeText: (text: string | undefined) => actions.inputValue(field, text),
+    onToggle: () => actions.showPw(field),
+  };
+}

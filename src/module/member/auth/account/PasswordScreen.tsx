@@ -13,7 +13,6 @@ import { runAfterInteractions } from '../../../../platform/interaction';
 import { Button } from '../../../common/button/Button';
 import { usePressGuard } from '../../../common/button/usePressGuard';
 import { Koheader } from '../../../common/header/Koheader';
-import { lazyLoading } from '../../../common/overlay/lazyOverlays';
 import { Toast } from '../../../common/overlay/Toast';
 import { Page } from '../../../common/page/Page';
 import type { MemberRecord } from '../memberModel';
@@ -31,8 +30,8 @@ import {
 import { FindPwStyles as styles } from './accountStyles';
 import type { FindPwActions } from './FindPwScreen';
 import { PasswordRow } from './PasswordRow';
-import { PhoneRow } from './PhoneRow';
-import { VerCodeRow } from './VerCodeRow';
+import { PhoneCodeRows } from './PhoneCodeRows';
+import { withLoading } from './withLoading';
 
 type PasswordCall = (fields: Record<string, unknown>) => Promise<ApiResponse>;
 
@@ -87,13 +86,7 @@ export function PasswordScreen(props: PasswordScreenProps) {
           return;
         }
         const request = passwordRequest(isPlatform, type, form, values);
-        lazyLoading.show();
-        let answer: ApiResponse;
-        try {
-          answer = await actions[request.call](request.fields);
-        } finally {
-          lazyLoading.hide();
-        }
+        const answer = await withLoading(() => actions[request.call](request.fields));
         if (answer?.code !== 0) {
           Toast.showShortCenter(answer?.msg);
           return;
@@ -148,19 +141,12 @@ export function PasswordScreen(props: PasswordScreenProps) {
 
   const platformForm = (
     <>
-      <PhoneRow
-        styles={styles}
-        testID="password-phone"
-        value={form.username}
-        onChangeText={set('username')}
-      />
-      <View style={styles.hr} />
-      <VerCodeRow
+      <PhoneCodeRows
         {...props}
         styles={styles}
-        testID="password-code"
-        value={form.verCode}
-        onChangeText={set('verCode')}
+        testID="password"
+        form={form}
+        onChange={actions.inputValue}
         check={() => validateForm([phoneField(form.username)])}
         onSend={() => actions.getVerCode(form.username)}
         onVoice={() => actions.getAudioVerCode(form.username)}

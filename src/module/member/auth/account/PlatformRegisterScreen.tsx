@@ -10,26 +10,24 @@ import type { ApiResponse } from '../../../../core/net/types';
 import { Store } from '../../../../core/store/Store';
 import { logFailure } from '../../../../core/util/logger';
 import { validateForm } from '../../../../core/util/validators';
-import { Button } from '../../../common/button/Button';
 import { usePressGuard } from '../../../common/button/usePressGuard';
 import { TextInput } from '../../../common/form/TextInput';
 import { Koheader } from '../../../common/header/Koheader';
 import { KIcon } from '../../../common/icon/KIcon';
-import { lazyLoading } from '../../../common/overlay/lazyOverlays';
 import { Toast } from '../../../common/overlay/Toast';
 import { Page } from '../../../common/page/Page';
 import { TouchableOpacity } from '../../../common/touchable';
-import { type MerchantWelcomeData,MerchantWelcomeDialog } from '../../settings/MerchantWelcomeDialog';
+import { type MerchantWelcomeData, MerchantWelcomeDialog } from '../../settings/MerchantWelcomeDialog';
 import type { LoginAnswer, LoginCallback } from '../loginHelpers';
 import type { VerCodeFields } from '../verCode';
-import type { AccountField, AccountForm } from './accountModels';
+import type { AccountForm } from './accountModels';
 import { inviteCodeFromScan, platformCodeFields, platformRegisterFields } from './accountRules';
 import { RegisterStyles as styles } from './accountStyles';
-import { AgreementRow } from './AgreementRow';
-import { PasswordRow } from './PasswordRow';
-import { PhoneRow } from './PhoneRow';
+import { RegisterFooter } from './AgreementRow';
+import { PasswordRow, slicePassword } from './PasswordRow';
+import { PhoneCodeRows } from './PhoneCodeRows';
 import { finishRegistration, type RegisterActions } from './RegisterScreen';
-import { VerCodeRow } from './VerCodeRow';
+import { withLoading } from './withLoading';
 
 export const WELCOME_MS = 5000;
 
@@ -62,7 +60,6 @@ export function PlatformRegisterScreen(props: PlatformRegisterScreenProps) {
     [], // eslint-disable-line react-hooks/exhaustive-deps
   );
 
-  const set = (key: AccountField) => (text: string | undefined) => actions.inputValue(key, text);
   const codeCheck = () => validateForm(platformCodeFields(form.username, inviteCode));
 
   const sendCode = async () => {
@@ -92,19 +89,15 @@ export function PlatformRegisterScreen(props: PlatformRegisterScreenProps) {
           Toast.showShortCenter(message);
           return;
         }
-        lazyLoading.show();
-        let answer: LoginAnswer;
-        try {
-          answer = (await actions.platformRegister({
+        const answer = (await withLoading(() =>
+          actions.platformRegister({
             phone: form.username,
             inviteCode,
             validateCode: form.verCode,
             password: form.password,
             type: hasPassword ? 1 : 2,
-          })) as LoginAnswer;
-        } finally {
-          lazyLoading.hide();
-        }
+          }),
+        )) as LoginAnswer;
         if (answer?.code !== 0) {
           Toast.showShortCenter(answer?.msg);
           return;
@@ -171,19 +164,12 @@ export function PlatformRegisterScreen(props: PlatformRegisterScreenProps) {
           ) : null}
         </View>
         <View style={styles.block}>
-          <PhoneRow
-            styles={styles}
-            testID="register-phone"
-            value={form.username}
-            onChangeText={set('username')}
-          />
-          <View style={styles.hr} />
-          <VerCodeRow
+          <PhoneCodeRows
             {...props}
             styles={styles}
-            testID="register-code"
-            value={form.verCode}
-            onChangeText={set('verCode')}
+            testID="register"
+            form={form}
+            onChange={actions.inputValue}
             check={codeCheck}
             codeLogTitle="发送验证码"
             onSend={() => void sendCode().catch((error: unknown) => logFailure('getVerCode', error))}
@@ -195,29 +181,20 @@ export function PlatformRegisterScreen(props: PlatformRegisterScreenProps) {
             <PasswordRow
               styles={styles}
               testID="register-password"
-              value={form.password}
-              shown={Boolean(form.passwordShow)}
+              {...slicePassword(form, actions, 'password')}
               placeholder="密码由6-16位数字或字母组成"
-              onChangeText={set('password')}
-              onToggle={() => actions.showPw('password')}
               eyeLogTitle="注册_点击显示密码1"
             />
           </View>
         )}
-        <AgreementRow
-          checked={Boolean(form.agreeShow)}
-          onToggle={() => actions.showPw('agree')}
-          logTitle="请同意用户服务协议"
+        <RegisterFooter
+          form={form}
+          actions={actions}
+          agreeLogTitle="请同意用户服务协议"
+          submitLogTitle="注册2"
           agreementEnterprise="00"
           navigator={navigator}
-        />
-        <Button
-          testID="register-submit"
-          title="注册"
-          onPress={() => void submit()}
-          style={[styles.submit, styles.submitGap]}
-          titleStyle={styles.submitTitle}
-          LogTitle="注册2"
+          onSubmit={() => void submit()}
         />
       </ScrollView>
       <MerchantWelcomeDialog visible={showMask} data={inviteInfo} onCancel={() => setShowMask(false)} />

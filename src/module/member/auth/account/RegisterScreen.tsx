@@ -9,10 +9,8 @@ import type { ApiResponse } from '../../../../core/net/types';
 import { logFailure } from '../../../../core/util/logger';
 import { validateForm } from '../../../../core/util/validators';
 import { runAfterInteractions } from '../../../../platform/interaction';
-import { Button } from '../../../common/button/Button';
 import { usePressGuard } from '../../../common/button/usePressGuard';
 import { Koheader } from '../../../common/header/Koheader';
-import { lazyLoading } from '../../../common/overlay/lazyOverlays';
 import { Toast } from '../../../common/overlay/Toast';
 import { Page } from '../../../common/page/Page';
 import { handleLogin, type LoginAnswer, type LoginCallback, type SignedInMember } from '../loginHelpers';
@@ -20,10 +18,10 @@ import type { VerCodeFields } from '../verCode';
 import type { AccountField, AccountForm, ShowKey } from './accountModels';
 import { phoneField, registerFields } from './accountRules';
 import { RegisterStyles as styles } from './accountStyles';
-import { AgreementRow } from './AgreementRow';
-import { PasswordRow } from './PasswordRow';
-import { PhoneRow } from './PhoneRow';
-import { VerCodeRow } from './VerCodeRow';
+import { RegisterFooter } from './AgreementRow';
+import { PasswordRow, slicePassword } from './PasswordRow';
+import { PhoneCodeRows } from './PhoneCodeRows';
+import { withLoading } from './withLoading';
 
 export interface RegisterActions {
   inputValue: (key: AccountField, value: string | undefined) => unknown;
@@ -59,8 +57,6 @@ export function RegisterScreen(props: RegisterScreenProps) {
 
   useEffect(() => () => void actions.clean(), []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const set = (key: AccountField) => (text: string | undefined) => actions.inputValue(key, text);
-
   // The guard is taken before the form is read, so taps inside one frame send once.
   const submit = () =>
     guard
@@ -71,18 +67,14 @@ export function RegisterScreen(props: RegisterScreenProps) {
           Toast.showShortCenter(message);
           return;
         }
-        lazyLoading.show();
-        let answer: LoginAnswer;
-        try {
-          answer = (await actions.register({
+        const answer = (await withLoading(() =>
+          actions.register({
             phone: form.username,
             password: form.password,
             confirmPassword: form.confirmPassword,
             validateCode: form.verCode,
-          })) as LoginAnswer;
-        } finally {
-          lazyLoading.hide();
-        }
+          }),
+        )) as LoginAnswer;
         if (answer?.code !== 0) {
           Toast.showShortCenter(answer?.msg);
           return;
@@ -101,19 +93,12 @@ export function RegisterScreen(props: RegisterScreenProps) {
       <Koheader title="注册" leftPress={() => navigator.pop()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={[styles.block, styles.first]}>
-          <PhoneRow
-            styles={styles}
-            testID="register-phone"
-            value={form.username}
-            onChangeText={set('username')}
-          />
-          <View style={styles.hr} />
-          <VerCodeRow
+          <PhoneCodeRows
             {...props}
             styles={styles}
-            testID="register-code"
-            value={form.verCode}
-            onChangeText={set('verCode')}
+            testID="register"
+            form={form}
+            onChange={actions.inputValue}
             check={() => validateForm([phoneField(form.username)])}
             onSend={() => actions.getVerCode(form.username)}
             onVoice={() => actions.getAudioVerCode(form.username)}
@@ -123,39 +108,27 @@ export function RegisterScreen(props: RegisterScreenProps) {
           <PasswordRow
             styles={styles}
             testID="register-password"
-            value={form.password}
-            shown={Boolean(form.passwordShow)}
+            {...slicePassword(form, actions, 'password')}
             placeholder="密码由6-16位数字、字母组成"
-            onChangeText={set('password')}
-            onToggle={() => actions.showPw('password')}
             eyeLogTitle="注册_点击显示密码1"
           />
           <View style={styles.hr} />
           <PasswordRow
             styles={styles}
             testID="register-repeat"
-            value={form.confirmPassword}
-            shown={Boolean(form.confirmPasswordShow)}
+            {...slicePassword(form, actions, 'confirmPassword')}
             placeholder="请再次输入密码"
-            onChangeText={set('confirmPassword')}
-            onToggle={() => actions.showPw('confirmPassword')}
             eyeLogTitle="注册_点击显示密码2"
           />
         </View>
-        <AgreementRow
-          checked={Boolean(form.agreeShow)}
-          onToggle={() => actions.showPw('agree')}
-          logTitle="注册_同意用户服务协议"
+        <RegisterFooter
+          form={form}
+          actions={actions}
+          agreeLogTitle="注册_同意用户服务协议"
+          submitLogTitle="注册_提交"
           agreementEnterprise={AppConfig.enterpise}
           navigator={navigator}
-        />
-        <Button
-          testID="register-submit"
-          title="注册"
-          onPress={() => void submit()}
-          style={[styles.submit, styles.submitGap]}
-          titleStyle={styles.submitTitle}
-          LogTitle="注册_提交"
+          onSubmit={() => void submit()}
         />
       </ScrollView>
     </Page>

@@ -9,14 +9,14 @@ import { validateForm } from '../../../../core/util/validators';
 import { Button } from '../../../common/button/Button';
 import { usePressGuard } from '../../../common/button/usePressGuard';
 import { Koheader } from '../../../common/header/Koheader';
-import { lazyLoading } from '../../../common/overlay/lazyOverlays';
 import { Toast } from '../../../common/overlay/Toast';
 import { Page } from '../../../common/page/Page';
-import type { AccountField, AccountForm } from './accountModels';
+import type { AccountForm } from './accountModels';
 import { resetPwFields } from './accountRules';
 import { FindPwStyles as styles } from './accountStyles';
 import type { FindPwActions } from './FindPwScreen';
-import { PasswordRow } from './PasswordRow';
+import { PasswordRow, slicePassword } from './PasswordRow';
+import { withLoading } from './withLoading';
 
 export interface ResetPwScreenProps extends ScreenProps<'ResetPw'> {
   findPw: AccountForm;
@@ -25,7 +25,6 @@ export interface ResetPwScreenProps extends ScreenProps<'ResetPw'> {
 
 export function ResetPwScreen({ navigator, findPw: form, actions }: ResetPwScreenProps) {
   const guard = usePressGuard();
-  const set = (key: AccountField) => (text: string | undefined) => actions.inputValue(key, text);
 
   const submit = () =>
     guard
@@ -36,18 +35,14 @@ export function ResetPwScreen({ navigator, findPw: form, actions }: ResetPwScree
           Toast.showShortCenter(message);
           return;
         }
-        lazyLoading.show();
-        let answer: ApiResponse;
-        try {
-          answer = await actions.resetPassword({
+        const answer = await withLoading(() =>
+          actions.resetPassword({
             phone: form.username,
             validateCode: form.verCode,
             password: form.password,
             confirmPassword: form.confirmPassword,
-          });
-        } finally {
-          lazyLoading.hide();
-        }
+          }),
+        );
         if (answer?.code !== 0) {
           Toast.showShortCenter(answer?.msg);
           return;
@@ -65,22 +60,16 @@ export function ResetPwScreen({ navigator, findPw: form, actions }: ResetPwScree
         <PasswordRow
           styles={styles}
           testID="resetpw-password"
-          value={form.password}
-          shown={Boolean(form.passwordShow)}
+          {...slicePassword(form, actions, 'password')}
           placeholder="密码由6-16位数字、字母组成"
-          onChangeText={set('password')}
-          onToggle={() => actions.showPw('password')}
           eyeLogTitle="重设密码_点击显示密码1"
         />
         <View style={styles.hr} />
         <PasswordRow
           styles={styles}
           testID="resetpw-repeat"
-          value={form.confirmPassword}
-          shown={Boolean(form.confirmPasswordShow)}
+          {...slicePassword(form, actions, 'confirmPassword')}
           placeholder="请再次输入密码"
-          onChangeText={set('confirmPassword')}
-          onToggle={() => actions.showPw('confirmPassword')}
           eyeLogTitle="重设密码_点击显示密码2"
         />
         <View style={styles.hr} />

@@ -3,14 +3,12 @@
 // before a request, and the request itself, are the form's.
 import { Keyboard, Text, View } from 'react-native';
 
-import { addClickAnalytics } from '../../../../core/analytics/analytics';
-import { AppConfig } from '../../../../core/config/AppConfig';
 import { Button } from '../../../common/button/Button';
 import { TextInput } from '../../../common/form/TextInput';
-import { lazyAlert } from '../../../common/overlay/lazyOverlays';
 import { Toast } from '../../../common/overlay/Toast';
 import { TouchableWithoutFeedback } from '../../../common/touchable';
 import { smsCountdownRuns, type VerCodeFields, voiceCountdownRuns } from '../verCode';
+import { askVoiceCode } from '../voiceCodeDialog';
 import type { FormStyles } from './accountStyles';
 
 export interface VerCodeRowProps extends VerCodeFields {
@@ -54,24 +52,7 @@ export function VerCodeRow(props: VerCodeRowProps) {
 
   const askVoice = () => {
     Keyboard.dismiss();
-    lazyAlert.alert(undefined, `你将收到${AppConfig.APP_DISPLAY_NAME}电话播报的语音验证码, 请注意接听`, [
-      {
-        text: '取消',
-        color: '#666',
-        onPress: () => {
-          void addClickAnalytics({ LogTitle: '接受语音验证码_取消' });
-          lazyAlert.hide();
-        },
-      },
-      {
-        text: '确定',
-        onPress: () => {
-          void addClickAnalytics({ LogTitle: '接受语音验证码_确定' });
-          lazyAlert.hide();
-          if (passes()) props.onVoice();
-        },
-      },
-    ]);
+    askVoiceCode(passes, props.onVoice);
   };
 
   return (
