@@ -208,7 +208,9 @@ export const accountRoutes: Route[] = [
     method: 'GET',
     path: '/api/app/user/auth/checkHaveSetPassword',
     handle: ({ state, input }) => {
-      const member = memberByPhone(state.db, text(input.userPhone));
+      const phone = text(input.userPhone);
+      if (!PHONE_PATTERN.test(phone)) return fail(CODES.badPhone, '请输入正确的手机号');
+      const member = memberByPhone(state.db, phone);
       return ok(Boolean(member && hasCredential(state.db, member)));
     },
   },
