@@ -155,6 +155,32 @@ export async function signsInWithKnownWechatAccount(t) {
   assertNoPageErrors(t);
 }
 
+export async function wechatNotInstalledOrRefusedSendsNothing(t) {
+  const page = await openLogin(t);
+  // The WeChat stand-in comes with the first tap; a cancelled sheet loads it.
+  await t.tap('login-wechat-btn');
+  await t.tap('wechat-auth-cancel');
+  await page.evaluate(() => {
+    window.__wechatSim.installed = false;
+  });
+  await t.tap('login-wechat-btn');
+  await page.getByText('您的手机上未安装微信应用').waitFor();
+  await t.screenshot('wechat-not-installed');
+  await page.getByTestId('alert-tip').getByText('确定', { exact: true }).tap();
+  await page.evaluate(() => {
+    window.__wechatSim.installed = true;
+    window.__wechatSim.authOutcomes = ['deny'];
+  });
+  await t.tap('login-wechat-btn');
+  await page.waitForTimeout(500);
+  check(
+    (await requestsTo(t, '/api/app/wechat/appLogin')).length === 0,
+    'WeChat sign-in went out without a code',
+  );
+  await t.waitForTestId('screen-Login');
+  assertNoPageErrors(t);
+}
+
 export async function newWechatAccountIsVerified(t) {
   const page = await openLogin(t);
   await t.tap('login-wechat-btn');

@@ -1,7 +1,7 @@
 // Registration on the platform (route `PlatformRegister`): an invite code, typed or scanned, names
 // the merchant; the phone is proved by a code; a password is asked only when the phone's account
 // has none. A welcome with the merchant's logo shows for five seconds before the sign-in completes.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../../core/config/AppConfig';
@@ -50,15 +50,10 @@ export function PlatformRegisterScreen(props: PlatformRegisterScreenProps) {
   const [enterpriseName, setEnterpriseName] = useState('');
   const [showMask, setShowMask] = useState(false);
   const [inviteInfo, setInviteInfo] = useState<MerchantWelcomeData | null>(null);
-  const welcomeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(
-    () => () => {
-      void actions.clean();
-      clearTimeout(welcomeTimer.current);
-    },
-    [], // eslint-disable-line react-hooks/exhaustive-deps
-  );
+  // The welcome's timer is left running if the screen goes: the account exists by then, and the
+  // sign-in must still follow.
+  useEffect(() => () => void actions.clean(), []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const codeCheck = () => validateForm(platformCodeFields(form.username, inviteCode));
 
@@ -114,7 +109,7 @@ export function PlatformRegisterScreen(props: PlatformRegisterScreenProps) {
         }
         // The guard stays taken until the sign-in has followed the welcome.
         await new Promise<void>((resolve) => {
-          welcomeTimer.current = setTimeout(resolve, WELCOME_MS);
+          setTimeout(resolve, WELCOME_MS);
         });
         setShowMask(false);
         const loginCallback = route?.loginCallback as LoginCallback | undefined;
