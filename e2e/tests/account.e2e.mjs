@@ -378,3 +378,40 @@ export async function changesPasswordWithTheOldOneOnEnterpriseEdition(t) {
     await server.close();
   }
 }
+
+export async function pickUpShopSearchHandsBackItsFirstSubmit(t) {
+  const signedIn = await t.dev.fetch('/api/app/user/auth/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ phone: SAMPLE_PHONE, type: '2', password: 'test1234' }).toString(),
+  });
+  const row = { goodsId: '1001', goodsInfoId: '100101', goodsNum: 1 };
+  const added = await t.dev.fetch('/api/app/orderShoppingCart/saveShoppingCart', {
+    ...jsonPost(row),
+    headers: { 'Content-Type': 'application/json', token: signedIn.data.token },
+  });
+  check(added.code === 0, `add to cart: ${JSON.stringify(added)}`);
+  await t.dev.fetch('/__dev/home', jsonPost({ ads: false }));
+  const page = await signIn(t);
+  await t.tap('tab-cart');
+  await t.waitForTestId('cart-submit');
+  await page.waitForTimeout(300);
+  await t.tap('cart-all');
+  await page.waitForTimeout(300);
+  await t.tap('cart-submit');
+  await t.waitForTestId('settlement-screen');
+  await t.tap('delivery-header');
+  await t.tap('delivery-way-2');
+  await t.tap('delivery-target');
+  await t.waitForTestId('select-shop');
+  await page.getByTestId('select-shop').getByText('请输入关键字搜索').tap();
+  await t.waitForTestId('screen-SearchPage');
+  await t.testId('search-page-input').fill('天河');
+  await page.waitForTimeout(400);
+  await t.screenshot('search-page');
+  await t.testId('search-page-input').press('Enter');
+  await page.getByTestId('shop-keyword').filter({ hasText: '天河' }).waitFor();
+  await page.getByTestId('screen-SearchPage').waitFor({ state: 'detached' });
+  await t.screenshot('shops-found');
+  assertNoPageErrors(t);
+}
