@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import type { InviteCodeSeed } from './routes/accountInvites';
 import type { DevAddress } from './routes/address';
 import type { DevCartRow, PayerIdentitySeed } from './routes/cart';
 import type { BrandSeed, CountrySeed, FirstCategorySeed } from './routes/catalog';
@@ -75,6 +76,10 @@ export interface DevDb {
   opinions?: OpinionRecord[];
   /** Mall paths whose next call is carried out and then answered with a dropped connection. */
   dropReplies?: string[];
+  /** Invite code -> the merchant, store or shop assistant it names. */
+  inviteCodes?: Record<string, InviteCodeSeed>;
+  /** WeChat openid -> userNo. */
+  wechatAccounts?: Record<string, string>;
 }
 
 export interface RequestRecord {

@@ -1,5 +1,6 @@
 // Every route module of the mall host; a feature adds its module's list here.
 import type { Route } from '../lib/routeTable';
+import { accountRoutes } from './account';
 import { addressRoutes } from './address';
 import { afterSalesRoutes } from './aftersales';
 import { analyticsRoutes } from './analytics';
@@ -27,6 +28,7 @@ export const allRoutes: Route[] = [
   ...analyticsRoutes,
   ...versionRoutes,
   ...userRoutes,
+  ...accountRoutes,
   ...enterpriseRoutes,
   ...memberRoutes,
   ...profileRoutes,

@@ -7,6 +7,7 @@ import { createHash, randomInt, randomUUID, timingSafeEqual } from 'node:crypto'
 import { fail, ok } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb, MemberSeed } from '../state';
+import { inviteMerchant } from './accountInvites';
 
 interface Credential {
   salt: string;
@@ -39,6 +40,7 @@ export const SMS_INTERVAL_MS = 60000;
 export const SMS_VALID_MS = 5 * 60000;
 export const SMS_MAX_FAILURES = 5;
 export const PASSWORD_MAX_FAILURES = 5;
+export const PHONE_PATTERN = /^1\d{10}$/;
 export const PASSWORD_LOCK_MS = 15 * 60000;
 
 export const CODES = {
@@ -49,9 +51,10 @@ export const CODES = {
   badPhone: 10005,
   locked: 10006,
   tooFrequent: 10429,
+  badInviteCode: 10007,
 } as const;
 
-const PHONE = /^1\d{10}$/;
+const PHONE = PHONE_PATTERN;
 
 // Keyed by the table set, so a reset (which builds new tables) forgets every code sent.
 const smsBooks = new WeakMap<DevDb, Map<string, SmsRecord>>();
@@ -87,13 +90,13 @@ function passwordTries(db: DevDb, phone: string): PasswordTries {
 }
 
 /** The merchant a call is made for: its enterprise segment, else its Enterprise-No header. */
-function merchantOf(ctx: RouteContext): string {
+export function merchantOf(ctx: RouteContext): string {
   const number = /^E\d{18}$/.test(ctx.enterprise) ? ctx.enterprise : text(ctx.headers['enterprise-no']);
   return /^E\d{18}$/.test(number) ? number : '';
 }
 
 // Enterprise editions register an unknown phone at its first SMS sign-in, as the real backend does.
-function registerPhone(db: DevDb, phone: string, enterpriseNo: string): MemberSeed {
+export function registerPhone(db: DevDb, phone: string, enterpriseNo: string): MemberSeed {
   const next = db.members.reduce((max, m) => Math.max(max, Number(m.userNo.slice(1)) || 0), 0) + 1;
   const member: MemberSeed = {
     userNo: `U${String(next).padStart(9, '0')}`,
@@ -107,11 +110,11 @@ function registerPhone(db: DevDb, phone: string, enterpriseNo: string): MemberSe
   return member;
 }
 
-function text(value: unknown): string {
+export function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-function memberByPhone(db: DevDb, phone: string): MemberSeed | undefined {
+export function memberByPhone(db: DevDb, phone: string): MemberSeed | undefined {
   return db.members.find((m) => m.mobile === phone);
 }
 
@@ -160,7 +163,7 @@ export function memberRecord(db: DevDb, member: MemberSeed): Record<string, unkn
   };
 }
 
-function openSession(db: DevDb, member: MemberSeed): string {
+export function openSession(db: DevDb, member: MemberSeed): string {
   const token = randomUUID();
   db.sessions[token] = member.userNo;
   return token;
@@ -177,7 +180,11 @@ function sendCode(ctx: RouteContext) {
   if ((purpose === '1' || purpose === '3') && !known && !registersAtSignIn) {
     return fail(CODES.unknownPhone, '该手机号未注册');
   }
-  if (purpose === '2' && known) return fail(CODES.registeredPhone, '该手机号已注册');
+  // Platform registration joins a merchant by invite code, also with a phone that has an account.
+  const invite =
+    input.inviteCode === undefined ? undefined : inviteMerchant(state.db, text(input.inviteCode));
+  if (input.inviteCode !== undefined && !invite) return fail(CODES.badInviteCode, '邀请码不正确');
+  if (purpose === '2' && known && !invite) return fail(CODES.registeredPhone, '该手机号已注册');
   const book = smsBook(state.db);
   const last = book.get(phone);
   const now = Date.now();
@@ -185,7 +192,7 @@ function sendCode(ctx: RouteContext) {
   const code = String(randomInt(0, 1000000)).padStart(6, '0');
   book.set(phone, { code, purpose, busi, sentAt: now, failures: 0 });
   console.log(`devserver: ${busi === '2' ? 'voice' : 'SMS'} code for ${phone}: ${code}`);
-  return ok();
+  return invite ? ok(invite.enterpriseName) : ok();
 }
 
 // A code is good once, for its purpose, within its validity; too many wrong tries spend it.

@@ -1,6 +1,7 @@
 // The route table: the shell's own screens and every feature's route groups. A feature screen's
 // loader is made once per route id, so the first route's preload and the router share one load.
 import type { AnyScreen, SceneDeclaration } from '../core/navigation';
+import { debugRoutes } from './debug/debugRoutes';
 import { routeGroups } from './features';
 import type { ScreenLoader } from './LazyScreen';
 
@@ -17,7 +18,7 @@ export interface FeatureGroup {
   scenes: FeatureScene[];
 }
 
-export const featureGroups: readonly FeatureGroup[] = routeGroups.map((group) => ({
+export const featureGroups: readonly FeatureGroup[] = [...routeGroups, debugRoutes].map((group) => ({
   name: group.name,
   title: group.title,
   scenes: Object.entries(group.scenes).map(([id, scene]) => {

@@ -16,21 +16,14 @@ export interface RouteParamMap {
  * A feature that builds one of them removes it here and declares it in its `RouteParamMap`.
  */
 export const PENDING_ROUTE_IDS = [
-  'Debug',
   'KWebView',
   'Web',
-  'Register',
-  'PlatformRegister',
-  'Password',
   'CustomerService',
-  'SearchPage',
   'AssembleSuccess',
   'AssembleDetail',
   'PreAccountDetail',
   'PreAccount',
   'PreDepositList',
-  'BindShop',
-  'BindShopStaff',
 ] as const;
 
 export type PendingRouteId = (typeof PENDING_ROUTE_IDS)[number];

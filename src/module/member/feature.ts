@@ -5,7 +5,14 @@ import { memberModel } from './auth/memberModel';
 import { personCenterModel } from './center/personCenterModel';
 import { notificationModel } from './message/notificationModel';
 import { profileRoutes } from './profile/profileRoutes';
-import { memberRoutes, messageRoutes, personCenterRoutes, settingRoutes, verificationRoutes } from './routes';
+import {
+  accountRoutes,
+  memberRoutes,
+  messageRoutes,
+  personCenterRoutes,
+  settingRoutes,
+  verificationRoutes,
+} from './routes';
 
 export default defineFeature({
   name: 'member',
@@ -15,7 +22,15 @@ export default defineFeature({
     notification: notificationModel.notification,
     personCenter: personCenterModel.personCenter,
   },
-  routes: [memberRoutes, verificationRoutes, personCenterRoutes, messageRoutes, settingRoutes, profileRoutes],
+  routes: [
+    memberRoutes,
+    verificationRoutes,
+    personCenterRoutes,
+    messageRoutes,
+    settingRoutes,
+    profileRoutes,
+    accountRoutes,
+  ],
   tabs: { member: () => import('./center/PersonCenterContainer').then((m) => m.PersonCenterContainer) },
   shellActions: {
     getMemberSetting: enterpriseModel.getMemberSetting,

@@ -52,6 +52,22 @@ export const settingRoutes = defineRouteGroup({
   },
 });
 
+// Registration, the password screens and shop binding: a chunk of their own, fetched when one opens.
+export const accountRoutes = defineRouteGroup({
+  name: 'Account',
+  title: '账号',
+  load: () => import('./auth/account/accountChunk'),
+  scenes: {
+    Register: { title: '注册', screen: (m) => m.RegisterContainer },
+    PlatformRegister: { title: '注册', screen: (m) => m.PlatformRegisterContainer },
+    FindPw: { title: '找回密码', screen: (m) => m.FindPwContainer },
+    ResetPw: { title: '找回密码', screen: (m) => m.ResetPwContainer },
+    Password: { title: '设置/修改密码', screen: (m) => m.PasswordContainer },
+    BindShop: { title: '绑定门店', screen: (m) => m.BindShopContainer },
+    BindShopStaff: { title: '绑定店员', screen: (m) => m.BindShopStaffContainer },
+  },
+});
+
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {
     PersonCenter: object;
@@ -60,6 +76,13 @@ declare module '../../core/navigation/routeParams' {
     NotificationSetting: object;
     Setting: object;
     Login: object;
+    Register: object;
+    PlatformRegister: object;
+    FindPw: object;
+    ResetPw: object;
+    Password: { title?: string; type?: number; isInitPw?: boolean };
+    BindShop: object;
+    BindShopStaff: object;
     VerificationUser: {
       sourcePage?: string;
       cartId?: string;

@@ -85,6 +85,8 @@ export interface CodePushModule {
   ): Promise<SyncStatusCode>;
   /** The package installed to take effect at the next restart, if any. */
   getPendingPackage(): InstalledPackage | undefined;
+  /** Restarts the application (in the browser: reloads the page), taking a pending package in. */
+  restartApp(): void;
 }
 
 /** How the browser stand-in talks to its service; tests hand in their own. */
@@ -277,6 +279,9 @@ async function runSync(
 }
 
 export const codePushService: CodePushModule = {
+  restartApp() {
+    globalThis.location?.reload();
+  },
   async checkForUpdate(deploymentKey = '') {
     if (!settings.serverUrl) return null;
     try {

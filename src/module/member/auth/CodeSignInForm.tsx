@@ -4,7 +4,6 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
-import { addClickAnalytics } from '../../../core/analytics/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
 import type { RouteNavigator } from '../../../core/navigation';
 import type { RequestOptions } from '../../../core/net/types';
@@ -13,13 +12,13 @@ import { validateForm } from '../../../core/util/validators';
 import { Button } from '../../common/button/Button';
 import { TextButton } from '../../common/button/TextButton';
 import { TextInput } from '../../common/form/TextInput';
-import { lazyAlert } from '../../common/overlay/lazyOverlays';
 import { Toast } from '../../common/overlay/Toast';
 import { TouchableWithoutFeedback } from '../../common/touchable';
 import type { CodeForm } from './loginModel';
 import { LoginStyles as styles } from './loginStyles';
 import { bindField, codeTabFields, type FieldActions, iconOf, signInRequestOptions } from './signInFields';
 import { smsCountdownRuns, voiceCountdownRuns } from './verCode';
+import { askVoiceCode } from './voiceCodeDialog';
 
 export interface CodeFormActions extends FieldActions {
   getVerCode: (phone: string, options?: RequestOptions) => unknown;
@@ -63,33 +62,18 @@ export function CodeSignInForm(props: CodeSignInFormProps) {
     }
   };
 
-  const askVoiceCode = () => {
+  const askVoice = () => {
     Keyboard.dismiss();
-    lazyAlert.alert(undefined, `你将收到${AppConfig.APP_DISPLAY_NAME}电话播报的语音验证码, 请注意接听`, [
-      {
-        text: '取消',
-        color: '#666',
-        onPress: () => {
-          void addClickAnalytics({ LogTitle: '接受语音验证码_取消' });
-          lazyAlert.hide();
-        },
-      },
-      {
-        text: '确定',
-        onPress: () => {
-          void addClickAnalytics({ LogTitle: '接受语音验证码_确定' });
-          lazyAlert.hide();
-          const message = phoneMessage(dLogin);
-          if (message !== null) {
-            Toast.showShortCenter(message);
-            return;
-          }
-          void Promise.resolve(actions.getAudioVerCode(dLogin.username, signInRequestOptions())).catch(
-            (error: unknown) => logFailure('getAudioVerCode', error),
-          );
-        },
-      },
-    ]);
+    const passes = () => {
+      const message = phoneMessage(dLogin);
+      if (message !== null) Toast.showShortCenter(message);
+      return message === null;
+    };
+    askVoiceCode(passes, () =>
+      Promise.resolve(actions.getAudioVerCode(dLogin.username, signInRequestOptions())).catch(
+        (error: unknown) => logFailure('getAudioVerCode', error),
+      ),
+    );
   };
 
   const openAgreement = () =>
@@ -149,11 +133,7 @@ export function CodeSignInForm(props: CodeSignInFormProps) {
       <View style={styles.hr} />
       {showVoiceLink ? (
         <View style={styles.voiceRow}>
-          <TouchableWithoutFeedback
-            onPress={askVoiceCode}
-            LogTitle="语音获取验证呢"
-            testID="login-voice-link"
-          >
+          <TouchableWithoutFeedback onPress={askVoice} LogTitle="语音获取验证呢" testID="login-voice-link">
             <Text style={styles.voiceText}>
               或<Text style={styles.voiceLink}>语音获取</Text>
             </Text>

@@ -1,0 +1,3 @@
+// The kit route group's chunk.
+export { ScannerScreen } from './ScannerScreen';
+export { SearchPage } from './SearchPage';
