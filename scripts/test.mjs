@@ -11,6 +11,8 @@ import { ensureBrowserSetup } from './lib/browserSetup.mjs';
 import { bin, runCommand } from './lib/run.mjs';
 
 const STEP_TIMEOUT = 10 * 60 * 1000;
+// The browser tests walk every road of the application, one after the other.
+const BROWSER_TIMEOUT = 30 * 60 * 1000;
 // The editions of src/core/config/editionTables.ts (this script runs without a TypeScript loader).
 const EDITION_IDS = ['quillory', 'tavek', 'brou', 'fesot', 'pemo', 'vuck'];
 const work = mkdtempSync(join(tmpdir(), 'mall-test-'));
@@ -91,7 +93,7 @@ const steps = [
   {
     name: 'browser tests',
     needs: 'build',
-    run: () => run(process.execPath, ['e2e/run.mjs', '--json', e2eJson]),
+    run: () => run(process.execPath, ['e2e/run.mjs', '--json', e2eJson], { timeoutMs: BROWSER_TIMEOUT }),
     counts: () => {
       const report = readJson(e2eJson);
       return report && { passed: report.passed, failed: report.failed, skipped: report.skipped };

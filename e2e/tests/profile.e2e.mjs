@@ -199,15 +199,8 @@ export async function posterAndMemberCode(t) {
 }
 
 // Tiles whose screens come with other features: the navigator refuses them for now.
-const REFUSED = new Set([
-  'IncomeAnalysis',
-  'ExpenditureList',
-  'PreAccountDetail',
-  'Coupon',
-  'BindShop',
-  'BindShopStaff',
-  'CustomerService',
-]);
+// Tiles whose screens are not built yet: the navigator refuses them and the grid stays.
+const REFUSED = new Set(['PreAccountDetail', 'CustomerService']);
 const TILES = [
   ['IncomeAnalysis'],
   ['ExpenditureList'],
@@ -237,7 +230,9 @@ export async function everyToolOfTheGrid(t) {
       await t.waitForTestId('screen-MyTools');
       continue;
     }
-    await t.waitForTestId(shown);
+    // A tile without a mark of its own shows that it opened by covering the grid.
+    if (shown) await t.waitForTestId(shown);
+    else await page.getByTestId('screen-MyTools').waitFor({ state: 'hidden' });
     await page.waitForTimeout(400);
     await t.screenshot(`tool-${id}`);
     if (id === 'InvitingMember') {

@@ -102,14 +102,14 @@ export interface TagChip {
 
 export function EvaluationTagBar({ tags, onPress }: { tags: TagChip[]; onPress?: (tag: TagChip) => void }) {
   return (
-    <View style={styles.tags}>
+    <View style={styles.tags} accessibilityRole="tablist">
       {tags.map((tag) => (
         <TouchableOpacity
           key={tag.value}
           style={[styles.tag, tag.selected && styles.tagOn]}
           onPress={() => onPress?.(tag)}
           LogTitle="商品详情_标签"
-          accessibilityRole="button"
+          accessibilityRole="tab"
           accessibilityState={{ selected: tag.selected }}
           testID={`evaluation-tag-${tag.value}`}
         >

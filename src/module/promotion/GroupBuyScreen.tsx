@@ -93,22 +93,24 @@ export function GroupBuyScreen({ navigator, route, list, showMode, actions }: Gr
         rightPress={openSearch}
       />
       <View style={styles.kinds}>
-        {GROUP_KINDS.map((kind) => {
-          const active = kind.groupType === groupType;
-          return (
-            <TouchableOpacity
-              key={kind.title}
-              style={styles.kind}
-              onPress={() => chooseKind(kind.groupType)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              testID={`group-kind-${kind.groupType ?? 0}`}
-            >
-              <Text style={[styles.kindText, active && styles.brandText]}>{kind.title}</Text>
-              {active ? <View style={styles.kindBar} /> : null}
-            </TouchableOpacity>
-          );
-        })}
+        <View style={styles.kindTabs} accessibilityRole="tablist">
+          {GROUP_KINDS.map((kind) => {
+            const active = kind.groupType === groupType;
+            return (
+              <TouchableOpacity
+                key={kind.title}
+                style={styles.kind}
+                onPress={() => chooseKind(kind.groupType)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                testID={`group-kind-${kind.groupType ?? 0}`}
+              >
+                <Text style={[styles.kindText, active && styles.brandText]}>{kind.title}</Text>
+                {active ? <View style={styles.kindBar} /> : null}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
         <TouchableOpacity
           style={styles.mode}
           onPress={() => actions.setShowMode({ toBeMode: otherMode(showMode) })}
@@ -145,7 +147,7 @@ export function GroupBuyScreen({ navigator, route, list, showMode, actions }: Gr
           />
         )}
       />
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {(
           [
             [0, 'icon-icon_huorepintuan', '火热拼团区'],
@@ -180,6 +182,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
+  kindTabs: { flex: 1, flexDirection: 'row' },
   kind: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   kindText: { fontSize: 14, color: '#666' },
   brandText: { color: BRAND },

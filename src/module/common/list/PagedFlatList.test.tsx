@@ -129,9 +129,10 @@ describe('an end reached while a page is out', () => {
     },
   });
   it.each([
-    ['asks for the next page when the list still stands at its end', 400, [1, 2, 3]],
-    ['asks for nothing when the shopper scrolled away', 0, [1, 2]],
-  ])('%s', async (_name, offset, pages) => {
+    ['asks for the next page when the list still stands at its end', 400, 1000, [1, 2, 3]],
+    ['asks for nothing when the shopper scrolled away', 0, 1000, [1, 2]],
+    ['asks for nothing when the page drawn pushed the end away', 400, 1600, [1, 2]],
+  ])('%s', async (_name, offset, content, pages) => {
     let props: Record<string, (...args: unknown[]) => void> = {};
     const Probe = forwardRef<unknown, typeof props>(function Probe(p, _ref) {
       props = p;
@@ -157,6 +158,10 @@ describe('an end reached while a page is out', () => {
     act(() => props.onEndReached());
     act(() => props.onScroll(at(offset)));
     await slice.respond(answer(2, range(11, 20), 40));
+    await frame();
+    // Nothing is decided before the answer's rows are measured.
+    expect(slice.asked()).toEqual([1, 2]);
+    act(() => props.onContentSizeChange(375, content));
     await frame();
     expect(slice.asked()).toEqual(pages);
   });

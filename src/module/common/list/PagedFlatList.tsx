@@ -230,6 +230,7 @@ function PagedFlatList<Row>({
     },
     onContentSizeChange: (width: number, height: number) => {
       metrics.current.content = horizontal ? width : height;
+      core.contentChanged();
       onContentSizeChange?.(width, height);
     },
   };

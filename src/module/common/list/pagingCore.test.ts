@@ -120,7 +120,7 @@ describe('no request while one is out', () => {
 });
 
 describe('an end reached while a request is out', () => {
-  // The release is checked after the answer's frame.
+  // The release is checked once the answer's rows are measured.
   const frame = () => new Promise((r) => setTimeout(r, 50));
   it.each([
     ['still standing at the end asks for the next page', true, [1, 2, 3]],
@@ -134,7 +134,11 @@ describe('an end reached while a request is out', () => {
     core.loadMore('end');
     await respond(page(2, range(11, 20), 40));
     await frame();
+    expect(asked()).toEqual([1, 2]);
+    core.contentChanged();
+    await frame();
     expect(asked()).toEqual(pages);
+    core.contentChanged();
     await frame();
     expect(asked()).toEqual(pages);
   });
@@ -146,6 +150,7 @@ describe('an end reached while a request is out', () => {
     core.refresh();
     core.loadMore('end');
     await respond(page(1, range(1, 10), 40));
+    core.contentChanged();
     await frame();
     expect(asked()).toEqual([1, 1, 2]);
   });

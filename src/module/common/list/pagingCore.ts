@@ -150,6 +150,7 @@ export class PagingCore<Row = unknown> {
       this.filled = filled;
       this.notify();
     }
+    if (sizes.contentHeight !== undefined) this.contentChanged();
   }
 
   private request(kind: RequestKind, page: number): void {
@@ -193,21 +194,22 @@ export class PagingCore<Row = unknown> {
     this.notifyIfActive();
   }
 
-  // Once the request is released and its answer drawn and measured, a list still standing at its
-  // end asks for the next page: no further end event comes while nothing scrolls or grows.
+  // A request released after the end was reached: once its answer is drawn and the content measured
+  // again, a list still standing at its end asks for the next page, since no further end event comes
+  // while nothing scrolls. Checked on the new size, not a frame later: a page drawn in the background
+  // can take longer than a frame, and the old size would read as the end.
   private checkEndLater(): void {
-    if (!this.endMissed || this.endCheckQueued) return;
-    this.endCheckQueued = true;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        this.endCheckQueued = false;
-        if (!this.active || !this.endMissed) return;
-        // Still held: the settle or the answer still to come checks again.
-        if (this.status === 'loading' || this.isRefreshing || this.busy) return;
-        this.endMissed = false;
-        if (this.options().atEnd?.()) this.loadMore('end');
-      }),
-    );
+    if (this.endMissed) this.endCheckQueued = true;
+  }
+
+  /** The list measured its content again. */
+  contentChanged(): void {
+    if (!this.endCheckQueued || !this.active) return;
+    // Still held: the settle or the answer still to come checks again.
+    if (this.status === 'loading' || this.isRefreshing || this.busy) return;
+    this.endCheckQueued = false;
+    this.endMissed = false;
+    if (this.options().atEnd?.()) this.loadMore('end');
   }
 
   private notifyIfActive(): void {
