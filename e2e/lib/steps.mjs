@@ -39,6 +39,14 @@ export async function signIn(t, { landing = 'screen-Main', timeout } = {}) {
   return page;
 }
 
+/** Signs the sample shopper in with the home's pop-up advertising switched off. */
+export async function signInWithoutAds(t) {
+  await t.dev.fetch('/__dev/home', jsonPost({ ads: false }));
+  const page = await signIn(t);
+  await closeHomeAdvertising(page);
+  return page;
+}
+
 /** Closes the home tab's pop-up advertising when it shows within six seconds. */
 export async function closeHomeAdvertising(page) {
   const close = page.getByTestId('home-advertising-close');
@@ -83,16 +91,26 @@ export async function passMemberGuide(t, page) {
   await prompt.waitFor({ state: 'detached' });
 }
 
-/** Opens the member tab, passing its first-visit guide when it shows. */
+/** Opens the member tab past its first-visit guide and the avatar prompt, when they show. */
 export async function openMemberTab(t, page) {
   await t.tap('tab-member');
-  await t.waitForTestId('screen-PersonCenter');
   const guide = page.getByTestId('person-center-guide');
-  const shown = await guide
-    .waitFor({ timeout: 4000 })
-    .then(() => true)
-    .catch(() => false);
-  if (shown) await passMemberGuide(t, page);
+  await guide.waitFor({ timeout: 5000 }).catch(() => undefined);
+  while ((await guide.count()) > 0) {
+    await guide.first().tap();
+    await page.waitForTimeout(200);
+  }
+  const prompt = page.getByTestId('alert-tip').getByText('取消', { exact: true });
+  await prompt.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if ((await prompt.count()) > 0) await prompt.first().tap();
+  await t.waitForTestId('screen-PersonCenter');
+}
+
+/** A development path of the local backend that must answer code 0; answers its data. */
+export async function devPost(t, path, body) {
+  const answer = await t.dev.fetch(path, jsonPost(body));
+  check(answer.code === 0, `${path} answered ${JSON.stringify(answer)}`);
+  return answer.data;
 }
 
 /** Opens a route as a tapped server link does: an order message naming it, from the message centre. */
@@ -134,17 +152,7 @@ export async function signInBySmsCode(t, phone, { landing = 'screen-Main' } = {}
 export async function signInToMemberTab(t) {
   const page = await signIn(t);
   await closeHomeAdvertising(page);
-  await t.tap('tab-member');
-  const guide = page.getByTestId('person-center-guide');
-  await guide.waitFor({ timeout: 5000 }).catch(() => undefined);
-  while ((await guide.count()) > 0) {
-    await guide.first().tap();
-    await page.waitForTimeout(200);
-  }
-  const prompt = page.getByTestId('alert-tip').getByText('取消', { exact: true });
-  await prompt.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if ((await prompt.count()) > 0) await prompt.first().tap();
-  await t.waitForTestId('screen-PersonCenter');
+  await openMemberTab(t, page);
   return page;
 }
 

@@ -1,19 +1,10 @@
 // The gift-pack road: from the home's banner to the zone, a pack's detail with its goods, price and
 // given membership, and "购买" tapped ten times in one frame opening one confirm order with the pack.
 
-import {
-  assertNoPageErrors,
-  check,
-  closeHomeAdvertising,
-  jsonPost,
-  requestsTo,
-  signIn,
-} from '../lib/steps.mjs';
+import { assertNoPageErrors, check, requestsTo, signInWithoutAds } from '../lib/steps.mjs';
 
 export async function buysAGiftPackFromTheHomeBanner(t) {
-  await t.dev.fetch('/__dev/home', jsonPost({ ads: false }));
-  const page = await signIn(t);
-  await closeHomeAdvertising(page);
+  const page = await signInWithoutAds(t);
   // The lower floors are drawn as the home scrolls down to them.
   const banner = page.getByTestId('floor-122-item-0');
   for (let i = 0; i < 40 && !(await banner.isVisible().catch(() => false)); i += 1) {

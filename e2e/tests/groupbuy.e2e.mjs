@@ -1,21 +1,12 @@
 // The group-buy zone: opened from the home's icon, its two areas and three kinds, the list and grid
 // modes, and its search leading into the goods list of the area it was opened from.
 
-import {
-  assertNoPageErrors,
-  check,
-  closeHomeAdvertising,
-  jsonPost,
-  requestsTo,
-  signIn,
-} from '../lib/steps.mjs';
+import { assertNoPageErrors, check, requestsTo, signInWithoutAds } from '../lib/steps.mjs';
 
 const queries = async (t) => (await requestsTo(t, '/api/app/group/getGroupGoodsList')).length;
 
 export async function browsesTheGroupBuyZoneAndSearchesIt(t) {
-  await t.dev.fetch('/__dev/home', jsonPost({ ads: false }));
-  const page = await signIn(t);
-  await closeHomeAdvertising(page);
+  const page = await signInWithoutAds(t);
   await t.tap('floor-104-item-7');
   await t.waitForTestId('screen-GroupBuy');
   const zone = page.getByTestId('screen-GroupBuy');

@@ -3,7 +3,14 @@
 // badge falls), opens an unpaid order and sees its countdown, and applies for a refund with a
 // proof picture, then follows and cancels it.
 
-import { assertNoPageErrors, back, check, requestsTo, signIn as signInToMain } from '../lib/steps.mjs';
+import {
+  assertNoPageErrors,
+  back,
+  check,
+  requestsTo,
+  signIn as signInToMain,
+  openMemberTab,
+} from '../lib/steps.mjs';
 
 async function signIn(t) {
   const page = await signInToMain(t);
@@ -12,20 +19,6 @@ async function signIn(t) {
   await close.waitFor({ timeout: 3000 }).catch(() => undefined);
   if ((await close.count()) > 0) await close.first().tap();
   return page;
-}
-
-async function openMemberTab(t, page) {
-  await t.tap('tab-member');
-  const guide = page.getByTestId('person-center-guide');
-  await guide.waitFor({ timeout: 5000 }).catch(() => undefined);
-  while ((await guide.count()) > 0) {
-    await guide.first().tap();
-    await page.waitForTimeout(200);
-  }
-  const prompt = page.getByTestId('alert-tip').getByText('取消', { exact: true });
-  await prompt.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if ((await prompt.count()) > 0) await prompt.first().tap();
-  await t.waitForTestId('screen-PersonCenter');
 }
 
 const visibleRows = (page, tab) =>

@@ -10,18 +10,12 @@ import {
   back,
   check,
   chooseSpecValues,
-  jsonPost,
   openGoodsFromCard as openGoods,
-  passMemberGuide,
   requestsTo,
   signIn as signInToMain,
+  devPost,
+  openRouteFromMessage,
 } from '../lib/steps.mjs';
-
-async function post(t, path, body) {
-  const answer = await t.dev.fetch(path, jsonPost(body));
-  check(answer.code === 0, `${path} answered ${JSON.stringify(answer)}`);
-  return answer.data;
-}
 
 const payLog = async (t) => (await t.dev.fetch('/__dev/pay/log')).data;
 const orderStatus = async (t, orderId) => (await t.dev.fetch(`/__dev/pay/order/${orderId}`)).data;
@@ -29,38 +23,14 @@ const orderStatus = async (t, orderId) => (await t.dev.fetch(`/__dev/pay/order/$
 async function signIn(t) {
   await t.dev.reset();
   // No pop-up advertising over the home tab.
-  await post(t, '/__dev/home', { ads: false });
+  await devPost(t, '/__dev/home', { ads: false });
   return signInToMain(t);
 }
 
 /** The one-time guide and the avatar prompt of a first visit of the member tab. */
-async function dismissFirstVisit(t, page) {
-  const guide = page.getByTestId('person-center-guide');
-  try {
-    await guide.waitFor({ timeout: 4000 });
-  } catch {
-    return;
-  }
-  await passMemberGuide(t, page);
-}
-
-/** Opens a route as a tapped order message does: the message centre of the member tab. */
-async function openRoute(t, page, actionUrl, actionParams) {
-  await post(t, '/__dev/pay/message', { actionUrl, actionParams });
-  await t.tap('tab-member');
-  await t.waitForTestId('screen-PersonCenter');
-  await dismissFirstVisit(t, page);
-  await page.getByTestId('header-message').scrollIntoViewIfNeeded();
-  await t.tap('header-message');
-  await t.waitForTestId('notify-type-NOTIFY');
-  await t.tap('notify-type-NOTIFY');
-  await t.waitForTestId('message-0');
-  await t.tap('message-0');
-}
-
 async function openPayOnline(t, page, orderFields = {}, routeFields = {}) {
-  const order = await post(t, '/__dev/pay/order', { price: 128, ...orderFields });
-  await openRoute(t, page, 'PayOnline', { params: order, ...routeFields });
+  const order = await devPost(t, '/__dev/pay/order', { price: 128, ...orderFields });
+  await openRouteFromMessage(t, page, 'PayOnline', { params: order, ...routeFields });
   await t.waitForTestId('pay-online');
   await page.getByText(order.orderCode).waitFor();
   return order;
@@ -69,7 +39,7 @@ async function openPayOnline(t, page, orderFields = {}, routeFields = {}) {
 /** Signed in with an empty wallet, a goods bought now from its card: on the confirm order. */
 async function buyNowToSettlement(t) {
   const page = await signIn(t);
-  await post(t, '/__dev/pay/balances', { wallet: 0, reserve: 0 });
+  await devPost(t, '/__dev/pay/balances', { wallet: 0, reserve: 0 });
   await openGoods(t, page, '四件套', '1002');
   await page.waitForTimeout(500);
   await t.tap('goods-right-button');
@@ -105,7 +75,7 @@ export async function buysFromAGoodsCardAndPaysWithWechat(t) {
 
 export async function paysWithWechatInTheCashier(t) {
   const page = await signIn(t);
-  await post(t, '/__dev/pay/balances', { wallet: 0, reserve: 0 });
+  await devPost(t, '/__dev/pay/balances', { wallet: 0, reserve: 0 });
   const order = await openPayOnline(t, page);
   // No wallet money: Alipay is preset; the shopper picks WeChat.
   await t.waitForTestId('pay-way-wechat');
@@ -134,7 +104,7 @@ export async function paysWithWechatInTheCashier(t) {
 
 export async function paysByWallet(t) {
   const page = await signIn(t);
-  await post(t, '/__dev/pay/balances', { wallet: 500, reserve: 0 });
+  await devPost(t, '/__dev/pay/balances', { wallet: 500, reserve: 0 });
   await openPayOnline(t, page, { price: 66.5 });
   await page.getByText('金额充足，可用金额66.5元').waitFor();
   await t.screenshot('pay-online-wallet');
@@ -153,7 +123,7 @@ export async function paysByWallet(t) {
 
 export async function cancelInCashierStaysOnPayOnline(t) {
   const page = await signIn(t);
-  await post(t, '/__dev/pay/balances', { wallet: 20, reserve: 0 });
+  await devPost(t, '/__dev/pay/balances', { wallet: 20, reserve: 0 });
   await openPayOnline(t, page, {}, { firstCreate: true });
   // Wallet short: wallet with Alipay preset.
   await page.getByText('钱包支付(需组合支付)').waitFor();
@@ -179,7 +149,7 @@ export async function cancelInCashierStaysOnPayOnline(t) {
   await page.getByText('确认离开支付').waitFor({ state: 'detached' });
   await t.waitForTestId('pay-online');
   // A refused payment request shows the backend's message.
-  await post(t, '/__dev/pay/script', { refuseNext: '订单已超时，请重新下单' });
+  await devPost(t, '/__dev/pay/script', { refuseNext: '订单已超时，请重新下单' });
   await t.tap('pay-submit');
   await page.getByText('订单已超时，请重新下单').waitFor();
   await t.waitForTestId('pay-online');
@@ -194,7 +164,7 @@ async function smsCode(t) {
 
 export async function paysWithBoundBankCard(t) {
   const page = await signIn(t);
-  await post(t, '/__dev/pay/script', { bankDelayMs: 2500 });
+  await devPost(t, '/__dev/pay/script', { bankDelayMs: 2500 });
   await openPayOnline(t, page, { price: 330, orderGoodsType: 2, taxMoney: 23.1 });
   await page.getByText('专业支付为您提供安全保障').waitFor();
   await t.screenshot('pay-online-global');
@@ -235,9 +205,9 @@ export async function paysWithBoundBankCard(t) {
 
 export async function bindsNewCardAndGivesUpWaiting(t) {
   const page = await signIn(t);
-  await post(t, '/__dev/pay/script', { bankResult: 'paying' });
-  const order = await post(t, '/__dev/pay/order', { price: 99, orderGoodsType: 5 });
-  await openRoute(t, page, 'BankCardList', { orderId: order.orderId, orderCode: order.orderCode });
+  await devPost(t, '/__dev/pay/script', { bankResult: 'paying' });
+  const order = await devPost(t, '/__dev/pay/order', { price: 99, orderGoodsType: 5 });
+  await openRouteFromMessage(t, page, 'BankCardList', { orderId: order.orderId, orderCode: order.orderCode });
   await t.waitForTestId('bank-card-list');
   await page.getByText('添加新卡').tap();
   await t.waitForTestId('add-bank-card-number');
@@ -293,8 +263,8 @@ export async function bindsNewCardAndGivesUpWaiting(t) {
 
 export async function webPaymentPageLeadsToTheOrder(t) {
   const page = await signIn(t);
-  const order = await post(t, '/__dev/pay/order', { price: 45 });
-  await openRoute(t, page, 'YeePay', {
+  const order = await devPost(t, '/__dev/pay/order', { price: 45 });
+  await openRouteFromMessage(t, page, 'YeePay', {
     url: `${t.mallUrl}/webpay/cashier?orderId=${order.orderId}`,
     title: '网银支付',
     orderId: order.orderId,
@@ -324,7 +294,7 @@ export async function webPaymentPageLeadsToTheOrder(t) {
 }
 
 /** The next call of a mall path is carried out and its reply lost, as on a poor network. */
-const dropNextReply = (t, path) => post(t, '/__dev/drop-reply', { path });
+const dropNextReply = (t, path) => devPost(t, '/__dev/drop-reply', { path });
 
 export async function aLostSaveReplyIsFoundAmongTheUnpaidOrders(t) {
   const page = await buyNowToSettlement(t);
@@ -354,7 +324,7 @@ export async function aLostSaveReplyIsFoundAmongTheUnpaidOrders(t) {
 
 export async function aLostWalletPayReplyIsSettledByTheOrder(t) {
   const page = await signIn(t);
-  await post(t, '/__dev/pay/balances', { wallet: 500, reserve: 0 });
+  await devPost(t, '/__dev/pay/balances', { wallet: 500, reserve: 0 });
   const order = await openPayOnline(t, page, { price: 66.5 });
   await page.getByText('金额充足，可用金额66.5元').waitFor();
   await dropNextReply(t, '/api/app/order/saveOrderPayInfo');

@@ -8,17 +8,11 @@ import {
   assertNoPageErrors as noPageErrors,
   back,
   check,
-  jsonPost,
   openMemberTab,
   openRouteFromMessage,
   signIn as signInToMain,
+  devPost,
 } from '../lib/steps.mjs';
-
-async function post(t, path, body) {
-  const answer = await t.dev.fetch(path, jsonPost(body));
-  check(answer.code === 0, `${path} answered ${JSON.stringify(answer)}`);
-  return answer.data;
-}
 
 const vipLog = async (t) => (await t.dev.fetch('/__dev/vip/log')).data;
 const payLog = async (t) => (await t.dev.fetch('/__dev/pay/log')).data;
@@ -26,7 +20,7 @@ const shopper = (log) => log.members.find((m) => m.userNo === 'U000000002');
 
 async function signIn(t) {
   await t.dev.reset();
-  await post(t, '/__dev/home', { ads: false });
+  await devPost(t, '/__dev/home', { ads: false });
   return signInToMain(t);
 }
 
@@ -85,7 +79,7 @@ export async function receivesACouponInTheCouponCentreAndSeesItInMyCoupons(t) {
 
 export async function claimsTheTrialThenBuysMembershipByWechatOnce(t) {
   const page = await signIn(t);
-  await post(t, '/__dev/pay/balances', { wallet: 0, reserve: 0 });
+  await devPost(t, '/__dev/pay/balances', { wallet: 0, reserve: 0 });
   await openRightsPage(t, page);
   await t.waitForTestId('open-member');
   await page.waitForTimeout(400);
@@ -107,7 +101,7 @@ export async function claimsTheTrialThenBuysMembershipByWechatOnce(t) {
   await page.waitForTimeout(300);
   await t.screenshot('vip-payment-wechat');
   // The order's answer is held; ten presses while it is out and while the cashier opens.
-  await post(t, '/__dev/vip/script', { saveDelayMs: 2000 });
+  await devPost(t, '/__dev/vip/script', { saveDelayMs: 2000 });
   await pressRepeatedly(page, 'vip-pay-submit', 10, 350);
   await t.waitForTestId('wechat-cashier');
   await t.screenshot('vip-wechat-cashier');
@@ -131,7 +125,7 @@ export async function claimsTheTrialThenBuysMembershipByWechatOnce(t) {
 
 export async function doesNotBelieveACashierThatSaysPaidForAnUnpaidOrder(t) {
   const page = await signIn(t);
-  await post(t, '/__dev/pay/balances', { wallet: 0, reserve: 0 });
+  await devPost(t, '/__dev/pay/balances', { wallet: 0, reserve: 0 });
   await openRightsPage(t, page);
   await t.waitForTestId('open-member');
   await t.tap('open-member-buy');
@@ -152,8 +146,8 @@ export async function doesNotBelieveACashierThatSaysPaidForAnUnpaidOrder(t) {
 
 export async function aLapsedMemberChoosesToGiveUpEarningsInTheRenewalPrompt(t) {
   const page = await signIn(t);
-  await post(t, '/__dev/vip/member', { memberType: 4, expiredDay: 400 });
-  await post(t, '/__dev/pay/balances', { wallet: 500, reserve: 0 });
+  await devPost(t, '/__dev/vip/member', { memberType: 4, expiredDay: 400 });
+  await devPost(t, '/__dev/pay/balances', { wallet: 500, reserve: 0 });
   await openRightsPage(t, page);
   await t.waitForTestId('member-center');
   await page.getByText('超级会员已过期400天').waitFor();
@@ -177,7 +171,7 @@ export async function aLapsedMemberChoosesToGiveUpEarningsInTheRenewalPrompt(t) 
 
 export async function theCartsCouponButtonListsAndReceivesTheCartsCoupons(t) {
   await t.dev.reset();
-  await post(t, '/__dev/home', { ads: false });
+  await devPost(t, '/__dev/home', { ads: false });
   const form = new URLSearchParams({ phone: '13800138000', type: '2', password: 'test1234' });
   const login = await t.dev.fetch('/api/app/user/auth/login', {
     method: 'POST',

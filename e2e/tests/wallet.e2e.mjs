@@ -4,25 +4,18 @@
 // its filter and one record's detail. The person centre's money block leads into the income
 // analysis, the rewards and the expenditure list; a pair Alipay refuses leads to the failure guide.
 
-import { assertNoPageErrors, back, check, jsonPost, requestsTo, signInBySmsCode } from '../lib/steps.mjs';
+import {
+  assertNoPageErrors,
+  back,
+  check,
+  jsonPost,
+  requestsTo,
+  signInBySmsCode,
+  openMemberTab,
+} from '../lib/steps.mjs';
 
 const GUIDE_PHONE = '13800138003';
 const GUIDE = 'U000000003';
-
-async function openMemberTab(t, page) {
-  await t.tap('tab-member');
-  await t.waitForTestId('screen-PersonCenter');
-  const guide = page.getByTestId('person-center-guide');
-  await guide.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await guide.isVisible().catch(() => false)) {
-    await t.tap('person-center-guide');
-    await t.tap('person-center-guide');
-    await guide.waitFor({ state: 'detached' });
-  }
-  const prompt = page.getByTestId('alert-tip').getByText('取消', { exact: true });
-  await prompt.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await prompt.isVisible().catch(() => false)) await prompt.tap();
-}
 
 async function openAlipayFromSettings(t, page) {
   await openMemberTab(t, page);
