@@ -61,7 +61,8 @@ export function MoneyScreen({ navigator, actions }: MoneyScreenProps) {
         void actions.getDrawList(1);
         void actions.getMyWallet();
         navigator.replace({ id: 'WaitAudit' });
-      } else {
+      } else if (outcome.kind === 'refused') {
+        // Not known yet: the notice says so, a toast would only blur it.
         Toast.showShortCenter(outcome.msg);
       }
     });
