@@ -9,6 +9,7 @@ import {
   assertNoPageErrors as noPageErrors,
   back,
   check,
+  dropNextReply,
   jsonPost,
   openMemberTab,
   openRouteFromMessage,
@@ -210,9 +211,6 @@ export async function theCartsCouponButtonListsAndReceivesTheCartsCoupons(t) {
   await t.screenshot('activity-coupons-cart');
   noPageErrors(t);
 }
-
-/** The next call of a mall path is carried out and its reply lost, as on a poor network. */
-const dropNextReply = (t, path) => post(t, '/__dev/drop-reply', { path });
 
 /** The sample shopper on the purchase screen with a wallet that pays the 99 alone. */
 async function toWalletPurchase(t) {

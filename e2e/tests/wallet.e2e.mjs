@@ -5,7 +5,15 @@
 // analysis, the rewards and the expenditure list; a pair Alipay refuses leads to the failure guide.
 // A withdrawal whose reply was lost is settled from the withdrawal records, never posted twice.
 
-import { assertNoPageErrors, back, check, jsonPost, requestsTo, signInBySmsCode } from '../lib/steps.mjs';
+import {
+  assertNoPageErrors,
+  back,
+  check,
+  dropNextReply,
+  jsonPost,
+  requestsTo,
+  signInBySmsCode,
+} from '../lib/steps.mjs';
 
 const GUIDE_PHONE = '13800138003';
 const GUIDE = 'U000000003';
@@ -219,14 +227,20 @@ export async function walletRecordsOpenFromThePersonCentre(t) {
   assertNoPageErrors(t);
 }
 
-export async function walletSettlesAWithdrawalWhoseReplyWasLost(t) {
+/** The guide signed in, from the person centre's "提现" to the withdraw form with an amount typed. */
+async function toWithdrawForm(t, amount) {
   const page = await signInBySmsCode(t, GUIDE_PHONE);
   await openMemberTab(t, page);
   await t.tap('withdraw');
   await t.waitForTestId('screen-WithDrawWay');
   await t.tap('withdraw-way-alipay');
   await t.waitForTestId('screen-Money');
-  await t.testId('money-input').fill('20');
+  await t.testId('money-input').fill(amount);
+  return page;
+}
+
+export async function walletSettlesAWithdrawalWhoseReplyWasLost(t) {
+  const page = await toWithdrawForm(t, '20');
   // The backend records the withdrawal and answers only after the client's time-out.
   await t.dev.fetch('/__dev/wallet/script', jsonPost({ loseNextReply: true }));
   await t.tap('money-submit');
@@ -240,22 +254,16 @@ export async function walletSettlesAWithdrawalWhoseReplyWasLost(t) {
 }
 
 export async function aDroppedWithdrawalReplyIsFoundInTheRecordsBeforeAnotherPost(t) {
-  const page = await signInBySmsCode(t, GUIDE_PHONE);
-  await openMemberTab(t, page);
-  await t.tap('withdraw');
-  await t.waitForTestId('screen-WithDrawWay');
-  await t.tap('withdraw-way-alipay');
-  await t.waitForTestId('screen-Money');
-  await t.testId('money-input').fill('20');
+  const page = await toWithdrawForm(t, '20');
   // The withdrawal is recorded and its reply dropped; so is the first look at the records after it
   // (told once the look before the post has been made, while the withdrawal is held).
   await t.dev.fetch('/__dev/wallet/script', jsonPost({ withdrawDelayMs: 1500 }));
-  await t.dev.fetch('/__dev/drop-reply', jsonPost({ path: '/api/app/user/withdrawCash' }));
+  await dropNextReply(t, '/api/app/user/withdrawCash');
   await t.tap('money-submit');
   for (let i = 0; i < 50 && !(await requestsTo(t, '/api/app/user/withdrawCash')).length; i += 1) {
     await page.waitForTimeout(50);
   }
-  await t.dev.fetch('/__dev/drop-reply', jsonPost({ path: '/api/app/user/listWithdrawParam' }));
+  await dropNextReply(t, '/api/app/user/listWithdrawParam');
   await t.waitForTestId('money-outcome-unknown');
   await page.waitForTimeout(700);
   await t.screenshot('withdraw-lost-unknown');

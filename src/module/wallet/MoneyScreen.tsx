@@ -22,7 +22,7 @@ import { TouchableOpacity } from '../common/touchable';
 import { maskAccount } from './alipayRules';
 import { getBalance } from './walletApi';
 import type { WithdrawBalance } from './walletTypes';
-import { WithdrawalSender,type WithdrawOutcome } from './withdrawal';
+import { WithdrawalSender, type WithdrawOutcome } from './withdrawal';
 import { withdrawAmountError, withdrawNotes } from './withdrawRules';
 
 export interface MoneyScreenProps extends ScreenProps<'Money'> {
