@@ -36,7 +36,7 @@ import {
   tapApp,
   tapWallet,
 } from './vipPayWays';
-import { buyMembership, createPurchaseCalls } from './vipPurchase';
+import { buyMembership, checkPurchase, createPurchaseCalls } from './vipPurchase';
 
 export interface PaymentActions {
   refreshUserInfo: () => unknown;
@@ -93,9 +93,9 @@ export function PaymentScreen({ navigator, route, enterprise, config, actions }:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = () =>
+  const press = (step: typeof checkPurchase) =>
     void purchase.run(async () => {
-      const outcome = await buyMembership(
+      const outcome = await step(
         {
           giveUpFlag,
           updateInviteUser: inviter,
@@ -116,6 +116,7 @@ export function PaymentScreen({ navigator, route, enterprise, config, actions }:
       actions.getVipInfo();
       actions.getTips();
     });
+  const submit = () => press(buyMembership);
 
   const wallet = walletRow(offer);
   const title = `${route.title ?? '开通'}${offer.membershipName || enterprise.memberName}`;
@@ -202,7 +203,9 @@ export function PaymentScreen({ navigator, route, enterprise, config, actions }:
           </TouchableOpacity>
           <Text style={PaymentStyles.title}>其他支付方式</Text>
           {APP_WAYS.filter((way) => offered.includes(way.key)).map(appRow)}
-          {outcomeUnknown ? <OutcomeUnknownNotice onCheck={submit} testID="vip-pay-outcome-unknown" /> : null}
+          {outcomeUnknown ? (
+            <OutcomeUnknownNotice onCheck={() => press(checkPurchase)} testID="vip-pay-outcome-unknown" />
+          ) : null}
           <Button
             title="确认支付"
             style={styles.payButton}

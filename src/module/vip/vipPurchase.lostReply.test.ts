@@ -24,7 +24,7 @@ vi.mock('../order/orderApi', async (original) => ({
 vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: (msg: unknown) => toast(msg) } }));
 vi.mock('../common/overlay/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 
-const { buyMembership, createPurchaseCalls } = await import('./vipPurchase');
+const { buyMembership, checkPurchase, createPurchaseCalls } = await import('./vipPurchase');
 
 const TIMEOUT = { code: 10408, msg: '请求超时,请检查网络连接情况' };
 const RESET = { code: 10000, msg: '系统繁忙,请稍后重试' };
@@ -70,6 +70,19 @@ describe('a membership order whose save reply was lost', () => {
     expect(getPayParams).toHaveBeenCalledTimes(1);
     expect(getPayParams.mock.calls[0][0]).toBe(8);
     expect(onUnknown).toHaveBeenLastCalledWith(false);
+  });
+
+  it('the notice check finds the order and pays nothing; the next press pays that order', async () => {
+    saveOrder.mockResolvedValue(TIMEOUT);
+    getOrders.mockResolvedValueOnce(RESET).mockResolvedValue(unpaid(membershipOrder(8)));
+    const calls = createPurchaseCalls();
+    await buyMembership(request, calls);
+    expect(await checkPurchase(request, calls)).toEqual({ kind: 'stay' });
+    expect(calls.save.unknown).toBe(false);
+    expect(getPayParams).not.toHaveBeenCalled();
+    expect((await buyMembership(request, calls)).kind).toBe('paid');
+    expect(saveOrder).toHaveBeenCalledTimes(1);
+    expect(getPayParams.mock.calls[0][0]).toBe(8);
   });
 
   it('an older unpaid membership order is not taken: the press comes back and saves anew', async () => {

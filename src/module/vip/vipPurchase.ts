@@ -69,11 +69,13 @@ export interface PurchaseRequest extends MembershipOrder {
 }
 
 export interface PurchaseCalls {
-  save: Pick<LostReply<OrderRecord>, 'run' | 'unknown'>;
+  save: Pick<LostReply<OrderRecord>, 'run' | 'findOut' | 'unknown'>;
   pay: Pick<LostReply<PayState>, 'run' | 'unknown'>;
   /** The order being saved (set at the save) or paid (set once saved or found). */
   saving?: PurchaseRequest;
   order?: SavedOrder;
+  /** Found by a check after a lost save, not paid yet: the next press pays it instead of saving. */
+  found?: SavedOrder;
 }
 
 /** The purchase's calls, kept by the screen; `onUnknown` hears whether a lost reply is unsettled. */
@@ -134,7 +136,10 @@ export async function buyMembership(
   calls: PurchaseCalls = createPurchaseCalls(),
 ): Promise<PurchaseOutcome> {
   // While a pay call's reply is lost, the press only asks that order's pay state: no new order.
-  const order = calls.pay.unknown ? calls.order : await saveMembershipOrder(request, calls);
+  const order = calls.pay.unknown
+    ? calls.order
+    : (calls.found ?? (await saveMembershipOrder(request, calls)));
+  calls.found = undefined;
   if (!order) return { kind: 'stay' };
   calls.order = order;
   let reported = Number(order.orderPrice) === 0;
@@ -166,4 +171,26 @@ export async function buyMembership(
     return { kind: 'stay' };
   }
   return { kind: 'paid', order };
+}
+
+/**
+ * The outcome notice's check: asks the mall about the lost reply and spends nothing. A lost payment
+ * found paid ends as paid; a lost save found is kept for the next press to pay.
+ */
+export async function checkPurchase(
+  request: PurchaseRequest,
+  calls: PurchaseCalls,
+): Promise<PurchaseOutcome> {
+  if (calls.pay.unknown) return buyMembership(request, calls);
+  if (!calls.save.unknown) return { kind: 'stay' };
+  Loading.show();
+  let settled: LostReplyOutcome<OrderRecord>;
+  try {
+    settled = await calls.save.findOut();
+  } finally {
+    Loading.hide();
+  }
+  if (settled.kind === 'found') calls.found = foundOrder(settled.value);
+  else if (settled.kind === 'none') Toast.showShortCenter(settled.reply?.msg);
+  return { kind: 'stay' };
 }
