@@ -166,3 +166,9 @@ export async function choosePicture(t, page, testID, { name = 'photo.png', clip 
   await t.tap(testID);
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
 }
+
+/** The next call of a mall path is carried out and its reply lost, as on a poor network. */
+export async function dropNextReply(t, path) {
+  const answer = await t.dev.fetch('/__dev/drop-reply', jsonPost({ path }));
+  check(answer.code === 0, `drop-reply ${path} answered ${JSON.stringify(answer)}`);
+}

@@ -2,14 +2,17 @@
 // shows among my coupons; the sample shopper claims the free trial on the rights page, and then buys
 // membership by WeChat in the simulated cashier with ten quick presses on "确认支付" (one order, one
 // payment) and lands on the success page; a cashier that says "paid" for an unpaid order is not
-// believed; a lapsed member meets the renewal prompt.
+// believed; a lapsed member meets the renewal prompt. A membership order or payment whose reply
+// was lost is found out from the unpaid orders or the order's pay state, never sent again.
 
 import {
   assertNoPageErrors as noPageErrors,
   back,
   check,
+  dropNextReply,
   openMemberTab,
   openRouteFromMessage,
+  requestsTo,
   signIn as signInToMain,
   devPost,
 } from '../lib/steps.mjs';
@@ -200,5 +203,66 @@ export async function theCartsCouponButtonListsAndReceivesTheCartsCoupons(t) {
   await t.waitForTestId('coupon-badge-1');
   await page.waitForTimeout(400);
   await t.screenshot('activity-coupons-cart');
+  noPageErrors(t);
+}
+
+/** The sample shopper on the purchase screen with a wallet that pays the 99 alone. */
+async function toWalletPurchase(t) {
+  const page = await signIn(t);
+  await devPost(t, '/__dev/pay/balances', { wallet: 500, reserve: 0 });
+  await openRightsPage(t, page);
+  await t.waitForTestId('open-member');
+  await t.tap('open-member-buy');
+  await t.waitForTestId('vip-payment');
+  await page.getByText('金额充足，可用金额99元').waitFor();
+  return page;
+}
+
+async function checkOnePaidMembership(t) {
+  const log = await vipLog(t);
+  check(log.orders.length === 1, `expected one membership order, saw ${log.orders.length}`);
+  const saves = await requestsTo(t, '/api/app/order/v2/saveOrder');
+  check(saves.length === 1, `saveOrder was sent ${saves.length} times`);
+  const pays = (await payLog(t)).payRequests;
+  check(pays.length === 1, `the order was paid ${pays.length} times`);
+  check((await payLog(t)).wallet === 401, 'the wallet did not pay once');
+  check(shopper(log).memberType === 2, `the shopper is ${JSON.stringify(shopper(log))}`);
+}
+
+export async function aLostMembershipSaveReplyIsFoundAmongTheUnpaidOrders(t) {
+  const page = await toWalletPurchase(t);
+  // The order is saved and its reply lost; the first look at the unpaid orders is lost too.
+  await dropNextReply(t, '/api/app/order/v2/saveOrder');
+  await dropNextReply(t, '/api/app/order/listOrder');
+  await t.tap('vip-pay-submit');
+  await t.waitForTestId('vip-pay-outcome-unknown');
+  await page.waitForTimeout(400);
+  await t.screenshot('vip-lost-save-unknown');
+  // The next press asks the unpaid orders again, finds the membership order and pays it.
+  await t.tap('vip-pay-submit');
+  await t.waitForTestId('vip-pay-success');
+  await page.getByText('¥99').waitFor();
+  await page.waitForTimeout(400);
+  await t.screenshot('vip-lost-save-paid');
+  await checkOnePaidMembership(t);
+  const looks = await requestsTo(t, '/api/app/order/listOrder');
+  check(looks.length === 2, `the unpaid orders were asked ${looks.length} times`);
+  noPageErrors(t);
+}
+
+export async function aLostMembershipPayReplyIsSettledByTheOrder(t) {
+  const page = await toWalletPurchase(t);
+  await dropNextReply(t, '/api/app/order/saveOrderPayInfo');
+  await dropNextReply(t, '/api/app/order/getOrderInfo');
+  await t.tap('vip-pay-submit');
+  await t.waitForTestId('vip-pay-outcome-unknown');
+  await page.waitForTimeout(400);
+  await t.screenshot('vip-lost-pay-unknown');
+  // The notice's own button asks the order's state: paid, so on to the success page.
+  await t.tap('vip-pay-outcome-unknown-check');
+  await t.waitForTestId('vip-pay-success');
+  await page.waitForTimeout(400);
+  await t.screenshot('vip-lost-pay-paid');
+  await checkOnePaidMembership(t);
   noPageErrors(t);
 }

@@ -3,6 +3,7 @@
 // the waiting page and the new record under review; then the income list narrowed to a period by
 // its filter and one record's detail. The person centre's money block leads into the income
 // analysis, the rewards and the expenditure list; a pair Alipay refuses leads to the failure guide.
+// A withdrawal whose reply was lost is settled from the withdrawal records, never posted twice.
 
 import {
   assertNoPageErrors,
@@ -12,6 +13,7 @@ import {
   requestsTo,
   signInBySmsCode,
   openMemberTab,
+  dropNextReply,
 } from '../lib/steps.mjs';
 
 const GUIDE_PHONE = '13800138003';
@@ -211,14 +213,20 @@ export async function walletRecordsOpenFromThePersonCentre(t) {
   assertNoPageErrors(t);
 }
 
-export async function walletSettlesAWithdrawalWhoseReplyWasLost(t) {
+/** The guide signed in, from the person centre's "提现" to the withdraw form with an amount typed. */
+async function toWithdrawForm(t, amount) {
   const page = await signInBySmsCode(t, GUIDE_PHONE);
   await openMemberTab(t, page);
   await t.tap('withdraw');
   await t.waitForTestId('screen-WithDrawWay');
   await t.tap('withdraw-way-alipay');
   await t.waitForTestId('screen-Money');
-  await t.testId('money-input').fill('20');
+  await t.testId('money-input').fill(amount);
+  return page;
+}
+
+export async function walletSettlesAWithdrawalWhoseReplyWasLost(t) {
+  const page = await toWithdrawForm(t, '20');
   // The backend records the withdrawal and answers only after the client's time-out.
   await t.dev.fetch('/__dev/wallet/script', jsonPost({ loseNextReply: true }));
   await t.tap('money-submit');
@@ -226,6 +234,33 @@ export async function walletSettlesAWithdrawalWhoseReplyWasLost(t) {
   await t.waitForTestId('screen-WaitAudit', { timeout: 40000 });
   await page.waitForTimeout(700);
   await t.screenshot('lost-reply-settled');
+  const posted = await requestsTo(t, '/api/app/user/withdrawCash');
+  check(posted.length === 1, `expected one withdrawal, saw ${posted.length}`);
+  assertNoPageErrors(t);
+}
+
+export async function aDroppedWithdrawalReplyIsFoundInTheRecordsBeforeAnotherPost(t) {
+  const page = await toWithdrawForm(t, '20');
+  // The withdrawal is recorded and its reply dropped; so is the first look at the records after it
+  // (told once the look before the post has been made, while the withdrawal is held).
+  await t.dev.fetch('/__dev/wallet/script', jsonPost({ withdrawDelayMs: 1500 }));
+  await dropNextReply(t, '/api/app/user/withdrawCash');
+  await t.tap('money-submit');
+  for (let i = 0; i < 50 && !(await requestsTo(t, '/api/app/user/withdrawCash')).length; i += 1) {
+    await page.waitForTimeout(50);
+  }
+  await dropNextReply(t, '/api/app/user/listWithdrawParam');
+  await t.waitForTestId('money-outcome-unknown');
+  await page.waitForTimeout(700);
+  await t.screenshot('withdraw-lost-unknown');
+  await t.dev.fetch('/__dev/wallet/script', jsonPost({ withdrawDelayMs: 0 }));
+  const looks = await requestsTo(t, '/api/app/user/listWithdrawParam');
+  check(looks.length === 2, `the records were read ${looks.length} times before the next press`);
+  // The next press reads the records, finds the withdrawal and goes on to the waiting page.
+  await t.tap('money-submit');
+  await t.waitForTestId('screen-WaitAudit');
+  await page.waitForTimeout(700);
+  await t.screenshot('withdraw-lost-settled');
   const posted = await requestsTo(t, '/api/app/user/withdrawCash');
   check(posted.length === 1, `expected one withdrawal, saw ${posted.length}`);
   assertNoPageErrors(t);

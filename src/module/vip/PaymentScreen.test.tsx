@@ -9,6 +9,7 @@ const saveOrder = vi.fn();
 const getOrderInfo = vi.fn(async (_id: unknown) => ({ code: 0, data: { orderStatus: 1 } }));
 const getMemberShipPrice = vi.fn();
 const pay = vi.fn();
+const getOrders = vi.fn();
 
 vi.mock('../cart', () => ({
   cartApi: { saveOrder: (body: unknown) => saveOrder(body), getOrderInfo: (id: unknown) => getOrderInfo(id) },
@@ -16,6 +17,10 @@ vi.mock('../cart', () => ({
 vi.mock('../payment', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   pay: (...args: unknown[]) => pay(...args),
+}));
+vi.mock('../order/orderApi', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  getOrders: (...args: unknown[]) => getOrders(...args),
 }));
 vi.mock('./memberApi', () => ({ getMemberShipPrice: (flag: unknown) => getMemberShipPrice(flag) }));
 vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: vi.fn() } }));
@@ -89,6 +94,35 @@ describe('membership purchase screen', () => {
     expect(actions.refreshUserInfo).toHaveBeenCalled();
     expect(actions.getVipInfo).toHaveBeenCalled();
     expect(actions.getTips).toHaveBeenCalled();
+  });
+
+  it('after a lost save it says the outcome is not known, and the next press finds the order instead of saving', async () => {
+    saveOrder.mockResolvedValue({ code: 10408, msg: '请求超时,请检查网络连接情况' });
+    const order = {
+      orderId: 8,
+      orderCode: 'DD8',
+      orderPrice: 99,
+      createTime: '2026-12-28 10:00:00',
+      now: '2026-12-28 10:00:00',
+      orderGoods: [{ goodsInfoName: '年卡', goodsNum: 1 }],
+    };
+    getOrders
+      .mockResolvedValueOnce({ code: 10000 })
+      .mockResolvedValue({ code: 0, data: { pageData: [order] } });
+    pay.mockImplementation(async (...args: unknown[]) => (args[4] as () => void)());
+    const { navigator } = setup();
+    await flush();
+    fireEvent.click(submit());
+    await flush();
+    expect(screen.getByTestId('vip-pay-outcome-unknown')).toBeTruthy();
+    expect(pay).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 350));
+    fireEvent.click(submit());
+    await flush();
+    expect(saveOrder).toHaveBeenCalledTimes(1);
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(pay.mock.calls[0][0]).toBe(8);
+    expect(navigator.replace).toHaveBeenCalledWith({ id: 'VipPaySuccess', price: 99, orderId: 8 });
   });
 
   it('is pressable again after a refused order', async () => {

@@ -1,6 +1,7 @@
 // The membership purchase (route `Payment`): the offer made to this shopper, an optional referrer,
 // the wallet and the payment apps, and "确认支付", which is off from the press until the payment
-// has settled, so one press saves one order.
+// has settled, so one press saves one order. A press whose reply was lost is settled by the mall
+// before another order or payment can go out, and the screen says so meanwhile.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +11,7 @@ import type { ApiResponse } from '../../core/net/types';
 import { runAfterInteractions } from '../../platform/interaction';
 import { Button } from '../common/button/Button';
 import { NetworkOutage } from '../common/button/NetworkOutage';
+import { OutcomeUnknownNotice } from '../common/button/OutcomeUnknownNotice';
 import { usePressGuard } from '../common/button/usePressGuard';
 import { DataController } from '../common/dataView/DataController';
 import { Checkbox } from '../common/form/Checkbox';
@@ -34,7 +36,7 @@ import {
   tapApp,
   tapWallet,
 } from './vipPayWays';
-import { buyMembership } from './vipPurchase';
+import { buyMembership, checkPurchase, createPurchaseCalls } from './vipPurchase';
 
 export interface PaymentActions {
   refreshUserInfo: () => unknown;
@@ -60,6 +62,8 @@ export function PaymentScreen({ navigator, route, enterprise, config, actions }:
   const [picked, setPicked] = useState<PayChoice | undefined>();
   const choice = currentChoice(picked, flags, offered);
   const purchase = usePressGuard();
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const [calls] = useState(() => createPurchaseCalls(setOutcomeUnknown));
   const mounted = useRef(true);
 
   const loadOffer = useCallback(
@@ -89,14 +93,19 @@ export function PaymentScreen({ navigator, route, enterprise, config, actions }:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = () =>
+  const press = (step: typeof checkPurchase) =>
     void purchase.run(async () => {
-      const outcome = await buyMembership({
-        giveUpFlag,
-        updateInviteUser: inviter,
-        payway: effectiveWay(choice, offered),
-        useWallet: choice.balancePayway,
-      });
+      const outcome = await step(
+        {
+          giveUpFlag,
+          updateInviteUser: inviter,
+          payway: effectiveWay(choice, offered),
+          useWallet: choice.balancePayway,
+          membershipName: offer.membershipName,
+          membershipPrice: offer.membershipPrice,
+        },
+        calls,
+      );
       if (outcome.kind !== 'paid') return;
       navigator.replace({
         id: 'VipPaySuccess',
@@ -107,6 +116,7 @@ export function PaymentScreen({ navigator, route, enterprise, config, actions }:
       actions.getVipInfo();
       actions.getTips();
     });
+  const submit = () => press(buyMembership);
 
   const wallet = walletRow(offer);
   const title = `${route.title ?? '开通'}${offer.membershipName || enterprise.memberName}`;
@@ -193,6 +203,9 @@ export function PaymentScreen({ navigator, route, enterprise, config, actions }:
           </TouchableOpacity>
           <Text style={PaymentStyles.title}>其他支付方式</Text>
           {APP_WAYS.filter((way) => offered.includes(way.key)).map(appRow)}
+          {outcomeUnknown ? (
+            <OutcomeUnknownNotice onCheck={() => press(checkPurchase)} testID="vip-pay-outcome-unknown" />
+          ) : null}
           <Button
             title="确认支付"
             style={styles.payButton}

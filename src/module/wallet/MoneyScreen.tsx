@@ -1,6 +1,7 @@
 // The withdraw form: the account the balance came with, the amount (filtered as it is typed),
 // "全部提现", the limits and the fee. The press is guarded while the withdrawal is out, and a
-// withdrawal whose reply was lost is settled from the records before it can go out again.
+// withdrawal whose reply was lost is settled from the records before it can go out again, and the
+// form says meanwhile that its outcome is not known yet.
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import type { ScreenProps } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
 import { moneyInput } from '../../core/util/validators';
 import { Button } from '../common/button/Button';
+import { OutcomeUnknownNotice } from '../common/button/OutcomeUnknownNotice';
 import { usePressGuard } from '../common/button/usePressGuard';
 import { DataController } from '../common/dataView/DataController';
 import { TextInput } from '../common/form/TextInput';
@@ -20,7 +22,7 @@ import { TouchableOpacity } from '../common/touchable';
 import { maskAccount } from './alipayRules';
 import { getBalance } from './walletApi';
 import type { WithdrawBalance } from './walletTypes';
-import { WithdrawalSender } from './withdrawal';
+import { WithdrawalSender, type WithdrawOutcome } from './withdrawal';
 import { withdrawAmountError, withdrawNotes } from './withdrawRules';
 
 export interface MoneyScreenProps extends ScreenProps<'Money'> {
@@ -30,7 +32,8 @@ export interface MoneyScreenProps extends ScreenProps<'Money'> {
 export function MoneyScreen({ navigator, actions }: MoneyScreenProps) {
   const [money, setMoney] = useState('');
   const [res, setRes] = useState<ApiResponse<WithdrawBalance> | undefined>();
-  const [sender] = useState(() => new WithdrawalSender());
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const [sender] = useState(() => new WithdrawalSender(undefined, setOutcomeUnknown));
   const guard = usePressGuard();
 
   useEffect(() => {
@@ -45,24 +48,32 @@ export function MoneyScreen({ navigator, actions }: MoneyScreenProps) {
 
   const balance: WithdrawBalance = res?.code === 0 ? (res.data ?? {}) : {};
 
+  const settle = (send: () => Promise<WithdrawOutcome>) =>
+    void guard.run(async () => {
+      Loading.show();
+      let outcome: WithdrawOutcome;
+      try {
+        outcome = await send();
+      } finally {
+        Loading.hide();
+      }
+      if (outcome.kind === 'sent') {
+        void actions.getDrawList(1);
+        void actions.getMyWallet();
+        navigator.replace({ id: 'WaitAudit' });
+      } else if (outcome.kind === 'refused') {
+        // Not known yet: the notice says so, a toast would only blur it.
+        Toast.showShortCenter(outcome.msg);
+      }
+    });
+
   const withdraw = () => {
     const error = withdrawAmountError(money);
     if (error) {
       Toast.showShortCenter(error);
       return;
     }
-    void guard.run(async () => {
-      Loading.show();
-      const outcome = await sender.submit(money);
-      Loading.hide();
-      if (outcome.kind === 'sent') {
-        void actions.getDrawList(1);
-        void actions.getMyWallet();
-        navigator.replace({ id: 'WaitAudit' });
-      } else {
-        Toast.showShortCenter(outcome.msg);
-      }
-    });
+    settle(() => sender.submit(money));
   };
 
   return (
@@ -118,6 +129,12 @@ export function MoneyScreen({ navigator, actions }: MoneyScreenProps) {
               </TouchableOpacity>
             </View>
           </View>
+          {outcomeUnknown ? (
+            <OutcomeUnknownNotice
+              onCheck={() => settle(() => sender.check())}
+              testID="money-outcome-unknown"
+            />
+          ) : null}
           <Button
             title="提现"
             style={styles.button}

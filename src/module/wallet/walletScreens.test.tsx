@@ -73,6 +73,25 @@ describe('the withdraw form', () => {
     expect(actions.getMyWallet).toHaveBeenCalled();
   });
 
+  it('says so while a lost withdrawal is not settled; its check reads the records and posts nothing', async () => {
+    const { navigator } = await openMoney();
+    api.getDrawList
+      .mockResolvedValueOnce(records(7))
+      .mockResolvedValueOnce({ code: 10000, msg: '系统繁忙,请稍后重试' })
+      .mockResolvedValue(records(8));
+    api.incomeWithdrawals.mockResolvedValue({ code: 10408, msg: '请求超时,请检查网络连接情况' });
+    fireEvent.change(screen.getByTestId('money-input'), { target: { value: '20' } });
+    fireEvent.click(screen.getByTestId('money-submit'));
+    await flush();
+    expect(screen.getByTestId('money-outcome-unknown')).toBeTruthy();
+    expect(navigator.replace).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('money-outcome-unknown-check'));
+    await flush();
+    expect(api.incomeWithdrawals).toHaveBeenCalledTimes(1);
+    expect(navigator.replace).toHaveBeenCalledWith({ id: 'WaitAudit' });
+    expect(screen.queryByTestId('money-outcome-unknown')).toBeNull();
+  });
+
   it('shows the account masked and refuses an amount of three decimals from "全部提现"', async () => {
     await openMoney();
     expect(screen.getByText('138*******3')).toBeTruthy();

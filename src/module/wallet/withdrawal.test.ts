@@ -56,4 +56,24 @@ describe('a withdrawal', () => {
     expect(await sender.submit('10')).toEqual({ kind: 'sent' });
     expect(api.incomeWithdrawals).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['recorded', [records(3), OFFLINE, records(4)], { kind: 'sent' }, false],
+    ['not recorded', [records(3), OFFLINE, records(3)], { kind: 'refused', msg: LOST.msg }, false],
+    ['still unreadable', [records(3), OFFLINE, OFFLINE], { kind: 'unknown' }, true],
+  ])(
+    'asked again about a lost one (%s), it reads the records and posts nothing',
+    async (_c, lists, outcome, unknown) => {
+      const api = calls(lists, LOST);
+      const onUnknown = vi.fn();
+      const sender = new WithdrawalSender(api, onUnknown);
+      await sender.submit('10');
+      expect(onUnknown).toHaveBeenLastCalledWith(true);
+      expect(await sender.check()).toEqual(outcome);
+      expect(api.incomeWithdrawals).toHaveBeenCalledTimes(1);
+      expect(api.getDrawList).toHaveBeenCalledTimes(3);
+      expect(sender.pending).toBe(unknown);
+      expect(onUnknown).toHaveBeenLastCalledWith(unknown);
+    },
+  );
 });

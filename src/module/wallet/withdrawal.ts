@@ -1,12 +1,15 @@
-// The one place a withdrawal is posted. A withdrawal whose reply was lost (the client's time-out
-// or a failed reply) may have been recorded: before the amount can go out again, the withdrawal
-// records settle it, by their count against the count taken just before the post. While that
-// cannot be read, the next press reads it again instead of posting.
+// The one place a withdrawal is posted. A withdrawal whose reply was lost may have been recorded:
+// it goes through the shared recovery of lost money replies, whose finder reads the withdrawal
+// records and counts them against the count taken just before the post. While they cannot be read,
+// the next press reads them again instead of posting.
 import type { ApiResponse, PagedResponse } from '../../core/net/types';
+import {
+  createLostReply,
+  type Finding,
+  type LostReply,
+  type LostReplyOutcome,
+} from '../../core/util/lostReply';
 import { getDrawList, incomeWithdrawals } from './walletApi';
-
-/** RQ's own codes for a reply that never came or could not be read. */
-const LOST_REPLY_CODES = new Set([10408, 10000]);
 
 export type WithdrawOutcome =
   | { kind: 'sent' }
@@ -24,40 +27,60 @@ const countOf = (answer: PagedResponse): number | undefined => {
   return answer.code === 0 && Number.isFinite(total) ? total : undefined;
 };
 
-export class WithdrawalSender {
-  /** The record count before a post whose reply was lost and is not settled yet. */
-  private unsettled: number | undefined;
+/** The lost withdrawal landed when the records have grown past the count taken before it. */
+export async function withdrawalFinding(
+  before: number,
+  readRecords: WithdrawalCalls['getDrawList'],
+): Promise<Finding<true>> {
+  const now = countOf(await readRecords(1));
+  if (now === undefined) return { kind: 'unknown' };
+  return now > before ? { kind: 'found', value: true } : { kind: 'none' };
+}
 
-  constructor(private readonly calls: WithdrawalCalls = { getDrawList, incomeWithdrawals }) {}
+function outcomeOf(settled: LostReplyOutcome<true>, msg?: string): WithdrawOutcome {
+  if (settled.kind === 'found') return { kind: 'sent' };
+  if (settled.kind === 'unknown') return { kind: 'unknown', msg };
+  const reply = settled.reply;
+  if (settled.kind === 'answered' && reply?.code === 0) return { kind: 'sent' };
+  return { kind: 'refused', msg: reply?.msg };
+}
+
+export class WithdrawalSender {
+  /** The record count before the post whose reply may be lost. */
+  private before = 0;
+  private readonly call: LostReply<true>;
+
+  constructor(
+    private readonly calls: WithdrawalCalls = { getDrawList, incomeWithdrawals },
+    onUnknown?: (unknown: boolean) => void,
+  ) {
+    this.call = createLostReply<true>(
+      () => withdrawalFinding(this.before, (page) => this.calls.getDrawList(page)),
+      onUnknown,
+    );
+  }
 
   get pending(): boolean {
-    return this.unsettled !== undefined;
+    return this.call.unknown;
+  }
+
+  /** Asks the records about a lost withdrawal, posting nothing. */
+  async check(): Promise<WithdrawOutcome> {
+    return outcomeOf(await this.call.findOut());
   }
 
   async submit(money: string): Promise<WithdrawOutcome> {
-    if (this.unsettled !== undefined) {
-      const settled = await this.settle(this.unsettled);
-      if (settled === 'recorded') return { kind: 'sent' };
-      if (settled === 'unknown') return { kind: 'unknown' };
+    if (this.call.unknown) {
+      const settled = await this.check();
+      if (settled.kind !== 'refused') return settled;
     }
     // Posted only with the count from before, so a lost reply can always be settled.
     const records = await this.calls.getDrawList(1);
     const before = countOf(records);
     if (before === undefined) return { kind: 'refused', msg: records.msg };
-    const answer = await this.calls.incomeWithdrawals(money);
-    if (answer.code === 0) return { kind: 'sent' };
-    if (!LOST_REPLY_CODES.has(answer.code)) return { kind: 'refused', msg: answer.msg };
-    this.unsettled = before;
-    const settled = await this.settle(before);
-    if (settled === 'recorded') return { kind: 'sent' };
-    if (settled === 'absent') return { kind: 'refused', msg: answer.msg };
-    return { kind: 'unknown', msg: answer.msg };
-  }
-
-  private async settle(before: number): Promise<'recorded' | 'absent' | 'unknown'> {
-    const now = countOf(await this.calls.getDrawList(1));
-    if (now === undefined) return 'unknown';
-    this.unsettled = undefined;
-    return now > before ? 'recorded' : 'absent';
+    this.before = before;
+    let answer: ApiResponse | undefined;
+    const sent = await this.call.run(async () => (answer = await this.calls.incomeWithdrawals(money)));
+    return outcomeOf(sent, answer?.msg);
   }
 }
