@@ -7,6 +7,7 @@ import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb, MemberSeed } from '../state';
 import { addressesOf, type DevAddress } from './address';
+import { ladderOrder } from './assemble';
 import { giftPackLines, giftPackOf, type GiftPackSeed, giftPackView } from './giftpack';
 import {
   findSku,
@@ -273,11 +274,15 @@ function settlement(
   lines: Line[],
   input: PriceInput,
   pack?: GiftPackSeed,
+  ladderCents?: number,
 ): Record<string, unknown> {
   const db = ctx.state.db;
   const member = ctx.member!;
-  // A gift pack sells its goods together at the pack's price.
-  const goodsSum = pack?.giftpackPrice !== undefined ? cents(pack.giftpackPrice) : goodsCents(lines, member);
+  // A gift pack sells its goods together at the pack's price, a formed ladder group at its step's.
+  const goodsSum =
+    pack?.giftpackPrice !== undefined
+      ? cents(pack.giftpackPrice)
+      : (ladderCents ?? goodsCents(lines, member));
   const crossBorder = lines.some((l) => isCrossBorder(l.goods));
   const deliveryWay = input.deliveryWay ?? 0;
   const address =
@@ -328,6 +333,7 @@ function settlement(
     allowExpressGet: 1,
     businessActivity: goodsSum >= FREE_SHIPPING_CENTS ? ['满99包邮'] : [],
     ...(pack ? { giftpack: [{ ...giftPackView(pack), goods: rows }] } : {}),
+    ...(ladderCents !== undefined ? { activityOrder: 10 } : {}),
   };
   if (crossBorder) {
     data.userInfo = identity ?? {};
@@ -358,7 +364,8 @@ function wholeCount(value: unknown): number | undefined {
   return Number.isSafeInteger(n) && n >= 1 ? n : undefined;
 }
 
-type LinesResult = { lines: Line[]; pack?: GiftPackSeed } | { reply: Reply };
+/** Lines of an order; a gift pack or a formed ladder group sells them at its own price. */
+type LinesResult = { lines: Line[]; pack?: GiftPackSeed; ladderCents?: number } | { reply: Reply };
 
 function linesOf(ctx: RouteContext, input: Record<string, unknown>): LinesResult {
   const db = ctx.state.db;
@@ -370,6 +377,12 @@ function linesOf(ctx: RouteContext, input: Record<string, unknown>): LinesResult
     const packLines = pack && giftPackLines(db, pack);
     if (!pack || !packLines) return { reply: fail(-1, '礼包不存在') };
     return { lines: packLines.map((line) => ({ ...line, cartId: null })), pack };
+  }
+  if (!absent(input.groupJoinId) && Number(input.buyType) === 1) {
+    const group = ladderOrder(ctx, input);
+    if ('reply' in group) return group;
+    const { goods, sku, goodsNum, cents: ladderCents } = group;
+    return { lines: [{ goods, sku, goodsNum, cartId: null }], ladderCents };
   }
   if (cartIds.length > 0) {
     const cart = cartOf(db, member);
@@ -440,7 +453,7 @@ function confirmOrder(ctx: RouteContext): Reply {
     );
   }
   const defaultAddress = addressesOf(ctx.state.db, ctx.member!).find((a) => a.isDefault === 1);
-  return ok(settlement(ctx, lines, { deliveryWay: defaultAddress ? 1 : 0 }, read.pack));
+  return ok(settlement(ctx, lines, { deliveryWay: defaultAddress ? 1 : 0 }, read.pack, read.ladderCents));
 }
 
 function orderPrice(ctx: RouteContext): Reply {
@@ -451,9 +464,13 @@ function orderPrice(ctx: RouteContext): Reply {
   const short = shortOf(lines);
   if (Number(input.stockRestrict) === 1) lines = lines.filter((l) => !short.includes(l));
   else if (short.length > 0) {
-    return fail(-3, '部分商品库存不足', settlement(ctx, lines, priceInput(input), read.pack));
+    return fail(
+      -3,
+      '部分商品库存不足',
+      settlement(ctx, lines, priceInput(input), read.pack, read.ladderCents),
+    );
   }
-  return ok(settlement(ctx, lines, priceInput(input), read.pack));
+  return ok(settlement(ctx, lines, priceInput(input), read.pack, read.ladderCents));
 }
 
 function saveOrder(ctx: RouteContext): Reply | Promise<Reply> {
@@ -478,7 +495,7 @@ function saveOrder(ctx: RouteContext): Reply | Promise<Reply> {
   const crossBorder = lines.some((l) => isCrossBorder(l.goods));
   const identity = (db as CartDb).payerIdentities?.[member.userNo];
   if (crossBorder && identity?.checkStatus !== 1) return fail(-1, '请先完善付款人身份信息');
-  const priced = settlement(ctx, lines, choice, read.pack);
+  const priced = settlement(ctx, lines, choice, read.pack, read.ladderCents);
   const address = choice.deliveryWay === 1 ? addressOf(db, member, choice.deliveryAddressId) : undefined;
   const goods: NewOrderGoods[] = lines.map((l) => ({
     goodsId: l.goods.goodsId,
