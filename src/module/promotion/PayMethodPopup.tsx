@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../common/button/IconButton';
-import { TouchableOpacity } from '../common/touchable';
+import { TouchableWithoutFeedback } from '../common/touchable';
 
 const SLIDE_MS = 180;
 
@@ -40,15 +40,15 @@ export function PayMethodPopup({ visible = false, onClose, height = 190, childre
   if (!shown) return null;
   return (
     <View style={styles.layer} testID="pay-method-popup">
-      <TouchableOpacity
-        activeOpacity={1}
-        style={styles.mask}
+      <TouchableWithoutFeedback
         onPress={onClose}
         LogTitle="拼团详情_关闭支付方式弹窗"
         accessibilityRole="button"
         accessibilityLabel="关闭支付方式"
         testID="pay-method-mask"
-      />
+      >
+        <View style={styles.mask} />
+      </TouchableWithoutFeedback>
       <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]}>
         <View style={styles.header}>
           <Text style={styles.title}>选择支付方式</Text>
@@ -68,8 +68,8 @@ export function PayMethodPopup({ visible = false, onClose, height = 190, childre
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 10 },
-  mask: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.6)' },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', paddingBottom: 10 },
   header: { height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 15, color: '#333' },
