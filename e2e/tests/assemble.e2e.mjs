@@ -8,6 +8,7 @@ import {
   openRouteFromMessage,
   requestsTo,
   signIn,
+  signInToMemberTab,
 } from '../lib/steps.mjs';
 
 const miniProgramCards = (page) =>
@@ -70,5 +71,26 @@ export async function ladderGroupStartInviteJoinAndForm(t) {
   await t.screenshot('05-settlement');
   const confirms = await requestsTo(t, '/api/app/order/confirmOrder');
   check(confirms.length === 1, `the group was formed ${confirms.length} times`);
+  assertNoPageErrors(t);
+}
+
+export async function ladderGroupFromOrderCentre(t) {
+  await t.dev.reset();
+  const page = await signInToMemberTab(t);
+  await t.tap('group-all');
+  await t.waitForTestId('screen-GroupBuyOrderCenter');
+  await t.tap('group-tab-1');
+  const row = page.getByTestId('group-list-waitGroup').getByTestId('group-row-GJ0100');
+  await row.waitFor();
+  await row.getByText('差3人').tap();
+  await t.waitForTestId('screen-AssembleDetail');
+  await page.getByTestId('screen-AssembleDetail').getByText('等2人').waitFor();
+  await page.getByTestId('group-countdown').getByText(':').first().waitFor();
+  await page.waitForTimeout(1500);
+  await t.screenshot('01-seeded-group');
+  const asked = await requestsTo(t, '/api/app/group/getGroupLadderInfo');
+  check(asked.length === 1, `the group was asked ${asked.length} times`);
+  await back(page);
+  await t.waitForTestId('screen-GroupBuyOrderCenter');
   assertNoPageErrors(t);
 }
