@@ -1,11 +1,9 @@
-// The pay-method panel of a ladder group: slides up over a dark mask, down again when closed.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+// The pay-method panel of a ladder group: the kit's bottom panel over a darker mask, with its header.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../common/button/IconButton';
-import { TouchableWithoutFeedback } from '../common/touchable';
-
-const SLIDE_MS = 180;
+import { BottomModal } from '../common/modal/BottomModal';
 
 export interface PayMethodPopupProps {
   visible?: boolean;
@@ -15,41 +13,15 @@ export interface PayMethodPopupProps {
 }
 
 export function PayMethodPopup({ visible = false, onClose, height = 190, children }: PayMethodPopupProps) {
-  const [shown, setShown] = useState(false);
-  const [offset] = useState(() => new Animated.Value(0));
-  const previous = useRef(visible);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  // Only a change of `visible` opens or closes the panel.
-  useEffect(() => {
-    if (visible === previous.current) return;
-    previous.current = visible;
-    clearTimeout(hideTimer.current);
-    if (visible) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the layer is drawn before its slide starts
-      setShown(true);
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-    } else {
-      Animated.timing(offset, { toValue: height, duration: SLIDE_MS, useNativeDriver: false }).start();
-      hideTimer.current = setTimeout(() => setShown(false), SLIDE_MS * 2);
-    }
-  }, [visible, height, offset]);
-
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
-
-  if (!shown) return null;
   return (
-    <View style={styles.layer} testID="pay-method-popup">
-      <TouchableWithoutFeedback
-        onPress={onClose}
-        LogTitle="拼团详情_关闭支付方式弹窗"
-        accessibilityRole="button"
-        accessibilityLabel="关闭支付方式"
-        testID="pay-method-mask"
-      >
-        <View style={styles.mask} />
-      </TouchableWithoutFeedback>
-      <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]}>
+    <BottomModal
+      visible={visible}
+      onClose={onClose}
+      height={height}
+      maskLogTitle="拼团详情_关闭支付方式弹窗"
+      maskColor="rgba(0,0,0,0.6)"
+    >
+      <View style={styles.panel} testID="pay-method-popup">
         <View style={styles.header}>
           <Text style={styles.title}>选择支付方式</Text>
           <IconButton
@@ -62,15 +34,13 @@ export function PayMethodPopup({ visible = false, onClose, height = 190, childre
           />
         </View>
         {children}
-      </Animated.View>
-    </View>
+      </View>
+    </BottomModal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', paddingBottom: 10 },
+  panel: { backgroundColor: '#fff', paddingBottom: 10 },
   header: { height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 15, color: '#333' },
   close: { position: 'absolute', right: 12, top: 11 },
