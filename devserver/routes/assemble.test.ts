@@ -50,6 +50,7 @@ describe('ladder groups', () => {
     );
     expect(confirmed.code).toBe(0);
     expect(confirmed.data).toMatchObject({ activityOrder: 10, goodsPriceSum: 178, goodsNumSum: 2 });
+    expect(confirmed.data.orderShoppingCarts[0].goodsInfoPrice).toBe(89);
     const formed = await fixture.call(`/api/app/group/getGroupLadderInfo?groupJoinId=${id}`, {}, token);
     expect(formed.data.groupLadderStatus).toBe(3);
     expect((await fixture.call('/__dev/group/join', json('POST', { groupJoinId: id }))).code).toBe(20023);

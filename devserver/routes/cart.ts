@@ -107,6 +107,8 @@ interface Line {
   sku: SkuSeed;
   goodsNum: number;
   cartId: number | null;
+  /** A unit price of its own (a formed ladder group's step), in yuan. */
+  unitPrice?: number;
 }
 
 interface PriceInput {
@@ -242,7 +244,7 @@ function orderRow(ctx: RouteContext, line: Line): Record<string, unknown> {
     goodsInfoImg: goodsImage(mallOrigin(ctx), line.goods, `s${line.sku.goodsInfoId.slice(-2)}`),
     goodsInfoName: line.goods.goodsName,
     goodsInfoSpec: specText(line.goods, line.sku),
-    goodsInfoPrice: Number(skuPrice(line.goods, line.sku, ctx.member)),
+    goodsInfoPrice: line.unitPrice ?? Number(skuPrice(line.goods, line.sku, ctx.member)),
     goodsNum: line.goodsNum,
     goodsInfoStock: skuStock(line.goods, line.sku),
     goodsLabel: line.goods.goodsLabel ?? [],
@@ -382,7 +384,8 @@ function linesOf(ctx: RouteContext, input: Record<string, unknown>): LinesResult
     const group = ladderOrder(ctx, input);
     if ('reply' in group) return group;
     const { goods, sku, goodsNum, cents: ladderCents } = group;
-    return { lines: [{ goods, sku, goodsNum, cartId: null }], ladderCents };
+    const unitPrice = Math.round(ladderCents / goodsNum) / 100;
+    return { lines: [{ goods, sku, goodsNum, cartId: null, unitPrice }], ladderCents };
   }
   if (cartIds.length > 0) {
     const cart = cartOf(db, member);
@@ -503,7 +506,7 @@ function saveOrder(ctx: RouteContext): Reply | Promise<Reply> {
     goodsInfoImg: goodsImage(mallOrigin(ctx), l.goods, `s${l.sku.goodsInfoId.slice(-2)}`),
     goodsInfoName: l.goods.goodsName,
     goodsInfoSpec: specText(l.goods, l.sku),
-    goodsInfoPrice: Number(skuPrice(l.goods, l.sku, member)),
+    goodsInfoPrice: l.unitPrice ?? Number(skuPrice(l.goods, l.sku, member)),
     goodsNum: l.goodsNum,
     goodsLabel: l.goods.goodsLabel,
     activityLabel: l.goods.activityLabel,
