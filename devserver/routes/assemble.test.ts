@@ -60,6 +60,8 @@ describe('ladder groups', () => {
     const token = await fixture.signIn();
     const seeded = await fixture.call('/api/app/group/getGroupLadderInfo?groupJoinId=GJ0100', {}, token);
     expect(seeded.data).toMatchObject({ groupJoinId: 'GJ0100', groupLadderStatus: 2, groupMemberType: 1 });
+    const dissolved = await fixture.call('/api/app/group/getGroupLadderInfo?groupJoinId=GJ0101', {}, token);
+    expect(dissolved.data.groupLadderStatus).toBe(4);
     const none = await fixture.call('/api/app/group/getGroupLadderInfo?groupJoinId=nope', {}, token);
     expect(none.code).toBe(20022);
   });

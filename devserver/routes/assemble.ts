@@ -149,6 +149,18 @@ function seed(ctx: RouteContext): void {
     ],
     formed: false,
   });
+  // One that stayed short of the lowest step until its end: dissolved.
+  held.groups.push({
+    groupJoinId: 'GJ0101',
+    groupInfoId: 'GI0101',
+    groupGiftId: 'G2002',
+    goodsId: '1008',
+    goodsNum: 1,
+    payType: 3,
+    endAt: now - 10 * 60 * 1000,
+    members: [{ userNo: SAMPLE_SHOPPER, headImg: '', leader: true }],
+    formed: false,
+  });
 }
 
 function assemble(ctx: RouteContext): Reply {

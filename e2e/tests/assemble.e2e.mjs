@@ -94,3 +94,15 @@ export async function ladderGroupFromOrderCentre(t) {
   await t.waitForTestId('screen-GroupBuyOrderCenter');
   assertNoPageErrors(t);
 }
+
+export async function ladderGroupDissolved(t) {
+  await t.dev.fetch('/__dev/home', jsonPost({ ads: false }));
+  const page = await signIn(t);
+  await openRouteFromMessage(t, page, 'AssembleDetail', { groupJoinId: 'GJ0101' });
+  await t.waitForTestId('screen-AssembleDetail');
+  await page.getByText('拼团已过期，团已自动解散').waitFor();
+  check((await page.getByTestId('assemble-form').count()) === 0, 'a dissolved group offers to form it');
+  await page.waitForTimeout(500);
+  await t.screenshot('01-dissolved');
+  assertNoPageErrors(t);
+}
