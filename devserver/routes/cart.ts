@@ -7,6 +7,7 @@ import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb, MemberSeed } from '../state';
 import { addressesOf, type DevAddress } from './address';
+import { ladderOrder } from './assemble';
 import { giftPackLines, giftPackOf, type GiftPackSeed, giftPackView } from './giftpack';
 import {
   findSku,
@@ -106,6 +107,8 @@ interface Line {
   sku: SkuSeed;
   goodsNum: number;
   cartId: number | null;
+  /** A unit price of its own (a formed ladder group's step), in yuan. */
+  unitPrice?: number;
 }
 
 interface PriceInput {
@@ -241,7 +244,7 @@ function orderRow(ctx: RouteContext, line: Line): Record<string, unknown> {
     goodsInfoImg: goodsImage(mallOrigin(ctx), line.goods, `s${line.sku.goodsInfoId.slice(-2)}`),
     goodsInfoName: line.goods.goodsName,
     goodsInfoSpec: specText(line.goods, line.sku),
-    goodsInfoPrice: Number(skuPrice(line.goods, line.sku, ctx.member)),
+    goodsInfoPrice: line.unitPrice ?? Number(skuPrice(line.goods, line.sku, ctx.member)),
     goodsNum: line.goodsNum,
     goodsInfoStock: skuStock(line.goods, line.sku),
     goodsLabel: line.goods.goodsLabel ?? [],
@@ -273,11 +276,15 @@ function settlement(
   lines: Line[],
   input: PriceInput,
   pack?: GiftPackSeed,
+  ladderCents?: number,
 ): Record<string, unknown> {
   const db = ctx.state.db;
   const member = ctx.member!;
-  // A gift pack sells its goods together at the pack's price.
-  const goodsSum = pack?.giftpackPrice !== undefined ? cents(pack.giftpackPrice) : goodsCents(lines, member);
+  // A gift pack sells its goods together at the pack's price, a formed ladder group at its step's.
+  const goodsSum =
+    pack?.giftpackPrice !== undefined
+      ? cents(pack.giftpackPrice)
+      : (ladderCents ?? goodsCents(lines, member));
   const crossBorder = lines.some((l) => isCrossBorder(l.goods));
   const deliveryWay = input.deliveryWay ?? 0;
   const address =
@@ -328,6 +335,7 @@ function settlement(
     allowExpressGet: 1,
     businessActivity: goodsSum >= FREE_SHIPPING_CENTS ? ['满99包邮'] : [],
     ...(pack ? { giftpack: [{ ...giftPackView(pack), goods: rows }] } : {}),
+    ...(ladderCents !== undefined ? { activityOrder: 10 } : {}),
   };
   if (crossBorder) {
     data.userInfo = identity ?? {};
@@ -358,7 +366,8 @@ function wholeCount(value: unknown): number | undefined {
   return Number.isSafeInteger(n) && n >= 1 ? n : undefined;
 }
 
-type LinesResult = { lines: Line[]; pack?: GiftPackSeed } | { reply: Reply };
+/** Lines of an order; a gift pack or a formed ladder group sells them at its own price. */
+type LinesResult = { lines: Line[]; pack?: GiftPackSeed; ladderCents?: number } | { reply: Reply };
 
 function linesOf(ctx: RouteContext, input: Record<string, unknown>): LinesResult {
   const db = ctx.state.db;
@@ -370,6 +379,13 @@ function linesOf(ctx: RouteContext, input: Record<string, unknown>): LinesResult
     const packLines = pack && giftPackLines(db, pack);
     if (!pack || !packLines) return { reply: fail(-1, '礼包不存在') };
     return { lines: packLines.map((line) => ({ ...line, cartId: null })), pack };
+  }
+  if (!absent(input.groupJoinId) && Number(input.buyType) === 1) {
+    const group = ladderOrder(ctx, input);
+    if ('reply' in group) return group;
+    const { goods, sku, goodsNum, cents: ladderCents } = group;
+    const unitPrice = Math.round(ladderCents / goodsNum) / 100;
+    return { lines: [{ goods, sku, goodsNum, cartId: null, unitPrice }], ladderCents };
   }
   if (cartIds.length > 0) {
     const cart = cartOf(db, member);
@@ -440,7 +456,7 @@ function confirmOrder(ctx: RouteContext): Reply {
     );
   }
   const defaultAddress = addressesOf(ctx.state.db, ctx.member!).find((a) => a.isDefault === 1);
-  return ok(settlement(ctx, lines, { deliveryWay: defaultAddress ? 1 : 0 }, read.pack));
+  return ok(settlement(ctx, lines, { deliveryWay: defaultAddress ? 1 : 0 }, read.pack, read.ladderCents));
 }
 
 function orderPrice(ctx: RouteContext): Reply {
@@ -451,9 +467,13 @@ function orderPrice(ctx: RouteContext): Reply {
   const short = shortOf(lines);
   if (Number(input.stockRestrict) === 1) lines = lines.filter((l) => !short.includes(l));
   else if (short.length > 0) {
-    return fail(-3, '部分商品库存不足', settlement(ctx, lines, priceInput(input), read.pack));
+    return fail(
+      -3,
+      '部分商品库存不足',
+      settlement(ctx, lines, priceInput(input), read.pack, read.ladderCents),
+    );
   }
-  return ok(settlement(ctx, lines, priceInput(input), read.pack));
+  return ok(settlement(ctx, lines, priceInput(input), read.pack, read.ladderCents));
 }
 
 function saveOrder(ctx: RouteContext): Reply | Promise<Reply> {
@@ -478,7 +498,7 @@ function saveOrder(ctx: RouteContext): Reply | Promise<Reply> {
   const crossBorder = lines.some((l) => isCrossBorder(l.goods));
   const identity = (db as CartDb).payerIdentities?.[member.userNo];
   if (crossBorder && identity?.checkStatus !== 1) return fail(-1, '请先完善付款人身份信息');
-  const priced = settlement(ctx, lines, choice, read.pack);
+  const priced = settlement(ctx, lines, choice, read.pack, read.ladderCents);
   const address = choice.deliveryWay === 1 ? addressOf(db, member, choice.deliveryAddressId) : undefined;
   const goods: NewOrderGoods[] = lines.map((l) => ({
     goodsId: l.goods.goodsId,
@@ -486,7 +506,7 @@ function saveOrder(ctx: RouteContext): Reply | Promise<Reply> {
     goodsInfoImg: goodsImage(mallOrigin(ctx), l.goods, `s${l.sku.goodsInfoId.slice(-2)}`),
     goodsInfoName: l.goods.goodsName,
     goodsInfoSpec: specText(l.goods, l.sku),
-    goodsInfoPrice: Number(skuPrice(l.goods, l.sku, member)),
+    goodsInfoPrice: l.unitPrice ?? Number(skuPrice(l.goods, l.sku, member)),
     goodsNum: l.goodsNum,
     goodsLabel: l.goods.goodsLabel,
     activityLabel: l.goods.activityLabel,

@@ -727,23 +727,6 @@ export const goodsRoutes: Route[] = [
       receiveGoodsCoupon(state.db, member!, body.couponId),
   },
   {
-    method: 'POST',
-    path: '/api/app/group/assemble',
-    member: true,
-    handle: ({ state, body }) => {
-      const goods = findGoods(state.db, undefined, body.groupGiftId);
-      if (!goods || !isGroupRunning(state.db, goods)) return fail(20021, '拼团活动已结束');
-      const num = Number(body.goodsNum);
-      if (!Number.isInteger(num) || num < 1) return fail(10400, '请求参数格式错误');
-      const sku = goods.skus.find((s) => s.groupPrice !== undefined) ?? goods.skus[0];
-      if (skuStock(goods, sku) < num) return fail(20003, '库存不足');
-      const joined =
-        typeof body.GroupInfoId === 'string' && body.GroupInfoId !== '' ? body.GroupInfoId : undefined;
-      const groupInfoId = joined ?? `GI${Date.now()}`;
-      return ok({ groupInfoId, groupGiftId: goods.activity?.groupGiftId, goodsNum: num, isAdd: !!joined });
-    },
-  },
-  {
     method: 'GET',
     path: '/api/app/sys/keyword/listKeyWord',
     handle: ({ input }) =>

@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { addressRoutes } from './address';
 import { afterSalesRoutes } from './aftersales';
 import { analyticsRoutes } from './analytics';
+import { assembleRoutes } from './assemble';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { couponRoutes } from './coupon';
@@ -39,6 +40,7 @@ export const allRoutes: Route[] = [
   ...vipRoutes,
   ...couponRoutes,
   ...goodsRoutes,
+  ...assembleRoutes,
   ...cartRoutes,
   ...giftPackRoutes,
   ...addressRoutes,

@@ -7,6 +7,7 @@ import { createOrder, findGroupOrder, goodsImage, SAMPLE_SHOPPER, serverTime } f
 import { fail, ok } from '../lib/reply';
 import type { Route } from '../lib/routeTable';
 import type { DevDb, MemberSeed } from '../state';
+import { ladderShare } from './assemble';
 
 /** The money and counters of one member as getMineInfoNew reports them. */
 export interface MineInfoSeed {
@@ -130,12 +131,16 @@ export const memberRoutes: Route[] = [
     method: 'GET',
     path: '/api/app/goodsApi/getGroupShare',
     member: true,
-    handle: ({ state, member, query }) => {
+    handle: (ctx) => {
+      const { state, member, query } = ctx;
       const order = findGroupOrder(
         state.db,
         { orderCode: query.orderCode, groupJoinId: query.groupJoinId },
         member!.userNo,
       );
+      // A ladder group that has no order yet is found by its group id.
+      const ladder = !order && !query.orderCode ? ladderShare(ctx, query.groupJoinId) : undefined;
+      if (ladder) return ok(ladder);
       if (!order || order.activityStatus !== 10) return fail(40401, '拼团不存在');
       return ok({
         shareTitle: `我在拼「${order.orderGoods[0]?.goodsInfoName ?? '好物'}」，一起来拼吧`,

@@ -19,8 +19,6 @@ export const PENDING_ROUTE_IDS = [
   'KWebView',
   'Web',
   'CustomerService',
-  'AssembleSuccess',
-  'AssembleDetail',
   'PreAccountDetail',
   'PreAccount',
   'PreDepositList',

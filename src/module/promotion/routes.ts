@@ -1,6 +1,8 @@
 // The promotion feature's screens: the coupon centre and the activity coupon lists, one chunk.
 import { defineRouteGroup } from '../../core/navigation';
+import type { ApiResponse } from '../../core/net/types';
 import type { ActivityCouponsKeys } from './activityCouponsRules';
+import type { AssembleInfo } from './assembleApi';
 
 export const couponCenterRoutes = defineRouteGroup({
   name: 'CouponCollection',
@@ -21,9 +23,21 @@ export const groupBuyRoutes = defineRouteGroup({
   },
 });
 
+export const assembleRoutes = defineRouteGroup({
+  name: 'Assemble',
+  title: '拼团详情',
+  load: () => import('./assembleChunk'),
+  scenes: {
+    AssembleDetail: { title: '拼团详情', screen: (m) => m.AssembleDetailContainer },
+    AssembleSuccess: { title: '拼团成功', screen: (m) => m.AssembleSuccessContainer },
+  },
+});
+
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {
     GroupBuy: { businessType?: unknown };
+    AssembleDetail: { groupJoinId?: string | number; groupInfoId?: string | number };
+    AssembleSuccess: { isAdd?: boolean; data?: ApiResponse<AssembleInfo> };
     CouponCenter: object;
     ActivityCoupons: ActivityCouponsKeys & { params?: unknown };
   }

@@ -12,13 +12,23 @@ export interface BottomModalProps {
   onClose?: () => void;
   /** How far the panel slides down when closing. */
   height?: number;
+  /** Analytics title of a press on the mask. */
+  maskLogTitle?: string;
+  maskColor?: string;
   children?: ReactNode;
 }
 
 const SLIDE_MS = 180;
 const DEFAULT_HEIGHT = 190;
 
-export function BottomModal({ visible = false, onClose, height, children }: BottomModalProps) {
+export function BottomModal({
+  visible = false,
+  onClose,
+  height,
+  maskLogTitle = '商品详情_关闭弹窗',
+  maskColor,
+  children,
+}: BottomModalProps) {
   const [shown, setShown] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
   const previous = useRef(visible);
@@ -52,8 +62,8 @@ export function BottomModal({ visible = false, onClose, height, children }: Bott
   if (!shown) return null;
   return (
     <View style={styles.layer} testID="bottom-modal">
-      <TouchableWithoutFeedback onPress={onClose} LogTitle="商品详情_关闭弹窗" testID="bottom-modal-mask">
-        <View style={styles.mask} />
+      <TouchableWithoutFeedback onPress={onClose} LogTitle={maskLogTitle} testID="bottom-modal-mask">
+        <View style={[styles.mask, maskColor ? { backgroundColor: maskColor } : null]} />
       </TouchableWithoutFeedback>
       <Animated.View style={{ transform: [{ translateY: offset }] }} testID="bottom-modal-panel">
         {children}
