@@ -21,9 +21,6 @@ export const PENDING_ROUTE_IDS = [
   'CustomerService',
   'AssembleSuccess',
   'AssembleDetail',
-  'PreAccountDetail',
-  'PreAccount',
-  'PreDepositList',
 ] as const;
 
 export type PendingRouteId = (typeof PENDING_ROUTE_IDS)[number];

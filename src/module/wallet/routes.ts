@@ -35,6 +35,18 @@ export const walletRecordRoutes = defineRouteGroup({
   },
 });
 
+export const preDepositRoutes = defineRouteGroup({
+  name: 'PreDeposit',
+  load: () => import('./preDepositChunk'),
+  scenes: {
+    PreAccount: { title: '预存款账户', screen: (m) => m.PreAccountContainer },
+    PreReCharge: { title: '预存送会员', screen: (m) => m.PreReChargeContainer },
+    PrePaySuccess: { title: '预存支付成功', screen: (m) => m.PrePaySuccessScreen },
+    PreAccountDetail: { title: '预存款账户', statusBar: 'white', screen: (m) => m.PreAccountDetailContainer },
+    PreDepositList: { title: '预存明细', screen: (m) => m.PreDepositListContainer },
+  },
+});
+
 type FilterKeys = { pageIndex?: number; refreshList?: () => unknown };
 
 declare module '../../core/navigation/routeParams' {
@@ -57,5 +69,11 @@ declare module '../../core/navigation/routeParams' {
     ExpenditureDetail: { params?: { historyId?: unknown } };
     IncomeAnalysis: { params?: ListParams };
     Reward: { params?: ListParams };
+    PreAccount: object;
+    PreReCharge: object;
+    /** The amount as it was typed. */
+    PrePaySuccess: { price?: string };
+    PreAccountDetail: object;
+    PreDepositList: object;
   }
 }
