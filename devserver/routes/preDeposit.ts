@@ -37,6 +37,8 @@ export interface PreDepositSeeds {
   accounts: Record<string, PreAccountSeed>;
   /** userNo -> points. */
   points: Record<string, { currentCoin: number; frozenCoin: number; records: PointsRecordSeed[] }>;
+  /** userNo -> sales figures of a member without a wallet seed of them. */
+  sales?: Record<string, Record<string, unknown>>;
 }
 
 type SalesBox = 'salesBonus' | 'bonusPools' | 'memberUpgrade';
@@ -47,12 +49,14 @@ interface PreBook {
   rechargesLeft?: number;
   /** A box answering a failure on each call until told otherwise. */
   failingBox?: SalesBox;
+  /** Delay of the recharge order's answer. */
+  saveDelayMs: number;
 }
 
 const books = new WeakMap<DevDb, PreBook>();
 function book(db: DevDb): PreBook {
   let found = books.get(db);
-  if (!found) books.set(db, (found = { recharges: [] }));
+  if (!found) books.set(db, (found = { recharges: [], saveDelayMs: 0 }));
   return found;
 }
 
@@ -72,9 +76,11 @@ const MONEY = /^(?:0|[1-9]\d*)(?:\.\d{1,2})?$/;
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /** The order path's recharge branch: one unpaid order of the typed amount per call. */
-export function saveRechargeOrder(ctx: RouteContext): Reply {
+export async function saveRechargeOrder(ctx: RouteContext): Promise<Reply> {
   const db = ctx.state.db;
   const member = ctx.member!;
+  const delay = book(db).saveDelayMs;
+  if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
   const activity = seeds(db).activity;
   if (!activity) return fail(-1, '当前无充值活动');
   const amount = String(ctx.body.reserveMoney ?? '');
@@ -126,10 +132,15 @@ function activityReply(db: DevDb): Reply {
   return ok({ ...activity, canRecharge: left === undefined || left > 0 ? 1 : 0 });
 }
 
+/** The sales figures: the wallet summary's, or the seeded ones of a member without them. */
+function salesOf(db: DevDb, userNo: string): Record<string, unknown> {
+  return seeds(db).sales?.[userNo] ?? walletOf(db, userNo).summary;
+}
+
 function salesBox(box: SalesBox, pick: (s: Record<string, unknown>) => Record<string, unknown>) {
   return ({ state, member }: RouteContext): Reply => {
     if (book(state.db).failingBox === box) return fail(-1, '统计服务繁忙');
-    return ok(pick(walletOf(state.db, member!.userNo).summary));
+    return ok(pick(salesOf(state.db, member!.userNo)));
   };
 }
 
@@ -185,7 +196,7 @@ export const preDepositRoutes: Route[] = [
     path: '/api/app/user/salesIncentiveTarget',
     member: true,
     handle: ({ state, member }) => {
-      const s = walletOf(state.db, member!.userNo).summary;
+      const s = salesOf(state.db, member!.userNo);
       return ok({
         rankUseState: s.rankUseState,
         profitCondition: s.profitCondition,
@@ -246,7 +257,7 @@ export const preDepositRoutes: Route[] = [
   {
     method: 'POST',
     path: '/__dev/preDeposit/script',
-    // {activity?: "none" | "seed", rechargesLeft?: number | null, failingBox?: box name | ""}
+    // {activity?: "none", rechargesLeft?: number | null, failingBox?: box name | "", saveDelayMs?}
     handle: ({ state, input }) => {
       const b = book(state.db);
       if (input.activity === 'none') seeds(state.db).activity = null;
@@ -255,6 +266,7 @@ export const preDepositRoutes: Route[] = [
           input.rechargesLeft === null || input.rechargesLeft === ''
             ? undefined
             : Number(input.rechargesLeft);
+      if ('saveDelayMs' in input) b.saveDelayMs = Math.max(0, Number(input.saveDelayMs) || 0);
       if ('failingBox' in input)
         b.failingBox = (String(input.failingBox) || undefined) as SalesBox | undefined;
       return ok({ rechargesLeft: b.rechargesLeft, failingBox: b.failingBox });

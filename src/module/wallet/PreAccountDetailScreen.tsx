@@ -11,7 +11,7 @@ import { Loading } from '../common/overlay/Loading';
 import { Page } from '../common/page/Page';
 import { TouchableOpacity } from '../common/touchable';
 import { payInfo } from './payInfoEvent';
-import type { PreListKey,PreLists } from './preDepositModel';
+import type { PreListKey, PreLists } from './preDepositModel';
 import { PreAccountDetailStyles as styles, PreAccountStyles } from './preDepositStyles';
 import { PreDepositTabs } from './PreDepositTabs';
 import preAccountBg from './res/preAccountBg.svg';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { Koheader } from '../common/header/Koheader';
 import { Page } from '../common/page/Page';
-import type { PreListKey,PreLists } from './preDepositModel';
+import type { PreListKey, PreLists } from './preDepositModel';
 import { PreAccountStyles as styles } from './preDepositStyles';
 import { PreDepositTabs } from './PreDepositTabs';
 

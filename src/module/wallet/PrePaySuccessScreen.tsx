@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', alignItems: 'center', paddingVertical: 30 },
   title: { fontSize: 16, color: '#333', marginTop: 12 },
   price: { fontSize: 26, color: palette.kmain, marginTop: 10 },
-  done: { marginHorizontal: 12, marginTop: 30, backgroundColor: '#e5bb74' },
+  done: { marginHorizontal: 12, marginTop: 30, backgroundColor: '#e5bb74', borderColor: '#e5bb74' },
 });

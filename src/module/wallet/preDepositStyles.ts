@@ -29,8 +29,8 @@ export const PreAccountStyles = createStyles({
 });
 
 export const PreAccountDetailStyles = createStyles({
-  header: { width: '100%', height: 240 },
-  headerBg: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, width: '100%', height: 240 },
+  header: { width: '100%', height: 210 },
+  headerBg: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, width: '100%', height: 210 },
   caption: { fontSize: 13, color: '#fff', textAlign: 'center', marginTop: 10 },
   amount: { fontSize: 36, fontWeight: 'bold', color: '#fff', textAlign: 'center', marginTop: 8 },
   recharge: {

@@ -1,0 +1,87 @@
+// The pre-deposit, sales-incentive and points roads of the sample shopper: from the person
+// centre's "预存账户" into the activity, a recharge by WeChat with ten presses inside one frame on
+// "确认支付" while the order's answer is held (one order, one payment), the success page and back
+// to the account, whose header shows the new balance.
+
+import { assertNoPageErrors, check, jsonPost, signInToMemberTab } from '../lib/steps.mjs';
+
+async function post(t, path, body) {
+  const answer = await t.dev.fetch(path, jsonPost(body));
+  check(answer.code === 0, `${path} answered ${JSON.stringify(answer)}`);
+  return answer.data;
+}
+
+/** Taps a test id `times` times inside one frame. */
+async function tapsInOneFrame(page, testId, times) {
+  await page.evaluate(
+    ({ id, n }) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      for (let i = 0; i < n; i += 1) node.click();
+    },
+    { id: testId, n: times },
+  );
+}
+
+async function openAccount(t, page) {
+  await page.getByTestId('tool-PreAccountDetail').scrollIntoViewIfNeeded();
+  await t.tap('tool-PreAccountDetail');
+  await t.waitForTestId('screen-PreAccountDetail');
+}
+
+export async function preDepositRechargesOnceAndRefreshesTheAccount(t) {
+  await t.dev.reset();
+  await post(t, '/__dev/home', { ads: false });
+  const page = await signInToMemberTab(t);
+  await openAccount(t, page);
+  await page.getByTestId('pre-reserve').filter({ hasText: '30' }).waitFor();
+  await page.getByText('订单退款退回预存款').waitFor();
+  await page.waitForTimeout(500);
+  await t.screenshot('pre-account');
+
+  await t.tap('pre-detail-recharge');
+  await t.waitForTestId('screen-PreAccount');
+  await page.getByText('冬季预存送好礼').waitFor();
+  await page.getByText('3、单笔充值满1000元，赠送一年超级会员使用年限，多充多送').waitFor();
+  await page.waitForTimeout(400);
+  await t.screenshot('pre-activity');
+  await t.tap('pre-rules');
+  await page.getByText('活动细则', { exact: true }).last().waitFor();
+  await page.waitForTimeout(400);
+  await t.screenshot('pre-activity-rules');
+  await page.getByText('我知道了', { exact: true }).tap();
+
+  await t.tap('pre-recharge');
+  await t.waitForTestId('screen-PreReCharge');
+  await t.testId('pre-amount').fill('1.234');
+  await t.tap('pre-way-wechat');
+  await t.tap('pre-pay');
+  await page.getByText('请输入正确的预存金额，且保留两位小数').waitFor();
+  await t.testId('pre-amount').fill('99.5');
+  await page.waitForTimeout(2200);
+  await t.screenshot('pre-recharge-form');
+
+  await post(t, '/__dev/preDeposit/script', { saveDelayMs: 1500 });
+  await tapsInOneFrame(page, 'pre-pay', 10);
+  await t.waitForTestId('wechat-cashier');
+  await t.screenshot('pre-wechat-cashier');
+  await t.tap('wechat-cashier-pay');
+  await t.waitForTestId('screen-PrePaySuccess');
+  await page.getByTestId('pre-success-price').filter({ hasText: '¥ 99.5' }).waitFor();
+  await page.waitForTimeout(400);
+  await t.screenshot('pre-pay-success');
+
+  const { recharges } = (await t.dev.fetch('/__dev/preDeposit/log')).data;
+  check(recharges.length === 1, `expected one recharge order, saw ${recharges.length}`);
+  const payments = (await t.dev.fetch('/__dev/pay/log')).data.payRequests;
+  check(payments.length === 1 && payments[0].payWay === 'wechat', JSON.stringify(payments));
+
+  // "完成" goes back past the activity to the account, whose header was reloaded by the payment.
+  await t.tap('pre-success-done');
+  await t.waitForTestId('screen-PreAccountDetail');
+  await page.getByTestId('pre-reserve').filter({ hasText: '129.5' }).waitFor();
+  await page.getByTestId('pre-recharged').filter({ hasText: '3299.5' }).waitFor();
+  check((await page.getByTestId('screen-PreAccount').count()) === 0, 'the activity page is still open');
+  await page.waitForTimeout(400);
+  await t.screenshot('pre-account-after-recharge');
+  assertNoPageErrors(t);
+}
