@@ -62,6 +62,8 @@ export async function preDepositRechargesOnceAndRefreshesTheAccount(t) {
 
   await post(t, '/__dev/preDeposit/script', { saveDelayMs: 1500 });
   await tapsInOneFrame(page, 'pre-pay', 10);
+  await page.waitForTimeout(400);
+  await tapsInOneFrame(page, 'pre-pay', 10);
   await t.waitForTestId('wechat-cashier');
   await t.screenshot('pre-wechat-cashier');
   await t.tap('wechat-cashier-pay');
