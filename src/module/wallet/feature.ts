@@ -1,8 +1,8 @@
 // The wallet feature as the shell sees it: its route groups only (the slices come with the screens).
 import { defineFeature } from '../../core/feature';
-import { preDepositRoutes, walletRecordRoutes, walletRoutes } from './routes';
+import { pointsRoutes, preDepositRoutes, walletRecordRoutes, walletRoutes } from './routes';
 
 export default defineFeature({
   name: 'wallet',
-  routes: [walletRoutes, walletRecordRoutes, preDepositRoutes],
+  routes: [walletRoutes, walletRecordRoutes, preDepositRoutes, pointsRoutes],
 });

@@ -47,6 +47,15 @@ export const preDepositRoutes = defineRouteGroup({
   },
 });
 
+export const pointsRoutes = defineRouteGroup({
+  name: 'Points',
+  load: () => import('./pointsChunk'),
+  scenes: {
+    Coin: { title: '积分首页', screen: (m) => m.CoinContainer },
+    CoinFilter: { title: '全部积分', screen: (m) => m.CoinFilterContainer },
+  },
+});
+
 type FilterKeys = { pageIndex?: number; refreshList?: () => unknown };
 
 declare module '../../core/navigation/routeParams' {
@@ -75,5 +84,7 @@ declare module '../../core/navigation/routeParams' {
     PrePaySuccess: { price?: string };
     PreAccountDetail: object;
     PreDepositList: object;
+    Coin: object;
+    CoinFilter: object;
   }
 }
