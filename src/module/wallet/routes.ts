@@ -56,6 +56,14 @@ export const pointsRoutes = defineRouteGroup({
   },
 });
 
+export const salesIncentivesRoutes = defineRouteGroup({
+  name: 'SalesIncentives',
+  load: () => import('./salesIncentivesChunk'),
+  scenes: {
+    SalesIncentives: { title: '销售奖励目标', screen: (m) => m.SalesIncentivesContainer },
+  },
+});
+
 type FilterKeys = { pageIndex?: number; refreshList?: () => unknown };
 
 declare module '../../core/navigation/routeParams' {
@@ -86,5 +94,6 @@ declare module '../../core/navigation/routeParams' {
     PreDepositList: object;
     Coin: object;
     CoinFilter: object;
+    SalesIncentives: object;
   }
 }
