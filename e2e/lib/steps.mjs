@@ -158,3 +158,12 @@ export async function choosePicture(t, page, testID, { name = 'photo.png', clip 
   await t.tap(testID);
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
 }
+
+/** Turns the open date picker to a day and presses its done button. */
+export async function pickDay(page, year, month, day) {
+  const picker = page.getByTestId('picker');
+  await picker.getByText(`${year}年`, { exact: true }).tap();
+  await picker.getByText(`${Number(month)}月`, { exact: true }).tap();
+  await picker.getByText(`${Number(day)}日`, { exact: true }).tap();
+  await page.getByTestId('picker-done').tap();
+}

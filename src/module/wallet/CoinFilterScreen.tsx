@@ -87,27 +87,29 @@ export function CoinFilterScreen({ navigator, list, params = {}, actions }: Coin
   return (
     <Page style={styles.page} testID="screen-CoinFilter">
       <Koheader title="全部积分" leftPress={() => navigator.pop()} />
-      <DataController data={listView(list) ?? undefined} isEmpty={false} style={{ flex: 0 }}>
-        <View style={styles.dateBar}>
-          {box('startTime', '开始时间')}
-          <Text style={styles.to}>至</Text>
-          {box('endTime', '结束时间')}
-          <Button
-            title="查询"
-            style={styles.query}
-            titleStyle={styles.queryText}
-            LogTitle="查询积分"
-            testID="coin-query"
-            onPress={() => void query()}
-          />
-        </View>
-        <View style={styles.totals} testID="coin-totals">
-          <Text style={styles.totalsText}>
-            当前时间段合计：收入<Text style={{ color: '#ff6f61' }}>{String(summary.income ?? '')}</Text>
-            积分，支出<Text style={{ color: '#67c693' }}>{String(summary.expend ?? '')}</Text>积分
-          </Text>
-        </View>
-      </DataController>
+      <View style={styles.top}>
+        <DataController data={listView(list) ?? undefined} isEmpty={false}>
+          <View style={styles.dateBar}>
+            {box('startTime', '开始时间')}
+            <Text style={styles.to}>至</Text>
+            {box('endTime', '结束时间')}
+            <Button
+              title="查询"
+              style={styles.query}
+              titleStyle={styles.queryText}
+              LogTitle="查询积分"
+              testID="coin-query"
+              onPress={() => void query()}
+            />
+          </View>
+          <View style={styles.totals} testID="coin-totals">
+            <Text style={styles.totalsText}>
+              当前时间段合计：收入<Text style={{ color: '#ff6f61' }}>{String(summary.income ?? '')}</Text>
+              积分，支出<Text style={{ color: '#67c693' }}>{String(summary.expend ?? '')}</Text>积分
+            </Text>
+          </View>
+        </DataController>
+      </View>
       <CoinHeading />
       <View style={{ flex: 1 }}>
         <RefreshableListView<PointsRecord>

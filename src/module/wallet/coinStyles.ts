@@ -45,6 +45,8 @@ export const CoinStyles = createStyles({
 
 export const CoinFilterStyles = createStyles({
   page: { flex: 1, backgroundColor: palette.kwhite },
+  /** The date bar and the totals, or the loading or error view in their place. */
+  top: { height: 84 },
   dateBar: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   dateBox: {
     flexDirection: 'row',
