@@ -167,3 +167,14 @@ export async function pickDay(page, year, month, day) {
   await picker.getByText(`${Number(day)}日`, { exact: true }).tap();
   await page.getByTestId('picker-done').tap();
 }
+
+/** Taps a test id `times` times inside one frame. */
+export async function tapsInOneFrame(page, testId, times) {
+  await page.evaluate(
+    ({ id, n }) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      for (let i = 0; i < n; i += 1) node.click();
+    },
+    { id: testId, n: times },
+  );
+}

@@ -13,23 +13,13 @@ import {
   openRouteFromMessage,
   pickDay,
   signInToMemberTab,
+  tapsInOneFrame,
 } from '../lib/steps.mjs';
 
 async function post(t, path, body) {
   const answer = await t.dev.fetch(path, jsonPost(body));
   check(answer.code === 0, `${path} answered ${JSON.stringify(answer)}`);
   return answer.data;
-}
-
-/** Taps a test id `times` times inside one frame. */
-async function tapsInOneFrame(page, testId, times) {
-  await page.evaluate(
-    ({ id, n }) => {
-      const node = document.querySelector(`[data-testid="${id}"]`);
-      for (let i = 0; i < n; i += 1) node.click();
-    },
-    { id: testId, n: times },
-  );
 }
 
 async function openAccount(t, page) {

@@ -14,7 +14,8 @@ import { TouchableOpacity } from '../common/touchable';
 import { ProgressBar } from '../common/widget/ProgressBar';
 import { answeredBox, type BoxState, LOADING, loadingBox, SALES_BOXES, type SalesBox } from './salesBoxes';
 import { SalesIncentivesStyles as styles } from './salesIncentivesStyles';
-import { BAR_WIDTH, tagLeft, targetBar } from './walletRules';
+import { TargetTag } from './TargetTag';
+import { BAR_WIDTH, targetBar } from './walletRules';
 import { WalletStyles } from './walletStyles';
 import type { SalesTarget } from './walletTypes';
 
@@ -24,22 +25,12 @@ export interface SalesIncentivesScreenProps extends ScreenProps<'SalesIncentives
 }
 
 function TargetRow({ target }: { target: SalesTarget }) {
-  const [labelWidth, setLabelWidth] = useState(0);
   const bar = targetBar(target.profitCondition, target.profitConditionFinish);
   return (
     <View style={styles.targetRow} testID="sales-target">
       <Text style={styles.targetLabel}>本期目标</Text>
       <View style={styles.barGroup}>
-        <View style={[WalletStyles.tag, styles.tag, { left: tagLeft(bar.fill, labelWidth) }]}>
-          <Text
-            style={WalletStyles.tagText}
-            onLayout={(e) => setLabelWidth(e.nativeEvent.layout.width)}
-            testID="sales-target-tag"
-          >
-            {bar.tag}
-          </Text>
-          <View style={WalletStyles.tagArrow} />
-        </View>
+        <TargetTag fill={bar.fill} tag={bar.tag} style={styles.tag} testID="sales-target-tag" />
         <View style={styles.barLine}>
           <ProgressBar
             progress={bar.fill / BAR_WIDTH}
