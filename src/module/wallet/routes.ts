@@ -57,7 +57,7 @@ export const pointsRoutes = defineRouteGroup({
 });
 
 export const salesIncentivesRoutes = defineRouteGroup({
-  name: 'SalesIncentives',
+  name: 'SalesTarget',
   load: () => import('./salesIncentivesChunk'),
   scenes: {
     SalesIncentives: { title: '销售奖励目标', screen: (m) => m.SalesIncentivesContainer },
