@@ -15,6 +15,7 @@ import type { EvaluationSeed, GoodsSeed } from './routes/goods';
 import type { HomeAdSeed, HomeFloorSeed, HomeSeckillSeed } from './routes/home';
 import type { MineInfoSeed } from './routes/member';
 import type { NotifyRow, NotifyTypeSeed } from './routes/notify';
+import type { PreDepositSeeds } from './routes/preDeposit';
 import type { FriendSeed, OfflineShopSeed, OpinionRecord } from './routes/profile';
 import type { MembershipSeeds } from './routes/vip';
 import type { WalletSeed } from './routes/wallet';
@@ -69,6 +70,8 @@ export interface DevDb {
   specialZones?: SpecialZoneSeed[];
   /** userNo -> the wallet: summary, limits, withdrawals, income, reward and expenditure records. */
   wallets?: Record<string, WalletSeed>;
+  /** The pre-deposit activity, each member's records, and the points. */
+  preDeposits?: PreDepositSeeds;
   /** userNo -> the friends a shopping guide brought. */
   friends?: Record<string, FriendSeed[]>;
   offlineShops?: OfflineShopSeed[];

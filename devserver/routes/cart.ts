@@ -19,6 +19,7 @@ import {
   type SkuSeed,
   skuStock,
 } from './goods';
+import { saveRechargeOrder } from './preDeposit';
 import { recordMemberIdentity } from './profile';
 import { saveMembershipOrder } from './vip';
 
@@ -479,6 +480,7 @@ function orderPrice(ctx: RouteContext): Reply {
 function saveOrder(ctx: RouteContext): Reply | Promise<Reply> {
   const input = ctx.body;
   if (String(input.productId) === '2') return saveMembershipOrder(ctx);
+  if (String(input.productId) === '3') return saveRechargeOrder(ctx);
   const db = ctx.state.db;
   const member = ctx.member!;
   const read = linesOf(ctx, input);

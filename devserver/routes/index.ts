@@ -18,6 +18,7 @@ import { memberRoutes } from './member';
 import { notifyRoutes } from './notify';
 import { orderRoutes } from './order';
 import { payRoutes } from './pay';
+import { preDepositRoutes } from './preDeposit';
 import { profileRoutes } from './profile';
 import { userRoutes } from './user';
 import { versionRoutes } from './version';
@@ -46,6 +47,7 @@ export const allRoutes: Route[] = [
   ...addressRoutes,
   ...catalogRoutes,
   ...walletRoutes,
+  ...preDepositRoutes,
   ...afterSalesRoutes,
   // Last: its evaluation detail path captures what the goods routes' fixed paths leave.
   ...orderRoutes,

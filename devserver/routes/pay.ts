@@ -237,6 +237,16 @@ export function walletMoney(db: DevDb, userNo: string): number {
   return yuan(balanceOf(book(db), userNo).wallet);
 }
 
+/** The member's pre-deposit balance in yuan. */
+export function reserveMoney(db: DevDb, userNo: string): number {
+  return yuan(balanceOf(book(db), userNo).reserve);
+}
+
+/** Adds a paid recharge (yuan) to the member's pre-deposit balance. */
+export function addReserve(db: DevDb, userNo: string, amount: number): void {
+  balanceOf(book(db), userNo).reserve += cents(amount);
+}
+
 const isGlobal = (order: DevOrder) => order.orderGoodsType === 2 || order.orderGoodsType === 5;
 const payable = (order: DevOrder) =>
   order.orderStatus === ORDER_STATUS.waitPay || order.orderStatus === ORDER_STATUS.paying;

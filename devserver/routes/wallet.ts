@@ -74,7 +74,7 @@ const EMPTY_WALLET = (): WalletSeed => ({
   expenditures: [],
 });
 
-function walletOf(db: DevDb, userNo: string): WalletSeed {
+export function walletOf(db: DevDb, userNo: string): WalletSeed {
   const wallets = (db.wallets ??= {});
   return (wallets[userNo] ??= EMPTY_WALLET());
 }
@@ -88,12 +88,12 @@ function pad(n: number) {
   return String(n).padStart(2, '0');
 }
 
-function now(): string {
+export function now(): string {
   const d = new Date();
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-function pageOf<T>(rows: T[], input: Record<string, unknown>, extra: Record<string, unknown> = {}) {
+export function pageOf<T>(rows: T[], input: Record<string, unknown>, extra: Record<string, unknown> = {}) {
   const page = Math.max(1, Number(input.page) || 1);
   const pageSize = Math.max(1, Number(input.pageSize) || 20);
   return ok({

@@ -172,3 +172,23 @@ export async function dropNextReply(t, path) {
   const answer = await t.dev.fetch('/__dev/drop-reply', jsonPost({ path }));
   check(answer.code === 0, `drop-reply ${path} answered ${JSON.stringify(answer)}`);
 }
+
+/** Turns the open date picker to a day and presses its done button. */
+export async function pickDay(page, year, month, day) {
+  const picker = page.getByTestId('picker');
+  await picker.getByText(`${year}年`, { exact: true }).tap();
+  await picker.getByText(`${Number(month)}月`, { exact: true }).tap();
+  await picker.getByText(`${Number(day)}日`, { exact: true }).tap();
+  await page.getByTestId('picker-done').tap();
+}
+
+/** Taps a test id `times` times inside one frame. */
+export async function tapsInOneFrame(page, testId, times) {
+  await page.evaluate(
+    ({ id, n }) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      for (let i = 0; i < n; i += 1) node.click();
+    },
+    { id: testId, n: times },
+  );
+}

@@ -19,9 +19,6 @@ export const PENDING_ROUTE_IDS = [
   'KWebView',
   'Web',
   'CustomerService',
-  'PreAccountDetail',
-  'PreAccount',
-  'PreDepositList',
 ] as const;
 
 export type PendingRouteId = (typeof PENDING_ROUTE_IDS)[number];

@@ -1,6 +1,6 @@
 // The wallet home: the withdrawable amount, the account figures, the period target, the income
 // and sales-reward figures, the entries to the records, and the withdraw button.
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
@@ -13,7 +13,8 @@ import { TouchableOpacity } from '../common/touchable';
 import { ScrollableTabView } from '../common/widget/ScrollableTabView';
 import { runWithdrawGate } from './runWithdrawGate';
 import { TabPage } from './TabPage';
-import { showsUpgrade, tagLeft, targetBar } from './walletRules';
+import { TargetTag } from './TargetTag';
+import { showsUpgrade, targetBar } from './walletRules';
 import { WalletStyles as styles } from './walletStyles';
 import { type Amount, type WalletSummary } from './walletTypes';
 
@@ -92,21 +93,11 @@ function monthlyRows(w: WalletSummary): FigureRow[] {
 }
 
 function TargetBox({ walletData }: { walletData: WalletSummary }) {
-  const [labelWidth, setLabelWidth] = useState(0);
   const bar = targetBar(walletData.profitCondition, walletData.profitConditionFinish);
   return (
     <View style={styles.targetBox} testID="wallet-target">
       <Text style={styles.targetTitle}>本期目标</Text>
-      <View style={[styles.tag, { left: tagLeft(bar.fill, labelWidth) }]}>
-        <Text
-          style={styles.tagText}
-          onLayout={(e) => setLabelWidth(e.nativeEvent.layout.width)}
-          testID="wallet-target-tag"
-        >
-          {bar.tag}
-        </Text>
-        <View style={styles.tagArrow} />
-      </View>
+      <TargetTag fill={bar.fill} tag={bar.tag} testID="wallet-target-tag" />
       <View style={styles.targetLine}>
         <View style={styles.bar}>
           <View style={[styles.barFill, { width: Math.max(0, bar.fill - 2) }]} testID="wallet-target-fill" />

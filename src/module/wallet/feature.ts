@@ -1,8 +1,14 @@
 // The wallet feature as the shell sees it: its route groups only (the slices come with the screens).
 import { defineFeature } from '../../core/feature';
-import { walletRecordRoutes, walletRoutes } from './routes';
+import {
+  pointsRoutes,
+  preDepositRoutes,
+  salesIncentivesRoutes,
+  walletRecordRoutes,
+  walletRoutes,
+} from './routes';
 
 export default defineFeature({
   name: 'wallet',
-  routes: [walletRoutes, walletRecordRoutes],
+  routes: [walletRoutes, walletRecordRoutes, preDepositRoutes, pointsRoutes, salesIncentivesRoutes],
 });

@@ -35,6 +35,35 @@ export const walletRecordRoutes = defineRouteGroup({
   },
 });
 
+export const preDepositRoutes = defineRouteGroup({
+  name: 'PreDeposit',
+  load: () => import('./preDepositChunk'),
+  scenes: {
+    PreAccount: { title: '预存款账户', screen: (m) => m.PreAccountContainer },
+    PreReCharge: { title: '预存送会员', screen: (m) => m.PreReChargeContainer },
+    PrePaySuccess: { title: '预存支付成功', screen: (m) => m.PrePaySuccessScreen },
+    PreAccountDetail: { title: '预存款账户', statusBar: 'white', screen: (m) => m.PreAccountDetailContainer },
+    PreDepositList: { title: '预存明细', screen: (m) => m.PreDepositListContainer },
+  },
+});
+
+export const pointsRoutes = defineRouteGroup({
+  name: 'Points',
+  load: () => import('./pointsChunk'),
+  scenes: {
+    Coin: { title: '积分首页', screen: (m) => m.CoinContainer },
+    CoinFilter: { title: '全部积分', screen: (m) => m.CoinFilterContainer },
+  },
+});
+
+export const salesIncentivesRoutes = defineRouteGroup({
+  name: 'SalesTarget',
+  load: () => import('./salesIncentivesChunk'),
+  scenes: {
+    SalesIncentives: { title: '销售奖励目标', screen: (m) => m.SalesIncentivesContainer },
+  },
+});
+
 type FilterKeys = { pageIndex?: number; refreshList?: () => unknown };
 
 declare module '../../core/navigation/routeParams' {
@@ -57,5 +86,14 @@ declare module '../../core/navigation/routeParams' {
     ExpenditureDetail: { params?: { historyId?: unknown } };
     IncomeAnalysis: { params?: ListParams };
     Reward: { params?: ListParams };
+    PreAccount: object;
+    PreReCharge: object;
+    /** The amount as it was typed. */
+    PrePaySuccess: { price?: string };
+    PreAccountDetail: object;
+    PreDepositList: object;
+    Coin: object;
+    CoinFilter: object;
+    SalesIncentives: object;
   }
 }

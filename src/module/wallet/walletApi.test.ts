@@ -51,4 +51,13 @@ describe('the wallet API', () => {
     expect(last().path).toBe(path);
     expect(JSON.parse(String(last().body))).toEqual({ money: '10' });
   });
+
+  it.each([
+    ['the status alone: no page', [2], { status: '2', pageSize: '20' }],
+    ['a page as passed', [1, 3], { status: '1', page: '3', pageSize: '20' }],
+  ])('asks for the pre-deposit records with %s', async (_case, args, query) => {
+    await (walletApi.listPreDeposit as (...a: number[]) => Promise<unknown>)(...args);
+    expect(last().path).toMatch(/\/api\/app\/user\/getPreDeposit$/);
+    expect(last().query).toEqual(query);
+  });
 });

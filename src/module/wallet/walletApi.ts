@@ -7,7 +7,14 @@ import type {
   ExpenditureRecord,
   IncomeDetailInfo,
   IncomeRecord,
+  PointsAccount,
+  PointsRecord,
+  PointsSummary,
+  PreDepositRecord,
+  PreDepositSummary,
+  PrestorePlan,
   RewardRecord,
+  SalesTarget,
   WalletSummary,
   WithdrawBalance,
   WithdrawRecord,
@@ -60,6 +67,43 @@ export const getBalance = (): Answer<WithdrawBalance> => RQ.mall.get('/api/app/u
 export const checkAlipay = (fields: Filter): Answer<Record<string, unknown>> =>
   RQ.mall.post('/api/app/user/checkAlipay', { ...fields }, json);
 
+export const getUseMemberPrestore = (): Answer<PrestorePlan> =>
+  RQ.mall.get('/api/app/user/getUseMemberPrestore');
+
+/** `page` goes exactly as passed: a call without one asks for no page. */
+export const listPreDeposit = (
+  status: number,
+  page?: number,
+  pageSize = 20,
+): Promise<PagedResponse<PreDepositRecord>> =>
+  RQ.mall.get('/api/app/user/getPreDeposit', { status, page, pageSize });
+
+export const getPreDepositHome = (): Answer<PreDepositSummary> => RQ.mall.get('/api/app/user/preDepositHome');
+
+export const getSalesIncentiveTarget = (): Answer<SalesTarget> =>
+  RQ.mall.get('/api/app/user/salesIncentiveTarget');
+
+// The three sales figures are slow to compute on the backend.
+const slow = { timeout: 60000 };
+
+export const getSalesBonus = (): Answer<Record<string, unknown>> =>
+  RQ.mall.get('/api/app/user/salesBonus', {}, slow);
+
+export const getBonusPools = (): Answer<Record<string, unknown>> =>
+  RQ.mall.get('/api/app/user/bonusPools', {}, slow);
+
+export const getMemberUpgrade = (): Answer<Record<string, unknown>> =>
+  RQ.mall.get('/api/app/user/memberUpgrade', {}, slow);
+
+// The points screens ask the mall's points paths (the service is the mall's choice).
+export const getCoinList = (
+  page: number,
+  params: { startTime?: string; endTime?: string } = {},
+): Promise<PagedResponse<PointsRecord> & { data?: { summary?: PointsSummary } }> =>
+  RQ.mall.get('/api/app/user/listCoin', { page, pageSize: 20, ...params });
+
+export const getCurrentCoin = (): Answer<PointsAccount> => RQ.mall.get('/api/app/user/currentCoin');
+
 export const walletApi = {
   getMyWallet,
   getIncomeList,
@@ -70,4 +114,13 @@ export const walletApi = {
   incomeWithdrawals,
   getBalance,
   checkAlipay,
+  getUseMemberPrestore,
+  listPreDeposit,
+  getPreDepositHome,
+  getSalesIncentiveTarget,
+  getSalesBonus,
+  getBonusPools,
+  getMemberUpgrade,
+  getCoinList,
+  getCurrentCoin,
 };

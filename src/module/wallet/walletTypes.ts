@@ -111,3 +111,60 @@ export interface ListParams {
 }
 
 export type SummaryPage<Row> = PagedResponse<Row> & { data?: { summary?: Amount } };
+
+export interface PrestoreRule {
+  prestoreMoney?: Amount;
+  giveMoney?: Amount;
+}
+
+/** The pre-deposit activity; an empty record means none runs. */
+export interface PrestorePlan {
+  memberActivityName?: string;
+  memberType?: number | null;
+  allFlag?: number | null;
+  giveMoney?: number;
+  memberPrestoreRuleList?: PrestoreRule[] | null;
+  giveMember?: number;
+  activityPrice?: Amount;
+  remark?: string | null;
+  canRecharge?: unknown;
+}
+
+export interface PreDepositRecord {
+  id?: string | number;
+  title?: string;
+  createTime?: string;
+  reserveMoneyStr?: string;
+}
+
+export interface PreDepositSummary {
+  reserveMoney?: Amount;
+  rechargeAmount?: Amount;
+  spendingAmount?: Amount;
+  /** Spelled so by the backend. */
+  activitiyFlag?: unknown;
+}
+
+export interface SalesTarget {
+  rankUseState?: number;
+  profitCondition?: Amount;
+  profitConditionFinish?: Amount;
+}
+
+export interface PointsRecord {
+  title?: string;
+  orderCode?: string;
+  orderTime?: string;
+  coin?: { text?: string; color?: string };
+}
+
+export interface PointsAccount {
+  currentCoin?: Amount;
+  frozenCoin?: Amount;
+  recentList?: PointsRecord[];
+}
+
+export interface PointsSummary {
+  income?: Amount;
+  expend?: Amount;
+}
