@@ -51,7 +51,12 @@ async function findFile(file: string): Promise<string | undefined> {
 export function createH5Handler(appOrigins: readonly string[], root: string = H5_ROOT) {
   const csp = frameAncestors(appOrigins);
   return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const headers: Record<string, string> = { 'Content-Security-Policy': csp, 'Cache-Control': 'no-store' };
+    const headers: Record<string, string> = {
+      'Content-Security-Policy': csp,
+      'Cache-Control': 'no-store',
+      // Addresses of these pages may carry the member block: they are never sent on as a referrer.
+      'Referrer-Policy': 'no-referrer',
+    };
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { ...headers, Allow: 'GET, HEAD' });
       res.end();

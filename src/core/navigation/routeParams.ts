@@ -16,9 +16,7 @@ export interface RouteParamMap {
  * A feature that builds one of them removes it here and declares it in its `RouteParamMap`.
  */
 export const PENDING_ROUTE_IDS = [
-  'KWebView',
   'Web',
-  'CustomerService',
   'AssembleSuccess',
   'AssembleDetail',
   'PreAccountDetail',

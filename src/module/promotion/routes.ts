@@ -21,10 +21,22 @@ export const groupBuyRoutes = defineRouteGroup({
   },
 });
 
+export const plainWebRoutes = defineRouteGroup({
+  name: 'PlainWeb',
+  title: '公共网页显示页面',
+  load: () => import('./plainWebChunk'),
+  scenes: {
+    KWebView: { title: '公共网页显示页面', screen: (m) => m.KWebViewContainer },
+    CustomerService: { title: '客服中心', screen: (m) => m.CustomerServiceContainer },
+  },
+});
+
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {
     GroupBuy: { businessType?: unknown };
     CouponCenter: object;
     ActivityCoupons: ActivityCouponsKeys & { params?: unknown };
+    KWebView: { url?: string; title?: string; share?: unknown; shareData?: unknown };
+    CustomerService: { orderId?: string | number; goodsId?: string | number };
   }
 }
