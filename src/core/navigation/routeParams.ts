@@ -16,7 +16,6 @@ export interface RouteParamMap {
  * A feature that builds one of them removes it here and declares it in its `RouteParamMap`.
  */
 export const PENDING_ROUTE_IDS = [
-  'Web',
   'AssembleSuccess',
   'AssembleDetail',
   'PreAccountDetail',

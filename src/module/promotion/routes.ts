@@ -31,12 +31,30 @@ export const plainWebRoutes = defineRouteGroup({
   },
 });
 
+export const webRoutes = defineRouteGroup({
+  name: 'H5Web',
+  title: 'h5',
+  load: () => import('./webChunk'),
+  scenes: {
+    Web: { title: 'h5', screen: (m) => m.WebContainer },
+  },
+});
+
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {
     GroupBuy: { businessType?: unknown };
     CouponCenter: object;
     ActivityCoupons: ActivityCouponsKeys & { params?: unknown };
     KWebView: { url?: string; title?: string; share?: unknown; shareData?: unknown };
+    Web: {
+      url?: string;
+      title?: string;
+      materialTitle?: string;
+      isPreSale?: unknown;
+      needMember?: unknown;
+      materialId?: string | number;
+      materialType?: string | number;
+    };
     CustomerService: { orderId?: string | number; goodsId?: string | number };
   }
 }
