@@ -3,6 +3,7 @@ export {
   type BridgedMessageEvent,
   BridgedWebView,
   type BridgedWebViewHandle,
+  dispatchCall,
   failure,
   readRecord,
   type WebBridgeArgs,
