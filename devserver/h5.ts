@@ -63,7 +63,9 @@ export function createH5Handler(appOrigins: readonly string[], root: string = H5
       return;
     }
     const { path } = splitEnterprise(new URL(req.url ?? '/', 'http://h5.local').pathname);
-    const target = resolveH5File(root, path);
+    // Every material id shares the one video page; the page reads the id from its address.
+    const page = /^\/wp\/app\/video\/[^/]+$/.test(path) ? '/wp/app/video.html' : path;
+    const target = resolveH5File(root, page);
     const file = target && (await findFile(target));
     if (!file) {
       res.writeHead(404, { ...headers, 'Content-Type': TYPES['.html'] });

@@ -220,3 +220,30 @@ export async function drivesTheBridgeOnOwnAndForeignOrigins(t) {
   await t.screenshot('bridge-foreign-answers');
   assertNoPageErrors(t);
 }
+
+export async function opensVideosAndArticles(t) {
+  await signIn(t);
+  const page = t.page;
+  await openRouteFromMessage(t, page, 'VideoList', { params: {} });
+  await t.waitForTestId('screen-VideoList');
+  await t.waitForTestId('video-11');
+  await page.waitForTimeout(600);
+  await t.screenshot('video-list');
+  await t.tap('video-11');
+  await t.waitForTestId('screen-Web');
+  const frame = page.frameLocator('[data-testid="web-frame"]');
+  // The title holds "&": one query value all the same, and the member block rides along.
+  await frame.getByText('视频 11：春季上新 & 限时折扣（已带会员信息）').waitFor();
+  await page.getByTestId('screen-Web').getByText('春季上新 & 限时折扣').first().waitFor();
+  await page.waitForTimeout(300);
+  await t.screenshot('video-page');
+  const routes = await page.evaluate(() => JSON.stringify(window.__routeStackForTests ?? null));
+  check(!/token/.test(routes), 'the token is kept in a route record');
+  await t.tap('web-share');
+  await t.waitForTestId('screen-ArticleShare');
+  await t.waitForTestId('share-wechat');
+  await page.getByText('分享视频').waitFor();
+  await page.waitForTimeout(400);
+  await t.screenshot('material-share');
+  assertNoPageErrors(t);
+}
