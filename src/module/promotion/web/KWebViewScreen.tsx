@@ -4,20 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config/AppConfig';
 import type { ScreenProps } from '../../../core/navigation';
-import {
-  addClipboard,
-  shareToQQ,
-  shareToSession,
-  shareToTimeline,
-  shareToWeibo,
-} from '../../../core/util/share';
 import { WebView } from '../../../platform/webView';
 import { Koheader } from '../../common/header/Koheader';
 import { KIcon } from '../../common/icon/KIcon';
 import { Page } from '../../common/page/Page';
 import { Share } from '../../common/share/Share';
 import type { MemberRecord } from '../../member';
-import { kWebShareData, pageHeaders } from './webRules';
+import { kWebShareData, pageHeaders, shareItemsOf } from './webRules';
+
+const KWEB_CHANNELS = ['session', 'timeline', 'qq', 'weibo', 'links'];
 
 export interface KWebViewScreenProps extends ScreenProps<'KWebView'> {
   user: MemberRecord;
@@ -29,16 +24,8 @@ export function KWebViewScreen({ navigator, route, user }: KWebViewScreenProps) 
 
   const share = () => {
     if (!route.share) return;
-    const data = kWebShareData(route.shareData);
-    const link = typeof data.webpageUrl === 'string' ? data.webpageUrl : '';
     Share.show({
-      shareItems: {
-        session: { sort: 1, onPress: () => void shareToSession(data) },
-        timeline: { sort: 2, onPress: () => void shareToTimeline(data) },
-        qq: { sort: 3, onPress: () => void shareToQQ(data) },
-        weibo: { sort: 4, onPress: () => void shareToWeibo(data) },
-        links: { sort: 6, onPress: () => void addClipboard(link) },
-      },
+      shareItems: shareItemsOf(KWEB_CHANNELS, kWebShareData(route.shareData)),
     });
   };
 

@@ -6,15 +6,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { getNavigator } from '../../../core/navigation/currentNavigator';
 import { getAppStore, Store } from '../../../core/store';
 import { saveToCameraRoll, uploadFile } from '../../../core/upload';
-import {
-  addClipboard,
-  type ShareData,
-  shareToQQ,
-  shareToSession,
-  shareToTimeline,
-  shareToWeibo,
-  shareToWxapp,
-} from '../../../core/util/share';
+import type { ShareData } from '../../../core/util/share';
 import { appState } from '../../../platform/appState';
 import { clipboard } from '../../../platform/clipboard';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -37,7 +29,7 @@ import {
   type WebBridgeResult,
   WebViewBridge,
 } from './webBridgeExports';
-import { isOwnHost } from './webRules';
+import { isOwnHost, SHARE_CHANNELS, shareItemsOf } from './webRules';
 
 type Answer = (result: WebBridgeResult) => void;
 
@@ -158,19 +150,6 @@ interface ApiReply {
   msg?: string;
   data?: unknown;
 }
-
-const SHARE_CHANNELS: Record<string, { sort: number; run: (data: ShareData) => void }> = {
-  session: { sort: 1, run: (data) => void shareToSession(data) },
-  timeline: { sort: 2, run: (data) => void shareToTimeline(data) },
-  // The page's call carries no mini-program id: the share function reports what is missing itself.
-  wxapp: { sort: 3, run: (data) => void shareToWxapp(data).catch(() => undefined) },
-  qq: { sort: 3, run: (data) => void shareToQQ(data) },
-  weibo: { sort: 4, run: (data) => void shareToWeibo(data) },
-  links: {
-    sort: 6,
-    run: (data) => void addClipboard(typeof data.webpageUrl === 'string' ? data.webpageUrl : ''),
-  },
-};
 
 /** The chosen share channels in the page's order (the sheet sorts by position), or undefined. */
 export function shareChannelsOf(shareWay: unknown): string[] | undefined {
@@ -366,10 +345,11 @@ export const WebBridgeHandlers: Record<
     const channels = shareChannelsOf(shareWay);
     if (!channels) return answer(failure('TypeError: shareWay must be a string or array'));
     const data = (typeof shareData === 'object' && shareData !== null ? shareData : {}) as ShareData;
-    const shareItems: Record<string, { sort: number; onPress: () => void }> = {};
-    for (const name of channels)
-      shareItems[name] = { sort: SHARE_CHANNELS[name].sort, onPress: () => SHARE_CHANNELS[name].run(data) };
-    Share.show({ shareItems, hideSubtitle: true, shareItemsViewStyle: { backgroundColor: '#fff' } });
+    Share.show({
+      shareItems: shareItemsOf(channels, data),
+      hideSubtitle: true,
+      shareItemsViewStyle: { backgroundColor: '#fff' },
+    });
     answer(ok());
     return undefined;
   },

@@ -1,6 +1,14 @@
 // Decisions of the web screens: which pages are ours, and the addresses the screens load.
 import { AppConfig } from '../../../core/config/AppConfig';
-import type { ShareData } from '../../../core/util/share';
+import {
+  addClipboard,
+  type ShareData,
+  shareToQQ,
+  shareToSession,
+  shareToTimeline,
+  shareToWeibo,
+  shareToWxapp,
+} from '../../../core/util/share';
 import { isSameOrigin } from '../../../core/util/url';
 
 /** True when the address's scheme, host and port equal those of the mall host or the h5 host. */
@@ -34,4 +42,28 @@ function textOf(value: unknown): string {
 export function kWebShareData(shareData: unknown): ShareData {
   const given = typeof shareData === 'object' && shareData !== null ? (shareData as ShareData) : {};
   return { type: 'news', ...given };
+}
+
+/** The share channels of the web screens: sort position and what a press does with the data. */
+export const SHARE_CHANNELS: Readonly<Record<string, { sort: number; run: (data: ShareData) => void }>> = {
+  session: { sort: 1, run: (data) => void shareToSession(data) },
+  timeline: { sort: 2, run: (data) => void shareToTimeline(data) },
+  // A page's call carries no mini-program id: the share function reports what is missing itself.
+  wxapp: { sort: 3, run: (data) => void shareToWxapp(data).catch(() => undefined) },
+  qq: { sort: 3, run: (data) => void shareToQQ(data) },
+  weibo: { sort: 4, run: (data) => void shareToWeibo(data) },
+  links: {
+    sort: 6,
+    run: (data) => void addClipboard(typeof data.webpageUrl === 'string' ? data.webpageUrl : ''),
+  },
+};
+
+/** The share sheet's items for the named channels, in the given order (the sheet sorts them). */
+export function shareItemsOf(channels: readonly string[], data: ShareData) {
+  const items: Record<string, { sort: number; onPress: () => void }> = {};
+  for (const name of channels) {
+    const channel = SHARE_CHANNELS[name];
+    items[name] = { sort: channel.sort, onPress: () => channel.run(data) };
+  }
+  return items;
 }
