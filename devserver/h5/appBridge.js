@@ -47,7 +47,7 @@
     var message;
     try {
       message = JSON.parse(event.data);
-    } catch (e) {
+    } catch {
       return;
     }
     if (!message || message.bridge !== 1) return;

@@ -36,7 +36,9 @@ function report(frame: HTMLIFrameElement, title: string | undefined) {
 describe('KWebViewScreen', () => {
   it('keeps the header empty until the page reports its title, whatever the opener passed', () => {
     const route = { id: 'KWebView', url: `${H5}/wp/app/agreement`, title: '用户服务协议' } as never;
-    const { container } = render(<KWebViewScreen navigator={navigator} route={route} user={{} as never} />);
+    const { container } = render(
+      <KWebViewScreen name="KWebView" navigator={navigator} route={route} user={{} as never} />,
+    );
     expect(screen.queryByText('用户服务协议')).toBeNull();
     const frame = container.querySelector('iframe') as HTMLIFrameElement;
     report(frame, '协议页');
@@ -47,7 +49,7 @@ describe('KWebViewScreen', () => {
 
   it('ignores a title from another window', () => {
     const route = { id: 'KWebView', url: `${H5}/p` } as never;
-    render(<KWebViewScreen navigator={navigator} route={route} user={{} as never} />);
+    render(<KWebViewScreen name="KWebView" navigator={navigator} route={route} user={{} as never} />);
     act(() => {
       window.dispatchEvent(
         new MessageEvent('message', {
@@ -62,7 +64,12 @@ describe('KWebViewScreen', () => {
 
   it('shows only the header without an address', () => {
     const { container } = render(
-      <KWebViewScreen navigator={navigator} route={{ id: 'KWebView' } as never} user={{} as never} />,
+      <KWebViewScreen
+        name="KWebView"
+        navigator={navigator}
+        route={{ id: 'KWebView' } as never}
+        user={{} as never}
+      />,
     );
     expect(container.querySelector('iframe')).toBeNull();
   });
@@ -74,7 +81,7 @@ describe('KWebViewScreen', () => {
       share: true,
       shareData: { webpageUrl: 'http://x.example/a' },
     } as never;
-    render(<KWebViewScreen navigator={navigator} route={route} user={{} as never} />);
+    render(<KWebViewScreen name="KWebView" navigator={navigator} route={route} user={{} as never} />);
     fireEvent.click(screen.getByLabelText('分享'));
     const items = vi.mocked(Share.show).mock.calls[0][0]?.shareItems ?? {};
     expect(Object.keys(items)).toEqual(['session', 'timeline', 'qq', 'weibo', 'links']);
