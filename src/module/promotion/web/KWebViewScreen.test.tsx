@@ -100,6 +100,7 @@ describe('CustomerServiceScreen', () => {
     }) as never);
     const { container, unmount } = render(
       <CustomerServiceScreen
+        name="CustomerService"
         navigator={navigator}
         route={{ id: 'CustomerService' } as never}
         user={{} as never}
