@@ -242,6 +242,32 @@ describe('one answer per call', () => {
   });
 });
 
+describe('BUY', () => {
+  it('confirms one order while its reply is out, then opens one settlement', async () => {
+    let release: (reply: unknown) => void = () => undefined;
+    vi.mocked(cartApi.confirmOrder).mockReturnValue(new Promise((resolve) => (release = resolve)) as never);
+    const answers: WebBridgeResult[] = [];
+    for (let i = 0; i < 5; i += 1) dispatchCall('BUY', { goodsInfoId: 'g1' }, OWN, (r) => answers.push(r));
+    expect(cartApi.confirmOrder).toHaveBeenCalledTimes(1);
+    expect(answers.map((a) => a.code)).toEqual([-1, -1, -1, -1]);
+    release({ code: 0, data: { orderNo: 'n' } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigator.push).toHaveBeenCalledTimes(1);
+    expect(navigator.push).toHaveBeenCalledWith({
+      id: 'Settlement',
+      params: { cartId: '', goodsInfoId: 'g1', goodsNum: 1, specialId: undefined, orderNo: 'n' },
+    });
+    expect(answers[4]).toEqual({ code: 0, data: { code: 0, data: { orderNo: 'n' } }, msg: '调用成功' });
+  });
+
+  it('shows the membership prompt on -5 and opens nothing', async () => {
+    vi.mocked(cartApi.confirmOrder).mockResolvedValue({ code: -5, msg: 'm' } as never);
+    expect((await call('BUY', { goodsInfoId: 'g1' }))[0]).toMatchObject({ code: 0, data: { code: -5 } });
+    expect(vi.mocked(gAlert.alert).mock.calls[0][0]).toBe('开通超级会员');
+    expect(navigator.push).not.toHaveBeenCalled();
+  });
+});
+
 describe('the caller policy', () => {
   it('lets a foreign page reach only the short list', () => {
     expect([...FOREIGN_CAPABILITIES].sort()).toEqual([

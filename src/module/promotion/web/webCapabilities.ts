@@ -6,6 +6,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { getNavigator } from '../../../core/navigation/currentNavigator';
 import { getAppStore, Store } from '../../../core/store';
 import { saveToCameraRoll, uploadFile } from '../../../core/upload';
+import { createPressGuard } from '../../../core/util/pressGuard';
 import type { ShareData } from '../../../core/util/share';
 import { appState } from '../../../platform/appState';
 import { clipboard } from '../../../platform/clipboard';
@@ -108,6 +109,8 @@ export const NAVIGATION_ROUTES: Readonly<Record<string, readonly string[]>> = {
   ArticleList: [],
   Web: ['url', 'title'],
 };
+
+const buyGuard = createPressGuard();
 
 const ok = (data: unknown = null, msg = '调用成功'): WebBridgeResult => ({ code: 0, data, msg });
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -297,29 +300,33 @@ export const WebBridgeHandlers: Record<
     return undefined;
   },
   APP_STATE: (_args, answer) => answer(ok(appState.currentState)),
-  BUY: async ({ goodsInfoId, goodsNum = 1, specialId }, answer) => {
-    Loading.show();
-    let reply: ApiReply;
-    try {
-      reply = (await cartApi.confirmOrder({ goodsInfoId, goodsNum, specialId } as never)) as ApiReply;
-    } catch (error) {
+  BUY: ({ goodsInfoId, goodsNum = 1, specialId }, answer) => {
+    // One order confirmation at a time: a page tapping "buy" again while it is out opens one settlement.
+    if (buyGuard.busy) return answer(failure('正在处理上一次购买'));
+    return buyGuard.run(async () => {
+      Loading.show();
+      let reply: ApiReply;
+      try {
+        reply = (await cartApi.confirmOrder({ goodsInfoId, goodsNum, specialId } as never)) as ApiReply;
+      } catch (error) {
+        Loading.hide();
+        return answer(failure(errorText(error)));
+      }
       Loading.hide();
-      return answer(failure(errorText(error)));
-    }
-    Loading.hide();
-    if (reply.code === 0) {
-      const data = typeof reply.data === 'object' && reply.data !== null ? reply.data : {};
-      getNavigator()?.navigator.push({
-        id: 'Settlement',
-        params: { cartId: '', goodsInfoId, goodsNum, specialId, ...data },
-      });
-    } else if (reply.code === -5) {
-      membershipPrompt();
-    } else {
-      Toast.showShortCenter(reply.msg);
-    }
-    answer(ok(reply));
-    return undefined;
+      if (reply.code === 0) {
+        const data = typeof reply.data === 'object' && reply.data !== null ? reply.data : {};
+        getNavigator()?.navigator.push({
+          id: 'Settlement',
+          params: { cartId: '', goodsInfoId, goodsNum, specialId, ...data },
+        });
+      } else if (reply.code === -5) {
+        membershipPrompt();
+      } else {
+        Toast.showShortCenter(reply.msg);
+      }
+      answer(ok(reply));
+      return undefined;
+    });
   },
   ADD_TO_FAVORITE: async ({ goodsId, type = 0 }, answer) => {
     const reply = (await toFavoriteGoods(
