@@ -95,7 +95,7 @@ input{width:calc(100% - 24px);margin:12px;height:40px;border:1px solid #ddd;bord
 
 function materialPicture(id: number): string {
   const hue = HUES[id % HUES.length];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="360" viewBox="0 0 300 360">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="360" viewBox="0 0 300 360" preserveAspectRatio="none">
 <rect width="300" height="360" fill="hsl(${hue},60%,70%)"/><text x="280" y="340" font-size="28" text-anchor="end" fill="#fff">${id}</text></svg>`;
 }
 

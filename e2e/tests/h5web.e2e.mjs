@@ -245,5 +245,22 @@ export async function opensVideosAndArticles(t) {
   await page.getByText('分享视频').waitFor();
   await page.waitForTimeout(400);
   await t.screenshot('material-share');
+  await page.locator('[data-testid="koheader-left"]:visible').last().tap();
+  await page.waitForTimeout(400);
+  // Home resets the stack to the tabs.
+  await t.tap('web-home');
+  await t.waitForTestId('screen-Main');
+  await page.waitForTimeout(500);
+
+  await openRouteFromMessage(t, page, 'ArticleList', { params: { materialType: 1 } });
+  await t.waitForTestId('screen-ArticleList');
+  await t.waitForTestId('article-12');
+  await page.waitForTimeout(600);
+  await t.screenshot('article-list');
+  await t.tap('article-12');
+  await t.waitForTestId('screen-Web');
+  await page.frameLocator('[data-testid="web-frame"]').getByText('图文 12：（已带会员信息）').waitFor();
+  await page.waitForTimeout(300);
+  await t.screenshot('article-page');
   assertNoPageErrors(t);
 }
