@@ -51,14 +51,21 @@ async function findFile(file: string): Promise<string | undefined> {
 export function createH5Handler(appOrigins: readonly string[], root: string = H5_ROOT) {
   const csp = frameAncestors(appOrigins);
   return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const headers: Record<string, string> = { 'Content-Security-Policy': csp, 'Cache-Control': 'no-store' };
+    const headers: Record<string, string> = {
+      'Content-Security-Policy': csp,
+      'Cache-Control': 'no-store',
+      // Addresses of these pages may carry the member block: they are never sent on as a referrer.
+      'Referrer-Policy': 'no-referrer',
+    };
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { ...headers, Allow: 'GET, HEAD' });
       res.end();
       return;
     }
     const { path } = splitEnterprise(new URL(req.url ?? '/', 'http://h5.local').pathname);
-    const target = resolveH5File(root, path);
+    // Every material id shares the one video page; the page reads the id from its address.
+    const page = /^\/wp\/app\/video\/[^/]+$/.test(path) ? '/wp/app/video.html' : path;
+    const target = resolveH5File(root, page);
     const file = target && (await findFile(target));
     if (!file) {
       res.writeHead(404, { ...headers, 'Content-Type': TYPES['.html'] });

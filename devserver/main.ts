@@ -1,7 +1,8 @@
-// Command line of the local backend: `npm run devserver` (MALL_PORT, H5_PORT, APP_PORT).
+// Command line of the local backend: `npm run devserver` (MALL_PORT, H5_PORT, FOREIGN_PORT, APP_PORT).
 import {
   appOriginsFor,
   DEFAULT_APP_PORT,
+  DEFAULT_FOREIGN_PORT,
   DEFAULT_H5_PORT,
   DEFAULT_MALL_PORT,
   startDevServer,
@@ -21,9 +22,10 @@ async function main() {
   const server = await startDevServer({
     mallPort: port('MALL_PORT', DEFAULT_MALL_PORT),
     h5Port: port('H5_PORT', DEFAULT_H5_PORT),
+    foreignPort: port('FOREIGN_PORT', DEFAULT_FOREIGN_PORT),
     appOrigins: appOriginsFor(port('APP_PORT', DEFAULT_APP_PORT)),
   });
-  console.log(`devserver: mall ${server.mallUrl}  h5 ${server.h5Url}`);
+  console.log(`devserver: mall ${server.mallUrl}  h5 ${server.h5Url}  foreign h5 ${server.foreignUrl}`);
   const stop = () => {
     server.close().then(
       () => process.exit(0),

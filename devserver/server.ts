@@ -14,11 +14,14 @@ export const HOST = '127.0.0.1';
 export const DEFAULT_MALL_PORT = 8700;
 export const DEFAULT_H5_PORT = 8701;
 export const DEFAULT_APP_PORT = 8702;
+/** The same h5 pages on an origin the app does not trust, for the bridge's caller checks. */
+export const DEFAULT_FOREIGN_PORT = 8704;
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
   mallPort?: number;
   h5Port?: number;
+  foreignPort?: number;
   /** Origins allowed to frame the H5 pages. */
   appOrigins?: string[];
   routes?: readonly Route[];
@@ -28,6 +31,7 @@ export interface DevServerOptions {
 export interface DevServer {
   mallUrl: string;
   h5Url: string;
+  foreignUrl: string;
   state: DevState;
   close(): Promise<void>;
 }
@@ -71,10 +75,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     options.mallPort ?? DEFAULT_MALL_PORT,
   );
   let h5: Server;
+  let foreign: Server;
   try {
     h5 = await listen(createH5Handler(appOrigins), options.h5Port ?? DEFAULT_H5_PORT);
   } catch (error) {
     await closeServer(mall);
+    throw error;
+  }
+  try {
+    // Test servers on free ports take a free one here too.
+    const foreignPort = options.foreignPort ?? (options.h5Port === 0 ? 0 : DEFAULT_FOREIGN_PORT);
+    foreign = await listen(createH5Handler(appOrigins), foreignPort);
+  } catch (error) {
+    await Promise.all([closeServer(mall), closeServer(h5)]);
     throw error;
   }
   const portOf = (server: Server) => (server.address() as AddressInfo).port;
@@ -82,9 +95,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   return {
     mallUrl: `http://${HOST}:${portOf(mall)}`,
     h5Url: `http://${HOST}:${portOf(h5)}`,
+    foreignUrl: `http://${HOST}:${portOf(foreign)}`,
     state,
     close: async () => {
-      await Promise.all([closeServer(mall), closeServer(h5)]);
+      await Promise.all([closeServer(mall), closeServer(h5), closeServer(foreign)]);
     },
   };
 }

@@ -13,6 +13,7 @@ import { enterpriseRoutes } from './enterprise';
 import { flashSaleRoutes } from './flashsale';
 import { giftPackRoutes } from './giftpack';
 import { goodsRoutes } from './goods';
+import { h5WebRoutes } from './h5web';
 import { homeRoutes } from './home';
 import { memberRoutes } from './member';
 import { notifyRoutes } from './notify';
@@ -48,6 +49,7 @@ export const allRoutes: Route[] = [
   ...catalogRoutes,
   ...walletRoutes,
   ...preDepositRoutes,
+  ...h5WebRoutes,
   ...afterSalesRoutes,
   // Last: its evaluation detail path captures what the goods routes' fixed paths leave.
   ...orderRoutes,

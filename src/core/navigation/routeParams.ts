@@ -15,11 +15,7 @@ export interface RouteParamMap {
  * Ids that built code pushes before their screens exist; the navigator refuses them until then.
  * A feature that builds one of them removes it here and declares it in its `RouteParamMap`.
  */
-export const PENDING_ROUTE_IDS = [
-  'KWebView',
-  'Web',
-  'CustomerService',
-] as const;
+export const PENDING_ROUTE_IDS = [] as const;
 
 export type PendingRouteId = (typeof PENDING_ROUTE_IDS)[number];
 

@@ -33,6 +33,25 @@ export const assembleRoutes = defineRouteGroup({
   },
 });
 
+export const plainWebRoutes = defineRouteGroup({
+  name: 'PlainWeb',
+  title: '公共网页显示页面',
+  load: () => import('./plainWebChunk'),
+  scenes: {
+    KWebView: { title: '公共网页显示页面', screen: (m) => m.KWebViewContainer },
+    CustomerService: { title: '客服中心', screen: (m) => m.CustomerServiceContainer },
+  },
+});
+
+export const webRoutes = defineRouteGroup({
+  name: 'H5Web',
+  title: 'h5',
+  load: () => import('./webChunk'),
+  scenes: {
+    Web: { title: 'h5', screen: (m) => m.WebContainer },
+  },
+});
+
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {
     GroupBuy: { businessType?: unknown };
@@ -40,5 +59,16 @@ declare module '../../core/navigation/routeParams' {
     AssembleSuccess: { isAdd?: boolean; data?: ApiResponse<AssembleInfo> };
     CouponCenter: object;
     ActivityCoupons: ActivityCouponsKeys & { params?: unknown };
+    KWebView: { url?: string; title?: string; share?: unknown; shareData?: unknown };
+    Web: {
+      url?: string;
+      title?: string;
+      materialTitle?: string;
+      isPreSale?: unknown;
+      needMember?: unknown;
+      materialId?: string | number;
+      materialType?: string | number;
+    };
+    CustomerService: { orderId?: string | number; goodsId?: string | number };
   }
 }

@@ -2,7 +2,7 @@
 // run in the page's own origin, with no access to the app. `StaticWebView` is the form the kit uses
 // for HTML fragments: scripts, forms, pop-ups and top navigation all off, so fragment text can never
 // act on the app.
-import { createElement } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface StaticWebViewProps {
   /** A whole HTML document to show. */
@@ -26,9 +26,18 @@ export function StaticWebView({ html, uri, title, testID }: StaticWebViewProps) 
   });
 }
 
+export interface WebViewNavigationState {
+  /** The page's title; undefined when the page reports none. */
+  title?: string;
+  canGoBack?: boolean;
+}
+
 export interface WebViewProps {
   /** The page to load; only http and https addresses load, anything else shows an empty page. */
-  source: { uri?: string };
+  source: { uri?: string; headers?: Record<string, string> };
+  style?: unknown;
+  javaScriptEnabled?: boolean;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
   testID?: string;
 }
 
@@ -43,11 +52,56 @@ export function webAddress(uri: string | undefined): string | undefined {
   }
 }
 
-export function WebView({ source, testID }: WebViewProps) {
+/** A navigation report a page posts to its frame's parent: `{"kind":"navigationState","title":...}`. */
+export function readNavigationReport(data: unknown): WebViewNavigationState | undefined {
+  if (typeof data !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    if (typeof parsed !== 'object' || parsed === null) return undefined;
+    const report = parsed as Record<string, unknown>;
+    if (report.kind !== 'navigationState') return undefined;
+    return {
+      title: typeof report.title === 'string' && report.title !== '' ? report.title : undefined,
+      canGoBack: report.canGoBack === true,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+// The phone's web view sends `source.headers` with the page request. A browser frame cannot send
+// request headers, so they are not sent here (and never put into the address instead).
+export function WebView({ source, onNavigationStateChange, testID }: WebViewProps) {
   const address = webAddress(source.uri);
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const latest = useRef(onNavigationStateChange);
+  useLayoutEffect(() => {
+    latest.current = onNavigationStateChange;
+  });
+  const pageOrigin = address === undefined ? undefined : new URL(address).origin;
   // A page of the app's own origin would reach the app with its own origin's rights: it gets none.
-  const ownOrigin = address !== undefined && new URL(address).origin === window.location.origin;
+  const ownOrigin = pageOrigin === window.location.origin;
+
+  useEffect(() => {
+    if (!frame || !pageOrigin) return undefined;
+    // A cross-origin page's title cannot be read: the page reports it, from its own window only.
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.contentWindow || event.origin !== pageOrigin) return;
+      const report = readNavigationReport(event.data);
+      if (report) latest.current?.(report);
+    };
+    // A page that reports nothing still counts as a navigation without a title.
+    const loaded = () => latest.current?.({ title: undefined, canGoBack: false });
+    window.addEventListener('message', listener);
+    frame.addEventListener('load', loaded);
+    return () => {
+      window.removeEventListener('message', listener);
+      frame.removeEventListener('load', loaded);
+    };
+  }, [frame, pageOrigin]);
+
   return createElement('iframe', {
+    ref: setFrame,
     src: address ?? 'about:blank',
     title: 'web',
     // No request headers of ours and no referrer: the page gets nothing of the session.

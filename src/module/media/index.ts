@@ -1,0 +1,2 @@
+// What other features take from media: nothing yet; its screens are reached through links.
+export type { MaterialRecord } from './materialApi';
