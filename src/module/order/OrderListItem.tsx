@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import type { RouteNavigator } from '../../core/navigation';
-import type { ApiResponse } from '../../core/net/types';
 import { Button } from '../common/button/Button';
 import { usePressGuard } from '../common/button/usePressGuard';
 import { ItemCell } from '../common/form/ItemCell';
@@ -13,7 +12,7 @@ import { TouchableOpacity } from '../common/touchable';
 import { DeliveryTypeTag } from './DeliveryTypeTag';
 import { GROUP_TICK_LIMIT_HOURS, useGroupCountdown } from './groupCountdown';
 import { GroupStateLine } from './GroupStateLine';
-import { confirmCancel, confirmReceipt, openLogistics, toastRefusal } from './orderActions';
+import { pressRowButton } from './orderActions';
 import { OrderGoodsRow } from './OrderGoodsRow';
 import type { OrderOperation } from './orderListModel';
 import {
@@ -25,7 +24,7 @@ import {
   rowStatusText,
   rowTotals,
 } from './orderRowLogic';
-import { orderRowStyles, payOnlineRoute } from './orderRowStyles';
+import { orderRowStyles } from './orderRowStyles';
 import type { OrderRecord } from './orderTypes';
 import { PickUpCodeModal, type PickUpCodeModalHandle } from './PickUpCodeModal';
 
@@ -67,33 +66,14 @@ function OrderListItemView({ navigator, data, actions }: OrderListItemProps) {
   const changing = usePressGuard();
 
   const press = (button: RowButton) => {
-    switch (button.kind) {
-      case 'cancel':
-        confirmCancel(changing, async () =>
-          toastRefusal((await actions.updateOrdersItem(orderId, 'cancel')) as ApiResponse | undefined),
-        );
-        break;
-      case 'pay':
-        navigator.push(payOnlineRoute(data, () => actions.updateOrdersItem(orderId, 'pay')));
-        break;
-      case 'pickCode':
-        void pickUp.current?.showModal();
-        break;
-      case 'logistics':
-        openLogistics(navigator, data);
-        break;
-      case 'receipt':
-        confirmReceipt(changing, async () =>
-          toastRefusal((await actions.updateOrdersItem(orderId, 'received')) as ApiResponse | undefined),
-        );
-        break;
-      case 'evaluate':
-        navigator.push({ id: 'OrderComment', orderId: data.orderId });
-        break;
-      case 'refundDetail':
-        openRefundDetail();
-        break;
-    }
+    const shared = pressRowButton(button.kind, {
+      navigator,
+      order: data,
+      guard: changing,
+      update: (op) => actions.updateOrdersItem(orderId, op),
+      showPickUpCode: () => void pickUp.current?.showModal(),
+    });
+    if (!shared && button.kind === 'refundDetail') openRefundDetail();
   };
 
   const tag = data.activityStatus === 10 ? groupTag(data) : undefined;

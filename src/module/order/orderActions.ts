@@ -6,6 +6,7 @@ import type { ApiResponse } from '../../core/net/types';
 import type { PressGuard } from '../../core/util/pressGuard';
 import { gAlert } from '../common/overlay/Alert';
 import { Toast } from '../common/overlay/Toast';
+import { payOnlineRoute } from './orderRowStyles';
 import type { OrderRecord } from './orderTypes';
 
 const click = (LogTitle: string) => void addClickAnalytics({ LogTitle });
@@ -63,4 +64,46 @@ export function toastMessage(message: unknown): void {
 /** A refused cancel or receipt says why; an answered success or no answer at all says nothing here. */
 export function toastRefusal(answer: ApiResponse | undefined): void {
   if (answer && answer.code !== 0) toastMessage(answer.msg);
+}
+
+export type RowOperation = 'cancel' | 'pay' | 'received';
+
+export interface RowPress {
+  navigator: RouteNavigator;
+  order: OrderRecord;
+  /** One change of the order at a time: taps on a dialog's button inside one frame go out once. */
+  guard: Guard;
+  update(op: RowOperation): unknown;
+  showPickUpCode(): void;
+}
+
+/** The buttons an order row and a group-buy order row share; false for a button of the row's own. */
+export function pressRowButton(
+  kind: string,
+  { navigator, order, guard, update, showPickUpCode }: RowPress,
+): boolean {
+  const change = (op: RowOperation) => async () =>
+    toastRefusal((await update(op)) as ApiResponse | undefined);
+  switch (kind) {
+    case 'cancel':
+      confirmCancel(guard, change('cancel'));
+      return true;
+    case 'pay':
+      navigator.push(payOnlineRoute(order, () => update('pay')));
+      return true;
+    case 'pickCode':
+      showPickUpCode();
+      return true;
+    case 'logistics':
+      openLogistics(navigator, order);
+      return true;
+    case 'receipt':
+      confirmReceipt(guard, change('received'));
+      return true;
+    case 'evaluate':
+      navigator.push({ id: 'OrderComment', orderId: order.orderId });
+      return true;
+    default:
+      return false;
+  }
 }

@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config/AppConfig';
 import type { RouteNavigator } from '../../../core/navigation';
-import type { ApiResponse } from '../../../core/net/types';
 import { createPressGuard } from '../../../core/util/pressGuard';
 import { Button } from '../../common/button/Button';
 import { ItemCell } from '../../common/form/ItemCell';
@@ -16,8 +15,8 @@ import { DeliveryTypeTag } from '../DeliveryTypeTag';
 import type { GroupBuyOperation } from '../groupBuyOrderListModel';
 import { useGroupCountdown } from '../groupCountdown';
 import { GroupStateLine } from '../GroupStateLine';
-import { confirmCancel, confirmReceipt, openLogistics, toastMessage, toastRefusal } from '../orderActions';
-import { orderRowStyles, payOnlineRoute } from '../orderRowStyles';
+import { pressRowButton, toastMessage } from '../orderActions';
+import { orderRowStyles } from '../orderRowStyles';
 import type { OrderRecord } from '../orderTypes';
 import { PickUpCodeModal, type PickUpCodeModalHandle } from '../PickUpCodeModal';
 import { GroupBuyGoodsRow } from './GroupBuyGoodsRow';
@@ -65,15 +64,17 @@ function GroupBuyOrderRowView({ navigator, data, actions }: GroupBuyOrderRowProp
   const [changing] = useState(() => createPressGuard());
 
   const press = (button: GroupBuyButton) => {
+    if (
+      pressRowButton(button.kind, {
+        navigator,
+        order: data,
+        guard: changing,
+        update: (op) => actions.updateOrdersItem(orderId, op),
+        showPickUpCode: () => void pickUp.current?.showModal(),
+      })
+    )
+      return;
     switch (button.kind) {
-      case 'cancel':
-        confirmCancel(changing, async () =>
-          toastRefusal((await actions.updateOrdersItem(orderId, 'cancel')) as ApiResponse | undefined),
-        );
-        break;
-      case 'pay':
-        navigator.push(payOnlineRoute(data, () => actions.updateOrdersItem(orderId, 'pay')));
-        break;
       case 'invite':
         void invite.run(async () => {
           const answer = await shareInviteGroupBuy(
@@ -85,20 +86,6 @@ function GroupBuyOrderRowView({ navigator, data, actions }: GroupBuyOrderRowProp
           );
           if (answer.code !== 0) toastMessage(answer.msg);
         });
-        break;
-      case 'pickCode':
-        void pickUp.current?.showModal();
-        break;
-      case 'logistics':
-        openLogistics(navigator, data);
-        break;
-      case 'receipt':
-        confirmReceipt(changing, async () =>
-          toastRefusal((await actions.updateOrdersItem(orderId, 'received')) as ApiResponse | undefined),
-        );
-        break;
-      case 'evaluate':
-        navigator.push({ id: 'OrderComment', orderId: data.orderId });
         break;
       case 'refundDetail':
         navigator.push(refundDetailRoute(data));
