@@ -8,6 +8,7 @@ import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb, MemberSeed } from '../state';
 import { addressesOf, type DevAddress } from './address';
 import { giftPackLines, giftPackOf, type GiftPackSeed, giftPackView } from './giftpack';
+import { presaleLines, presaleOf, presaleRefusal } from './presale';
 import {
   findSku,
   goodsImage,
@@ -273,11 +274,13 @@ function settlement(
   lines: Line[],
   input: PriceInput,
   pack?: GiftPackSeed,
+  cardPrice?: string,
 ): Record<string, unknown> {
   const db = ctx.state.db;
   const member = ctx.member!;
-  // A gift pack sells its goods together at the pack's price.
-  const goodsSum = pack?.giftpackPrice !== undefined ? cents(pack.giftpackPrice) : goodsCents(lines, member);
+  // A gift pack or a pre-sale card sells its goods together at its own price.
+  const own = pack?.giftpackPrice ?? cardPrice;
+  const goodsSum = own !== undefined ? cents(own) : goodsCents(lines, member);
   const crossBorder = lines.some((l) => isCrossBorder(l.goods));
   const deliveryWay = input.deliveryWay ?? 0;
   const address =
@@ -358,7 +361,7 @@ function wholeCount(value: unknown): number | undefined {
   return Number.isSafeInteger(n) && n >= 1 ? n : undefined;
 }
 
-type LinesResult = { lines: Line[]; pack?: GiftPackSeed } | { reply: Reply };
+type LinesResult = { lines: Line[]; pack?: GiftPackSeed; cardPrice?: string } | { reply: Reply };
 
 function linesOf(ctx: RouteContext, input: Record<string, unknown>): LinesResult {
   const db = ctx.state.db;
@@ -370,6 +373,14 @@ function linesOf(ctx: RouteContext, input: Record<string, unknown>): LinesResult
     const packLines = pack && giftPackLines(db, pack);
     if (!pack || !packLines) return { reply: fail(-1, '礼包不存在') };
     return { lines: packLines.map((line) => ({ ...line, cartId: null })), pack };
+  }
+  if (input.presaleGiftId !== undefined && input.presaleGiftId !== null && input.presaleGiftId !== '') {
+    const card = presaleOf(db, input.presaleGiftId);
+    const cardLines = card && presaleLines(db, card);
+    if (!card || !cardLines) return { reply: fail(-1, '预售卡不存在') };
+    const refusal = presaleRefusal(db, card, member);
+    if (refusal) return { reply: refusal };
+    return { lines: cardLines.map((line) => ({ ...line, cartId: null })), cardPrice: card.firstPrice };
   }
   if (cartIds.length > 0) {
     const cart = cartOf(db, member);
@@ -440,7 +451,7 @@ function confirmOrder(ctx: RouteContext): Reply {
     );
   }
   const defaultAddress = addressesOf(ctx.state.db, ctx.member!).find((a) => a.isDefault === 1);
-  return ok(settlement(ctx, lines, { deliveryWay: defaultAddress ? 1 : 0 }, read.pack));
+  return ok(settlement(ctx, lines, { deliveryWay: defaultAddress ? 1 : 0 }, read.pack, read.cardPrice));
 }
 
 function orderPrice(ctx: RouteContext): Reply {
@@ -451,9 +462,9 @@ function orderPrice(ctx: RouteContext): Reply {
   const short = shortOf(lines);
   if (Number(input.stockRestrict) === 1) lines = lines.filter((l) => !short.includes(l));
   else if (short.length > 0) {
-    return fail(-3, '部分商品库存不足', settlement(ctx, lines, priceInput(input), read.pack));
+    return fail(-3, '部分商品库存不足', settlement(ctx, lines, priceInput(input), read.pack, read.cardPrice));
   }
-  return ok(settlement(ctx, lines, priceInput(input), read.pack));
+  return ok(settlement(ctx, lines, priceInput(input), read.pack, read.cardPrice));
 }
 
 function saveOrder(ctx: RouteContext): Reply | Promise<Reply> {
@@ -478,7 +489,7 @@ function saveOrder(ctx: RouteContext): Reply | Promise<Reply> {
   const crossBorder = lines.some((l) => isCrossBorder(l.goods));
   const identity = (db as CartDb).payerIdentities?.[member.userNo];
   if (crossBorder && identity?.checkStatus !== 1) return fail(-1, '请先完善付款人身份信息');
-  const priced = settlement(ctx, lines, choice, read.pack);
+  const priced = settlement(ctx, lines, choice, read.pack, read.cardPrice);
   const address = choice.deliveryWay === 1 ? addressOf(db, member, choice.deliveryAddressId) : undefined;
   const goods: NewOrderGoods[] = lines.map((l) => ({
     goodsId: l.goods.goodsId,

@@ -11,12 +11,14 @@ import { devRoutes } from './dev';
 import { enterpriseRoutes } from './enterprise';
 import { flashSaleRoutes } from './flashsale';
 import { giftPackRoutes } from './giftpack';
+import { globalSaleRoutes } from './globalsale';
 import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
 import { memberRoutes } from './member';
 import { notifyRoutes } from './notify';
 import { orderRoutes } from './order';
 import { payRoutes } from './pay';
+import { presaleRoutes } from './presale';
 import { profileRoutes } from './profile';
 import { userRoutes } from './user';
 import { versionRoutes } from './version';
@@ -41,6 +43,8 @@ export const allRoutes: Route[] = [
   ...goodsRoutes,
   ...cartRoutes,
   ...giftPackRoutes,
+  ...presaleRoutes,
+  ...globalSaleRoutes,
   ...addressRoutes,
   ...catalogRoutes,
   ...walletRoutes,
