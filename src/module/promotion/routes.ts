@@ -2,6 +2,8 @@
 import { defineRouteGroup } from '../../core/navigation';
 import type { ActivityCouponsKeys } from './activityCouponsRules';
 
+export { activityRoutes, preSaleRoutes } from './preSaleRoutes';
+
 export const couponCenterRoutes = defineRouteGroup({
   name: 'CouponCollection',
   title: '领券中心',

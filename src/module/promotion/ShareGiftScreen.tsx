@@ -1,0 +1,96 @@
+// The share-gift sample page of a pre-sale card activity: banner, the earning rules button and an
+// end countdown drawn with fixed figures.
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../core/navigation';
+import { DataController } from '../common/dataView/DataController';
+import { Koheader } from '../common/header/Koheader';
+import { NetImage } from '../common/image/NetImage';
+import { Page } from '../common/page/Page';
+import { screenMetrics } from '../common/theme';
+import { TouchableOpacity } from '../common/touchable';
+import { SAMPLE_BANNER } from './activitySamples';
+import { EARN_MONEY_RULES_URL } from './presaleRules';
+import smallTip from './res/smallTip.svg';
+
+const W = screenMetrics.width;
+
+const card = (n: number) => ({
+  presaleGiftId: `S00${n}`,
+  giftName: `预售卡${n}`,
+  giftImg: SAMPLE_BANNER,
+  firstPrice: { price: '¥ 150.00', priceName: '礼包价' },
+  secondPrice: undefined,
+  thirdPrice: { price: '¥ 200.00', priceName: '零售价' },
+});
+
+const SAMPLE = {
+  total: 5,
+  page: 1,
+  pageSize: 20,
+  pageData: [1, 2, 3, 4, 5].map(card),
+  summary: { specialName: '分享有礼', specialImg: SAMPLE_BANNER, specialColor: '#EC6B65' },
+};
+
+export function ShareGiftScreen({ navigator, route }: ScreenProps<'ShareGift'>) {
+  return (
+    <Page style={styles.page} testID="screen-ShareGift">
+      <Koheader title={route.giftName || '预售卡活动详情'} leftPress={() => navigator.pop()} />
+      <DataController data={SAMPLE}>
+        <ScrollView style={styles.back} contentContainerStyle={styles.column}>
+          <NetImage source={{ uri: SAMPLE_BANNER }} style={styles.banner} />
+          <TouchableOpacity
+            style={styles.tip}
+            onPress={() => navigator.push({ id: 'Web', title: '赚钱攻略', url: EARN_MONEY_RULES_URL() })}
+            accessibilityRole="button"
+            testID="share-gift-rules"
+          >
+            <Image source={{ uri: smallTip }} style={StyleSheet.absoluteFill} />
+            <Text style={styles.tipText}>赚钱攻略</Text>
+          </TouchableOpacity>
+          <View style={styles.countdown} testID="share-gift-countdown">
+            <Text style={styles.label}>距离结束还剩</Text>
+            <Text style={styles.box}>10</Text>
+            <Text style={styles.sep}>天</Text>
+            <Text style={styles.box}>10</Text>
+            <Text style={styles.sep}>:</Text>
+            <Text style={styles.box}>10</Text>
+            <Text style={styles.sep}>:</Text>
+            <Text style={styles.box}>58</Text>
+          </View>
+        </ScrollView>
+      </DataController>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#f4f4f4' },
+  back: { backgroundColor: '#EC6B65' },
+  column: { alignItems: 'center' },
+  banner: { width: W, height: 170 },
+  tip: {
+    position: 'absolute',
+    top: 0,
+    right: 15,
+    width: 60,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tipText: { color: '#fff', fontSize: 12 },
+  countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 15 },
+  label: { fontSize: 15, color: '#fff', marginRight: 4 },
+  box: {
+    minWidth: 16,
+    height: 22,
+    lineHeight: 22,
+    borderRadius: 2,
+    backgroundColor: '#000',
+    color: '#fff',
+    fontSize: 12,
+    textAlign: 'center',
+    paddingHorizontal: 3,
+  },
+  sep: { color: '#fff', fontSize: 12, marginHorizontal: 3 },
+});
