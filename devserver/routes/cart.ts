@@ -8,7 +8,6 @@ import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb, MemberSeed } from '../state';
 import { addressesOf, type DevAddress } from './address';
 import { giftPackLines, giftPackOf, type GiftPackSeed, giftPackView } from './giftpack';
-import { presaleLines, presaleOf, presaleRefusal } from './presale';
 import {
   findSku,
   goodsImage,
@@ -19,6 +18,7 @@ import {
   type SkuSeed,
   skuStock,
 } from './goods';
+import { presaleLines, presaleOf, presaleRefusal } from './presale';
 import { recordMemberIdentity } from './profile';
 import { saveMembershipOrder } from './vip';
 

@@ -5,6 +5,7 @@
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb, MemberSeed } from '../state';
+import { specText } from './giftpack';
 import { dateTimeText, findSku, type GoodsSeed, mallOrigin, type SkuSeed } from './goods';
 import { expandAddress, pageOf } from './home';
 
@@ -118,7 +119,7 @@ function detail(ctx: RouteContext): Reply {
       goodsId: line.goods.goodsId,
       goodsInfoImg: `${base}/img/goods/${line.goods.hue}-${line.goods.goodsId}.png`,
       goodsInfoName: line.goods.goodsName,
-      goodsInfoSpec: line.sku.goodsInfoId,
+      goodsInfoSpec: specText(line.goods, line.sku),
       goodsInfoPrice: Number(line.sku.realPrice ?? line.goods.realPrice),
       goodsNum: line.goodsNum,
     })),

@@ -124,7 +124,7 @@ export function ActivityScreen({ navigator }: ScreenProps<'Activity'>) {
           </TouchableOpacity>
         }
       />
-      <DataController data={state.data}>
+      <DataController data={state.data} isLoading={false}>
         <FlatList
           data={state.data}
           extraData={state}

@@ -68,9 +68,11 @@ export function PreSaleDetailScreen({ navigator, route, pageKey, page, actions }
   const [right] = useState(() => new Animated.Value(15));
   const back = useRef<TimerId | undefined>(undefined);
 
+  // The slice keeps only a good detail, so the screen knows when the first answer came.
+  const [answered, setAnswered] = useState(false);
   useEffect(() => {
     actions.init(pageKey, route.params);
-    void actions.getPresaleDetail(pageKey, presaleGiftId);
+    void Promise.resolve(actions.getPresaleDetail(pageKey, presaleGiftId)).finally(() => setAnswered(true));
     void actions.getPresaleStore(pageKey, presaleGiftId);
     void actions.getFriendsCashBack(pageKey, presaleGiftId);
     return () => {
@@ -168,7 +170,7 @@ export function PreSaleDetailScreen({ navigator, route, pageKey, page, actions }
   return (
     <Page testID="screen-PreSaleDetail">
       <Koheader title={route.giftName || '预售卡活动详情'} leftPress={() => navigator.pop()} />
-      <DataController data={detail} style={styles.frame}>
+      <DataController data={detail} isLoading={!answered} style={styles.frame}>
         <ScrollView
           contentContainerStyle={styles.column}
           onScrollBeginDrag={onDragBegin}

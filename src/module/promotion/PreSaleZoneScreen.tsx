@@ -1,6 +1,6 @@
 // The pre-sale zone: the zone's banner over a two-column grid of its cards; the header shares the
 // zone's poster.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation';
@@ -27,9 +27,12 @@ export interface PreSaleZoneScreenProps extends ScreenProps<'PreSaleZone'> {
 export const zoneTitle = (data: PreSaleZoneData): string => data.summary?.specialName || '预售卡专区';
 
 export function PreSaleZoneScreen({ navigator, data, poster, actions }: PreSaleZoneScreenProps) {
+  // The slice keeps only the data of a good answer, so the screen knows when the first one came.
+  const [answered, setAnswered] = useState(false);
   useEffect(() => {
     void (async () => {
       await actions.getPreSaleZone();
+      setAnswered(true);
       await actions.getPresalePoster();
     })();
     return () => void actions.clean();
@@ -66,7 +69,7 @@ export function PreSaleZoneScreen({ navigator, data, poster, actions }: PreSaleZ
           </TouchableOpacity>
         }
       />
-      <DataController data={data} style={styles.frame}>
+      <DataController data={data} isLoading={!answered} style={styles.frame}>
         <ScrollView>
           {data.summary?.specialImg ? (
             <AutoSizeImage source={{ uri: data.summary.specialImg }} targetWidth={W} resizeMode="contain" />

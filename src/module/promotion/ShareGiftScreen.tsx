@@ -36,7 +36,7 @@ export function ShareGiftScreen({ navigator, route }: ScreenProps<'ShareGift'>) 
   return (
     <Page style={styles.page} testID="screen-ShareGift">
       <Koheader title={route.giftName || '预售卡活动详情'} leftPress={() => navigator.pop()} />
-      <DataController data={SAMPLE}>
+      <DataController data={SAMPLE} isLoading={false}>
         <ScrollView style={styles.back} contentContainerStyle={styles.column}>
           <NetImage source={{ uri: SAMPLE_BANNER }} style={styles.banner} />
           <TouchableOpacity

@@ -7,6 +7,7 @@ import {
   countdownParts,
   dialAddress,
   firstThree,
+  type PresaleDetail,
   presaleGiftIdOf,
   saleClock,
   shortNickName,
@@ -15,7 +16,7 @@ import {
 
 const START = '2027-01-10 10:00:00';
 const END = '2027-01-10 12:00:00';
-const sale = (nowTime: string) => ({ nowTime, startTime: START, endTime: END, goodsStock: 5 });
+const sale = (nowTime: string): PresaleDetail => ({ nowTime, startTime: START, endTime: END, goodsStock: 5 });
 
 describe('pre-sale clock', () => {
   it.each([
