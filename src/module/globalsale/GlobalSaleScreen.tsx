@@ -20,7 +20,6 @@ import { TouchableOpacity } from '../common/touchable';
 import { VerGoodsItem, VerHomeGoodsItem } from '../goods';
 import {
   CarouselFloor,
-  floorInputs,
   type FloorPress,
   floorRowFor,
   type GoodsRow,
@@ -31,6 +30,7 @@ import {
 import type { GlobalSaleState } from './globalSaleModel';
 import {
   endlessStep,
+  globalFloorInputs,
   hasNewMemberFloor,
   isAtEnd,
   nearEnd,
@@ -57,8 +57,6 @@ export interface GlobalSaleScreenProps extends ScreenProps<'GlobalSale'> {
   waitGroupList?: unknown[];
   actions: GlobalSaleActions;
 }
-
-const LOG_TYPE = '第三方自营';
 
 export function GlobalSaleScreen({ navigator, list, sales, waitGroupList, actions }: GlobalSaleScreenProps) {
   const [isRefreshing, setRefreshing] = useState(false);
@@ -302,15 +300,8 @@ interface GlobalFloorProps {
 /** One floor through the global-sale variant of the floor table; kind 0 carries no analytics type. */
 function GlobalFloor({ floor, index, onPress, onNewGift, navigator }: GlobalFloorProps) {
   const row = floorRowFor(floor.moduleType, 'globalSale');
-  const props = floorInputs(floor, index, {
-    onPress,
-    onNewGift,
-    navigator,
-    Logtype: LOG_TYPE,
-    home: 'globalSale',
-  });
+  const props = globalFloorInputs(floor, index, { onPress, onNewGift, navigator });
   if (!row || !props) return null;
-  if (floor.moduleType === 0) delete props.Logtype;
   if (row.component === 'CarouselFloor') return <CarouselFloor {...props} LogRoute="GloBalSale" />;
   const Floor = homeFloors[row.component];
   return (

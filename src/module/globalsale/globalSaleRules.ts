@@ -2,7 +2,7 @@
 // and card, the next endless-scroll step and whether to offer the new-member popup.
 import type { PagedResponse } from '../../core/net/types';
 import { hasMorePages } from '../../core/store/pagedLists';
-import type { HomeFloor } from '../home';
+import { floorInputs, floorRowFor, type HomeFloor } from '../home';
 
 const floorsOf = (floors: HomeFloor[] | undefined) => (Array.isArray(floors) ? floors : []);
 
@@ -51,3 +51,20 @@ export const nearEnd = (e: {
   contentOffset: { y: number };
   contentSize: { height: number };
 }): boolean => e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height - NEAR_END;
+
+/**
+ * The inputs of a floor on this page: the global-sale row of the floor table, an empty
+ * `floorAttribute` read as the row's fallback, and no analytics type for a separator.
+ */
+export function globalFloorInputs(
+  floor: HomeFloor,
+  index: number,
+  context: Omit<Parameters<typeof floorInputs>[2], 'home' | 'Logtype'>,
+): Record<string, unknown> | undefined {
+  const props = floorInputs(floor, index, { ...context, Logtype: '第三方自营', home: 'globalSale' });
+  if (!props) return undefined;
+  if (props.type === '' || props.type === null)
+    props.type = floorRowFor(floor.moduleType, 'globalSale')?.type;
+  if (floor.moduleType === 0) delete props.Logtype;
+  return props;
+}
