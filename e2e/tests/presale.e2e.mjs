@@ -68,3 +68,64 @@ export async function picksSeveralInAnActivityUpToItsLimit(t) {
   await t.screenshot('activity-cart-sheet');
   assertNoPageErrors(t);
 }
+
+/** Back to the main tabs, so that the next server link is opened from the message centre again. */
+async function backToMain(t, page) {
+  for (
+    let i = 0;
+    i < 6 &&
+    !(await page
+      .getByTestId('screen-Main')
+      .isVisible()
+      .catch(() => false));
+    i += 1
+  ) {
+    await page.goBack();
+    await page.waitForTimeout(400);
+  }
+}
+
+export async function showsEndedAndMemberOnlySalesAndTheSamplePages(t) {
+  const page = await signIn(t);
+  await openRouteFromMessage(t, page, 'PreSaleDetail', { params: { presaleGiftId: 'P004' } });
+  await t.waitForTestId('presale-ended');
+  await page.waitForTimeout(400);
+  await t.screenshot('presale-detail-ended');
+  await backToMain(t, page);
+
+  await openRouteFromMessage(t, page, 'PreSaleDetail', { params: { presaleGiftId: 'P006' } });
+  const detail = page.getByTestId('screen-PreSaleDetail');
+  await detail.getByText('立即抢购').waitFor();
+  await t.tap('presale-stores-more');
+  await page.getByTestId('presale-store-phone-3').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await t.screenshot('presale-detail-stores');
+  await t.tap('presale-buy');
+  // A member-only card leads a shopper who is no member to the membership purchase.
+  await page.getByText('确认支付').waitFor();
+  await t.screenshot('presale-detail-member-only');
+  await backToMain(t, page);
+
+  await openRouteFromMessage(t, page, 'ShareGift');
+  await t.waitForTestId('share-gift-countdown');
+  await page.getByText('预售卡活动详情').waitFor();
+  await page.waitForTimeout(800);
+  await t.screenshot('share-gift');
+  await backToMain(t, page);
+
+  await openRouteFromMessage(t, page, 'VideoPlayer');
+  await t.waitForTestId('screen-VideoPlayer');
+  await page.getByText('title').first().tap();
+  await page.waitForTimeout(300);
+  await t.screenshot('video-player-folded');
+  await page.goBack();
+  await page.waitForTimeout(500);
+  check(
+    !(await page
+      .getByTestId('screen-VideoPlayer')
+      .isVisible()
+      .catch(() => false)),
+    'the back key closes the page',
+  );
+  assertNoPageErrors(t);
+}
