@@ -19,7 +19,7 @@ export async function watchesAPreSaleStartAndBuysIt(t) {
   await page.waitForTimeout(500);
   await t.screenshot('presale-zone');
 
-  const moved = await t.dev.fetch('/__dev/presale/move', jsonPost({ presaleGiftId: 'P002', startsIn: 6 }));
+  const moved = await t.dev.fetch('/__dev/presale/move', jsonPost({ presaleGiftId: 'P002', startsIn: 9 }));
   check(moved.code === 0, `no move: ${JSON.stringify(moved)}`);
   await t.tap('presale-card-P002');
   await t.waitForTestId('screen-PreSaleDetail');

@@ -2,7 +2,7 @@
 import { defineRouteGroup } from '../../core/navigation';
 
 export const globalSaleRoutes = defineRouteGroup({
-  name: 'GlobalSale',
+  name: 'GlobalSaleHome',
   title: '全球购',
   load: () => import('./globalSaleChunk'),
   scenes: {
