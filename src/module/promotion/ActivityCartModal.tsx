@@ -4,7 +4,8 @@ import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette, screenMetrics } from '../common/theme';
 import { TouchableWithoutFeedback } from '../common/touchable';
-import { NOTICE_TEXT, SAMPLE_GROUPS } from './activitySamples';
+import { SAMPLE_GROUPS } from './activitySamples';
+import { ActivityNotice, ActivitySums } from './ActivitySums';
 import deleteIcon from './res/deleteIcon.svg';
 
 const W = screenMetrics.width;
@@ -24,7 +25,7 @@ export function ActivityCartModal({ modalVisible, setState }: ActivityCartModalP
         <View style={styles.dim} />
       </TouchableWithoutFeedback>
       <View style={styles.sheet} testID="activity-cart">
-        <Text style={styles.notice}>{NOTICE_TEXT}</Text>
+        <ActivityNotice />
         <View style={styles.head}>
           <Text style={styles.headText}>已选商品</Text>
           <View style={styles.row}>
@@ -55,17 +56,7 @@ export function ActivityCartModal({ modalVisible, setState }: ActivityCartModalP
             </View>
           ))}
         </ScrollView>
-        <View style={styles.bottom}>
-          <View style={styles.circle} />
-          <Text style={styles.picked}>
-            已选<Text style={styles.brand}>4</Text>件
-          </Text>
-          <Text style={[styles.brand, styles.sum]}>¥239</Text>
-          <Text style={styles.struck}>¥239</Text>
-          <View style={styles.settle}>
-            <Text style={styles.settleText}>结算</Text>
-          </View>
-        </View>
+        <ActivitySums left={<View style={styles.circle} />} />
       </View>
     </Modal>
   );
@@ -74,13 +65,6 @@ export function ActivityCartModal({ modalVisible, setState }: ActivityCartModalP
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: { flex: 1, backgroundColor: '#fff' },
-  notice: {
-    color: '#E09E2C',
-    backgroundColor: '#FFECC2',
-    fontSize: 12,
-    textAlign: 'center',
-    paddingVertical: 4,
-  },
   head: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#F4F4F4', padding: 10 },
   headText: { fontSize: 14, color: '#333333' },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -108,13 +92,6 @@ const styles = StyleSheet.create({
   minus: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: palette.kmain },
   count: { marginHorizontal: 8, fontSize: 14 },
   plus: { width: 22, height: 22, borderRadius: 11, backgroundColor: palette.kmain },
-  bottom: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-  },
   circle: {
     width: 40,
     height: 40,
@@ -123,17 +100,4 @@ const styles = StyleSheet.create({
     borderColor: '#ccc',
     marginHorizontal: 10,
   },
-  picked: { fontSize: 13, color: '#333' },
-  brand: { color: palette.kmain },
-  sum: { fontSize: 15, marginLeft: 6 },
-  struck: { fontSize: 12, color: '#CCCCCC', textDecorationLine: 'line-through', marginLeft: 4 },
-  settle: {
-    flex: 1,
-    height: 50,
-    marginLeft: 10,
-    backgroundColor: '#ff6f61',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  settleText: { color: '#fff', fontSize: 17 },
 });

@@ -7,14 +7,14 @@ import type { ScreenProps } from '../../core/navigation';
 import { DataController } from '../common/dataView/DataController';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
-import { NetImage } from '../common/image/NetImage';
 import { Page } from '../common/page/Page';
 import { palette, screenMetrics } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
 import { ActivityCartModal } from './ActivityCartModal';
 import { ActivityGoodsModal } from './ActivityGoodsModal';
 import { canTake, giveBack, type PickGroup, startGroups, takePiece } from './activityRules';
-import { NOTICE_TEXT, SAMPLE_BANNER, SAMPLE_GROUPS } from './activitySamples';
+import { SAMPLE_BANNER, SAMPLE_GROUPS } from './activitySamples';
+import { ActivityNotice, ActivitySums } from './ActivitySums';
 import shoppingCar from './res/shoppingCar.svg';
 
 const W = screenMetrics.width;
@@ -53,7 +53,7 @@ export function ActivityScreen({ navigator }: ScreenProps<'Activity'>) {
             testID={`activity-goods-${gi}-${ii}`}
           >
             <View style={styles.goods}>
-              <NetImage source={{ uri: goods.uri }} style={styles.picture} />
+              <Image source={{ uri: goods.uri }} style={styles.picture} />
               <View style={styles.goodsText}>
                 <Text style={styles.name} numberOfLines={2}>
                   {goods.title}
@@ -131,7 +131,7 @@ export function ActivityScreen({ navigator }: ScreenProps<'Activity'>) {
           keyExtractor={(_g, i) => String(i)}
           ListHeaderComponent={
             <View style={styles.bannerBox}>
-              <NetImage source={{ uri: SAMPLE_BANNER }} style={styles.banner} />
+              <Image source={{ uri: SAMPLE_BANNER }} style={styles.banner} />
             </View>
           }
           renderItem={renderGroup}
@@ -140,25 +140,19 @@ export function ActivityScreen({ navigator }: ScreenProps<'Activity'>) {
         <ActivityGoodsModal modalVisible={state.itemModalVisible} setState={setState} />
       </DataController>
       <View>
-        <Text style={styles.notice}>{NOTICE_TEXT}</Text>
-        <View style={styles.bar}>
-          <TouchableOpacity
-            onPress={() => setFull((s) => ({ ...s, cartModalVisible: !s.cartModalVisible }))}
-            accessibilityRole="button"
-            accessibilityLabel="已选商品"
-            testID="activity-cart-button"
-          >
-            <Image source={{ uri: shoppingCar }} style={styles.cart} />
-          </TouchableOpacity>
-          <Text style={styles.picked}>
-            已选<Text style={styles.brand}>4</Text>件
-          </Text>
-          <Text style={[styles.brand, styles.sum]}>¥239</Text>
-          <Text style={styles.struck}>¥239</Text>
-          <View style={styles.settle}>
-            <Text style={styles.settleText}>结算</Text>
-          </View>
-        </View>
+        <ActivityNotice />
+        <ActivitySums
+          left={
+            <TouchableOpacity
+              onPress={() => setFull((s) => ({ ...s, cartModalVisible: !s.cartModalVisible }))}
+              accessibilityRole="button"
+              accessibilityLabel="已选商品"
+              testID="activity-cart-button"
+            >
+              <Image source={{ uri: shoppingCar }} style={styles.cart} />
+            </TouchableOpacity>
+          }
+        />
       </View>
     </Page>
   );
@@ -204,26 +198,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 4,
   },
-  notice: {
-    color: '#E09E2C',
-    backgroundColor: '#FFECC2',
-    fontSize: 12,
-    textAlign: 'center',
-    paddingVertical: 4,
-  },
-  bar: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   cart: { width: 40, height: 40, marginHorizontal: 10, marginTop: -10 },
-  picked: { fontSize: 13, color: '#333' },
-  brand: { color: palette.kmain },
-  sum: { fontSize: 15, marginLeft: 6 },
-  struck: { fontSize: 12, color: '#CCCCCC', textDecorationLine: 'line-through', marginLeft: 4 },
-  settle: {
-    flex: 1,
-    height: 50,
-    marginLeft: 10,
-    backgroundColor: '#ff6f61',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  settleText: { color: '#fff', fontSize: 17 },
 });

@@ -40,6 +40,7 @@ import defaultImg from './res/defaultImg.svg';
 import presaleIcon from './res/presale.svg';
 import presaleBtn from './res/presalebtn.svg';
 import smallTip from './res/smallTip.svg';
+import { SaleCountdown } from './SaleCountdown';
 
 const W = screenMetrics.width;
 
@@ -226,18 +227,8 @@ export function PreSaleDetailScreen({ navigator, route, pageKey, page, actions }
               <KIcon name="icon-icon_rightarrow" size={10} color="#999" />
             </TouchableOpacity>
           ) : null}
-          <View
-            style={[styles.countdown, !hasShareAward(detail) && styles.countdownFirst]}
-            testID="presale-countdown"
-          >
-            <Text style={styles.countLabel}>{countdownLabel(status)}</Text>
-            <Text style={styles.box}>{count.days}</Text>
-            <Text style={styles.sep}>天</Text>
-            <Text style={styles.box}>{count.hours}</Text>
-            <Text style={styles.sep}>:</Text>
-            <Text style={styles.box}>{count.minutes}</Text>
-            <Text style={styles.sep}>:</Text>
-            <Text style={styles.box}>{count.seconds}</Text>
+          <View style={[styles.countdown, !hasShareAward(detail) && styles.countdownFirst]}>
+            <SaleCountdown label={countdownLabel(status)} parts={count} testID="presale-countdown" />
           </View>
           <View style={styles.card}>
             <View style={styles.cardHead}>
@@ -434,19 +425,6 @@ const styles = StyleSheet.create({
   brand: { color: '#FF6F61' },
   countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
   countdownFirst: { marginTop: 15 },
-  countLabel: { fontSize: 15, color: '#333', marginRight: 4 },
-  box: {
-    minWidth: 22,
-    height: 22,
-    lineHeight: 22,
-    borderRadius: 2,
-    backgroundColor: '#000',
-    color: '#fff',
-    fontSize: 12,
-    textAlign: 'center',
-    paddingHorizontal: 2,
-  },
-  sep: { fontSize: 12, color: '#333', marginHorizontal: 3 },
   card,
   block: { marginTop: 10, padding: 10 },
   last: { marginBottom: 10 },

@@ -5,13 +5,13 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import { DataController } from '../common/dataView/DataController';
 import { Koheader } from '../common/header/Koheader';
-import { NetImage } from '../common/image/NetImage';
 import { Page } from '../common/page/Page';
 import { screenMetrics } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
 import { SAMPLE_BANNER } from './activitySamples';
 import { EARN_MONEY_RULES_URL } from './presaleRules';
 import smallTip from './res/smallTip.svg';
+import { SaleCountdown } from './SaleCountdown';
 
 const W = screenMetrics.width;
 
@@ -32,13 +32,16 @@ const SAMPLE = {
   summary: { specialName: '分享有礼', specialImg: SAMPLE_BANNER, specialColor: '#EC6B65' },
 };
 
+// Fixed figures: no timer moves them.
+const FIXED_COUNT = { days: 10, hours: 10, minutes: 10, seconds: 58 };
+
 export function ShareGiftScreen({ navigator, route }: ScreenProps<'ShareGift'>) {
   return (
     <Page style={styles.page} testID="screen-ShareGift">
       <Koheader title={route.giftName || '预售卡活动详情'} leftPress={() => navigator.pop()} />
       <DataController data={SAMPLE} isLoading={false}>
         <ScrollView style={styles.back} contentContainerStyle={styles.column}>
-          <NetImage source={{ uri: SAMPLE_BANNER }} style={styles.banner} />
+          <Image source={{ uri: SAMPLE_BANNER }} style={styles.banner} />
           <TouchableOpacity
             style={styles.tip}
             onPress={() => navigator.push({ id: 'Web', title: '赚钱攻略', url: EARN_MONEY_RULES_URL() })}
@@ -48,15 +51,13 @@ export function ShareGiftScreen({ navigator, route }: ScreenProps<'ShareGift'>) 
             <Image source={{ uri: smallTip }} style={StyleSheet.absoluteFill} />
             <Text style={styles.tipText}>赚钱攻略</Text>
           </TouchableOpacity>
-          <View style={styles.countdown} testID="share-gift-countdown">
-            <Text style={styles.label}>距离结束还剩</Text>
-            <Text style={styles.box}>10</Text>
-            <Text style={styles.sep}>天</Text>
-            <Text style={styles.box}>10</Text>
-            <Text style={styles.sep}>:</Text>
-            <Text style={styles.box}>10</Text>
-            <Text style={styles.sep}>:</Text>
-            <Text style={styles.box}>58</Text>
+          <View style={styles.countdown}>
+            <SaleCountdown
+              label="距离结束还剩"
+              parts={FIXED_COUNT}
+              textStyle={styles.white}
+              testID="share-gift-countdown"
+            />
           </View>
         </ScrollView>
       </DataController>
@@ -79,18 +80,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tipText: { color: '#fff', fontSize: 12 },
+  white: { color: '#fff' },
   countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 15 },
-  label: { fontSize: 15, color: '#fff', marginRight: 4 },
-  box: {
-    minWidth: 16,
-    height: 22,
-    lineHeight: 22,
-    borderRadius: 2,
-    backgroundColor: '#000',
-    color: '#fff',
-    fontSize: 12,
-    textAlign: 'center',
-    paddingHorizontal: 3,
-  },
-  sep: { color: '#fff', fontSize: 12, marginHorizontal: 3 },
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { userApi } from '../member';
-import { getPresaleDetail, preSaleDetailModel,type PreSaleDetailState } from './preSaleDetailModel';
+import { getPresaleDetail, preSaleDetailModel, type PreSaleDetailState } from './preSaleDetailModel';
 
 vi.mock('../common/overlay/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 
