@@ -56,3 +56,21 @@ describe('global-sale home', () => {
     expect(last.data.pageData).toHaveLength(5);
   });
 });
+
+describe('pre-sale share information', () => {
+  it('answers the card and the zone posters, and nothing else', async () => {
+    const card = await fixture.call(
+      '/api/app/goodsApi/v2/getGoodsShareInfo',
+      json('POST', { type: 7, presaleGiftId: 'P001', shareType: 1 }),
+    );
+    expect(card.data.shareTitle).toBe('年货预售卡');
+    const zone = await fixture.call(
+      '/api/app/goodsApi/v2/getGoodsShareInfo',
+      json('POST', { type: 7, presaleGiftId: '' }),
+    );
+    expect(zone.data.shareTitle).toBe('预售卡专区');
+    expect(
+      (await fixture.call('/api/app/goodsApi/v2/getGoodsShareInfo', json('POST', { type: 1 }))).code,
+    ).toBe(-1);
+  });
+});

@@ -195,5 +195,23 @@ export const presaleRoutes: Route[] = [
       });
     },
   },
+  {
+    // The share buttons of the pre-sale posters (type 7); a card's share, else the zone's.
+    method: 'POST',
+    path: '/api/app/goodsApi/v2/getGoodsShareInfo',
+    handle: (ctx) => {
+      if (String(ctx.body.type) !== '7') return fail(-1, '分享信息不存在');
+      const card = presaleOf(ctx.state.db, ctx.body.presaleGiftId);
+      const base = mallOrigin(ctx);
+      return ok({
+        shareTitle: card ? card.giftName : (ctx.state.db.presales?.summary.specialName ?? '预售卡专区'),
+        shareContent: card ? `仅需¥${card.firstPrice}，提前锁定好礼` : '预售卡提前锁定好礼',
+        shareUrl: card ? `${base}/share/presale/${card.presaleGiftId}` : `${base}/share/presale`,
+        shareImg: expandAddress(card ? card.giftImg : '@300x300/10/预售卡', base),
+        shareWxAppFlag: 0,
+        inviteCode: String(ctx.member?.inviteCode ?? ''),
+      });
+    },
+  },
   { method: 'POST', path: '/__dev/presale/move', handle: moveSale },
 ];

@@ -100,6 +100,19 @@ export async function showsEndedAndMemberOnlySalesAndTheSamplePages(t) {
   await page.getByTestId('presale-store-phone-3').scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await t.screenshot('presale-detail-stores');
+  await t.tap('presale-share');
+  await t.waitForTestId('share-poster');
+  await page.waitForTimeout(800);
+  check(
+    !(await page
+      .getByText('请求失败')
+      .isVisible()
+      .catch(() => false)),
+    'the poster has its share information',
+  );
+  await t.screenshot('presale-card-poster');
+  await page.goBack();
+  await detail.getByText('立即抢购').waitFor();
   await t.tap('presale-buy');
   // A member-only card leads a shopper who is no member to the membership purchase.
   await page.getByText('确认支付').waitFor();
