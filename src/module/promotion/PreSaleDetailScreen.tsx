@@ -23,6 +23,7 @@ import { TouchableOpacity } from '../common/touchable';
 import { MarqueeVertical } from '../common/widget/MarqueeVertical';
 import { AutoSizeImage } from '../home';
 import { handleToOpenVip } from '../vip';
+import { EarnRulesTip } from './EarnRulesTip';
 import type { DetailPage } from './preSaleDetailModel';
 import {
   bottomBar,
@@ -30,7 +31,6 @@ import {
   countdownLabel,
   countdownParts,
   dialAddress,
-  EARN_MONEY_RULES_URL,
   firstThree,
   hasShareAward,
   presaleGiftIdOf,
@@ -39,7 +39,6 @@ import {
 import defaultImg from './res/defaultImg.svg';
 import presaleIcon from './res/presale.svg';
 import presaleBtn from './res/presalebtn.svg';
-import smallTip from './res/smallTip.svg';
 import { SaleCountdown } from './SaleCountdown';
 
 const W = screenMetrics.width;
@@ -180,17 +179,11 @@ export function PreSaleDetailScreen({ navigator, route, pageKey, page, actions }
         >
           <View style={styles.banner}>
             <AutoSizeImage source={{ uri: detail.giftImg }} targetWidth={W} resizeMode="contain" />
-            <TouchableOpacity
-              style={styles.tip}
-              onPress={() =>
-                navigator.push({ id: 'Web', title: '赚钱攻略', isPreSale: 1, url: EARN_MONEY_RULES_URL() })
-              }
-              accessibilityRole="button"
+            <EarnRulesTip
+              open={(record) => navigator.push(record)}
+              isPreSale={1}
               testID="presale-earn-rules"
-            >
-              <Image source={{ uri: smallTip }} style={StyleSheet.absoluteFill} />
-              <Text style={styles.tipText}>赚钱攻略</Text>
-            </TouchableOpacity>
+            />
             {notices.length > 0 ? (
               <View style={styles.ticker} testID="presale-ticker">
                 <MarqueeVertical
@@ -397,16 +390,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   column: { alignItems: 'center', paddingBottom: 10 },
   banner: { width: W, minHeight: 170 },
-  tip: {
-    position: 'absolute',
-    top: 0,
-    right: 15,
-    width: 60,
-    height: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tipText: { fontSize: 12, color: '#fff' },
   ticker: { position: 'absolute', top: 15, left: 10 },
   tickerBox: { backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 15, paddingHorizontal: 4 },
   head: { width: 23, height: 23, borderRadius: 11.5, marginRight: 4 },

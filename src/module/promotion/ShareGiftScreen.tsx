@@ -1,16 +1,14 @@
 // The share-gift sample page of a pre-sale card activity: banner, the earning rules button and an
 // end countdown drawn with fixed figures.
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation';
 import { DataController } from '../common/dataView/DataController';
 import { Koheader } from '../common/header/Koheader';
 import { Page } from '../common/page/Page';
 import { screenMetrics } from '../common/theme';
-import { TouchableOpacity } from '../common/touchable';
 import { SAMPLE_BANNER } from './activitySamples';
-import { EARN_MONEY_RULES_URL } from './presaleRules';
-import smallTip from './res/smallTip.svg';
+import { EarnRulesTip } from './EarnRulesTip';
 import { SaleCountdown } from './SaleCountdown';
 
 const W = screenMetrics.width;
@@ -42,15 +40,7 @@ export function ShareGiftScreen({ navigator, route }: ScreenProps<'ShareGift'>) 
       <DataController data={SAMPLE} isLoading={false}>
         <ScrollView style={styles.back} contentContainerStyle={styles.column}>
           <Image source={{ uri: SAMPLE_BANNER }} style={styles.banner} />
-          <TouchableOpacity
-            style={styles.tip}
-            onPress={() => navigator.push({ id: 'Web', title: '赚钱攻略', url: EARN_MONEY_RULES_URL() })}
-            accessibilityRole="button"
-            testID="share-gift-rules"
-          >
-            <Image source={{ uri: smallTip }} style={StyleSheet.absoluteFill} />
-            <Text style={styles.tipText}>赚钱攻略</Text>
-          </TouchableOpacity>
+          <EarnRulesTip open={(record) => navigator.push(record)} testID="share-gift-rules" />
           <View style={styles.countdown}>
             <SaleCountdown
               label="距离结束还剩"
@@ -70,16 +60,6 @@ const styles = StyleSheet.create({
   back: { backgroundColor: '#EC6B65' },
   column: { alignItems: 'center' },
   banner: { width: W, height: 170 },
-  tip: {
-    position: 'absolute',
-    top: 0,
-    right: 15,
-    width: 60,
-    height: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tipText: { color: '#fff', fontSize: 12 },
   white: { color: '#fff' },
   countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 15 },
 });
