@@ -11,11 +11,13 @@ import type { BrandSeed, CountrySeed, FirstCategorySeed } from './routes/catalog
 import type { CouponDef, MyCouponSeed } from './routes/coupon';
 import type { SpecialZoneSeed } from './routes/flashsale';
 import type { GiftPacksSeed } from './routes/giftpack';
+import type { GlobalSaleSeed } from './routes/globalsale';
 import type { EvaluationSeed, GoodsSeed } from './routes/goods';
 import type { HomeAdSeed, HomeFloorSeed, HomeSeckillSeed } from './routes/home';
 import type { MineInfoSeed } from './routes/member';
 import type { NotifyRow, NotifyTypeSeed } from './routes/notify';
 import type { PreDepositSeeds } from './routes/preDeposit';
+import type { PresalesSeed } from './routes/presale';
 import type { FriendSeed, OfflineShopSeed, OpinionRecord } from './routes/profile';
 import type { MembershipSeeds } from './routes/vip';
 import type { WalletSeed } from './routes/wallet';
@@ -83,6 +85,10 @@ export interface DevDb {
   inviteCodes?: Record<string, InviteCodeSeed>;
   /** WeChat openid -> userNo. */
   wechatAccounts?: Record<string, string>;
+  /** The pre-sale zone and its cards, timed from the seeding. */
+  presales?: PresalesSeed;
+  /** The global-sale home's floors and the number of its sales rows. */
+  globalSale?: GlobalSaleSeed;
 }
 
 export interface RequestRecord {

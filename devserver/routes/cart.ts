@@ -20,6 +20,7 @@ import {
   skuStock,
 } from './goods';
 import { saveRechargeOrder } from './preDeposit';
+import { presaleLines, presaleOf, presaleRefusal } from './presale';
 import { recordMemberIdentity } from './profile';
 import { saveMembershipOrder } from './vip';
 
@@ -278,14 +279,14 @@ function settlement(
   input: PriceInput,
   pack?: GiftPackSeed,
   ladderCents?: number,
+  cardPrice?: string,
 ): Record<string, unknown> {
   const db = ctx.state.db;
   const member = ctx.member!;
-  // A gift pack sells its goods together at the pack's price, a formed ladder group at its step's.
-  const goodsSum =
-    pack?.giftpackPrice !== undefined
-      ? cents(pack.giftpackPrice)
-      : (ladderCents ?? goodsCents(lines, member));
+  // A gift pack or a pre-sale card sells its goods together at its own price, a formed ladder
+  // group at its step's.
+  const own = pack?.giftpackPrice ?? cardPrice;
+  const goodsSum = own !== undefined ? cents(own) : (ladderCents ?? goodsCents(lines, member));
   const crossBorder = lines.some((l) => isCrossBorder(l.goods));
   const deliveryWay = input.deliveryWay ?? 0;
   const address =
@@ -367,8 +368,9 @@ function wholeCount(value: unknown): number | undefined {
   return Number.isSafeInteger(n) && n >= 1 ? n : undefined;
 }
 
-/** Lines of an order; a gift pack or a formed ladder group sells them at its own price. */
-type LinesResult = { lines: Line[]; pack?: GiftPackSeed; ladderCents?: number } | { reply: Reply };
+/** Lines of an order; a gift pack, a pre-sale card or a formed ladder group sells them at its own price. */
+type LinesResult =
+  { lines: Line[]; pack?: GiftPackSeed; ladderCents?: number; cardPrice?: string } | { reply: Reply };
 
 function linesOf(ctx: RouteContext, input: Record<string, unknown>): LinesResult {
   const db = ctx.state.db;
@@ -387,6 +389,14 @@ function linesOf(ctx: RouteContext, input: Record<string, unknown>): LinesResult
     const { goods, sku, goodsNum, cents: ladderCents } = group;
     const unitPrice = Math.round(ladderCents / goodsNum) / 100;
     return { lines: [{ goods, sku, goodsNum, cartId: null, unitPrice }], ladderCents };
+  }
+  if (input.presaleGiftId !== undefined && input.presaleGiftId !== null && input.presaleGiftId !== '') {
+    const card = presaleOf(db, input.presaleGiftId);
+    const cardLines = card && presaleLines(db, card);
+    if (!card || !cardLines) return { reply: fail(-1, '预售卡不存在') };
+    const refusal = presaleRefusal(db, card, member);
+    if (refusal) return { reply: refusal };
+    return { lines: cardLines.map((line) => ({ ...line, cartId: null })), cardPrice: card.firstPrice };
   }
   if (cartIds.length > 0) {
     const cart = cartOf(db, member);
@@ -457,7 +467,16 @@ function confirmOrder(ctx: RouteContext): Reply {
     );
   }
   const defaultAddress = addressesOf(ctx.state.db, ctx.member!).find((a) => a.isDefault === 1);
-  return ok(settlement(ctx, lines, { deliveryWay: defaultAddress ? 1 : 0 }, read.pack, read.ladderCents));
+  return ok(
+    settlement(
+      ctx,
+      lines,
+      { deliveryWay: defaultAddress ? 1 : 0 },
+      read.pack,
+      read.ladderCents,
+      read.cardPrice,
+    ),
+  );
 }
 
 function orderPrice(ctx: RouteContext): Reply {
@@ -471,10 +490,10 @@ function orderPrice(ctx: RouteContext): Reply {
     return fail(
       -3,
       '部分商品库存不足',
-      settlement(ctx, lines, priceInput(input), read.pack, read.ladderCents),
+      settlement(ctx, lines, priceInput(input), read.pack, read.ladderCents, read.cardPrice),
     );
   }
-  return ok(settlement(ctx, lines, priceInput(input), read.pack, read.ladderCents));
+  return ok(settlement(ctx, lines, priceInput(input), read.pack, read.ladderCents, read.cardPrice));
 }
 
 function saveOrder(ctx: RouteContext): Reply | Promise<Reply> {
@@ -500,7 +519,7 @@ function saveOrder(ctx: RouteContext): Reply | Promise<Reply> {
   const crossBorder = lines.some((l) => isCrossBorder(l.goods));
   const identity = (db as CartDb).payerIdentities?.[member.userNo];
   if (crossBorder && identity?.checkStatus !== 1) return fail(-1, '请先完善付款人身份信息');
-  const priced = settlement(ctx, lines, choice, read.pack, read.ladderCents);
+  const priced = settlement(ctx, lines, choice, read.pack, read.ladderCents, read.cardPrice);
   const address = choice.deliveryWay === 1 ? addressOf(db, member, choice.deliveryAddressId) : undefined;
   const goods: NewOrderGoods[] = lines.map((l) => ({
     goodsId: l.goods.goodsId,

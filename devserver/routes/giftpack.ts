@@ -35,7 +35,7 @@ export function giftPackOf(db: DevDb, giftpackId: unknown): GiftPackSeed | undef
   return db.giftpacks?.packs.find((pack) => pack.giftpackId === String(giftpackId ?? ''));
 }
 
-function specText(goods: GoodsSeed, sku: SkuSeed): string {
+export function specText(goods: GoodsSeed, sku: SkuSeed): string {
   const names = (goods.specs ?? []).map((spec, i) => spec.values.find((v) => v.id === sku.specs[i])?.value);
   return names.filter(Boolean).join(' ') || '默认规格';
 }

@@ -692,7 +692,9 @@ export const goodsRoutes: Route[] = [
     path: '/api/app/goodsApi/getGoodsDetailShareInfo',
     handle: (ctx) => {
       const goods = findGoods(ctx.state.db, ctx.query.goodsId, ctx.query.groupGiftId);
-      if (!goods) return fail(20001, '商品不存在或已下架');
+      // A pre-sale poster (share type 0) names a card or the zone, no goods.
+      const preSale = String(ctx.query.shareType) === '0' && ctx.query.presaleGiftId !== undefined;
+      if (!goods && !preSale) return fail(20001, '商品不存在或已下架');
       return ok({
         goodsDetailInfoList: ['长按图片保存到相册', '好友通过海报购买，您可获得收益'],
         shareList: [

@@ -12,6 +12,7 @@ import { devRoutes } from './dev';
 import { enterpriseRoutes } from './enterprise';
 import { flashSaleRoutes } from './flashsale';
 import { giftPackRoutes } from './giftpack';
+import { globalSaleRoutes } from './globalsale';
 import { goodsRoutes } from './goods';
 import { h5WebRoutes } from './h5web';
 import { homeRoutes } from './home';
@@ -20,6 +21,7 @@ import { notifyRoutes } from './notify';
 import { orderRoutes } from './order';
 import { payRoutes } from './pay';
 import { preDepositRoutes } from './preDeposit';
+import { presaleRoutes } from './presale';
 import { profileRoutes } from './profile';
 import { userRoutes } from './user';
 import { versionRoutes } from './version';
@@ -45,6 +47,8 @@ export const allRoutes: Route[] = [
   ...assembleRoutes,
   ...cartRoutes,
   ...giftPackRoutes,
+  ...presaleRoutes,
+  ...globalSaleRoutes,
   ...addressRoutes,
   ...catalogRoutes,
   ...walletRoutes,

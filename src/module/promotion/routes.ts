@@ -4,6 +4,8 @@ import type { ApiResponse } from '../../core/net/types';
 import type { ActivityCouponsKeys } from './activityCouponsRules';
 import type { AssembleInfo } from './assembleApi';
 
+export { activityRoutes, preSaleRoutes } from './preSaleRoutes';
+
 export const couponCenterRoutes = defineRouteGroup({
   name: 'CouponCollection',
   title: '领券中心',

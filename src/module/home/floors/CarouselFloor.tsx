@@ -11,7 +11,12 @@ import type { FloorProps } from './floorProps';
 import { type FloorDetail, floorParamsOf, floorTitle, listOf, w750, windowW } from './floorRecord';
 import { HomeFloorStyles } from './homeStyles';
 
-export function CarouselFloor({ module = {}, onPress }: FloorProps) {
+/** `LogRoute`: the route of the slides' click events (the global-sale home gives its own). */
+export function CarouselFloor({
+  module = {},
+  onPress,
+  LogRoute = 'Home',
+}: FloorProps & { LogRoute?: string }) {
   const params = floorParamsOf(module);
   const items = listOf(module.floorDetailList);
   const [index, setIndex] = useState(0);
@@ -38,7 +43,7 @@ export function CarouselFloor({ module = {}, onPress }: FloorProps) {
               onPress={() => onPress?.(item)}
               LogTitle={floorTitle(module.floorId, '轮播_', i)}
               LogId={`banner_${i}`}
-              LogRoute="Home"
+              LogRoute={LogRoute}
               testID={`floor-${module.floorId}-item-${i}`}
             >
               <View style={HomeFloorStyles.slideItem}>

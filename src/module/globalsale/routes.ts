@@ -1,0 +1,17 @@
+// The global-sale home: one route group, loaded the first time it is opened.
+import { defineRouteGroup } from '../../core/navigation';
+
+export const globalSaleRoutes = defineRouteGroup({
+  name: 'GlobalSaleHome',
+  title: '全球购',
+  load: () => import('./globalSaleChunk'),
+  scenes: {
+    GlobalSale: { title: '全球购', screen: (m) => m.GlobalSaleContainer },
+  },
+});
+
+declare module '../../core/navigation/routeParams' {
+  interface RouteParamMap {
+    GlobalSale: object;
+  }
+}
