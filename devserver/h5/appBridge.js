@@ -6,7 +6,8 @@
 (function () {
   'use strict';
   if (window.AppBridge) return;
-  var parentOrigin = location.ancestorOrigins && location.ancestorOrigins.length ? location.ancestorOrigins[0] : '*';
+  var parentOrigin =
+    location.ancestorOrigins && location.ancestorOrigins.length ? location.ancestorOrigins[0] : '*';
   var nextId = 1;
   var callbacks = {};
   var functions = {};
@@ -26,9 +27,14 @@
     if (value === null || typeof value !== 'object') return value;
     if (seen.indexOf(value) >= 0) return null;
     seen = seen.concat([value]);
-    if (Array.isArray(value)) return value.map(function (item) { return encode(item, seen); });
+    if (Array.isArray(value))
+      return value.map(function (item) {
+        return encode(item, seen);
+      });
     var out = {};
-    Object.keys(value).forEach(function (key) { out[key] = encode(value[key], seen); });
+    Object.keys(value).forEach(function (key) {
+      out[key] = encode(value[key], seen);
+    });
     return out;
   }
 
@@ -36,7 +42,12 @@
     var entry = performance.getEntriesByType ? performance.getEntriesByType('navigation')[0] : undefined;
     var kind = entry ? entry.type : 'navigate';
     var stored = Number(sessionStorage.getItem('appBridgeDepth') || '0');
-    var now = kind === 'back_forward' ? Math.max(stored - 1, 1) : kind === 'reload' ? Math.max(stored, 1) : stored + 1;
+    var now =
+      kind === 'back_forward'
+        ? Math.max(stored - 1, 1)
+        : kind === 'reload'
+          ? Math.max(stored, 1)
+          : stored + 1;
     sessionStorage.setItem('appBridgeDepth', String(now));
     return now;
   }
@@ -66,7 +77,13 @@
     call: function (name, args, callback) {
       var id = nextId++;
       if (typeof callback === 'function') callbacks[id] = callback;
-      send({ bridge: 1, kind: 'call', id: id, name: String(name), args: encode(args === undefined ? {} : args, []) });
+      send({
+        bridge: 1,
+        kind: 'call',
+        id: id,
+        name: String(name),
+        args: encode(args === undefined ? {} : args, []),
+      });
       return id;
     },
     postMessage: function (args) {

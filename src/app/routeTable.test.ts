@@ -1,11 +1,10 @@
-// Every route id that built code opens must be in the route table, or in the short list of ids
-// whose screens are not built yet (a dead link otherwise only shows as a refused push at run time).
+// Every route id that built code opens must be in the route table (a dead link otherwise only shows
+// as a refused push at run time).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { PENDING_ROUTE_IDS } from '../core/navigation';
 import { routeIds } from './routeTable';
 
 const SRC = join(import.meta.dirname, '..');
@@ -32,15 +31,10 @@ function pushedIds(): Map<string, string> {
 }
 
 describe('route table', () => {
-  it('has a screen, or a pending entry, for every id that built code opens', () => {
-    const known = new Set<string>([...routeIds(), ...PENDING_ROUTE_IDS]);
+  it('has a screen for every id that built code opens', () => {
+    const known = new Set<string>(routeIds());
     const dead = [...pushedIds()].filter(([id]) => !known.has(id)).map(([id, file]) => `${id} (${file})`);
     expect(dead).toEqual([]);
-  });
-
-  it('lists no pending id that now has a screen', () => {
-    const table = new Set(routeIds());
-    expect(PENDING_ROUTE_IDS.filter((id) => table.has(id))).toEqual([]);
   });
 
   it('gives each route id one screen', () => {

@@ -13,12 +13,5 @@ export {
   type StatusBarTheme,
 } from './routeGroup';
 export { RouteNavigator, type SceneInfo, type SceneTable } from './RouteNavigator';
-export {
-  type CheckedRoute,
-  PENDING_ROUTE_IDS,
-  type PendingRouteId,
-  type RouteId,
-  type RouteOf,
-  type RouteParamMap,
-} from './routeParams';
+export { type CheckedRoute, type RouteId, type RouteOf, type RouteParamMap } from './routeParams';
 export type { RouteRecord } from './types';

@@ -11,25 +11,11 @@ export interface RouteParamMap {
   Main: object;
 }
 
-/**
- * Ids that built code pushes before their screens exist; the navigator refuses them until then.
- * A feature that builds one of them removes it here and declares it in its `RouteParamMap`.
- */
-export const PENDING_ROUTE_IDS = [] as const;
-
-export type PendingRouteId = (typeof PENDING_ROUTE_IDS)[number];
-
 export type RouteId = keyof RouteParamMap;
 
 /** The record a screen of `Id` receives. */
 export type RouteOf<Id extends RouteId> = RouteRecord & { id: Id } & RouteParamMap[Id];
 
-/** A record whose written-out id must be a known or pending route id, with the keys its screen reads. */
+/** A record whose written-out id must be a known route id, with the keys its screen reads. */
 export type CheckedRoute<R extends RouteRecord> = R &
-  (string extends R['id']
-    ? unknown
-    : R['id'] extends RouteId
-      ? RouteParamMap[R['id']]
-      : R['id'] extends PendingRouteId
-        ? unknown
-        : { id: RouteId | PendingRouteId });
+  (string extends R['id'] ? unknown : R['id'] extends RouteId ? RouteParamMap[R['id']] : { id: RouteId });
