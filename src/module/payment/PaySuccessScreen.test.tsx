@@ -48,6 +48,15 @@ beforeEach(() => {
 afterEach(() => unmountAllOverlays());
 
 describe('payment success', () => {
+  it.each([
+    ['an order the mall still holds unpaid', { orderStatus: 0, orderPrice: 128 }, false],
+    ['a paid order', { orderStatus: 1, orderPrice: 128 }, true],
+  ])('%s is shown by its state, not by the cashier', async (_name, info, paid) => {
+    await setup(info as OrderInfoRecord);
+    expect(texts().includes('未查询到支付结果，请稍后在订单中查看')).toBe(!paid);
+    expect(texts().includes('¥ 128')).toBe(paid);
+  });
+
   it('an ordinary order shows its amount; home goes back to the home tab', async () => {
     const refresh = vi.fn();
     const subscription = DeviceEventEmitter.addListener('refresh', refresh);

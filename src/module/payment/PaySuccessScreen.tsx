@@ -25,6 +25,7 @@ import {
   type ResultButton,
   resultStyles as rs,
 } from './resultParts';
+import { isPaidStatus } from './resultPoll';
 import { useGroupCountdown } from './useGroupCountdown';
 
 export interface PaySuccessScreenProps extends ScreenProps<'PaySuccess'> {
@@ -93,9 +94,19 @@ export function PaySuccessScreen({ navigator, route, actions }: PaySuccessScreen
   };
   const price = orderInfo?.orderPrice;
   const isGroup = Number(orderInfo?.activityStatus) === 10;
+  // The cashier's word is not the order's: an order the mall still holds unpaid is not shown as paid
+  // (after a restart in the middle of a payment, or a cashier that answered wrongly).
+  const unpaid = present(orderInfo?.orderStatus) && !isPaidStatus(orderInfo?.orderStatus);
 
   let body;
-  if (!isGroup || !orderInfo) {
+  if (unpaid) {
+    body = (
+      <View style={rs.center} testID="pay-success-unpaid">
+        <Text style={rs.bigTitle}>未查询到支付结果，请稍后在订单中查看</Text>
+        <ButtonRow buttons={[orderButton]} />
+      </View>
+    );
+  } else if (!isGroup || !orderInfo) {
     body = (
       <View style={rs.center}>
         <KIcon name="icon-icon_pay_successful" size={55} color={palette.kmain} />
@@ -157,7 +168,7 @@ export function PaySuccessScreen({ navigator, route, actions }: PaySuccessScreen
   return (
     <Page testID="pay-success">
       <Koheader
-        title="支付成功"
+        title={unpaid ? '支付结果' : '支付成功'}
         theme="white"
         rightContent={<Text style={local.done}>完成</Text>}
         rightPress={home}
