@@ -199,8 +199,6 @@ export async function posterAndMemberCode(t) {
 }
 
 // Tiles whose screens come with other features: the navigator refuses them for now.
-// Tiles whose screens are not built yet: the navigator refuses them and the grid stays.
-const REFUSED = new Set(['PreAccountDetail', 'CustomerService']);
 const TILES = [
   ['IncomeAnalysis'],
   ['ExpenditureList'],
@@ -225,11 +223,6 @@ export async function everyToolOfTheGrid(t) {
   await t.screenshot('tools-grid');
   for (const [id, shown] of TILES) {
     await t.tap(`tools-grid-${id}`);
-    if (REFUSED.has(id)) {
-      await page.waitForTimeout(300);
-      await t.waitForTestId('screen-MyTools');
-      continue;
-    }
     // A tile without a mark of its own shows that it opened by covering the grid.
     if (shown) await t.waitForTestId(shown);
     else await page.getByTestId('screen-MyTools').waitFor({ state: 'hidden' });
