@@ -2,14 +2,14 @@
 export { enterpriseModel, type MemberSetting } from './auth/enterpriseModel';
 export { loginModel } from './auth/loginModel';
 export { memberModel, type MemberRecord, type MemberState } from './auth/memberModel';
+export { userApi } from './auth/userApiTable';
 export {
   delAddress,
   getMyAddress,
   saveAddress,
   settingDefaultAddress,
   updateAddress,
-  userApi,
-} from './auth/userApi';
+} from './auth/userPagesApi';
 export { type MineInfo, personCenterModel } from './center/personCenterModel';
 export { notificationModel, type NotifyTypeRow } from './message/notificationModel';
 export { addAlias, removeAlias } from './message/notifyApi';

@@ -7,7 +7,7 @@ import type { ApiResponse } from '../../../core/net/types';
 import { installMemoryStorage } from '../../../core/store/memoryStorage';
 import { Store } from '../../../core/store/Store';
 import { installRecordingTransport } from '../../../test/recordingTransport';
-import { userApi } from './userApi';
+import { userApi } from './userApiTable';
 
 const MALL = 'http://127.0.0.1:8700';
 const TAVEK_NO = 'E201806121030150001';

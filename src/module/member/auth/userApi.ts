@@ -12,9 +12,6 @@ type Answer = Promise<ApiResponse>;
 const LAZY_LOADING_MS = 150;
 const MEMBER_SETTING_CACHE_MS = 900000;
 
-// Pre-sale calls name the enterprise of this moment: sign-in may have taken over another one.
-const currentEnterprise = () => AppConfig.enterpise;
-
 export const login = (credentials: Params, options?: RequestOptions): Answer =>
   RQ.mall.post('/api/app/user/auth/login', credentials, options);
 
@@ -88,53 +85,6 @@ export const delMemberVerify = (): Answer => RQ.mall.put('/api/app/user/unbindId
 export const userBindAlipay = (fields: Params): Answer =>
   RQ.mall.post('/api/app/user/saveAlipay', fields, { jsonBody: true });
 
-export const getMyAddress = (): Answer =>
-  RQ.mall.get('/api/app/OrderDeliveryAddress/listOrderDeliveryAddress');
-
-export const settingDefaultAddress = (deliveryAddressId: unknown): Answer =>
-  RQ.mall.put('/api/app/OrderDeliveryAddress/updateDefaultDeliveryAddress', { deliveryAddressId });
-
-export const saveAddress = (address: Params): Answer =>
-  RQ.mall.post('/api/app/OrderDeliveryAddress/saveOrderDeliveryAddress', address, { jsonBody: true });
-
-export const updateAddress = (address: Params): Answer =>
-  RQ.mall.put('/api/app/OrderDeliveryAddress/updateOrderDeliveryAddress', address, { jsonBody: true });
-
-export const delAddress = (deliveryAddressId: unknown): Answer =>
-  RQ.mall.del('/api/app/OrderDeliveryAddress/deleteDeliveryAddress', { deliveryAddressId });
-
-export const listMyCoupon = (status: unknown, page: unknown, pageSize = 20): Answer =>
-  RQ.mall.get('/api/app/coupon/listMyCoupon', { status, page, pageSize });
-
-export const listStore = (
-  page: unknown,
-  storeName?: unknown,
-  groupGiftId?: unknown,
-  cartId?: unknown,
-  goodsInfoId?: unknown,
-  goodsNum?: unknown,
-  specialId?: unknown,
-  giftpackId?: unknown,
-  buyType?: unknown,
-  pageSize = 20,
-): Answer =>
-  RQ.mall.get('/api/app/enterprise/store/listStore', {
-    type: 1,
-    storeName,
-    groupGiftId,
-    page,
-    cartId,
-    goodsInfoId,
-    goodsNum,
-    specialId,
-    giftpackId,
-    buyType,
-    pageSize,
-  });
-
-export const getMyFavoriteGoods = (page?: number): Answer =>
-  RQ.mall.get('/api/app/goodsApi/listGoodsCollection', { page: page ?? 1, pageSize: 20 });
-
 export const getMemberSetting = (): Answer =>
   RQ.mall.get('/api/app/member/getMemberSet', null, {
     cache: 'local',
@@ -142,76 +92,8 @@ export const getMemberSetting = (): Answer =>
     skipAuthHandle: true,
   });
 
-export const sendFeedback = (fields: Params): Answer =>
-  RQ.mall.post('/api/app/sys/opinion/saveOpinion', fields, { jsonBody: true, enterpise: '' });
-
-export const getMemberCode = (): Answer => RQ.mall.get('/api/app/posters/getMemberCode');
-
-export const getPreSaleZone = (): Answer =>
-  RQ.mall.get('/api/app/presale/prefecture/list', { enterpriseNo: currentEnterprise() });
-
-export const getPresalePoster = (): Answer =>
-  RQ.mall.get('/api/app/presale/getPresaleZonePoster', { enterpriseNo: currentEnterprise() });
-
-export const getPresaleDetail = (presaleGiftId: unknown): Answer =>
-  RQ.mall.get('/api/app/presale/getPresaleDetail', { presaleGiftId, enterpriseNo: currentEnterprise() });
-
-export const getFriendsCashBack = (presaleGiftId: unknown): Answer =>
-  RQ.mall.get('/api/app/presale/cashback/list', { presaleGiftId, enterpriseNo: currentEnterprise() });
-
-export const getPresaleStore = (presaleGiftId: unknown): Answer =>
-  RQ.mall.get('/api/app/presale/getPresaleStore', { presaleGiftId });
-
 export const getPresaleDetailPoster = (presaleGiftId: unknown, shareUrl: unknown): Answer =>
   RQ.mall.get('/api/app/presale/getPresalePoster', { presaleGiftId, shareUrl });
 
 export const updateAgreementLabel = (headers: Record<string, string>): Answer =>
   RQ.mall.get('/api/app/user/updateAgreementLabel', null, { headers });
-
-export const testFlatList = (): Answer =>
-  RQ.mock.get('/api/app/test/testFlatList', { page: 1, pageSize: 20 });
-
-export const userApi = {
-  login,
-  wechatLogin,
-  register,
-  platformRegister,
-  setPassword,
-  resetPwByOldPw,
-  resetPassword,
-  getValidateCode,
-  checkMemberRegistered,
-  checkHaveSetPassword,
-  checkInviteCode,
-  automaticInviteCode,
-  getInviteInfo,
-  saveInviteInfo,
-  getUserInfo,
-  refreshToken,
-  updateUserInfo,
-  getVipInfo,
-  updatePhone,
-  switchBusiness,
-  addMemberVerify,
-  delMemberVerify,
-  userBindAlipay,
-  getMyAddress,
-  settingDefaultAddress,
-  saveAddress,
-  updateAddress,
-  delAddress,
-  listMyCoupon,
-  listStore,
-  getMyFavoriteGoods,
-  getMemberSetting,
-  sendFeedback,
-  getMemberCode,
-  getPreSaleZone,
-  getPresalePoster,
-  getPresaleDetail,
-  getFriendsCashBack,
-  getPresaleStore,
-  getPresaleDetailPoster,
-  updateAgreementLabel,
-  testFlatList,
-};

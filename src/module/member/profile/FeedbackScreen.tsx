@@ -13,7 +13,7 @@ import { Toast } from '../../common/overlay/Toast';
 import { Page } from '../../common/page/Page';
 import { createStyles, palette } from '../../common/theme';
 import type { MemberRecord } from '../auth/memberModel';
-import { sendFeedback } from '../auth/userApi';
+import { sendFeedback } from '../auth/userPagesApi';
 import { MAX_FEEDBACK_PHOTOS } from './feedbackModel';
 import { PhotoSheet } from './PhotoSheet';
 import { pickSquarePhoto } from './photoUpload';

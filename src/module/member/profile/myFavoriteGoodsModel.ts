@@ -4,7 +4,7 @@ import type { ApiResponse } from '../../../core/net/types';
 import { pagedListsModel, registerSlices } from '../../../core/store';
 import type { Dispatch, GetState } from '../../../core/store/storeTypes';
 import { type GoodsSummary, toFavoriteGoods } from '../../goods';
-import { getMyFavoriteGoods } from '../auth/userApi';
+import { getMyFavoriteGoods } from '../auth/userPagesApi';
 
 export type FavoriteGoods = GoodsSummary & { goodsId: string | number };
 

@@ -3,7 +3,7 @@ import type { ApiResponse } from '../../../core/net/types';
 import { latestOnly, registerSlices } from '../../../core/store';
 import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
 import type { Dispatch } from '../../../core/store/storeTypes';
-import { getMemberCode } from '../auth/userApi';
+import { getMemberCode } from '../auth/userPagesApi';
 
 export interface MemberCode {
   userId?: string;

@@ -32,10 +32,10 @@ const mocks = vi.hoisted(() => ({
 vi.mock('../../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => undefined) }));
 vi.mock('../auth/userApi', () => ({
   updateUserInfo: mocks.updateUserInfo,
-  sendFeedback: mocks.sendFeedback,
   addMemberVerify: mocks.addMemberVerify,
   delMemberVerify: mocks.delMemberVerify,
 }));
+vi.mock('../auth/userPagesApi', () => ({ sendFeedback: mocks.sendFeedback }));
 vi.mock('../../../core/upload', async (original) => ({
   ...(await original<object>()),
   uploadFile: mocks.uploadFile,

@@ -18,10 +18,8 @@ const api = vi.hoisted(() => ({
 }));
 
 vi.mock('../../goods', () => ({ toFavoriteGoods: api.toFavoriteGoods }));
-vi.mock('../auth/userApi', () => ({
-  getMyFavoriteGoods: api.getMyFavoriteGoods,
-  getValidateCode: api.getValidateCode,
-}));
+vi.mock('../auth/userApi', () => ({ getValidateCode: api.getValidateCode }));
+vi.mock('../auth/userPagesApi', () => ({ getMyFavoriteGoods: api.getMyFavoriteGoods }));
 vi.mock('./profileApi', () => ({
   listInviteMember: api.listInviteMember,
   getInviteMemberCount: api.getInviteMemberCount,

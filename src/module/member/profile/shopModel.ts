@@ -2,7 +2,7 @@
 // the screen closes, so a reopening shows the last search at once.
 import { pagedListsModel, registerSlices } from '../../../core/store';
 import { type ActionRecord, createModel } from '../../../core/store/model';
-import { listStore } from '../auth/userApi';
+import { listStore } from '../auth/userPagesApi';
 
 export interface StoreRecord {
   storeName?: string;
