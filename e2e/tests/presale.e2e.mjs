@@ -38,6 +38,8 @@ export async function watchesAPreSaleStartAndBuysIt(t) {
       element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     }
   });
+  // The confirm order comes over the detail once the confirmation has answered.
+  await page.getByText('提交订单').first().waitFor({ timeout: 20_000 });
   await t.waitForTestId('settlement-screen');
   await page.waitForTimeout(600);
   const confirms = await requestsTo(t, '/api/app/order/confirmOrder');
