@@ -60,7 +60,7 @@ describe('icon-only pressables', () => {
 
   it.each([
     ['the pop-up advertisement', 'module/home/AdvertisingModal.tsx', 'home-advertising-close'],
-    ['the spec sheet', 'module/goods/ChooseSpecModal.tsx', 'spec-close'],
+    ['the option sheet', 'module/goods/ChooseSpecModal.tsx', 'spec-close'],
     ['the identity popup', 'module/cart/IdAuthenticationPopup.tsx', 'id-close'],
     ['the update dialog', 'app/UpdateDialog.tsx', 'update-close'],
     ['the region picker', 'module/home/RegionPickerModal.tsx', 'region-picker-close'],

@@ -1,4 +1,4 @@
-// The goods of a ladder group: picture, name, specification, current group price and quantity.
+// The goods of a ladder group: picture, name, option text, current group price and quantity.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../common/theme';

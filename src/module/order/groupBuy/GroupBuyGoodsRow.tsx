@@ -1,5 +1,5 @@
 // One goods entry of a group-buy order row: an 80-point picture with its goods tags, the name, the
-// activity tags, the specification when there is one, the price and the quantity.
+// activity tags, the option text when there is one, the price and the quantity.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
