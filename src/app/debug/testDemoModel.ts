@@ -2,7 +2,13 @@
 // request, whose rows can be bumped and selected.
 import type { PagedResponse } from '../../core/net/types';
 import type { Dispatch, GetState } from '../../core/store';
-import { type ActionContext, type ActionRecord, createAction, createModel } from '../../core/store/model';
+import {
+  type ActionContext,
+  type ActionOf,
+  type ActionRecord,
+  createAction,
+  createModel,
+} from '../../core/store/model';
 import { appendItems, updateAtIndex } from '../../core/store/pageData';
 import { registerSlices } from '../../core/store/stateStore';
 
@@ -41,7 +47,10 @@ export const testDemoModel = createModel(
       action(this: ActionContext, page: number) {
         return createAction(this.type, demoPage(page), { page });
       },
-      handle(state: TestDemoState, action: ActionRecord): TestDemoState {
+      handle(
+        state: TestDemoState,
+        action: ActionOf<PagedResponse<DemoRow>, { page: number }>,
+      ): TestDemoState {
         const answer = action.data as PagedResponse<DemoRow>;
         return { ...state, list: Number(action.page) <= 1 ? answer : appendItems(state.list, answer) };
       },
@@ -54,8 +63,8 @@ export const testDemoModel = createModel(
           if (row) dispatch(createAction(this.type, updateAtIndex(list, index, { num: row.num + 1 })));
         };
       },
-      handle(state: TestDemoState, action: ActionRecord): TestDemoState {
-        return { ...state, list: action.data };
+      handle(state: TestDemoState, action: ActionRecord<PagedResponse<DemoRow>>): TestDemoState {
+        return { ...state, list: action.data as PagedResponse<DemoRow> };
       },
     },
     selectedItem: {
@@ -66,8 +75,8 @@ export const testDemoModel = createModel(
           if (row) dispatch(createAction(this.type, updateAtIndex(list, index, { selected: !row.selected })));
         };
       },
-      handle(state: TestDemoState, action: ActionRecord): TestDemoState {
-        return { ...state, list: action.data };
+      handle(state: TestDemoState, action: ActionRecord<PagedResponse<DemoRow>>): TestDemoState {
+        return { ...state, list: action.data as PagedResponse<DemoRow> };
       },
     },
     clean: {

@@ -36,8 +36,8 @@ export const configModel = createModel(
           }
         };
       },
-      handle(state: ConfigState, action: ActionRecord): ConfigState {
-        return { ...state, config: action.data };
+      handle(state: ConfigState, action: ActionRecord<EnterpriseSet>): ConfigState {
+        return { ...state, config: action.data ?? state.config };
       },
     },
     cleanConfig: {

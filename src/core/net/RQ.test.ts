@@ -469,8 +469,8 @@ describe('cache', () => {
 
   it('a caller changing its answer does not change what the cache serves', async () => {
     answerWith({ code: 0, data: { rows: [1] } });
-    const first = await RQ.mall.get('/a', undefined, { cache: 'memory' });
-    first.data.rows.push(2);
+    const first = await RQ.mall.get<{ rows: number[] }>('/a', undefined, { cache: 'memory' });
+    first.data?.rows.push(2);
     await expect(RQ.mall.get('/a', undefined, { cache: 'memory' })).resolves.toEqual({
       code: 0,
       data: { rows: [1] },

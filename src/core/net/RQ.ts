@@ -16,8 +16,7 @@ import type { ApiResponse, RequestOptions } from './types';
 
 export type ResponseInterceptor = (answer: ApiResponse) => void;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an API function names its answer's type; untyped calls read it loosely
-type Call = <T = any>(
+type Call = <T = unknown>(
   api: string,
   data?: object | null,
   options?: RequestOptions | null,
@@ -301,14 +300,16 @@ function pickCache(kind: RequestOptions['cache']): ResponseCache | undefined {
 function makeEntry(hostKey: string): HostEntry {
   const call =
     (method: HttpMethod): Call =>
-    (api, data, options) =>
-      request(hostKey, method, api, data, options) as Promise<ApiResponse<never>>;
+    // The caller names the answer's shape: the reply is the backend's word for it.
+    <T>(api: string, data?: object | null, options?: RequestOptions | null) =>
+      request(hostKey, method, api, data, options) as Promise<ApiResponse<T>>;
   return { get: call('GET'), post: call('POST'), put: call('PUT'), del: call('DELETE') };
 }
 
 // A host key without an entry: nothing is sent, the caller still gets an answer.
 function makeMissingEntry(hostKey: string): HostEntry {
-  const call: Call = async () => finish(failureAnswer(new Error(`no entry for host "${hostKey}"`)));
+  const call: Call = async <T>() =>
+    finish(failureAnswer(new Error(`no entry for host "${hostKey}"`))) as ApiResponse<T>;
   return { get: call, post: call, put: call, del: call };
 }
 

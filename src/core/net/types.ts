@@ -1,8 +1,8 @@
 // Shapes shared by every backend call.
 
 /** The answer of every backend call and of every client call. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an answer is typed by the API function that asks for it
-export interface ApiResponse<T = any> {
+ 
+export interface ApiResponse<T = unknown> {
   code: number;
   msg?: string;
   data?: T;

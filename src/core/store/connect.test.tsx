@@ -11,7 +11,9 @@ import { createStateStore } from './stateStore';
 const counter = createModel(
   'counter',
   {
-    add: { handle: (state: { n: number }, action: ActionRecord) => ({ n: state.n + action.data }) },
+    add: {
+      handle: (state: { n: number }, action: ActionRecord<number>) => ({ n: state.n + (action.data ?? 0) }),
+    },
     load: {
       action(amount: number) {
         return async (dispatch: (a: ActionRecord) => unknown) => {
@@ -19,7 +21,7 @@ const counter = createModel(
           return { code: 7, msg: 'refused' };
         };
       },
-      handle: (state: { n: number }, action: ActionRecord) => ({ n: action.data }),
+      handle: (state: { n: number }, action: ActionRecord<number>) => ({ n: action.data ?? 0 }),
     },
   },
   { n: 0 },

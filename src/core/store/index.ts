@@ -2,7 +2,7 @@
 // helpers every module builds its state and screens with.
 export { connect } from './connect';
 export { type LatestOnly, latestOnly, type Ticket } from './latestOnly';
-export { type ActionRecord, createAction, createModel, type ModelEntry } from './model';
+export { type ActionOf, type ActionRecord, createAction, createModel, type ModelEntry } from './model';
 export {
   emptyPagedList,
   type FetchPage,

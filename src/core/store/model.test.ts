@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { type ActionRecord, createAction, createModel } from './model';
+import { type ActionOf, type ActionRecord, createAction, createModel } from './model';
 import { createStateStore } from './stateStore';
 
 interface ListState {
@@ -23,12 +23,12 @@ function buildSlices(fetchList = vi.fn(async (page: number) => ({ code: 0, msg: 
             return res;
           };
         },
-        handle(state: ListState, action: ActionRecord) {
-          return { ...state, list: action.data, page: action.page };
+        handle(state: ListState, action: ActionOf<number[], { page: number }>) {
+          return { ...state, list: action.data ?? [], page: action.page };
         },
       },
       setNote: {
-        handle(state: ListState, action: ActionRecord) {
+        handle(state: ListState, action: ActionRecord<string>) {
           return { ...state, note: action.data };
         },
       },
@@ -68,7 +68,7 @@ function buildSlices(fetchList = vi.fn(async (page: number) => ({ code: 0, msg: 
     'second',
     {
       setNote: {
-        handle(state: ListState, action: ActionRecord) {
+        handle(state: ListState, action: ActionRecord<string>) {
           return { ...state, note: action.data };
         },
       },
@@ -191,7 +191,9 @@ describe('createModel', () => {
             };
           },
         },
-        setNote: { handle: (state: ListState, action: ActionRecord) => ({ ...state, note: action.data }) },
+        setNote: {
+          handle: (state: ListState, action: ActionRecord<string>) => ({ ...state, note: action.data }),
+        },
       },
       initial,
     );

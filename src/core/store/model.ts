@@ -3,13 +3,14 @@
 // creators keep their context when they are taken apart from it.
 
 /** A plain action record: `type`, `data`, then any extra fields a state handler needs. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and slice states are typed by each entry
-export interface ActionRecord<D = any> {
+export interface ActionRecord<D = unknown> {
   type: string;
   data?: D;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and slice states are typed by each entry
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
+
+/** An action record whose handler knows its payload and its extra fields. */
+export type ActionOf<D, X extends object = object> = ActionRecord<D> & X;
 
 /** Context an entry's action function runs with (`this`). */
 export interface ActionContext<A = Record<string, Creator>> {
@@ -32,7 +33,8 @@ export type SliceHandler<S = any> = (state: S, action: ActionRecord) => S;
 export interface ModelEntry<S = any> {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and slice states are typed by each entry
   action?: (this: ActionContext<any>, ...args: any[]) => any;
-  handle?: (this: HandleContext<S>, state: S, action: ActionRecord) => S;
+  // A method, so that an entry's handler may name the record it is given more narrowly.
+  handle?(this: HandleContext<S>, state: S, action: ActionRecord): S;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and slice states are typed by each entry

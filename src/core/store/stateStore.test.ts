@@ -12,7 +12,7 @@ import {
 } from './stateStore';
 
 const setField = {
-  handle: (state: Record<string, unknown>, action: ActionRecord) => ({ ...state, ...action.data }),
+  handle: <S>(state: S, action: ActionRecord<Partial<S>>): S => ({ ...state, ...action.data }),
 };
 const member = createModel('member', { set: setField }, { user: {} as Record<string, unknown> });
 const home = createModel('home', { set: setField }, { list: null as unknown });
