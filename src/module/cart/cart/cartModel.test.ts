@@ -125,6 +125,29 @@ describe('cart slice', () => {
     expect(store.getState().cart.summary).toMatchObject({ ids: '1,2' });
   });
 
+  it('a load answered after a newer one is not written over it', async () => {
+    const store = makeStore();
+    const held: Array<() => void> = [];
+    setTransport({
+      send: async (request) => {
+        sent.push(request);
+        const body = JSON.stringify(answers[pathOf(request)]?.(request) ?? { code: 0 });
+        if (pathOf(request) === 'listShoppingCart') await new Promise<void>((go) => held.push(go));
+        return { status: 200, text: async () => body };
+      },
+    });
+    const older = store.dispatch(cartModel.getCart());
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    rows = rows.slice(0, 1);
+    const newer = store.dispatch(cartModel.getCart());
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held[1]();
+    await newer;
+    held[0]();
+    await older;
+    expect(pageRows(store).map((row) => row.cartId)).toEqual([1]);
+  });
+
   it('a capped quantity change shows the quantity the backend kept', async () => {
     const store = makeStore();
     await store.dispatch(cartModel.getCart());

@@ -2,8 +2,9 @@
 // row, a plain row, the coin row and the totals. They draw what the order holds; the texts and
 // choices come from `settlementRules.ts`.
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { ClearButton } from '../../common/button/ClearButton';
 import { KIcon } from '../../common/icon/KIcon';
 import { NetImage } from '../../common/image/NetImage';
 import { palette } from '../../common/theme';
@@ -11,7 +12,15 @@ import { TouchableOpacity } from '../../common/touchable';
 import type { OrderGoods } from '../cartTypes';
 import { yuanText } from '../money';
 import type { SettlementState } from './settlementModel';
-import { amount, coinLine, dateText, freeOrCarriage, goodsTitle, groupPriceLine } from './settlementRules';
+import {
+  amount,
+  coinLine,
+  couponValue,
+  dateText,
+  freeOrCarriage,
+  goodsTitle,
+  groupPriceLine,
+} from './settlementRules';
 
 export function GoodsRow({ data }: { data: OrderGoods }) {
   return (
@@ -207,6 +216,90 @@ export function CoinsBlock({
   );
 }
 
+/** The merchant's activities: a row that opens their descriptions, or their tags; none without any. */
+export function ActivityRow({ s, onOpen }: { s: SettlementState; onOpen: () => void }) {
+  const described = Array.isArray(s.businessActivities) && s.businessActivities.length > 0;
+  const tags: string[] = Array.isArray(s.businessActivity) ? s.businessActivity : [];
+  if (!described && tags.length === 0) return null;
+  return described ? (
+    <Row label="商家活动" onPress={onOpen} LogTitle="商家活动" />
+  ) : (
+    <Row label="商家活动">
+      <View style={styles.pills}>
+        {tags.map((tag, i) => (
+          <Text key={i} style={styles.pill} numberOfLines={1}>
+            {tag}
+          </Text>
+        ))}
+      </View>
+    </Row>
+  );
+}
+
+export function CouponRow({ s, onPress }: { s: SettlementState; onPress: () => void }) {
+  const value = couponValue(s);
+  return (
+    <Row label="优惠券" testID="coupon-row" LogTitle="选择优惠券" onPress={onPress}>
+      {value?.kind === 'taken' ? (
+        <Text style={styles.value} testID="coupon-value">
+          {value.text}
+        </Text>
+      ) : value?.kind === 'usable' ? (
+        <Text style={styles.grey} testID="coupon-value">
+          <Text style={styles.brandText}>{value.count}</Text>张可用
+        </Text>
+      ) : null}
+    </Row>
+  );
+}
+
+/** The descriptions of the merchant's activities, in the bottom sheet. */
+export function Promotions({ s }: { s: SettlementState }) {
+  return (
+    <View style={styles.promotion}>
+      <Text style={styles.promotionTitle}>促销</Text>
+      {(s.businessActivities ?? []).map((row, i) => (
+        <View key={i} style={styles.promotionRow}>
+          <Text style={styles.pill}>{row.businessActivity}</Text>
+          <Text style={[styles.value, styles.gapLeft]}>{row.businessActivityDesc}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A one-line entry of the order (the remark, the introducer) with its clear button. */
+export function InputRow({
+  label,
+  value,
+  onChange,
+  clearLabel,
+  ...input
+}: {
+  label: string;
+  value?: string;
+  onChange: (text: string) => void;
+  clearLabel: string;
+  placeholder: string;
+  maxLength: number;
+  testID?: string;
+  'aria-label': string;
+}) {
+  return (
+    <View style={styles.inputRow}>
+      <Text style={styles.value}>{label}</Text>
+      <TextInput
+        style={styles.input}
+        placeholderTextColor={palette.placeholderColor}
+        value={value ?? ''}
+        onChangeText={onChange}
+        {...input}
+      />
+      {value ? <ClearButton onPress={() => onChange('')} accessibilityLabel={clearLabel} /> : null}
+    </View>
+  );
+}
+
 function TotalLine({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.totalLine}>
@@ -321,5 +414,18 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 12,
   },
+  pills: { flexDirection: 'row', justifyContent: 'flex-end' },
+  inputRow: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+    marginTop: 10,
+  },
+  input: { flex: 1, fontSize: 13, color: '#333', height: 40 },
+  promotion: { backgroundColor: '#fff', minHeight: 334, padding: 12 },
+  promotionTitle: { fontSize: 15, color: '#333', textAlign: 'center', marginBottom: 12 },
+  promotionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   totalLine: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -2,20 +2,17 @@
 // that reprice it, and saving it. Every figure drawn is the `settlement` slice's, as the last
 // backend answer left it; what to show and do is decided in `settlementRules.ts`.
 import { Component, createRef } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { addClickAnalytics } from '../../../core/analytics/analytics';
 import type { ScreenProps } from '../../../core/navigation';
 import type { ApiResponse } from '../../../core/net/types';
 import { Store } from '../../../core/store/Store';
 import { createLostReply, type LostReplyOutcome } from '../../../core/util/lostReply';
 import { createPressGuard } from '../../../core/util/pressGuard';
 import { SceneConfigs } from '../../../platform/navigation';
-import { ClearButton } from '../../common/button/ClearButton';
 import { OutcomeUnknownNotice } from '../../common/button/OutcomeUnknownNotice';
 import { Koheader } from '../../common/header/Koheader';
 import { BottomModal } from '../../common/modal/BottomModal';
-import { gAlert } from '../../common/overlay/Alert';
 import { Loading } from '../../common/overlay/Loading';
 import { Toast } from '../../common/overlay/Toast';
 import { Page } from '../../common/page/Page';
@@ -29,27 +26,26 @@ import { DeliveryHeader } from './DeliveryHeader';
 import { GiftMembershipPanel } from './GiftMembershipPanel';
 import { IdAuthenticationPopup, type IdentityRecord } from './IdAuthenticationPopup';
 import {
-  blockStyles,
+  ActivityRow,
   CoinsBlock,
+  CouponRow,
   GiftPackBlock,
   GoodsBlock,
   IdentityRow,
-  Row,
+  InputRow,
+  Promotions,
   Totals,
   WarehouseBlocks,
 } from './SettlementBlocks';
+import { acknowledgeNotice, showSoldOut, showSplitOrder, showStockShort } from './settlementDialogs';
 import { initialSettlement, repriceOpen, type SettlementState } from './settlementModel';
 import {
   amount,
   coinSwitchStop,
-  couponValue,
   headPaysNotice,
   identityStep,
   orderBlocks,
-  SOLD_OUT_TEXT,
   soldOutAfterReprice,
-  STOCK_SHORT_TEXT,
-  stockFirstButton,
   submitStart,
 } from './settlementRules';
 import {
@@ -164,34 +160,8 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
       Toast.showShortCenter(start.stop);
       return;
     }
-    if ('acknowledge' in start && !(await this.acknowledge(start.acknowledge))) return;
+    if ('acknowledge' in start && !(await acknowledgeNotice(start.acknowledge))) return;
     await this.submitChecked();
-  }
-
-  /** The one-button tip before saving; false when it was dismissed with the back key. */
-  private acknowledge(tipMsg: string): Promise<boolean> {
-    return new Promise((resolve) =>
-      gAlert.alert(
-        '温馨提示',
-        tipMsg,
-        [
-          {
-            text: '我知道了',
-            onPress: () => {
-              gAlert.hide();
-              resolve(true);
-            },
-          },
-        ],
-        undefined,
-        {
-          onHardwareBackPress: () => {
-            gAlert.hide();
-            resolve(false);
-          },
-        },
-      ),
-    );
   }
 
   /** From the checks on; also what the account verification's callback runs (with its own guard). */
@@ -285,15 +255,7 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
         this.toPayOnline(outcome.order);
         return;
       case 'split':
-        gAlert.alert('温馨提示', '您的商品已经分拆成多个子订单，请到我的订单列表进行支付', [
-          {
-            text: '我知道了',
-            onPress: () => {
-              gAlert.hide();
-              navigator.replace({ id: 'OrderCenter', pageType: 1 });
-            },
-          },
-        ]);
+        showSplitOrder(() => navigator.replace({ id: 'OrderCenter', pageType: 1 }));
         return;
       case 'stock':
         this.stockDialog(outcome.code, outcome.rows);
@@ -310,49 +272,24 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
     const { actions, navigator } = this.props;
     actions.update({ cartItems: rows });
     this.scroll.current?.scrollTo({ y: 0, animated: true });
-    const button = stockFirstButton(code);
-    const first = {
-      text: button.text,
-      color: '#666',
-      onPress: () => {
-        if (button.LogTitle) void addClickAnalytics({ LogTitle: button.LogTitle });
-        gAlert.hide();
-        if (button.inStockOnly)
-          void actions.reloadOrderPrice(1).then((answer) => {
-            if (soldOutAfterReprice(answer)) this.soldOutDialog();
-          });
+    showStockShort(code, {
+      inStockOnly: () =>
+        void actions.reloadOrderPrice(1).then((answer) => {
+          if (soldOutAfterReprice(answer))
+            showSoldOut(() => {
+              navigator.pop();
+              actions.getCart(1);
+            });
+        }),
+      chooseAgain: () => {
+        actions.initSelectDelivery(this.props.settlement);
+        navigator.push({
+          id: 'SelectDelivery',
+          groupGiftId: this.params.groupGiftId,
+          groupJoinId: this.params.groupJoinId,
+        });
       },
-    };
-    gAlert.alert('', STOCK_SHORT_TEXT, [
-      first,
-      {
-        text: '重新选择',
-        onPress: () => {
-          void addClickAnalytics({ LogTitle: '订单配送方式重新选择' });
-          gAlert.hide();
-          actions.initSelectDelivery(this.props.settlement);
-          navigator.push({
-            id: 'SelectDelivery',
-            groupGiftId: this.params.groupGiftId,
-            groupJoinId: this.params.groupJoinId,
-          });
-        },
-      },
-    ]);
-  }
-
-  private soldOutDialog(): void {
-    const { navigator, actions } = this.props;
-    gAlert.alert('', SOLD_OUT_TEXT, [
-      {
-        text: '返回购物车',
-        onPress: () => {
-          gAlert.hide();
-          navigator.pop();
-          actions.getCart(1);
-        },
-      },
-    ]);
+    });
   }
 
   private pressIdentity = async () => {
@@ -370,54 +307,12 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
     else this.props.actions.useCoin(on ? 1 : 0);
   };
 
-  private renderActivity() {
-    const s = this.props.settlement;
-    const described = Array.isArray(s.businessActivities) && s.businessActivities.length > 0;
-    const tags: string[] = Array.isArray(s.businessActivity) ? s.businessActivity : [];
-    if (!described && tags.length === 0) return null;
-    return described ? (
-      <Row label="商家活动" onPress={() => this.setState({ saleVisible: true })} LogTitle="商家活动" />
-    ) : (
-      <Row label="商家活动">
-        <View style={styles.pills}>
-          {tags.map((tag, i) => (
-            <Text key={i} style={styles.pill} numberOfLines={1}>
-              {tag}
-            </Text>
-          ))}
-        </View>
-      </Row>
-    );
-  }
-
-  private renderCoupon() {
-    const value = couponValue(this.props.settlement);
-    const { navigator } = this.props;
-    return (
-      <Row
-        label="优惠券"
-        testID="coupon-row"
-        LogTitle="选择优惠券"
-        onPress={() =>
-          navigator.push({
-            id: 'SelectCoupon',
-            groupGiftId: this.params.groupGiftId,
-            groupInfoId: this.params.groupInfoId,
-          })
-        }
-      >
-        {value?.kind === 'taken' ? (
-          <Text style={styles.value} testID="coupon-value">
-            {value.text}
-          </Text>
-        ) : value?.kind === 'usable' ? (
-          <Text style={styles.grey} testID="coupon-value">
-            <Text style={styles.brandText}>{value.count}</Text>张可用
-          </Text>
-        ) : null}
-      </Row>
-    );
-  }
+  private openCoupons = () =>
+    this.props.navigator.push({
+      id: 'SelectCoupon',
+      groupGiftId: this.params.groupGiftId,
+      groupInfoId: this.params.groupInfoId,
+    });
 
   render() {
     const { settlement: s, actions, navigator } = this.props;
@@ -448,41 +343,29 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
             <GiftMembershipPanel name={pack.memberName} days={pack.membershipDay} />
           ) : null}
           {show.offers ? <View style={styles.gap} /> : null}
-          {show.offers ? this.renderActivity() : null}
-          {show.offers ? this.renderCoupon() : null}
+          {show.offers ? <ActivityRow s={s} onOpen={() => this.setState({ saleVisible: true })} /> : null}
+          {show.offers ? <CouponRow s={s} onPress={this.openCoupons} /> : null}
           {show.coins ? <CoinsBlock s={s} coinName={coinName} onSwitch={this.switchCoin} /> : null}
-          <View style={styles.inputRow}>
-            <Text style={styles.value}>买家留言：</Text>
-            <TextInput
-              style={styles.input}
-              placeholder="选填，给客服留言(50 字以内)"
-              placeholderTextColor={palette.placeholderColor}
-              maxLength={50}
-              value={s.remark ?? ''}
-              onChangeText={(text) => actions.changeRemark(text)}
-              testID="remark-input"
-              aria-label="买家留言"
-            />
-            {s.remark ? (
-              <ClearButton onPress={() => actions.changeRemark('')} accessibilityLabel="清除备注" />
-            ) : null}
-          </View>
+          <InputRow
+            label="买家留言："
+            placeholder="选填，给客服留言(50 字以内)"
+            maxLength={50}
+            value={s.remark}
+            onChange={(text) => actions.changeRemark(text)}
+            clearLabel="清除备注"
+            testID="remark-input"
+            aria-label="买家留言"
+          />
           {show.introducer ? (
-            <View style={styles.inputRow}>
-              <Text style={styles.value}>推荐人：</Text>
-              <TextInput
-                style={styles.input}
-                placeholder="选填，输入推荐人手机号或邀请码"
-                placeholderTextColor={palette.placeholderColor}
-                maxLength={11}
-                value={s.updateInviteUser ?? ''}
-                onChangeText={(text) => actions.changeIntroducer(text)}
-                aria-label="推荐人"
-              />
-              {s.updateInviteUser ? (
-                <ClearButton onPress={() => actions.changeIntroducer('')} accessibilityLabel="清除推荐人" />
-              ) : null}
-            </View>
+            <InputRow
+              label="推荐人："
+              placeholder="选填，输入推荐人手机号或邀请码"
+              maxLength={11}
+              value={s.updateInviteUser}
+              onChange={(text) => actions.changeIntroducer(text)}
+              clearLabel="清除推荐人"
+              aria-label="推荐人"
+            />
           ) : null}
           <Totals s={s} coinName={coinName} coinTotal={show.coinTotal} />
         </ScrollView>
@@ -519,17 +402,7 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
           onClose={() => this.setState({ saleVisible: false })}
           height={334}
         >
-          <View style={styles.promotion}>
-            <Text style={styles.promotionTitle}>促销</Text>
-            {(s.businessActivities ?? []).map(
-              (row: { businessActivity?: string; businessActivityDesc?: string }, i: number) => (
-                <View key={i} style={styles.promotionRow}>
-                  <Text style={styles.pill}>{row.businessActivity}</Text>
-                  <Text style={[styles.value, styles.gapLeft]}>{row.businessActivityDesc}</Text>
-                </View>
-              ),
-            )}
-          </View>
+          <Promotions s={s} />
         </BottomModal>
         <IdAuthenticationPopup
           visible={this.state.idAuthenticationVisible}
@@ -545,19 +418,8 @@ export class SettlementScreen extends Component<SettlementScreenProps, State> {
 }
 
 const styles = StyleSheet.create({
-  ...blockStyles,
   f1: { flex: 1 },
   gap: { height: 10 },
-  pills: { flexDirection: 'row', justifyContent: 'flex-end' },
-  inputRow: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 12,
-    marginTop: 10,
-  },
-  input: { flex: 1, fontSize: 13, color: '#333', height: 40 },
   notice: { backgroundColor: '#FFECC2', paddingHorizontal: 12, paddingVertical: 8 },
   noticeText: { fontSize: 12, color: '#E09E2C' },
   sumBar: {
@@ -578,7 +440,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   submitText: { fontSize: 16, color: '#fff' },
-  promotion: { backgroundColor: '#fff', minHeight: 334, padding: 12 },
-  promotionTitle: { fontSize: 15, color: '#333', textAlign: 'center', marginBottom: 12 },
-  promotionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
 });

@@ -123,6 +123,33 @@ describe('reloadOrderPrice', () => {
     expect(lastBody()).toMatchObject({ deliveryWay: 1, deliveryAddressId: 7, storeId: 301 });
   });
 
+  it('merges only the newest reprice, whatever order the answers come in, and none after clean', async () => {
+    const held: Array<() => void> = [];
+    setTransport({
+      send: async (request) => {
+        sent.push(request);
+        const price = JSON.parse(request.body!).usedCoinState === 1 ? 20 : 10;
+        await new Promise<void>((go) => held.push(go));
+        return { status: 200, text: async () => JSON.stringify({ code: 0, data: { orderPrice: price } }) };
+      },
+    });
+    const store = makeStore();
+    store.dispatch(settlementModel.init(confirmed));
+    store.dispatch(settlementModel.useCoin(0));
+    store.dispatch(settlementModel.useCoin(1));
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held[1]();
+    held[0]();
+    expect((await store.dispatch(settlementModel.whenRepriced())).orderPrice).toBe(20);
+
+    store.dispatch(settlementModel.useCoin(0));
+    await vi.waitFor(() => expect(held).toHaveLength(3));
+    store.dispatch(settlementModel.clean());
+    held[2]();
+    await store.dispatch(settlementModel.whenRepriced());
+    expect(store.getState().settlement.orderPrice).toBeUndefined();
+  });
+
   it('updateUserInfo keeps name and number but not the check status', () => {
     const store = makeStore();
     store.dispatch(settlementModel.updateUserInfo({ infoRealname: '王五', infoCard: '1', checkStatus: 1 }));
