@@ -61,7 +61,7 @@ describe('icon-only pressables', () => {
   it.each([
     ['the pop-up advertisement', 'module/home/AdvertisingModal.tsx', 'home-advertising-close'],
     ['the option sheet', 'module/goods/ChooseSpecModal.tsx', 'spec-close'],
-    ['the identity popup', 'module/cart/IdAuthenticationPopup.tsx', 'id-close'],
+    ['the identity popup', 'module/cart/settlement/IdAuthenticationPopup.tsx', 'id-close'],
     ['the update dialog', 'app/UpdateDialog.tsx', 'update-close'],
     ['the region picker', 'module/home/RegionPickerModal.tsx', 'region-picker-close'],
     ['the goods detail', 'module/goods/GoodsScreen.tsx', 'goods-share'],

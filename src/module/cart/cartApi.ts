@@ -2,9 +2,20 @@
 // answer as it came; callers act on the codes.
 import { AppConfig } from '../../core/config/AppConfig';
 import { RQ } from '../../core/net/RQ';
-import type { ApiResponse, RequestOptions } from '../../core/net/types';
+import type { ApiResponse, PagedResponse, RequestOptions } from '../../core/net/types';
+import type {
+  CartItem,
+  CartQuantity,
+  CartSummary,
+  ConfirmOrderAnswer,
+  OrderConfirmation,
+  OrderCoupons,
+  PayInfoRequest,
+  PickupStore,
+  SaveOrderAnswer,
+} from './cartTypes';
 
-type Answer = Promise<ApiResponse>;
+type Answer<T = unknown> = Promise<ApiResponse<T>>;
 type Id = string | number;
 type Query = Record<string, unknown>;
 
@@ -75,84 +86,6 @@ export interface SaveOrderRequest {
   reserveMoney?: string;
 }
 
-/** The saved order of `saveOrder` on code 0 with an object. */
-export interface SavedOrder {
-  orderId: Id;
-  orderCode: string;
-  orderPrice: number;
-  orderGoodsType?: number;
-  taxMoney?: number;
-  [field: string]: unknown;
-}
-
-/** One group of a settlement that must be split (`confirmOrder` code -100). */
-export interface SettleGroup {
-  type: number | string;
-  name: string;
-  count: number;
-  cartIds: Id[];
-}
-
-export type CardType = 'DEBIT_CARD' | 'CREDIT_CARD' | 'CREDIT_DEBIT_CARD';
-
-export interface BankCardRecord {
-  nameZh: string;
-  name: string;
-  code: string;
-  types: CardType | string;
-  number: string;
-  validDate: string;
-  cvv2: string;
-  phone: string;
-  userName: string;
-  citizenIdNumber: string;
-}
-
-export interface PayInfoRequest {
-  orderId: Id;
-  payWay?: 'alipay' | 'wechat' | 'umf_bank';
-  usableAccountPay?: 0 | 1;
-  usableReserveMoneyPay?: 0 | 1;
-  clientType?: 1;
-  userBank?: BankCardRecord;
-}
-
-export interface BoundBankCard extends BankCardRecord {
-  id: Id;
-  logoUrl?: string;
-  phoneShort?: string;
-  userNameShort?: string;
-}
-
-export interface BankCardDetail {
-  isSupport: string;
-  types: CardType | string;
-  nameZh: string;
-  name: string;
-  code: string;
-}
-
-export interface SupportedBank {
-  nameZh: string;
-  name: string;
-  code: string;
-  types: CardType | string;
-  codeFirst: string;
-  logoUrl?: string;
-}
-
-export interface PickupStore {
-  id: Id;
-  storeName: string;
-  phone?: string;
-  province?: string;
-  city?: string;
-  area?: string;
-  address?: string;
-  distance?: string;
-  available?: number;
-}
-
 const CART = '/api/app/orderShoppingCart';
 const ORDER = '/api/app/order';
 const CART_PAGE_SIZE = 200;
@@ -171,7 +104,11 @@ function platformSegment(options: RequestOptions = {}): RequestOptions {
 }
 
 /** The page size is always 200 so one page holds the whole cart. */
-export const getCart = (page: number, _pageSize = CART_PAGE_SIZE, requestOptions?: RequestOptions): Answer =>
+export const getCart = (
+  page: number,
+  _pageSize = CART_PAGE_SIZE,
+  requestOptions?: RequestOptions,
+): Promise<PagedResponse<CartItem>> =>
   RQ.mall.get(`${CART}/listShoppingCart`, { page, pageSize: CART_PAGE_SIZE }, requestOptions);
 
 export const addToCart = (goodsId: Id, goodsInfoId: Id, goodsNum: number): Answer =>
@@ -180,25 +117,26 @@ export const addToCart = (goodsId: Id, goodsInfoId: Id, goodsNum: number): Answe
 export const deleteCartItem = (cartIds: Id): Answer =>
   RQ.mall.del(`${CART}/deleteShoppingCart`, { cartId: cartIds });
 
-export const updateCartItem = (cartId: Id, goodsNum: number): Answer =>
+export const updateCartItem = (cartId: Id, goodsNum: number): Answer<CartQuantity> =>
   RQ.mall.put(`${CART}/updateGoodsNum`, { cartId, goodsNum });
 
-export const getCartTotalPrice = (cartIds: string): Answer =>
+export const getCartTotalPrice = (cartIds: string): Answer<CartSummary> =>
   RQ.mall.get(`${CART}/getShoppingCartPrice`, { cartId: cartIds });
 
-export const confirmOrder = (request: ConfirmOrderRequest): Answer =>
+export const confirmOrder = (request: ConfirmOrderRequest): Answer<ConfirmOrderAnswer> =>
   RQ.mall.post(`${ORDER}/confirmOrder`, compact(request), json);
 
-export const getOrderPrice = (request: OrderPriceRequest): Answer =>
+export const getOrderPrice = (request: OrderPriceRequest): Answer<OrderConfirmation> =>
   RQ.mall.post(`${ORDER}/getOrderPrice`, compact(request), json);
 
 export const getOrderInfo = (orderId: Id, orderCode?: string): Answer =>
   RQ.mall.get(`${ORDER}/getOrderInfo`, { orderId, orderCode });
 
-export const saveOrder = (request: SaveOrderRequest): Answer =>
+export const saveOrder = (request: SaveOrderRequest): Answer<SaveOrderAnswer> =>
   RQ.mall.post(`${ORDER}/v2/saveOrder`, compact(request), platformSegment(json));
 
-export const listCoupon = (query: Query): Answer => RQ.mall.get('/api/app/coupon/listAvailableCoupon', query);
+export const listCoupon = (query: Query): Answer<OrderCoupons> =>
+  RQ.mall.get('/api/app/coupon/listAvailableCoupon', query);
 
 export const getPayParams = (
   orderId: Id,
@@ -256,7 +194,7 @@ export const listStoreByType = (
   buyType?: number,
   pageSize = 20,
   presaleGiftId?: Id,
-): Answer =>
+): Promise<PagedResponse<PickupStore>> =>
   RQ.mall.get('/api/app/enterprise/store/listStoreByType', {
     type: 1,
     storeName,

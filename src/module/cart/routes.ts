@@ -1,14 +1,14 @@
 // The cart feature's route groups: the cart, the confirm-order screen with its delivery-way and
 // coupon choices, the address book, and the pick-up shop choice; each loaded when first opened.
 import { defineRouteGroup } from '../../core/navigation';
-import type { DeliveryAddress } from './settlementModel';
+import type { DeliveryAddress } from './cartTypes';
 
 type Id = string | number;
 
 export const cartRoutes = defineRouteGroup({
   name: 'CartGroup',
   title: '购物车',
-  load: () => import('./cartScreens'),
+  load: () => import('./cart/cartChunk'),
   scenes: {
     Cart: { title: 'Cart', screen: (m) => m.CartContainer, statusBar: 'white' },
   },
@@ -17,7 +17,7 @@ export const cartRoutes = defineRouteGroup({
 export const settlementRoutes = defineRouteGroup({
   name: 'SettlementGroup',
   title: '确认订单',
-  load: () => import('./settlementScreens'),
+  load: () => import('./settlement/settlementChunk'),
   scenes: {
     Settlement: { title: '确认订单', screen: (m) => m.SettlementContainer, statusBar: 'white' },
     SelectDelivery: { title: '选择配送方式', screen: (m) => m.SelectDeliveryContainer, statusBar: 'white' },
@@ -28,7 +28,7 @@ export const settlementRoutes = defineRouteGroup({
 export const addressRoutes = defineRouteGroup({
   name: 'AddressGroup',
   title: '地址管理',
-  load: () => import('./addressScreens'),
+  load: () => import('./address/addressChunk'),
   scenes: {
     AddressManage: { title: '地址管理', screen: (m) => m.AddressManageContainer, statusBar: 'white' },
     EditAddress: { title: '编辑地址', screen: (m) => m.EditAddressContainer, statusBar: 'white' },
@@ -39,7 +39,7 @@ export const addressRoutes = defineRouteGroup({
 export const shopRoutes = defineRouteGroup({
   name: 'ShopGroup',
   title: '选择自提点',
-  load: () => import('./shopScreens'),
+  load: () => import('./shop/shopChunk'),
   scenes: {
     SelectShop: { title: '选择自提点', screen: (m) => m.SelectShopContainer, statusBar: 'white' },
   },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { initialSettlement, initMerge } from './settlementModel';
+import { initialSettlement, initMerge } from './settlement/settlementModel';
 import { settlementParams } from './settlementParams';
 
 describe('settlement route params', () => {
