@@ -1,6 +1,6 @@
 // The province, city and area picker: three linked columns over the built-in table, replaced by
 // the backend's list once a good answer has come. Done reports the choice and leaves it open.
-import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { latestOnly } from '../../../core/store/latestOnly';
@@ -38,7 +38,7 @@ export function AreaPicker({ selectValues = NO_VALUES, onDone, ref }: AreaPicker
   const columns = turned && turned.from === built ? turned.columns : built;
 
   // Nothing lands once the picker is gone.
-  const gate = useRef(latestOnly()).current;
+  const [gate] = useState(latestOnly);
   useEffect(() => {
     const ticket = gate.begin();
     void (async () => {
