@@ -2,6 +2,7 @@
 // current enterprise number. Not saved: each start begins with the initial switches.
 import { AppConfig } from '../config/AppConfig';
 import { type ActionRecord, createAction, createModel } from '../store/model';
+import type { Dispatch } from '../store/storeTypes';
 import { advertisingApi } from './advertisingApi';
 
 export interface EnterpriseSet {
@@ -20,8 +21,6 @@ export const initialEnterpriseSet: EnterpriseSet = Object.freeze({
   allowWechatPay: 0,
   allowWechatLogin: 1,
 });
-
-type Dispatch = (action: ActionRecord) => unknown;
 
 export const configModel = createModel(
   'config',

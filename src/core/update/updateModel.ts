@@ -7,6 +7,7 @@ import { toast as Toast } from '../../platform/toast';
 import { AppConfig } from '../config/AppConfig';
 import type { ApiResponse } from '../net/types';
 import { type ActionRecord, createModel } from '../store/model';
+import type { Dispatch } from '../store/storeTypes';
 import {
   checkCodePushUpdate,
   codePushSync,
@@ -44,8 +45,6 @@ const PACKAGE_SETTLED: readonly number[] = [
   SyncStatus.UPDATE_IGNORED,
   SyncStatus.SYNC_IN_PROGRESS,
 ];
-
-type Dispatch = (action: unknown) => unknown;
 
 interface UpdateCreators {
   openUpdateDialog(): ActionRecord;

@@ -146,3 +146,26 @@ describe('loading commonComponents', () => {
     expect(inputOf(container).style.getPropertyValue('--placeholderTextColor')).toBe('#999');
   });
 });
+
+describe('StaticContainer', () => {
+  it('keeps its first drawing until a redraw comes with shouldUpdate', () => {
+    const { StaticContainer } = commonComponents;
+    const { rerender } = render(
+      <StaticContainer>
+        <Text>一</Text>
+      </StaticContainer>,
+    );
+    rerender(
+      <StaticContainer>
+        <Text>二</Text>
+      </StaticContainer>,
+    );
+    expect(screen.getByText('一')).toBeTruthy();
+    rerender(
+      <StaticContainer shouldUpdate>
+        <Text>三</Text>
+      </StaticContainer>,
+    );
+    expect(screen.getByText('三')).toBeTruthy();
+  });
+});

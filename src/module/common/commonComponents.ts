@@ -2,6 +2,8 @@
 // loads every member, and with them the application-wide text-input defaults.
 import './form/textInputDefaults';
 
+import { Component, type ReactNode } from 'react';
+
 import { Button } from './button/Button';
 import { Indicator } from './button/Indicator';
 import { NetworkOutage } from './button/NetworkOutage';
@@ -35,7 +37,6 @@ import { ScaleAnimation, SlideAnimation } from './overlay/popup/animations';
 import { Popup } from './overlay/popup/Popup';
 import { Toast } from './overlay/Toast';
 import { Page } from './page/Page';
-import { StaticContainer } from './page/StaticContainer';
 import { DatePicker, DateTimePicker, MultiplePicker, RelationPicker, SinglePicker } from './picker';
 import { AreaPicker } from './region';
 import { Share } from './share/Share';
@@ -49,6 +50,22 @@ import { ProgressBar } from './widget/ProgressBar';
 import { ScrollableTabView } from './widget/ScrollableTabView';
 import { SearchBar } from './widget/SearchBar';
 import { StarRating } from './widget/StarRating';
+
+export interface StaticContainerProps {
+  shouldUpdate?: boolean;
+  children?: ReactNode;
+}
+
+/** Draws its only child and redraws it only when `shouldUpdate` is set. */
+class StaticContainer extends Component<StaticContainerProps> {
+  shouldComponentUpdate(next: StaticContainerProps): boolean {
+    return Boolean(next.shouldUpdate);
+  }
+
+  render() {
+    return this.props.children ?? null;
+  }
+}
 
 export const commonComponents = {
   StatusBar,

@@ -4,7 +4,7 @@ import { defineRouteGroup } from '../../core/navigation';
 export const kitRoutes = defineRouteGroup({
   name: 'Kit',
   title: '工具',
-  load: () => import('./scanner/kitScreens'),
+  load: () => import('./scanner/kitChunk'),
   scenes: {
     Scanner: { title: '扫一扫', screen: (m) => m.ScannerScreen },
     SearchPage: { title: '公共搜索页面', screen: (m) => m.SearchPage },

@@ -7,6 +7,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import { checkLogined, type ScreenProps } from '../../core/navigation';
 import type { ApiResponse, PagedResponse } from '../../core/net/types';
+import { latestOnly, type Ticket } from '../../core/store/latestOnly';
 import { Store } from '../../core/store/Store';
 import { routeFunction } from '../../core/util/routeFunction';
 import { runAfterInteractions } from '../../platform/interaction';
@@ -64,7 +65,10 @@ export function GlobalSaleScreen({ navigator, list, sales, waitGroupList, action
   const [loading, setLoading] = useState(false);
   const [userPattern, setUserPattern] = useState<number>(1);
   const lock = useRef(false);
-  const closed = useRef(false);
+  // What comes back once the page is closed changes nothing on it.
+  const [gate] = useState(latestOnly);
+  const visit = useRef<Ticket | undefined>(undefined);
+  const open = () => visit.current !== undefined && gate.isCurrent(visit.current);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ list, sales });
   useEffect(() => {
@@ -75,7 +79,7 @@ export function GlobalSaleScreen({ navigator, list, sales, waitGroupList, action
     const member = ((await Store.get('member')) ?? {}) as { userNo?: string };
     if (!offersPopup(automatic, getNewMemberShow(member.userNo))) return;
     setNewMemberShow(member.userNo, true);
-    if (!closed.current) setShowPopup(true);
+    if (open()) setShowPopup(true);
   };
   const check = (answer: unknown) => {
     const a = answer as ApiResponse<HomeFloor[]> | undefined;
@@ -83,16 +87,17 @@ export function GlobalSaleScreen({ navigator, list, sales, waitGroupList, action
   };
 
   useEffect(() => {
+    visit.current = gate.begin();
     const task = runAfterInteractions(() => {
       void Promise.resolve(actions.getList()).then(check);
       void Store.get('member').then((member) => {
         const pattern = (member as { userPattern?: number } | null)?.userPattern;
-        if (pattern !== undefined && !closed.current) setUserPattern(Number(pattern));
+        if (pattern !== undefined && open()) setUserPattern(Number(pattern));
       });
       void actions.getWaitGroupList();
     });
     return () => {
-      closed.current = true;
+      gate.clean();
       task.cancel();
       clearTimeout(lockTimer.current);
       actions.cleanSalesList();
@@ -118,7 +123,7 @@ export function GlobalSaleScreen({ navigator, list, sales, waitGroupList, action
         await actions.getSalesList(page + 1);
       }
     } finally {
-      if (!closed.current) setLoading(false);
+      if (open()) setLoading(false);
       lockTimer.current = setTimeout(() => {
         lock.current = false;
       }, 1000);
@@ -159,7 +164,7 @@ export function GlobalSaleScreen({ navigator, list, sales, waitGroupList, action
     actions.clean();
     const answer = await actions.getList();
     check(answer);
-    if (!closed.current) setRefreshing(false);
+    if (open()) setRefreshing(false);
   };
 
   const hidePopup = () => {

@@ -4,7 +4,7 @@ import { defineRouteGroup } from '../../core/navigation';
 export const globalSaleRoutes = defineRouteGroup({
   name: 'GlobalSaleHome',
   title: '全球购',
-  load: () => import('./globalSaleChunk'),
+  load: () => import('./globalSaleHomeChunk'),
   scenes: {
     GlobalSale: { title: '全球购', screen: (m) => m.GlobalSaleContainer },
   },

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation';
+import { latestOnly } from '../../core/store/latestOnly';
 import { shareToWxapp } from '../../core/util/share';
 import { Koheader } from '../common/header/Koheader';
 import { NetImage } from '../common/image/NetImage';
@@ -24,18 +25,17 @@ export function ArticleShareScreen({ navigator, route }: ScreenProps<'ArticleSha
   const materialType = routeKey(record, 'materialType');
   const [info, setInfo] = useState<MaterialShareInfo | undefined>(undefined);
 
+  const [gate] = useState(latestOnly);
   useEffect(() => {
-    let live = true;
+    const ticket = gate.begin();
     Loading.show();
     void materialApi.getMaterialShareInfo(materialId).then((answer) => {
       Loading.hide();
-      if (!live) return;
+      if (!gate.isCurrent(ticket)) return;
       if (answer?.code === 0) setInfo(answer.data ?? {});
       else Toast.showLongCenter(answer?.msg);
     });
-    return () => {
-      live = false;
-    };
+    return () => gate.clean();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one request per visit
   }, []);
 

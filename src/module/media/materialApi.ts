@@ -1,7 +1,7 @@
 // Material requests of the mall host: the video and article lists and one material's share card.
 import { AppConfig } from '../../core/config/AppConfig';
 import { RQ } from '../../core/net';
-import type { ApiResponse, PagedResponse } from '../../core/net/types';
+import type { PageData } from '../../core/net/types';
 
 export interface MaterialRecord {
   materialId: number | string;
@@ -31,15 +31,15 @@ function listQuery(page: number, params: unknown): Record<string, unknown> {
 }
 
 const list = (page: number, params: unknown) =>
-  RQ.mall.get('/api/h5/material/getMaterialList', listQuery(page, params), NO_SEGMENT) as Promise<
-    PagedResponse<MaterialRecord>
-  >;
+  RQ.mall.get<PageData<MaterialRecord>>(
+    '/api/h5/material/getMaterialList',
+    listQuery(page, params),
+    NO_SEGMENT,
+  );
 
 export const materialApi = {
   videoList: list,
   imageTextList: list,
   getMaterialShareInfo: (materialId: unknown) =>
-    RQ.mall.get('/api/h5/material/getMaterialShareInfo', { materialId }, NO_SEGMENT) as Promise<
-      ApiResponse<MaterialShareInfo>
-    >,
+    RQ.mall.get<MaterialShareInfo>('/api/h5/material/getMaterialShareInfo', { materialId }, NO_SEGMENT),
 };

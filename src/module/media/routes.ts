@@ -4,7 +4,7 @@ import { defineRouteGroup } from '../../core/navigation';
 export const mediaRoutes = defineRouteGroup({
   name: 'Materials',
   title: '素材',
-  load: () => import('./mediaChunk'),
+  load: () => import('./materialsChunk'),
   scenes: {
     VideoList: { title: '视频列表', screen: (m) => m.VideoListContainer },
     ArticleList: { title: '图文列表', screen: (m) => m.ArticleListContainer },

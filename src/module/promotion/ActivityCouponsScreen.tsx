@@ -35,7 +35,7 @@ export function ActivityCouponsScreen({ navigator, route, enterprise }: Activity
   // The mode and the keys are fixed when the screen is built.
   const [keys] = useState(() => activityKeys(route));
   const [mode] = useState(() => activityMode(keys));
-  const [gate] = useState(() => latestOnly());
+  const [gate] = useState(latestOnly);
   const [list, setList] = useState<PagedResponse<CouponRecord>>(() => initialActivityList(keys));
   const receiving = usePressGuard();
   const memberName = enterprise.memberName;

@@ -1,4 +1,5 @@
-// Ladder groups: opening or joining one, and reading one group's ladder, members and time.
+// Reading one ladder group's ladder, members and time. Opening or joining a group is the goods
+// feature's `assemble`, pressed from the goods detail.
 import { RQ } from '../../core/net/RQ';
 import type { ApiResponse } from '../../core/net/types';
 
@@ -41,15 +42,5 @@ export interface AssembleInfo {
   [field: string]: unknown;
 }
 
-// The backend reads the joined group's key as `GroupInfoId`.
-export const assemble = (
-  groupGiftId?: Id,
-  groupInfoId?: Id,
-  goodsNum?: number,
-): Promise<ApiResponse<AssembleInfo>> =>
-  RQ.mall.post('/api/app/group/assemble', { groupGiftId, GroupInfoId: groupInfoId, goodsNum });
-
 export const assembleInfo = (groupJoinId?: Id): Promise<ApiResponse<AssembleInfo>> =>
   RQ.mall.get('/api/app/group/getGroupLadderInfo', { groupJoinId });
-
-export const assembleApi = { assemble, assembleInfo };

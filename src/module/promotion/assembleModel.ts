@@ -81,7 +81,7 @@ export const assembleModel = createModel(
         state: AssembleState,
         action: ActionRecord<{ key: string; answer?: ApiResponse<AssembleInfo> }>,
       ) => {
-        const { key, answer } = action.data as { key: string; answer?: ApiResponse<AssembleInfo> };
+        const { key, answer } = action.data!;
         if (answer?.code === 0) return patch(state, key, { assembleInfo: answer, failure: undefined });
         // A failure keeps the last good data; with none yet, the page shows the failure.
         if (state.byKey[key]?.assembleInfo.code === 0) return state;
@@ -117,7 +117,7 @@ export const assembleModel = createModel(
         };
       },
       handle: (state: AssembleState, action: ActionRecord<{ key: string; time: TimeCount }>) => {
-        const { key, time } = action.data as { key: string; time: TimeCount };
+        const { key, time } = action.data!;
         return patch(state, key, { assembleTime: time });
       },
     },
@@ -129,7 +129,7 @@ export const assembleModel = createModel(
         return createAction(this.type, { key });
       },
       handle: (state: AssembleState, action: ActionRecord<{ key: string }>) => {
-        const { [(action.data as { key: string }).key]: _gone, ...byKey } = state.byKey;
+        const { [action.data!.key]: _gone, ...byKey } = state.byKey;
         return { ...state, byKey };
       },
     },

@@ -1,8 +1,8 @@
 // Slice `groupBuy`: the group-buy zone's goods, page by page, and how they are drawn (list or grid).
+// An area or kind changed while a page was on its way: only the newest query's pages are kept.
 import type { PagedResponse } from '../../core/net/types';
-import { latestOnly } from '../../core/store/latestOnly';
-import { type ActionRecord, createAction, createModel } from '../../core/store/model';
-import { appendItems } from '../../core/store/pageData';
+import type { ActionRecord } from '../../core/store/model';
+import { type PagedLists, pagedListsModel } from '../../core/store/pagedLists';
 import { registerSlices } from '../../core/store/stateStore';
 import type { Dispatch } from '../../core/store/storeTypes';
 import { getGroupBuyGoodsList } from '../catalog';
@@ -17,63 +17,65 @@ export interface GroupBuyQuery {
   groupGoodsType: unknown;
 }
 
-export interface GroupBuyState {
-  list: PagedResponse<GroupGoodsRow>;
+export interface GroupBuyState extends PagedLists<'list', GroupGoodsRow> {
   showMode: ShowMode;
 }
 
-const emptyList = (): PagedResponse<GroupGoodsRow> =>
-  ({ code: undefined, msg: undefined, data: { pageData: [] } }) as unknown as PagedResponse<GroupGoodsRow>;
+type Lists = PagedLists<'list', GroupGoodsRow>;
 
-const initialState = (): GroupBuyState => ({ list: emptyList(), showMode: 'C' });
-
-// An area or kind changed while a page was on its way: only the newest query's pages are kept.
-const gate = latestOnly();
-
-export const groupBuyModel = createModel(
-  'groupBuy',
-  {
-    initPage: {
-      action() {
-        gate.clean();
-        return createAction(this.type);
-      },
-      handle: (): GroupBuyState => initialState(),
-    },
-    getGroupBuyGoodsList: {
-      action(page: number = 1, params: GroupBuyQuery) {
-        return async (dispatch: Dispatch): Promise<void> => {
-          const ticket = page === 1 ? gate.begin() : gate.join();
-          const answer = (await getGroupBuyGoodsList(page, params as never)) as PagedResponse<GroupGoodsRow>;
-          if (gate.isCurrent(ticket)) dispatch(createAction(this.type, answer, { page }));
-        };
-      },
-      handle(state: GroupBuyState, action: ActionRecord<PagedResponse<GroupGoodsRow>>): GroupBuyState {
-        const list = action.page === 1 ? (action.data ?? state.list) : appendItems(state.list, action.data);
-        return { ...state, list };
-      },
-    },
-    setShowMode: {
-      handle(state: GroupBuyState, action: ActionRecord<{ toBeMode: ShowMode }>): GroupBuyState {
-        const showMode = action.data?.toBeMode ?? 'C';
-        const rows = state.list.data?.pageData;
-        if (!state.list.data || !Array.isArray(rows)) return { ...state, showMode };
-        const list = {
-          ...state.list,
-          data: { ...state.list.data, pageData: rows.map((row) => ({ ...row, showMode })) },
-        };
-        return { list, showMode };
-      },
-    },
-    clean: {
-      action() {
-        gate.clean();
-        return createAction(this.type);
-      },
-      handle: (): GroupBuyState => initialState(),
+const entries = {
+  initPage: {
+    action(this: { actions: { clean: () => ActionRecord } }) {
+      return this.actions.clean();
     },
   },
-  initialState(),
+  getGroupBuyGoodsList: {
+    action(
+      this: {
+        actions: {
+          getList: (
+            page: number,
+            key: 'list',
+            query: GroupBuyQuery,
+          ) => (dispatch: Dispatch) => Promise<PagedResponse<GroupGoodsRow>>;
+        };
+      },
+      page: number = 1,
+      params: GroupBuyQuery,
+    ) {
+      return this.actions.getList(page, 'list', params);
+    },
+  },
+  setShowMode: {
+    handle(state: Lists, action: ActionRecord<{ toBeMode: ShowMode }>): Lists {
+      const showMode = action.data?.toBeMode ?? 'C';
+      const rows = state.list.data?.pageData;
+      if (!state.list.data || !Array.isArray(rows)) return { ...state, showMode } as GroupBuyState;
+      const list = {
+        ...state.list,
+        data: { ...state.list.data, pageData: rows.map((row) => ({ ...row, showMode })) },
+      };
+      return { ...state, list, showMode } as GroupBuyState;
+    },
+  },
+};
+
+const lists = pagedListsModel<'groupBuy', 'list', GroupGoodsRow, GroupBuyQuery, typeof entries>(
+  'groupBuy',
+  ['list'],
+  (page, _key, params) =>
+    // The catalog's call answers untyped rows; these are the zone's goods.
+    getGroupBuyGoodsList(page, { ...params }) as Promise<PagedResponse<GroupGoodsRow>>,
+  { entries },
 );
+
+// A fresh list (at start, `initPage`, `clean`) is drawn as a list.
+export const groupBuyModel = {
+  ...lists,
+  groupBuy: (state: GroupBuyState | undefined, action: { type: string }): GroupBuyState => {
+    const next = lists.groupBuy(state, action) as Partial<GroupBuyState> & Lists;
+    return next.showMode ? (next as GroupBuyState) : { ...next, showMode: 'C' };
+  },
+};
 
 registerSlices({ groupBuy: groupBuyModel.groupBuy });

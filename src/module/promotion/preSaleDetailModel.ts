@@ -142,17 +142,18 @@ function startClock(dispatch: Dispatch) {
 
 /** Loads the card; a good answer sets the page's clock from its own times and starts the ticking. */
 export function getPresaleDetail(key: string, presaleGiftId: string | undefined) {
-  return async (dispatch: Dispatch): Promise<ApiResponse> => {
+  return async (dispatch: Dispatch): Promise<ApiResponse<PresaleDetail>> => {
     const ticket = gate.begin(`${key}:detail`);
     Loading.show();
-    let answer: ApiResponse;
+    let answer: ApiResponse<PresaleDetail>;
     try {
-      answer = (await userApi.getPresaleDetail(presaleGiftId)) as ApiResponse;
+      // The member feature's call answers untyped; this path answers a card.
+      answer = (await userApi.getPresaleDetail(presaleGiftId)) as ApiResponse<PresaleDetail>;
     } finally {
       Loading.hide();
     }
     if (answer.code === 0 && gate.isCurrent(ticket) && open.has(key)) {
-      const detailData = (answer.data ?? {}) as PresaleDetail;
+      const detailData = answer.data ?? {};
       dispatch(patch(key, { detailData, ...saleClock(detailData), counting: true }));
       startClock(dispatch);
     }
@@ -160,12 +161,12 @@ export function getPresaleDetail(key: string, presaleGiftId: string | undefined)
   };
 }
 
-function storing(
-  field: 'storeAddrData' | 'friendsData' | 'poster',
-  request: (id: string | undefined, extra?: unknown) => Promise<ApiResponse>,
+function storing<F extends 'storeAddrData' | 'friendsData' | 'poster'>(
+  field: F,
+  request: (id: string | undefined, extra?: unknown) => Promise<ApiResponse<DetailPage[F]>>,
 ) {
   return (key: string, presaleGiftId: string | undefined, extra?: unknown) =>
-    async (dispatch: Dispatch): Promise<ApiResponse> => {
+    async (dispatch: Dispatch): Promise<ApiResponse<DetailPage[F]>> => {
       const ticket = gate.begin(`${key}:${field}`);
       const answer = await request(presaleGiftId, extra);
       if (answer.code === 0 && gate.isCurrent(ticket)) dispatch(patch(key, { [field]: answer.data ?? {} }));
@@ -175,15 +176,16 @@ function storing(
 
 export const getPresaleStore = storing(
   'storeAddrData',
-  (id) => userApi.getPresaleStore(id) as Promise<ApiResponse>,
+  (id) => userApi.getPresaleStore(id) as Promise<ApiResponse<PageRows<PresaleStore>>>,
 );
 export const getFriendsCashBack = storing(
   'friendsData',
-  (id) => userApi.getFriendsCashBack(id) as Promise<ApiResponse>,
+  (id) => userApi.getFriendsCashBack(id) as Promise<ApiResponse<PageRows<CashBackNotice>>>,
 );
 export const getPresaleDetailPoster = storing(
   'poster',
-  (id, shareUrl) => userApi.getPresaleDetailPoster(id, shareUrl) as Promise<ApiResponse>,
+  (id, shareUrl) =>
+    userApi.getPresaleDetailPoster(id, shareUrl) as Promise<ApiResponse<DetailPage['poster']>>,
 );
 
 /** The page of a key as the screen reads it. */

@@ -26,7 +26,7 @@ declare module '../../core/navigation/routeParams' {
 export const activityRoutes = defineRouteGroup({
   name: 'ActivityPages',
   title: '活动中心',
-  load: () => import('./activityChunk'),
+  load: () => import('./activityPagesChunk'),
   scenes: {
     Activity: { title: '活动中心', screen: (m) => m.ActivityContainer },
     VideoPlayer: { title: '视频播放', screen: (m) => m.VideoPlayerContainer },

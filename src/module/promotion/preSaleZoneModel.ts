@@ -27,9 +27,10 @@ export const preSaleZoneModel = createModel(
   {
     getPreSaleZone: {
       action() {
-        return async (dispatch: Dispatch): Promise<ApiResponse> => {
+        return async (dispatch: Dispatch): Promise<ApiResponse<Partial<PreSaleZoneData>>> => {
           const ticket = gate.begin('zone');
-          const answer = (await userApi.getPreSaleZone()) as ApiResponse;
+          // The member feature's call answers untyped; this path answers the zone.
+          const answer = (await userApi.getPreSaleZone()) as ApiResponse<Partial<PreSaleZoneData>>;
           if (answer.code === 0 && gate.isCurrent(ticket)) dispatch(createAction(this.type, answer.data));
           return answer;
         };
@@ -44,9 +45,9 @@ export const preSaleZoneModel = createModel(
     },
     getPresalePoster: {
       action() {
-        return async (dispatch: Dispatch): Promise<ApiResponse> => {
+        return async (dispatch: Dispatch): Promise<ApiResponse<unknown>> => {
           const ticket = gate.begin('poster');
-          const answer = (await userApi.getPresalePoster()) as ApiResponse;
+          const answer = await userApi.getPresalePoster();
           if (answer.code === 0 && gate.isCurrent(ticket)) dispatch(createAction(this.type, answer.data));
           return answer;
         };

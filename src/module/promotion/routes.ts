@@ -9,7 +9,7 @@ export { activityRoutes, preSaleRoutes } from './preSaleRoutes';
 export const couponCenterRoutes = defineRouteGroup({
   name: 'CouponCollection',
   title: '领券中心',
-  load: () => import('./couponCenterChunk'),
+  load: () => import('./couponCollectionChunk'),
   scenes: {
     CouponCenter: { title: '领券中心', screen: (m) => m.CouponCenterContainer },
     ActivityCoupons: { title: '活动领券列表', screen: (m) => m.ActivityCouponsContainer },
@@ -19,7 +19,7 @@ export const couponCenterRoutes = defineRouteGroup({
 export const groupBuyRoutes = defineRouteGroup({
   name: 'GroupBuyZone',
   title: '拼团专区',
-  load: () => import('./groupBuyChunk'),
+  load: () => import('./groupBuyZoneChunk'),
   scenes: {
     GroupBuy: { title: '拼团专区', screen: (m) => m.GroupBuyContainer, statusBar: 'light' },
   },
@@ -48,7 +48,7 @@ export const plainWebRoutes = defineRouteGroup({
 export const webRoutes = defineRouteGroup({
   name: 'H5Web',
   title: 'h5',
-  load: () => import('./webChunk'),
+  load: () => import('./h5WebChunk'),
   scenes: {
     Web: { title: 'h5', screen: (m) => m.WebContainer },
   },

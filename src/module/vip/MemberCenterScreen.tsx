@@ -6,6 +6,7 @@ import { Image, type ImageStyle, ScrollView, StyleSheet, Text, View } from 'reac
 
 import type { RouteNavigator } from '../../core/navigation';
 import type { ApiResponse, PagedResponse } from '../../core/net/types';
+import { latestOnly } from '../../core/store/latestOnly';
 import { updateAtIndex } from '../../core/store/pageData';
 import { runAfterInteractions } from '../../platform/interaction';
 import { usePressGuard } from '../common/button/usePressGuard';
@@ -58,16 +59,17 @@ export function MemberCenterScreen({ navigator, user, enterprise, tips, actions 
   const memberType = user.memberType;
   const expiredDay = tips?.data?.expiredDay;
 
+  const [gate] = useState(latestOnly);
   useEffect(() => {
-    let live = true;
     const task = runAfterInteractions(() => {
       actions.getTips();
+      const ticket = gate.begin();
       void getCouponList().then((answer) => {
-        if (live) setCoupons(answer);
+        if (gate.isCurrent(ticket)) setCoupons(answer);
       });
     });
     return () => {
-      live = false;
+      gate.clean();
       task.cancel();
     };
     // Loads once the opening transition is over.

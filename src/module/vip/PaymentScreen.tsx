@@ -2,12 +2,13 @@
 // the wallet and the payment apps, and "确认支付", which is off from the press until the payment
 // has settled, so one press saves one order. A press whose reply was lost is settled by the mall
 // before another order or payment can go out, and the screen says so meanwhile.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { EnterpriseSet } from '../../core/config/configModel';
 import type { ScreenProps } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
+import { latestOnly } from '../../core/store/latestOnly';
 import { runAfterInteractions } from '../../platform/interaction';
 import { Button } from '../common/button/Button';
 import { NetworkOutage } from '../common/button/NetworkOutage';
@@ -64,30 +65,31 @@ export function PaymentScreen({ navigator, route, enterprise, config, actions }:
   const purchase = usePressGuard();
   const [outcomeUnknown, setOutcomeUnknown] = useState(false);
   const [calls] = useState(() => createPurchaseCalls(setOutcomeUnknown));
-  const mounted = useRef(true);
+  // The newest offer asked for lands, and none once the screen is gone.
+  const [gate] = useState(latestOnly);
 
   const loadOffer = useCallback(
     async (overlay: boolean) => {
+      const ticket = gate.begin();
       if (overlay) Loading.show();
       const answer = await getMemberShipPrice(giveUpFlag);
       if (overlay) Loading.hide();
-      if (!mounted.current) return;
+      if (!gate.isCurrent(ticket)) return;
       setPayRes(answer);
       if (answer.code === 0) {
         setOffer(answer.data ?? {});
         setPicked(undefined);
       }
     },
-    [giveUpFlag],
+    [gate, giveUpFlag],
   );
 
   useEffect(() => {
-    mounted.current = true;
     const load = runAfterInteractions(() => void loadOffer(false));
     actions.refreshConfig();
     return () => {
       load.cancel();
-      mounted.current = false;
+      gate.clean();
     };
     // Runs once when the screen appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation';
+import { latestOnly } from '../../core/store/latestOnly';
 import { Button } from '../common/button/Button';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
@@ -17,14 +18,15 @@ type Shown = 'checking' | 'paid' | 'unpaid';
 export function VipPaySuccessScreen({ navigator, route }: ScreenProps<'VipPaySuccess'>) {
   const { orderId, price } = route;
   const [shown, setShown] = useState<Shown>(orderId === undefined ? 'paid' : 'checking');
+  const [gate] = useState(latestOnly);
   useEffect(() => {
     if (orderId === undefined) return;
-    let live = true;
-    void confirmPaid(orderId).then((paid) => live && setShown(paid ? 'paid' : 'unpaid'));
-    return () => {
-      live = false;
-    };
-  }, [orderId]);
+    const ticket = gate.begin();
+    void confirmPaid(orderId).then((paid) => {
+      if (gate.isCurrent(ticket)) setShown(paid ? 'paid' : 'unpaid');
+    });
+    return () => gate.clean();
+  }, [gate, orderId]);
 
   const done = () => {
     void addClickAnalytics({ LogTitle: '购买会员_支付成功', LogRoute: 'VipPaySuccess' });

@@ -1,5 +1,5 @@
-// The membership requests: the offer, the invitation counts and friends, the member coupons, the
-// free trial and the renewal tips. Each resolves with the backend's answer; failures are values.
+// The membership requests: the offer, the member coupons, the free trial and the renewal tips (the
+// invitation counts and friends are the member profile's). Each resolves with the backend's answer; failures are values.
 import { RQ } from '../../core/net/RQ';
 import type { ApiResponse, PagedResponse } from '../../core/net/types';
 import type { CouponRecord } from './couponTypes';
@@ -24,12 +24,6 @@ export interface MemberTips {
 export const getMemberShipPrice = (giveUpFlag?: number): Promise<ApiResponse<MembershipOffer>> =>
   RQ.mall.get('/api/app/user/getMemberShipPrice', { giveUpFlag });
 
-export const getInviteMemberCount = (): Promise<ApiResponse> =>
-  RQ.mall.get('/api/app/user/getInviteMemberCount');
-
-export const listInviteMember = (params: Record<string, unknown>): Promise<PagedResponse> =>
-  RQ.mall.get('/api/app/user/getInviteFriend', { pageSize: 10, ...params });
-
 export const getCouponList = (): Promise<PagedResponse<CouponRecord>> =>
   RQ.mall.get('/api/app/coupon/listCoupon', { roleType: 2, position: 4, page: 1, pageSize: 4, useStatus: 1 });
 
@@ -40,8 +34,6 @@ export const getTips = (): Promise<ApiResponse<MemberTips>> => RQ.mall.get('/api
 
 export const memberApi = {
   getMemberShipPrice,
-  getInviteMemberCount,
-  listInviteMember,
   getCouponList,
   openExVip,
   getTips,

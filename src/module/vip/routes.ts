@@ -5,7 +5,7 @@ import { defineRouteGroup } from '../../core/navigation';
 export const couponRoutes = defineRouteGroup({
   name: 'MyCoupons',
   title: '优惠券',
-  load: () => import('./couponChunk'),
+  load: () => import('./myCouponsChunk'),
   scenes: {
     Coupon: { title: '优惠券', screen: (m) => m.CouponContainer },
   },

@@ -1,6 +1,13 @@
 // Slice `sevenMember`: the renewal tips of the member centre, the whole answer kept whatever its code.
 import type { ApiResponse } from '../../core/net/types';
-import { createAction, createModel, type Dispatch, latestOnly, registerSlices } from '../../core/store';
+import {
+  type ActionRecord,
+  createAction,
+  createModel,
+  type Dispatch,
+  latestOnly,
+  registerSlices,
+} from '../../core/store';
 import { getTips, type MemberTips } from './memberApi';
 
 export interface SevenMemberState {
@@ -26,7 +33,10 @@ export const sevenMemberModel = createModel(
           return answer;
         };
       },
-      handle: (state: SevenMemberState, action): SevenMemberState => ({ ...state, tips: action.data }),
+      handle: (state: SevenMemberState, action: ActionRecord<ApiResponse<MemberTips>>): SevenMemberState => ({
+        ...state,
+        tips: action.data ?? state.tips,
+      }),
     },
     clean: {
       action(this: { type: string }) {

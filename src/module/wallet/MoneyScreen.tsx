@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
+import { latestOnly } from '../../core/store/latestOnly';
 import { moneyInput } from '../../core/util/validators';
 import { Button } from '../common/button/Button';
 import { OutcomeUnknownNotice } from '../common/button/OutcomeUnknownNotice';
@@ -36,15 +37,14 @@ export function MoneyScreen({ navigator, actions }: MoneyScreenProps) {
   const [sender] = useState(() => new WithdrawalSender(undefined, setOutcomeUnknown));
   const guard = usePressGuard();
 
+  const [gate] = useState(latestOnly);
   useEffect(() => {
-    let open = true;
+    const ticket = gate.begin();
     void getBalance().then((answer) => {
-      if (open) setRes(answer);
+      if (gate.isCurrent(ticket)) setRes(answer);
     });
-    return () => {
-      open = false;
-    };
-  }, []);
+    return () => gate.clean();
+  }, [gate]);
 
   const balance: WithdrawBalance = res?.code === 0 ? (res.data ?? {}) : {};
 

@@ -30,8 +30,8 @@ function setup() {
   const navigator = { push: vi.fn(), pop: vi.fn(), replace: vi.fn() };
   const actions = { getMyWallet: vi.fn(), refreshUserInfo: vi.fn() };
   const props = { navigator, route: { id: 'PreReCharge' }, actions } as unknown as PreReChargeScreenProps;
-  render(<PreReChargeScreen {...props} />);
-  return { navigator, actions };
+  const { unmount } = render(<PreReChargeScreen {...props} />);
+  return { navigator, actions, unmount };
 }
 
 const flush = () => act(async () => {});
@@ -72,6 +72,19 @@ describe('the recharge form', () => {
     expect(actions.refreshUserInfo).toHaveBeenCalledTimes(1);
     expect(events).toEqual([true]);
     subscription.remove();
+  });
+
+  it('pays nothing from a saved order whose reply comes after the form closed', async () => {
+    let answer: (value: unknown) => void = () => {};
+    saveOrder.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { unmount } = setup();
+    typeAmount('50');
+    fireEvent.click(screen.getByTestId('pre-way-wechat'));
+    fireEvent.click(screen.getByTestId('pre-pay'));
+    await waitFor(() => expect(saveOrder).toHaveBeenCalledTimes(1));
+    unmount();
+    await act(async () => answer({ code: 0, data: { orderId: 5, orderCode: 'DD5', orderPrice: 50 } }));
+    expect(pay).not.toHaveBeenCalled();
   });
 
   it('refuses a wrong amount without a request, and is off until a way is chosen', async () => {

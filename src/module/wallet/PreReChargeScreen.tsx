@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation';
+import { latestOnly } from '../../core/store/latestOnly';
 import { cartApi, type SavedOrder } from '../cart';
 import { Button } from '../common/button/Button';
 import { OutcomeUnknownNotice } from '../common/button/OutcomeUnknownNotice';
@@ -34,13 +35,9 @@ export function PreReChargeScreen({ navigator, actions }: PreReChargeScreenProps
   const [amount, setAmount] = useState('');
   const [way, setWay] = useState<PayWay | undefined>();
   const guard = usePressGuard();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A saved order whose reply comes after the form closed is not paid from it.
+  const [gate] = useState(latestOnly);
+  useEffect(() => () => gate.clean(), [gate]);
   // The amount and order of the press whose reply may be lost: they identify what it made.
   const saving = useRef('');
   const held = useRef<Order | undefined>(undefined);
@@ -86,8 +83,9 @@ export function PreReChargeScreen({ navigator, actions }: PreReChargeScreenProps
   const submit = () =>
     void guard.run(async () => {
       // A payment whose reply was lost is asked about, never sent again with a new order.
+      const ticket = gate.join();
       const order = payCall.unknown ? held.current : await saveOrder();
-      if (!order || !mounted.current) return;
+      if (!order || !gate.isCurrent(ticket)) return;
       held.current = order;
       try {
         await pay(order.orderId, way, false, false, onSuccess, undefined, undefined, payCall);

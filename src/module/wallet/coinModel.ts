@@ -30,7 +30,10 @@ export const coinModel = createModel(
       action(this: { type: string }) {
         return gatedAnswer(coinGate, this.type, getCurrentCoin);
       },
-      handle: (state: CoinState, action: ActionRecord): CoinState => ({ ...state, coinData: action.data }),
+      handle: (state: CoinState, action: ActionRecord<ApiResponse<PointsAccount>>): CoinState => ({
+        ...state,
+        coinData: action.data ?? state.coinData,
+      }),
     },
     clean: {
       action(this: { type: string }) {
@@ -51,7 +54,7 @@ const filterEntries = {
   changeParams: {
     handle: (
       state: PagedLists<'list', PointsRecord>,
-      action: ActionRecord,
+      action: ActionRecord<CoinParams>,
     ): PagedLists<'list', PointsRecord> =>
       ({ ...state, params: { ...(state as CoinFilterState).params, ...action.data } }) as CoinFilterState,
   },

@@ -6,7 +6,7 @@ import type { IncomeRecord, ListParams } from './walletTypes';
 
 export const walletRoutes = defineRouteGroup({
   name: 'WalletHome',
-  load: () => import('./walletChunk'),
+  load: () => import('./walletHomeChunk'),
   scenes: {
     Wallet: { title: '我的钱包', statusBar: 'white', screen: (m) => m.WalletContainer },
     WithDrawWay: { title: '提现方式', screen: (m) => m.WithDrawWayContainer },
@@ -58,7 +58,7 @@ export const pointsRoutes = defineRouteGroup({
 
 export const salesIncentivesRoutes = defineRouteGroup({
   name: 'SalesTarget',
-  load: () => import('./salesIncentivesChunk'),
+  load: () => import('./salesTargetChunk'),
   scenes: {
     SalesIncentives: { title: '销售奖励目标', screen: (m) => m.SalesIncentivesContainer },
   },

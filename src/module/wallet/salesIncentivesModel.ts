@@ -18,9 +18,12 @@ export const salesIncentivesModel = createModel(
       action(this: { type: string }) {
         return gatedAnswer(gate, this.type, getSalesIncentiveTarget);
       },
-      handle: (state: SalesIncentivesState, action: ActionRecord): SalesIncentivesState => ({
+      handle: (
+        state: SalesIncentivesState,
+        action: ActionRecord<ApiResponse<SalesTarget>>,
+      ): SalesIncentivesState => ({
         ...state,
-        salesIncentiveTarget: action.data,
+        salesIncentiveTarget: action.data ?? state.salesIncentiveTarget,
       }),
     },
     clean: {

@@ -1,5 +1,5 @@
 // The wallet's four record lists, each its own slice over `walletListModel`, and the filter forms.
-import { type ActionRecord, createModel, registerSlices } from '../../core/store';
+import { type ActionRecord, createAction, createModel, latestOnly, registerSlices } from '../../core/store';
 import { expenditureRequestFilter, incomeRequestFilter } from './listRules';
 import { getExpenditureList, getIncomeList, getRewardDetail } from './walletApi';
 import { walletListModel, type WalletListState } from './walletListModel';
@@ -27,17 +27,25 @@ export type ExpenditureListState = WalletListState<ExpenditureRecord>;
 export type RewardState = WalletListState<RewardRecord>;
 export type IncomeAnalysisState = IncomeListState & { walletData?: WalletSummary };
 
+const summaryGate = latestOnly();
+
 /** The income analysis also keeps the wallet summary of its cards (it stays through `clean` of the list). */
 const walletDataModel = createModel(
   'incomeAnalysisWallet',
   {
     getMyWallet: {
       action(this: { type: string }) {
-        return loadSummary(this.type);
+        return loadSummary(this.type, summaryGate);
       },
       handle: (_state: WalletSummary | null, action: ActionRecord<WalletSummary>) => action.data ?? null,
     },
-    cleanWallet: { handle: () => null },
+    cleanWallet: {
+      action(this: { type: string }) {
+        summaryGate.clean();
+        return createAction(this.type);
+      },
+      handle: () => null,
+    },
   },
   null as WalletSummary | null,
 );

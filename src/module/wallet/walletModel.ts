@@ -5,6 +5,7 @@ import type { PagedResponse } from '../../core/net/types';
 import {
   type ActionRecord,
   type Dispatch,
+  latestOnly,
   type PagedLists,
   pagedListsModel,
   registerSlices,
@@ -24,24 +25,34 @@ const setStatus = {
   handle: (state: S, action: ActionRecord<number>): S => ({ ...state, pageStatus: action.data }),
 };
 
+const summaryGate = latestOnly();
+
 const entries = {
   init: setStatus,
   selectPage: setStatus,
   getMyWallet: {
     action(this: { type: string }) {
-      return loadSummary(this.type);
+      return loadSummary(this.type, summaryGate);
     },
     handle: (state: S, action: ActionRecord<WalletSummary>): S => ({ ...state, walletData: action.data }),
   },
 };
 
-export const walletModel = pagedListsModel<
+const lists = pagedListsModel<'wallet', 'drawList', WithdrawRecord, number | undefined, typeof entries>(
   'wallet',
-  'drawList',
-  WithdrawRecord,
-  number | undefined,
-  typeof entries
->('wallet', ['drawList'], (page, _key, checkStatus) => getDrawList(page, checkStatus), { entries });
+  ['drawList'],
+  (page, _key, checkStatus) => getDrawList(page, checkStatus),
+  { entries },
+);
+
+// The summary lives beside the records; the lists' `clean` drops it, so its gate ends there too.
+export const walletModel = {
+  ...lists,
+  clean: () => {
+    summaryGate.clean();
+    return lists.clean();
+  },
+};
 
 /** The records of one status, page by page (`getList` of the screens). */
 export const getDrawPage = (page: number, checkStatus?: number) =>

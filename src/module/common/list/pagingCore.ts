@@ -2,6 +2,7 @@
 // decides when the next page may be asked for, and keeps at most one request out at a time so a
 // late answer can never land on top of a newer one.
 import type { PagedResponse } from '../../../core/net/types';
+import { latestOnly, type Ticket } from '../../../core/store/latestOnly';
 
 export type ListStatus = 'wait' | 'loading' | 'error' | 'done';
 
@@ -39,8 +40,9 @@ export class PagingCore<Row = unknown> {
   private listHeight = 0;
   private contentHeight = 0;
   private seen: unknown = undefined;
-  private generation = 0;
-  private inFlight: { generation: number; kind: RequestKind } | null = null;
+  // Only the newest request's settling counts: one superseded by a refresh settles unseen.
+  private readonly gate = latestOnly();
+  private inFlight: { ticket: Ticket; kind: RequestKind } | null = null;
   private refreshQueued = false;
   private active = true;
   /** The end was reached while a request was out: the list asks by itself only once per length. */
@@ -154,9 +156,8 @@ export class PagingCore<Row = unknown> {
   }
 
   private request(kind: RequestKind, page: number): void {
-    this.generation += 1;
-    const generation = this.generation;
-    this.inFlight = { generation, kind };
+    const ticket = this.gate.begin();
+    this.inFlight = { ticket, kind };
     let result: unknown;
     try {
       result = this.options().fetchData?.(page);
@@ -164,16 +165,16 @@ export class PagingCore<Row = unknown> {
       result = Promise.reject(error);
     }
     Promise.resolve(result).then(
-      () => this.settle(generation, true),
+      () => this.settle(ticket, true),
       (error: unknown) => {
         console.warn('list page request failed', error);
-        this.settle(generation, false);
+        this.settle(ticket, false);
       },
     );
   }
 
-  private settle(generation: number, completed: boolean): void {
-    if (this.inFlight?.generation !== generation) return;
+  private settle(ticket: Ticket, completed: boolean): void {
+    if (!this.inFlight || !this.gate.isCurrent(ticket)) return;
     const { kind } = this.inFlight;
     this.inFlight = null;
     if (this.refreshQueued) {

@@ -3,6 +3,7 @@
 import { type Ref, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { latestOnly } from '../../../core/store/latestOnly';
 import { useDeepMemo } from '../picker/deepMemo';
 import { Picker, PickerColumn } from '../picker/PickerFrame';
 import {
@@ -36,18 +37,18 @@ export function AreaPicker({ selectValues = NO_VALUES, onDone, ref }: AreaPicker
   const [turned, setTurned] = useState<{ from: AreaColumns; columns: AreaColumns } | undefined>();
   const columns = turned && turned.from === built ? turned.columns : built;
 
+  // Nothing lands once the picker is gone.
+  const [gate] = useState(latestOnly);
   useEffect(() => {
-    let alive = true;
+    const ticket = gate.begin();
     void (async () => {
       const table = await loadRegionTable();
-      if (alive) setList(table);
+      if (gate.isCurrent(ticket)) setList(table);
       const answer = await getAddress();
-      if (alive && answer.code === 0 && Array.isArray(answer.data)) setList(answer.data as RegionEntry[]);
+      if (gate.isCurrent(ticket) && answer.code === 0 && Array.isArray(answer.data)) setList(answer.data);
     })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+    return () => gate.clean();
+  }, [gate]);
 
   useImperativeHandle(ref, () => ({
     show() {
