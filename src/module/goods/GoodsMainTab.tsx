@@ -27,7 +27,7 @@ import { TouchableOpacity, TouchableWithoutFeedback } from '../common/touchable'
 import { Folding } from '../common/widget/Folding';
 import { PriceText } from '../common/widget/PriceText';
 import { ActivityCountdownBar, LabelTitle, ReducedPriceBar, type TitleChip } from './activityBars';
-import { GoodsEvaluationList } from './goodsEvaluations';
+import { GoodsEvaluationList } from './GoodsEvaluationList';
 import { goodsModel, type GoodsState } from './goodsModel';
 import { GroupBuyMemberItem, groupBuyRowsLayout } from './goodsPopups';
 import { GoodsStyles as S } from './GoodsStyles';

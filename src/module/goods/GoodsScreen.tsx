@@ -29,7 +29,7 @@ import { Badge } from '../common/widget/Badge';
 import { type ChooseSpecHandle, ChooseSpecModalContainer } from './ChooseSpecModal';
 import { getGoodsInfoShare } from './goodsApi';
 import { GoodsDetailTab } from './GoodsDetailTab';
-import { GoodsEvaluationList } from './goodsEvaluations';
+import { GoodsEvaluationList } from './GoodsEvaluationList';
 import { GoodsMainTabContainer } from './GoodsMainTab';
 import { goodsModel, type GoodsState } from './goodsModel';
 import { CouponPopup, GroupBuyPopup, ParameterPopup, PromotionPopup } from './goodsPopups';
