@@ -6,10 +6,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import { checkLogined, type RouteNavigator } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
-import { connect } from '../../core/store/connect';
 import { latestOnly } from '../../core/store/latestOnly';
 import { validateStock } from '../../core/util/validators';
-import { buyGoods, cartModel } from '../cart';
+import { buyGoods } from '../cart';
 import { IconButton } from '../common/button/IconButton';
 import { NumberControl } from '../common/form/NumberControl';
 import { type GalleryImage, ImageGallery } from '../common/image/ImageGallery';
@@ -477,5 +476,3 @@ export function ChooseSpecModal(props: ChooseSpecModalProps) {
     </>
   );
 }
-
-export const ChooseSpecModalContainer = connect(null, { addToCart: cartModel.addToCart })(ChooseSpecModal);

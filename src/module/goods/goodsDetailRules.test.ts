@@ -1,9 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { readPictureMessage } from './GoodsDetailTab';
-import { pictureList } from './GoodsMainTab';
-import { groupBuyRowsLayout, groupTip } from './goodsPopups';
-import { bigButtons, buttonCover, shareCard } from './GoodsScreen';
+import {
+  bigButtons,
+  buttonCover,
+  groupBuyRowsLayout,
+  groupTip,
+  pictureList,
+  readPictureMessage,
+  shareCard,
+} from './goodsDetailRules';
 import type { GoodsDetail } from './goodsTypes';
 
 vi.mock('../../core/config/AppConfig', () => ({
