@@ -22,7 +22,7 @@ import { Toast } from '../common/overlay/Toast';
 import { Share } from '../common/share/Share';
 import { screenMetrics } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
-import { type ChooseSpecHandle,ChooseSpecModal } from './ChooseSpecModal';
+import { type ChooseSpecHandle, ChooseSpecModal } from './ChooseSpecModal';
 import { getGoodsInfoShare } from './goodsApi';
 import { isGiftPack, routeIds, shareCard } from './goodsDetailRules';
 import { GoodsDetailTab } from './GoodsDetailTab';
