@@ -6,7 +6,6 @@ import { Animated, Text, View } from 'react-native';
 
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation';
-import { connect } from '../../core/store';
 import { runAfterInteractions } from '../../platform/interaction';
 import { type ChangeTabEvent, ScrollableTabBar, type TabBarProps } from '../../platform/tabbedPager';
 import { commonComponents } from '../common/commonComponents';
@@ -16,14 +15,13 @@ import { TouchableOpacity, TouchableWithoutFeedback } from '../common/touchable'
 import { HorGoodsItem, VerGoodsItem } from '../goods';
 import type { ThirdCategory } from './categoriesApi';
 import { GoodsGrid, type GoodsGridHandle } from './GoodsGrid';
-import {
-  goodsListModel,
-  type GoodsListState,
-  type GoodsRow,
-  type ListReply,
-  type ShowMode,
-  type ShowModeChange,
-  type SortedList,
+import type {
+  GoodsListState,
+  GoodsRow,
+  ListReply,
+  ShowMode,
+  ShowModeChange,
+  SortedList,
 } from './goodsListModel';
 import {
   firstLoadQuery,
@@ -466,10 +464,3 @@ export class GoodsListScreen extends Component<GoodsListScreenProps, GoodsListSc
     );
   }
 }
-
-function mapState(state: { goodsList: GoodsListState }) {
-  const { list, showMode, sortKey, searchKey, categoryDatas, groupSearchDatas, owner } = state.goodsList;
-  return { list, showMode, sortKey, searchKey, categoryDatas, groupSearchDatas, owner };
-}
-
-export const GoodsListContainer = connect(mapState, goodsListModel.actions)(GoodsListScreen);

@@ -33,7 +33,7 @@ import { miniProgramPayload, noteLines, posterAddress, posterHeaders, sharePaylo
 
 const { DataController, KIcon, Koheader, Loading, NetImage, Page, Popup, Toast } = commonComponents;
 
-interface MemberUser {
+export interface MemberUser {
   token?: string;
 }
 
@@ -284,4 +284,3 @@ const styles = StyleSheet.create({
   popupBack: { fontSize: 17, color: '#666' },
   popupWechat: { fontSize: 17, color: '#ff6f61' },
 });
-
