@@ -1,17 +1,13 @@
 // The category page: a search bar over three tabs, categories, brands and countries, each of
 // which leads to a goods list. It is the category tab of the main screen and the route `CategoryIndex`.
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { RouteNavigator } from '../../core/navigation';
-import { connect } from '../../core/store';
 import { runAfterInteractions } from '../../platform/interaction';
 import type { ChangeTabEvent } from '../../platform/tabbedPager';
 import { commonComponents } from '../common/commonComponents';
-import { brandSortModel, stateSortModel } from './brandSortModel';
-import { BrandSortContainer, StateSortContainer } from './BrandSortScreen';
-import { categoryModel } from './categoryModel';
-import { CategoryContainer } from './CategoryScreen';
 import { CategoryIndexStyles as styles } from './categoryStyles';
 
 const { Koheader, Page, ScrollableTabView, SearchBar } = commonComponents;
@@ -24,12 +20,18 @@ const TAB_SWITCH = [
   { title: '切换到国家', load: 'getStateSort' },
 ] as const;
 
+/** A bound page of one tab. */
+export type CategoryTabPage = ComponentType<{ navigator: RouteNavigator; tabLabel?: string }>;
+
 export interface CategoryIndexScreenProps {
   navigator: RouteNavigator;
   actions: { getCategory(): unknown; getBrandSort(): unknown; getStateSort(): unknown };
+  /** The pages of the three tabs, bound by the route group's chunk. */
+  pages: { Category: CategoryTabPage; BrandSort: CategoryTabPage; StateSort: CategoryTabPage };
 }
 
-export function CategoryIndexScreen({ navigator, actions }: CategoryIndexScreenProps) {
+export function CategoryIndexScreen({ navigator, actions, pages }: CategoryIndexScreenProps) {
+  const { Category, BrandSort, StateSort } = pages;
   const openSearch = () =>
     navigator.push({
       id: 'GoodsSearch',
@@ -56,16 +58,10 @@ export function CategoryIndexScreen({ navigator, actions }: CategoryIndexScreenP
         </View>
       </Koheader>
       <ScrollableTabView fullTab onChangeTab={onChangeTab}>
-        <CategoryContainer tabLabel="类别" navigator={navigator} />
-        <BrandSortContainer tabLabel="品牌" navigator={navigator} />
-        <StateSortContainer tabLabel="国家" navigator={navigator} />
+        <Category tabLabel="类别" navigator={navigator} />
+        <BrandSort tabLabel="品牌" navigator={navigator} />
+        <StateSort tabLabel="国家" navigator={navigator} />
       </ScrollableTabView>
     </Page>
   );
 }
-
-export const CategoryIndexContainer = connect(null, {
-  getCategory: categoryModel.getList,
-  getBrandSort: brandSortModel.getList,
-  getStateSort: stateSortModel.getList,
-})(CategoryIndexScreen);

@@ -5,12 +5,11 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { RouteNavigator } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net';
-import { connect } from '../../core/store';
 import { runAfterInteractions } from '../../platform/interaction';
 import { commonComponents } from '../common/commonComponents';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../common/touchable';
 import type { FirstCategory, ThirdCategory } from './categoriesApi';
-import { categoryModel, type CategoryState } from './categoryModel';
+import type { CategoryState } from './categoryModel';
 import { CategoryStyles as styles } from './categoryStyles';
 import { toGridRows } from './gridRows';
 import { TitleLine } from './TitleLine';
@@ -126,10 +125,3 @@ export function CategoryScreen({ navigator, list, subList, selectedType, actions
     </View>
   );
 }
-
-function mapState(state: { category: CategoryState }) {
-  const { list, subList, selectedType } = state.category;
-  return { list, subList, selectedType };
-}
-
-export const CategoryContainer = connect(mapState, categoryModel.actions)(CategoryScreen);

@@ -8,8 +8,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteNavigator } from '../../core/navigation';
 import { getGoodsList } from '../goods';
 import { gridCells } from './GoodsGrid';
+import { GoodsListContainer } from './goodsListChunk';
 import { goodsListModel } from './goodsListModel';
-import { GoodsListContainer } from './GoodsListScreen';
 import { getGroupBuyGoodsList } from './listApi';
 import type { GoodsListParams } from './routes';
 

@@ -1,30 +1,28 @@
 // The goods list: a keyword search, a brand, a country, a coupon or the goods of third-level
 // categories (a tab for each of one group), or a group-buy search, with a sort bar 综合 / 销量 /
 // 价格, two card layouts, and a sort bar that hides while the shopper drags down the list.
-import { Component, memo, type ReactNode, useCallback, useMemo } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Component, type ReactNode, useCallback, useMemo } from 'react';
+import { Text, View } from 'react-native';
 
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation';
-import { connect } from '../../core/store';
 import { runAfterInteractions } from '../../platform/interaction';
 import { type ChangeTabEvent, ScrollableTabBar, type TabBarProps } from '../../platform/tabbedPager';
 import { commonComponents } from '../common/commonComponents';
 import type { RefreshableFlatListProps } from '../common/list/PagedFlatList';
 import type { PagedListHandle } from '../common/list/RefreshableListView';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../common/touchable';
-import { HorGoodsItem, VerGoodsItem } from '../goods';
 import type { ThirdCategory } from './categoriesApi';
 import { GoodsGrid, type GoodsGridHandle } from './GoodsGrid';
-import {
-  goodsListModel,
-  type GoodsListState,
-  type GoodsRow,
-  type ListReply,
-  type ShowMode,
-  type ShowModeChange,
-  type SortedList,
+import type {
+  GoodsListState,
+  GoodsRow,
+  ListReply,
+  ShowMode,
+  ShowModeChange,
+  SortedList,
 } from './goodsListModel';
+import { GoodsCell, GROUP_EMPTY, SortBar } from './goodsListParts';
 import {
   firstLoadQuery,
   firstVisitQuery,
@@ -43,7 +41,6 @@ const { DataController, KIcon, Koheader, NullData, Page, RefreshableFlatList, Sc
   commonComponents;
 
 const PLACEHOLDER = '请输入关键字搜索';
-const GROUP_EMPTY = '暂无拼团商品哦～';
 
 type ListData = Pick<
   GoodsListState,
@@ -66,77 +63,8 @@ let screenSeq = 0;
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-function Divider({ type }: { type: 1 | 2 }) {
-  return (
-    <View testID={`goods-list-divider-${type}`}>
-      {type === 1 ? <NullData type="list" text={GROUP_EMPTY} style={styles.dividerEmpty} /> : null}
-      <View style={styles.divider}>
-        <View style={styles.dividerLine} />
-        <Text style={styles.dividerLabel}>{type === 1 ? '为您找到以下商品' : '还为您找到以下商品'}</Text>
-      </View>
-    </View>
-  );
-}
-
-interface SortBarProps {
-  shownKey: number;
-  onSort: (key: 1 | 2 | 3) => void;
-  style: SortBarMotion['style'];
-}
-
-function SortBar({ shownKey, onSort, style }: SortBarProps) {
-  const item = (key: 1 | 2, label: string, title: string) => (
-    <TouchableOpacity
-      style={styles.sortItem}
-      onPress={() => onSort(key)}
-      LogTitle={title}
-      testID={`goods-list-sort-${key}`}
-    >
-      <Text style={[styles.sortText, shownKey === key && styles.sortOn]}>{label}</Text>
-    </TouchableOpacity>
-  );
-  const byPrice = shownKey === 3 || shownKey === 4;
-  return (
-    <Animated.View style={[styles.sortBar, style]} testID="goods-list-sortbar">
-      {item(1, '综合', '商品列表_综合')}
-      {item(2, '销量', '商品列表_销量')}
-      <TouchableOpacity
-        style={styles.sortItem}
-        onPress={() => onSort(3)}
-        LogTitle="商品列表_价格"
-        testID="goods-list-sort-3"
-      >
-        <Text style={[styles.sortText, byPrice && styles.sortOn]}>价格</Text>
-        <View style={styles.arrows}>
-          <KIcon name="icon-icon_list_price_on1" size={7} color={shownKey === 4 ? '#ff6f61' : '#666'} />
-          <KIcon name="icon-icon_list_price_Unde1" size={7} color={shownKey === 3 ? '#ff6f61' : '#666'} />
-        </View>
-      </TouchableOpacity>
-    </Animated.View>
-  );
-}
-
 type Navigator = ScreenProps['navigator'];
 type ListHandle = PagedListHandle<GoodsGridHandle>;
-
-interface GoodsCellProps {
-  row: GoodsRow;
-  rowID: number;
-  showMode: ShowMode;
-  isGroupBuy: boolean;
-  navigator: Navigator;
-}
-
-// Rows are drawn again only when their own goods, index or layout changed.
-const GoodsCell = memo(function GoodsCell({ row, rowID, showMode, isGroupBuy, navigator }: GoodsCellProps) {
-  if (isGroupBuy && row.dividingType) return <Divider type={row.dividingType} />;
-  const data = { ...row, rowID };
-  return showMode === 'R' ? (
-    <VerGoodsItem data={data} navigator={navigator} />
-  ) : (
-    <HorGoodsItem data={data} navigator={navigator} />
-  );
-});
 
 interface ListBodyProps {
   listState: SortedList | ListReply | undefined;
@@ -466,10 +394,3 @@ export class GoodsListScreen extends Component<GoodsListScreenProps, GoodsListSc
     );
   }
 }
-
-function mapState(state: { goodsList: GoodsListState }) {
-  const { list, showMode, sortKey, searchKey, categoryDatas, groupSearchDatas, owner } = state.goodsList;
-  return { list, showMode, sortKey, searchKey, categoryDatas, groupSearchDatas, owner };
-}
-
-export const GoodsListContainer = connect(mapState, goodsListModel.actions)(GoodsListScreen);

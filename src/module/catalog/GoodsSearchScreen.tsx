@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation';
+import { latestOnly } from '../../core/store';
 import { runAfterInteractions } from '../../platform/interaction';
 import { IconButton } from '../common/button/IconButton';
 import { commonComponents } from '../common/commonComponents';
@@ -21,15 +22,20 @@ export function GoodsSearchScreen({ navigator, route }: ScreenProps<'GoodsSearch
   // The search kind of the opener, fixed for the page's life.
   const [kind] = useState(() => ({ searchType: route.searchType, groupGoodsType: route.groupGoodsType }));
 
+  const gate = useRef(latestOnly());
+
   useEffect(() => {
-    let live = true;
+    const screenGate = gate.current;
+    const ticket = screenGate.begin();
     const task = runAfterInteractions(async () => {
       const reply = await getRecentSearch(kind);
-      const rows: { searchWord?: string }[] = reply.code === 0 ? (reply.data?.pageData ?? []) : [];
-      if (live && Array.isArray(rows)) setRecentKeys(rows.map((row) => String(row.searchWord ?? '')));
+      const rows = reply.code === 0 ? (reply.data?.pageData ?? []) : [];
+      if (screenGate.isCurrent(ticket) && Array.isArray(rows)) {
+        setRecentKeys(rows.map((row) => String(row.searchWord ?? '')));
+      }
     });
     return () => {
-      live = false;
+      screenGate.clean();
       task.cancel();
     };
   }, [kind]);

@@ -6,7 +6,7 @@ import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, Vie
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net';
-import { connect } from '../../core/store';
+import { latestOnly } from '../../core/store';
 import { checkPhotoPermission, saveToCameraRoll } from '../../core/upload';
 import {
   goToWXApp,
@@ -26,23 +26,14 @@ import {
   getGoodsInfoShare,
   getPreSaleGoodsShareInfo,
   type GoodsShareInfo,
+  type ShareChannel,
+  type SharePage,
 } from '../goods';
 import { miniProgramPayload, noteLines, posterAddress, posterHeaders, sharePayloads } from './sharePoster';
 
 const { DataController, KIcon, Koheader, Loading, NetImage, Page, Popup, Toast } = commonComponents;
 
-interface ShareChannel {
-  type: number;
-  title?: string;
-  icon?: string;
-}
-
-interface SharePage {
-  shareList?: ShareChannel[];
-  goodsDetailInfoList?: string[];
-}
-
-interface MemberUser {
+export interface MemberUser {
   token?: string;
 }
 
@@ -55,18 +46,18 @@ const screenSize = Dimensions.get('window');
 /** Downloads the poster with the headers its address may carry and gives the local picture. */
 function usePoster(address: string, token: string | undefined) {
   const [picture, setPicture] = useState<string | undefined>();
+  const gate = useRef(latestOnly());
   useEffect(() => {
-    let live = true;
     if (!address) return undefined;
+    const download = gate.current;
+    const ticket = download.begin();
     fileTransfer
       .download(address, posterHeaders(address, token))
       .then((result) => {
-        if (live) setPicture(result.path);
+        if (download.isCurrent(ticket)) setPicture(result.path);
       })
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
+    return () => download.clean();
     // One download per opening; the address holds its own time stamp.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address]);
@@ -128,9 +119,11 @@ export function SharePosterScreen({ navigator, route, user }: SharePosterScreenP
   const [sharePage, setSharePage] = useState<ApiResponse<SharePage> | Record<string, never>>({});
   const popup = useRef<PopupHandle | null>(null);
   const isPreSale = !!route.isPreSale;
+  const gate = useRef(latestOnly());
 
   useEffect(() => {
-    let live = true;
+    const screenGate = gate.current;
+    const ticket = screenGate.begin();
     const task = runAfterInteractions(async () => {
       const reply = await getGoodsDetailShareInfo(
         route.goodsId,
@@ -139,12 +132,12 @@ export function SharePosterScreen({ navigator, route, user }: SharePosterScreenP
         isPreSale ? 0 : undefined,
         isPreSale ? route.presaleGiftId : '',
       );
-      if (!live) return;
+      if (!screenGate.isCurrent(ticket)) return;
       if (reply.code === 0) setSharePage(reply);
       else Toast.showShortCenter('请求失败');
     });
     return () => {
-      live = false;
+      screenGate.clean();
       task.cancel();
     };
     // The share page is asked once, when the screen has appeared.
@@ -291,7 +284,3 @@ const styles = StyleSheet.create({
   popupBack: { fontSize: 17, color: '#666' },
   popupWechat: { fontSize: 17, color: '#ff6f61' },
 });
-
-export const SharePosterContainer = connect((state: { member: { user: MemberUser } }) => ({
-  user: state.member.user,
-}))(SharePosterScreen);

@@ -1,11 +1,9 @@
 // Slices `brandSort` and `stateSort`: the brands and the countries of the category page, each the
 // reply of its call as it came. Both are saved across starts.
 import type { ApiResponse } from '../../core/net';
-import { type ActionRecord, createAction, createModel } from '../../core/store';
+import { type ActionRecord, createAction, createModel, type Dispatch, latestOnly } from '../../core/store';
 import { type BrandRow, type CountryRow, getBrandV2, getCoutry } from './categoriesApi';
 import type { HeldReply } from './categoryModel';
-
-type Dispatch = (action: ActionRecord) => unknown;
 
 export interface BrandSortState {
   list: HeldReply<BrandRow[] | { pageData?: BrandRow[]; [extra: string]: unknown }>;
@@ -20,26 +18,35 @@ export const initialStateSortState: StateSortState = { list: { code: undefined, 
 
 function listSlice<N extends string, S extends { list: HeldReply<unknown> }>(
   namespace: N,
-  load: () => Promise<ApiResponse>,
+  load: () => Promise<ApiResponse<S['list']['data']>>,
   initialState: S,
 ) {
+  // Each tab visit reloads the list: the reply of the last visit is the one kept.
+  const gate = latestOnly();
   return createModel(
     namespace,
     {
       getList: {
         action() {
-          return async (dispatch: Dispatch): Promise<ApiResponse> => {
+          return async (dispatch: Dispatch): Promise<ApiResponse<S['list']['data']>> => {
+            const ticket = gate.begin();
             const reply = await load();
-            dispatch(createAction(this.type, reply));
+            if (gate.isCurrent(ticket)) dispatch(createAction(this.type, reply));
             return reply;
           };
         },
-        handle: (state: S, action: ActionRecord<ApiResponse>): S => ({
+        handle: (state: S, action: ActionRecord<ApiResponse<S['list']['data']>>): S => ({
           ...state,
           list: action.data as S['list'],
         }),
       },
-      clean: { handle: (): S => initialState },
+      clean: {
+        action() {
+          gate.clean();
+          return createAction(this.type);
+        },
+        handle: (): S => initialState,
+      },
     },
     initialState,
   );

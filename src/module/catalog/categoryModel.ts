@@ -1,7 +1,7 @@
 // Slice `category`: the first-level categories, the tree under the selected first level and which
 // first level is selected. Saved across starts; the main tab bar reloads `list` on each tab press.
 import type { ApiResponse } from '../../core/net';
-import { type ActionRecord, createAction, createModel } from '../../core/store';
+import { type ActionRecord, createAction, createModel, type Dispatch, latestOnly } from '../../core/store';
 import { type CategoryTree, type FirstCategory, getFirstCategory, getSecondCategory } from './categoriesApi';
 
 /** A held reply: `code` stays unset until the first answer is stored. */
@@ -18,7 +18,8 @@ export interface CategoryState {
   selectedType?: number;
 }
 
-type Dispatch = (action: ActionRecord) => unknown;
+// A first level tapped while the tree of another is on its way: only the last tapped one's tree is kept.
+const gate = latestOnly();
 
 export const initialCategoryState: CategoryState = {
   list: { code: undefined, data: [], msg: undefined },
@@ -42,8 +43,9 @@ export const categoryModel = createModel(
     getList: {
       action() {
         return async (dispatch: Dispatch): Promise<ApiResponse<FirstCategory[]>> => {
+          const ticket = gate.begin('list');
           const reply = await getFirstCategory();
-          dispatch(createAction(this.type, reply));
+          if (gate.isCurrent(ticket)) dispatch(createAction(this.type, reply));
           return reply;
         };
       },
@@ -59,8 +61,9 @@ export const categoryModel = createModel(
     getSubList: {
       action(params: { categoryId: FirstCategory['categoryId'] }) {
         return async (dispatch: Dispatch): Promise<ApiResponse<CategoryTree>> => {
+          const ticket = gate.begin('subList');
           const reply = await getSecondCategory(params);
-          dispatch(createAction(this.type, reply));
+          if (gate.isCurrent(ticket)) dispatch(createAction(this.type, reply));
           return reply;
         };
       },
@@ -74,6 +77,10 @@ export const categoryModel = createModel(
       },
     },
     clean: {
+      action() {
+        gate.clean();
+        return createAction(this.type);
+      },
       handle: (): CategoryState => initialCategoryState,
     },
   },

@@ -13,7 +13,7 @@ export default defineFeature({
     stateSort: stateSortModel.stateSort,
   },
   routes: [categoryRoutes, goodsListRoutes, goodsSearchRoutes, sharePosterRoutes],
-  tabs: { category: () => import('./categoryScreens').then((m) => m.CategoryTab) },
+  tabs: { category: () => import('./categoryChunk').then((m) => m.CategoryTab) },
   shellActions: { getCategory: categoryModel.getList },
 });
 

@@ -1,11 +1,19 @@
 // Slice `goodsList`: what the goods-list screens show. The top-level fields describe the innermost
 // open list screen; a stack keeps one saved state per open screen (tagged with the screen's
 // `owner` key) so the list beneath comes back when an upper one closes. Replies older than the
-// latest request of their list, or meant for a screen that is no longer innermost, are dropped.
+// latest first page of their list, or meant for a screen that is no longer innermost, are dropped.
 import type { PageData, PagedResponse } from '../../core/net';
-import { type ActionRecord, createAction, createModel } from '../../core/store';
+import {
+  type ActionOf,
+  type ActionRecord,
+  createAction,
+  createModel,
+  type Dispatch,
+  type GetState,
+  latestOnly,
+  registerSlices,
+} from '../../core/store';
 import { appendItems } from '../../core/store/pageData';
-import { registerSlices } from '../../core/store/stateStore';
 import type { GoodsSummary } from '../goods';
 import { getGroupBuyGoodsList, type ListQuery } from './listApi';
 
@@ -45,8 +53,6 @@ export interface GoodsListState extends GoodsListFields {
   data: StackEntry[];
   /** The screen that the top-level fields belong to. */
   owner?: string;
-  /** Sequence number of the latest request sent for each list. */
-  requests: Record<string, number>;
 }
 
 export interface ShowModeChange {
@@ -55,9 +61,6 @@ export interface ShowModeChange {
   categoryId?: string | number;
   isGroupBuy?: boolean;
 }
-
-type Dispatch = (action: ActionRecord) => unknown;
-type GetState = () => { goodsList?: GoodsListState };
 
 const emptyList = (): ListReply => ({ code: undefined, data: { pageData: [] }, msg: undefined });
 
@@ -74,7 +77,7 @@ function initialFields(): GoodsListFields {
   };
 }
 
-export const initialGoodsListState: GoodsListState = { ...initialFields(), data: [], requests: {} };
+export const initialGoodsListState: GoodsListState = { ...initialFields(), data: [] };
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -184,42 +187,46 @@ async function requestPage(state: GoodsListState, page: number, params: ListQuer
   return { reply, tag, groupPage };
 }
 
-let requestSeq = 0;
+/** What a stored page was asked with, beside its reply. */
+interface PageExtras {
+  page: number;
+  isInit: boolean;
+  categoryId?: unknown;
+  sortKey: number;
+  searchType?: unknown;
+  tag: 1 | 2;
+  groupPage: number;
+}
+
+// One ticket line per list (listKeyOf); a screen that opens or closes ends them all, so a reply meant
+// for another screen's list never lands on the innermost one.
+const gate = latestOnly();
 
 export const goodsListModel = createModel(
   'goodsList',
   {
     initPage: {
       action(owner?: string) {
+        gate.clean();
         return createAction(this.type, owner);
       },
       handle: (state: GoodsListState, action: ActionRecord<string | undefined>): GoodsListState => ({
         ...initialFields(),
         data: state.data,
         owner: action.data,
-        requests: {},
-      }),
-    },
-    requestSent: {
-      handle: (
-        state: GoodsListState,
-        action: ActionRecord<{ key: string; seq: number }>,
-      ): GoodsListState => ({
-        ...state,
-        requests: { ...state.requests, [action.data!.key]: action.data!.seq },
       }),
     },
     getList: {
       action(page: number, params: ListQuery = {}, isInit = false) {
-        return async (dispatch: Dispatch, getState: GetState): Promise<ListReply> => {
+        return async (
+          dispatch: Dispatch,
+          getState: GetState<{ goodsList?: GoodsListState }>,
+        ): Promise<ListReply> => {
           const key = listKeyOf(params);
-          const seq = (requestSeq += 1);
-          dispatch(this.actions.requestSent({ key, seq }));
+          const ticket = page === 1 ? gate.begin(key) : gate.join(key);
           const before = getState().goodsList ?? initialGoodsListState;
           const { reply, tag, groupPage } = await requestPage(before, page, params);
-          const now = getState().goodsList ?? initialGoodsListState;
-          // A newer request of this list, or a newer screen, makes this reply stale.
-          if (now.requests[key] !== seq || now.owner !== before.owner) return reply;
+          if (!gate.isCurrent(ticket)) return reply;
           dispatch(
             createAction(this.type, reply, {
               page,
@@ -234,7 +241,7 @@ export const goodsListModel = createModel(
           return reply;
         };
       },
-      handle(state: GoodsListState, action: ActionRecord<ListReply>): GoodsListState {
+      handle(state: GoodsListState, action: ActionOf<ListReply, PageExtras>): GoodsListState {
         const reply = action.data ?? emptyList();
         const { page, isInit, categoryId, sortKey, searchType } = action;
         if (isSet(categoryId)) {
@@ -304,6 +311,7 @@ export const goodsListModel = createModel(
     },
     clean: {
       action(owner?: string) {
+        gate.clean();
         return createAction(this.type, owner);
       },
       handle(state: GoodsListState, action: ActionRecord<string | undefined>): GoodsListState {
@@ -322,7 +330,6 @@ export const goodsListModel = createModel(
           groupPage: last?.groupPage ?? 0,
           data,
           owner: last?.owner,
-          requests: {},
         };
       },
     },

@@ -8,7 +8,7 @@ import type { SharePosterParams } from './sharePosterParams';
 export const categoryRoutes = defineRouteGroup({
   name: 'CategoryGroup',
   title: '分类',
-  load: () => import('./categoryScreens'),
+  load: () => import('./categoryChunk'),
   scenes: {
     CategoryIndex: { title: '分类', screen: (m) => m.CategoryIndexContainer },
     Category: { title: '全部分类', screen: (m) => m.CategoryRouteScreen },
@@ -20,7 +20,7 @@ export const categoryRoutes = defineRouteGroup({
 export const goodsListRoutes = defineRouteGroup({
   name: 'GoodsListGroup',
   title: '商品列表',
-  load: () => import('./goodsListScreens'),
+  load: () => import('./goodsListChunk'),
   scenes: {
     GoodsList: { title: '商品列表', screen: (m) => m.GoodsListContainer },
   },
@@ -29,7 +29,7 @@ export const goodsListRoutes = defineRouteGroup({
 export const goodsSearchRoutes = defineRouteGroup({
   name: 'GoodsSearchGroup',
   title: '商品搜索',
-  load: () => import('./goodsSearchScreens'),
+  load: () => import('./goodsSearchChunk'),
   scenes: {
     GoodsSearch: { title: '商品搜索', screen: (m) => m.GoodsSearchScreen },
   },
@@ -38,7 +38,7 @@ export const goodsSearchRoutes = defineRouteGroup({
 export const sharePosterRoutes = defineRouteGroup({
   name: 'SharePosterGroup',
   title: '分享商品',
-  load: () => import('./sharePosterScreens'),
+  load: () => import('./sharePosterChunk'),
   scenes: {
     SharePoster: { title: '分享商品', screen: (m) => m.SharePosterContainer },
   },

@@ -6,9 +6,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import { checkLogined, type RouteNavigator } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
-import { connect } from '../../core/store/connect';
+import { latestOnly } from '../../core/store/latestOnly';
 import { validateStock } from '../../core/util/validators';
-import { buyGoods, cartModel } from '../cart';
+import { buyGoods } from '../cart';
 import { IconButton } from '../common/button/IconButton';
 import { NumberControl } from '../common/form/NumberControl';
 import { type GalleryImage, ImageGallery } from '../common/image/ImageGallery';
@@ -171,8 +171,9 @@ export function ChooseSpecModal(props: ChooseSpecModalProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  // Only the newest re-pricing reply counts; an exit request blocks a second one.
-  const repriceTicket = useRef(0);
+  // Only the newest re-pricing reply counts, and none from before the sheet was opened again; an exit
+  // request blocks a second one.
+  const reprice = useRef(latestOnly());
   const busy = useRef(false);
 
   const update = (fields: Partial<SpecState>) => {
@@ -189,14 +190,18 @@ export function ChooseSpecModal(props: ChooseSpecModalProps) {
     const opened = openSpec(current.current, entry, openType, joinSpecs, joinItem);
     flags.current = opened.flags;
     setShownFlags(opened.flags);
-    repriceTicket.current += 1;
+    reprice.current.clean();
     current.current = opened.state;
     setState(opened.state);
   };
 
   useEffect(() => {
     props.onRef?.({ showModal, hideModal });
-    return () => props.onRef?.(null);
+    const gate = reprice.current;
+    return () => {
+      gate.clean();
+      props.onRef?.(null);
+    };
     // The handle reads everything through refs, so it is handed over once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -206,16 +211,15 @@ export function ChooseSpecModal(props: ChooseSpecModalProps) {
     const before = current.current.goodsSpecs ?? [];
     const pressed = toggleValue(before, row, index);
     update({ goodsSpecs: pressed });
-    repriceTicket.current += 1;
-    const ticket = repriceTicket.current;
+    const ticket = reprice.current.begin();
     const answer = await selectedGoodsInfo({
       goodsId: latest.current.goodsId,
       specialId: latest.current.specialId,
       goodsSpecs: chosenValues(pressed),
     });
-    if (ticket !== repriceTicket.current) return;
+    if (!reprice.current.isCurrent(ticket)) return;
     if (answer.code === 0) {
-      const item = answer.data?.goodsInfo as GoodsSku | undefined;
+      const item = answer.data?.goodsInfo;
       update({
         goodsSpecs: answer.data?.goodsSpecs ?? pressed,
         selectedGoodsInfo: item,
@@ -472,5 +476,3 @@ export function ChooseSpecModal(props: ChooseSpecModalProps) {
     </>
   );
 }
-
-export const ChooseSpecModalContainer = connect(null, { addToCart: cartModel.addToCart })(ChooseSpecModal);

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { AppConfig } from '../../core/config/AppConfig';
 import { MessageWebView, type WebViewMessageEvent } from '../../platform/messageWebView';
 import { type GalleryImage, ImageGallery } from '../common/image/ImageGallery';
+import { readPictureMessage } from './goodsDetailRules';
 
 // Waits for the page-message function, then reports picture taps; the message function is set to a
 // text that reads like the platform's own so the web view installs its channel on any page.
@@ -23,30 +24,6 @@ export const DETAIL_PAGE_SCRIPT = `(function () {
 })();
 window.postMessage = String(Object.hasOwnProperty).replace('hasOwnProperty', 'postMessage');
 true;`;
-
-export interface PictureMessage {
-  index: number;
-  urls: string[];
-}
-
-/** The picture message of the page, or undefined for anything not in that shape. */
-export function readPictureMessage(text: string): PictureMessage | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!value || typeof value !== 'object') return undefined;
-  const { index, urls } = value as { index?: unknown; urls?: unknown };
-  const list = urls === undefined ? [] : urls;
-  if (!Array.isArray(list) || !list.every((url) => typeof url === 'string' && /^https?:\/\//i.test(url))) {
-    return undefined;
-  }
-  const at =
-    typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < list.length ? index : 0;
-  return { index: at, urls: list };
-}
 
 export function detailPageAddress(goodsId: string | undefined): string {
   return `${AppConfig.hosts.h5}/wp/app/gooddetail?goodsId=${encodeURIComponent(goodsId ?? '')}`;

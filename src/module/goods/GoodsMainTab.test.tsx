@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { GoodsMainTab, packPrice, PriceLines } from './GoodsMainTab';
+import { packPrice } from './goodsDetailRules';
+import { PriceLines } from './GoodsMainBlocks';
+import { GoodsMainTab } from './GoodsMainTab';
 import type { GoodsDetail } from './goodsTypes';
 
 vi.mock('./goodsApi', () => ({

@@ -12,39 +12,43 @@ import {
 } from 'react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
-import { configModel } from '../../core/config/configModel';
 import { checkLogined, type ScreenProps } from '../../core/navigation';
-import { connect } from '../../core/store/connect';
+import type { ApiResponse } from '../../core/net/types';
 import { Store } from '../../core/store/Store';
-import { type ShareData, shareToWxapp } from '../../core/util/share';
+import { shareToWxapp } from '../../core/util/share';
 import { runAfterInteractions } from '../../platform/interaction';
-import { cartBadgeCount, type CartState } from '../cart';
 import { IconButton } from '../common/button/IconButton';
-import { KIcon } from '../common/icon/KIcon';
 import { Toast } from '../common/overlay/Toast';
 import { Share } from '../common/share/Share';
 import { screenMetrics } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
-import { Badge } from '../common/widget/Badge';
-import { type ChooseSpecHandle, ChooseSpecModalContainer } from './ChooseSpecModal';
+import { type ChooseSpecHandle, ChooseSpecModal } from './ChooseSpecModal';
 import { getGoodsInfoShare } from './goodsApi';
+import { isGiftPack, routeIds, shareCard } from './goodsDetailRules';
 import { GoodsDetailTab } from './GoodsDetailTab';
-import { GoodsEvaluationList } from './goodsEvaluations';
-import { GoodsMainTabContainer } from './GoodsMainTab';
-import { goodsModel, type GoodsState } from './goodsModel';
+import { GoodsEvaluationList } from './GoodsEvaluationList';
+import { GoodsMainTab } from './GoodsMainTab';
+import type { goodsModel } from './goodsModel';
 import { CouponPopup, GroupBuyPopup, ParameterPopup, PromotionPopup } from './goodsPopups';
 import { GoodsStyles as S } from './GoodsStyles';
 import { GoodsTabBar } from './GoodsTabBar';
-import type { GoodsDetail, GoodsEntry, GoodsShareInfo, GroupBuyListReply, GroupBuyRow } from './goodsTypes';
-import { goodsKey, initialGoodsState } from './goodsUtils';
+import { GoodsToolBar } from './GoodsToolBar';
+import type { GoodsEntry, GoodsShareInfo, GroupBuyListReply, GroupBuyRow } from './goodsTypes';
 import type { SpecState } from './specChoice';
 
 const W = screenMetrics.width;
 
-type Actions = typeof goodsModel.actions & { refreshConfig: () => unknown };
-type BoundGoodsActions = { [K in keyof Actions]: (...args: Parameters<Actions[K]>) => unknown };
+type Actions = typeof goodsModel.actions & {
+  refreshConfig: () => unknown;
+  addToCart: (goodsId: string, goodsInfoId: string, goodsNum: number) => unknown;
+};
+export type BoundGoodsActions = {
+  [K in keyof Actions]: K extends 'addToCart'
+    ? (goodsId: string, goodsInfoId: string, goodsNum: number) => Promise<ApiResponse>
+    : (...args: Parameters<Actions[K]>) => unknown;
+};
 
-interface GoodsUser {
+export interface GoodsUser {
   memberType?: number;
   userPattern?: number;
 }
@@ -57,137 +61,6 @@ export interface GoodsScreenProps extends ScreenProps<'Goods'> {
   groupBuyList?: GroupBuyListReply;
   config?: { allowWechatLogin?: number };
   actions: BoundGoodsActions;
-}
-
-/** The ids a route opens a goods with; links from the server carry them under `params`. */
-export function routeIds(route: ScreenProps<'Goods'>['route']) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  const text = (v: unknown) => (v === undefined || v === null || v === '' ? undefined : String(v));
-  return {
-    goodsId: text(route.goodsId) ?? text(params.goodsId),
-    specialId: text(route.specialId) ?? text(params.specialId),
-    groupGiftId: text(route.groupGiftId) ?? text(params.groupGiftId),
-  };
-}
-
-/** The member price line: the second line for members of type 2 or 3, the first for the others. */
-export function memberPrice(goods: GoodsDetail, memberType: number | undefined): string {
-  const line = memberType === 2 || memberType === 3 ? goods.secondPrice : goods.firstPrice;
-  return line?.price ?? '';
-}
-
-export interface BigButtonLine {
-  text: string;
-  size: number;
-  /** Pieces of the line in sizes of their own; `text` is them joined. */
-  parts?: { text: string; size: number }[];
-}
-
-export interface BigButton {
-  lines: BigButtonLine[];
-  openType: number;
-  background?: string;
-  /** The texts' colour. */
-  color: string;
-  log: string;
-}
-
-/** The two big buttons of the tool bar for the goods' activity and status. */
-export function bigButtons(
-  goods: GoodsDetail,
-  memberType: number | undefined,
-): { left?: BigButton; right: BigButton } {
-  const activity = goods.activity;
-  const type = activity?.type;
-  const status = goods.activityStatus;
-  const group = type === 4;
-  const groupType = activity?.groupData?.groupType;
-  const single = group && groupType === 1;
-  const pack = group && groupType === 2;
-  const price = memberPrice(goods, memberType);
-  const line = (text: string, size = 13) => ({ text, size });
-
-  let left: BigButton | undefined;
-  if (!(pack && (status === 'WILL' || status === 'REMIND'))) {
-    const log = single && status !== 'ING' ? '商品详情_拼团单品_单独购买' : '商品详情_加入购物车';
-    const cart = { openType: 1, background: '#ffe4e4', color: '#ff6f61', log };
-    if (!group) {
-      left =
-        status === 'WILL' && (type === undefined || type === 1 || type === 5)
-          ? { ...cart, lines: [line(price, 15), line('加入购物车')] }
-          : { ...cart, lines: [line('加入购物车')] };
-    } else if (status === 'ING') {
-      left = {
-        lines: [
-          line(`¥${(activity?.groupData?.unitPrice ?? '').replace(/[¥￥]/, '')}`, 15),
-          line('单独购买'),
-        ],
-        openType: single ? 3 : 2,
-        background: '#ed9c4a',
-        color: '#fff',
-        log,
-      };
-    } else {
-      // A finished group buy keeps the light background with white texts.
-      const background = status === 'DONE' ? '#ffe4e4' : '#ed9c4a';
-      left = { ...cart, background, color: '#fff', lines: [line(price, 15), line('加入购物车')] };
-    }
-  }
-
-  const buy = (lines: BigButton['lines'], openType = 2): BigButton => ({
-    lines,
-    openType,
-    color: '#fff',
-    log: '商品详情_立刻购买',
-  });
-  let right: BigButton;
-  if (!status || (type !== 1 && type !== 4)) right = buy([line('立刻购买')]);
-  else if (type === 1) {
-    right =
-      status === 'WILL'
-        ? buy([line(price, 15), line('原价购买')])
-        : status === 'REMIND'
-          ? buy([line('原价购买')])
-          : status === 'ING'
-            ? buy([line('立刻抢购')])
-            : status === 'NEXT'
-              ? buy([line(price, 15)])
-              : buy([line('立刻购买')]);
-  } else if (status === 'WILL' || status === 'REMIND') right = buy([line(price, 15), line('原价购买')]);
-  else if (status === 'ING') {
-    const ladder = activity?.subType === 2 ? `(${activity?.ladderNum ?? ''}人团)` : '';
-    const parts = [
-      { text: ' ', size: 12 },
-      { text: `¥${(activity?.price ?? '').replace(/[¥￥]/, '')}`, size: 15 },
-      ...(ladder ? [{ text: ladder, size: 12 }] : []),
-    ];
-    right = buy([{ text: parts.map((p) => p.text).join(''), size: 12, parts }, line('发起拼团')], 4);
-  } else if (status === 'NEXT') right = buy([line(price, 15)]);
-  else right = buy([line(price, 15), line('立刻购买')]);
-  return { left, right };
-}
-
-/** The cover over the big buttons, or undefined. */
-export function buttonCover(goods: GoodsDetail): string | undefined {
-  const packDone =
-    goods.activity?.type === 4 &&
-    goods.activity.groupData?.groupType === 2 &&
-    goods.activityStatus === 'DONE';
-  if (goods.goodsAdded === 0 || packDone) return '商品已下架';
-  if (goods.showSellOut === 1) return '已抢光';
-  return undefined;
-}
-
-/** The link card of a share: the page address with the edition's query keys. */
-export function shareCard(info: GoodsShareInfo): ShareData {
-  const platform = AppConfig.multiMerchant ? 1 : 0;
-  return {
-    type: 'news',
-    title: info.shareTitle,
-    description: info.shareContent,
-    thumbImage: info.shareImg,
-    webpageUrl: `${info.shareUrl ?? ''}&is_platform=${platform}&appid=${AppConfig.ID}&enterprise=${AppConfig.enterpise}`,
-  };
 }
 
 export function GoodsScreen(props: GoodsScreenProps) {
@@ -224,7 +97,7 @@ export function GoodsScreen(props: GoodsScreenProps) {
 
   const goods = goodsInfo.data ?? {};
   const activity = goods.activity;
-  const giftPack = activity?.type === 4 && activity.groupData?.groupType === 2;
+  const giftPack = isGiftPack(goods);
   const show = (key: keyof typeof popups, value: boolean) => setPopups((p) => ({ ...p, [key]: value }));
 
   const moveTo = (page: number) => {
@@ -308,8 +181,12 @@ export function GoodsScreen(props: GoodsScreenProps) {
     });
 
   const mainTab = (
-    <GoodsMainTabContainer
+    <GoodsMainTab
       goodsId={goodsId}
+      goodsInfo={goodsInfo}
+      enterprise={enterprise}
+      memberType={user?.memberType}
+      groupBuyList={props.groupBuyList}
       specialId={specialId}
       groupGiftId={groupGiftId}
       navigator={navigator}
@@ -393,7 +270,7 @@ export function GoodsScreen(props: GoodsScreenProps) {
         </ScrollView>
       )}
       {goodsInfo.code === 0 ? (
-        <ToolBar
+        <GoodsToolBar
           goods={goods}
           memberType={user?.memberType}
           cartNum={cartNum}
@@ -418,8 +295,9 @@ export function GoodsScreen(props: GoodsScreenProps) {
           onOpen={openSpec}
         />
       ) : null}
-      <ChooseSpecModalContainer
+      <ChooseSpecModal
         goodsId={goodsId}
+        actions={actions}
         specialId={specialId}
         navigator={navigator}
         memberType={user?.memberType}
@@ -460,123 +338,6 @@ export function GoodsScreen(props: GoodsScreenProps) {
     </View>
   );
 }
-
-interface ToolBarProps {
-  goods: GoodsDetail;
-  memberType?: number;
-  cartNum: number;
-  onService: () => void;
-  onFavourite: () => void;
-  onCart: () => void;
-  onOpen: (openType: number) => void;
-}
-
-function ToolBar({ goods, memberType, cartNum, onService, onFavourite, onCart, onOpen }: ToolBarProps) {
-  const pack = goods.activity?.type === 4 && goods.activity.groupData?.groupType === 2;
-  const width = pack ? S.doubleToolBtnWidth : S.toolBtnWidth;
-  const { left, right } = bigButtons(goods, memberType);
-  const cover = buttonCover(goods);
-  const big = (button: BigButton, side: string) => (
-    <TouchableOpacity
-      key={side}
-      style={[S.toolBtnBigWidth, { backgroundColor: button.background ?? '#ff6f61' }]}
-      onPress={() => onOpen(button.openType)}
-      LogTitle={button.log}
-      testID={`goods-${side}-button`}
-    >
-      {button.lines.map((l, i) => (
-        <Text key={i} style={{ fontSize: l.size, color: button.color }} numberOfLines={1}>
-          {l.parts
-            ? l.parts.map((part, j) => (
-                <Text key={j} style={{ fontSize: part.size }}>
-                  {part.text}
-                </Text>
-              ))
-            : l.text}
-        </Text>
-      ))}
-    </TouchableOpacity>
-  );
-  return (
-    <View style={S.toolTip} testID="goods-tool-bar">
-      {(goods.goodsStock ?? 1) <= 0 ? (
-        <View style={S.restock} testID="goods-restock">
-          <Text style={S.restockText}>商家正在紧张补货中，敬请期待哟！</Text>
-        </View>
-      ) : null}
-      <View style={S.toolBar}>
-        <TouchableOpacity
-          style={[S.toolBtn, width]}
-          onPress={onService}
-          LogTitle="商品详情_客服"
-          testID="goods-service"
-        >
-          <KIcon name="icon-icon_customerservic" size={20} color="#333" />
-          <Text style={S.toolBtnText}>客服</Text>
-        </TouchableOpacity>
-        {pack ? null : (
-          <TouchableOpacity
-            style={[S.toolBtn, width]}
-            onPress={onFavourite}
-            LogTitle="商品详情_收藏"
-            testID="goods-favourite"
-          >
-            <KIcon
-              name={goods.isCollection ? 'icon-icon_mine_order_scor-1' : 'icon-icon_details_collect1'}
-              size={20}
-              color="#333"
-            />
-            <Text style={S.toolBtnText}>{goods.isCollection ? '已收藏' : '收藏'}</Text>
-          </TouchableOpacity>
-        )}
-        <TouchableOpacity
-          style={[S.toolBtn, width]}
-          onPress={onCart}
-          LogTitle="商品详情_购物车"
-          testID="goods-cart"
-        >
-          <View>
-            <KIcon name="icon-icon_details_shoppin1" size={20} color="#333" />
-            <Badge num={cartNum} style={{ top: -6, right: -10 }} />
-          </View>
-          <Text style={S.toolBtnText}>购物车</Text>
-        </TouchableOpacity>
-        <View style={S.rightBtnView}>
-          {left ? big(left, 'left') : null}
-          {big(right, 'right')}
-          {cover ? (
-            <View style={S.absoluteFill} testID="goods-cover">
-              <Text style={{ color: '#fff', fontSize: 14 }}>{cover}</Text>
-            </View>
-          ) : null}
-        </View>
-      </View>
-    </View>
-  );
-}
-
-interface GoodsBindingState {
-  goods: GoodsState;
-  cart?: CartState;
-  member?: { user?: GoodsUser };
-  enterprise?: { memberName?: string };
-  config?: { config?: { allowWechatLogin?: number } };
-}
-
-export const GoodsContainer = connect(
-  (state: GoodsBindingState, own: ScreenProps<'Goods'>) => {
-    const { goodsId, groupGiftId } = routeIds(own.route);
-    return {
-      goodsInfo: (state.goods[goodsKey(goodsId, groupGiftId)] as GoodsEntry | undefined) ?? initialGoodsState,
-      cartNum: cartBadgeCount(state.cart),
-      user: state.member?.user,
-      enterprise: state.enterprise,
-      groupBuyList: state.goods.groupBuyList,
-      config: state.config?.config,
-    };
-  },
-  { ...goodsModel.actions, refreshConfig: configModel.refreshConfig },
-)(GoodsScreen);
 
 const styles = StyleSheet.create({
   bindRow: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#fff' },

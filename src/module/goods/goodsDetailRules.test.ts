@@ -1,9 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { readPictureMessage } from './GoodsDetailTab';
-import { pictureList } from './GoodsMainTab';
-import { groupBuyRowsLayout, groupTip } from './goodsPopups';
-import { bigButtons, buttonCover, shareCard } from './GoodsScreen';
+import {
+  bigButtons,
+  buttonCover,
+  groupBuyRowsLayout,
+  groupTip,
+  mainTabView,
+  pictureList,
+  readPictureMessage,
+  shareCard,
+} from './goodsDetailRules';
 import type { GoodsDetail } from './goodsTypes';
 
 vi.mock('../../core/config/AppConfig', () => ({
@@ -171,5 +177,30 @@ describe('page messages of the description tab', () => {
     ['a bare value', '3'],
   ])('drops %s', (_, text) => {
     expect(readPictureMessage(text)).toBeUndefined();
+  });
+});
+
+describe('what the 商品 tab shows', () => {
+  const running = (type: number) => ({ activity: { type }, activityStatus: 'ING' }) as GoodsDetail;
+  it.each([
+    ['no activity', {} as GoodsDetail, 0, { bar: undefined, showPrices: true, showGroupStrip: false }],
+    ['a flash sale running', running(1), 0, { bar: 'countdown', showPrices: false, showGroupStrip: false }],
+    ['a group buy running with live groups', running(4), 2, { bar: 'countdown', showGroupStrip: true }],
+    ['a group buy running without live groups', running(4), 0, { showGroupStrip: false }],
+    ['a reduction', { activity: { type: 5 } } as GoodsDetail, 0, { bar: 'reduced', showPrices: false }],
+    [
+      'a flash sale over',
+      { activity: { type: 1 }, activityStatus: 'DONE' } as GoodsDetail,
+      0,
+      { bar: 'countdown', showPrices: true },
+    ],
+  ])('%s', (_, goods, liveGroups, expected) => {
+    expect(mainTabView(goods, liveGroups, false)).toMatchObject(expected);
+  });
+
+  it('stamps sold out only while the activity runs, and no pick-up by the area type', () => {
+    expect(mainTabView({ ...running(1), showSellOut: 1 }, 0, false).soldOutStamp).toBe(true);
+    expect(mainTabView({ showSellOut: 1 }, 0, false).soldOutStamp).toBe(false);
+    expect(mainTabView({ areaType: 0 }, 0, false).noPickUpStamp).toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { getGoodsInfo, receiveCoupon, toFavoriteGoods } from './goodsApi';
+import { getGoodsInfo, getGroupBuyList, receiveCoupon, toFavoriteGoods } from './goodsApi';
 import { clockStep, goodsModel, type GoodsState, hasClock } from './goodsModel';
 
 vi.mock('./goodsApi', () => ({
@@ -197,6 +197,36 @@ describe('screens of a key', () => {
     await load;
     expect(s.goods()['1']).toBeUndefined();
     expect(hasClock('1')).toBe(false);
+  });
+
+  it('keeps the newest load of a key when two replies come back reversed, and the other key apart', async () => {
+    const answers: Array<(value: unknown) => void> = [];
+    vi.mocked(getGoodsInfo).mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)) as never,
+    );
+    open('1');
+    open('2');
+    const older = s.dispatch(goodsModel.getGoodsInfo('1'));
+    const other = s.dispatch(goodsModel.getGoodsInfo('2'));
+    const newer = s.dispatch(goodsModel.getGoodsInfo('1'));
+    answers[2](reply(undefined, { goodsName: 'new' }));
+    answers[0](reply(undefined, { goodsName: 'old' }));
+    answers[1](reply(undefined, { goodsName: 'two' }));
+    await Promise.all([older, other, newer]);
+    expect(s.data('1')?.goodsName).toBe('new');
+    expect(s.data('2')?.goodsName).toBe('two');
+  });
+
+  it('drops live groups that come back after a screen closed', async () => {
+    let answer: (value: unknown) => void = () => {};
+    vi.mocked(getGroupBuyList).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    open('1');
+    const load = s.dispatch(goodsModel.getGroupBuyList('1'));
+    s.dispatch(goodsModel.clean('1'));
+    opened.pop();
+    answer({ code: 0, data: { groupBuyList: [{ groupBuyId: 'g1' }] } });
+    await load;
+    expect(s.goods().groupBuyList).toEqual({});
   });
 
   it('a clean of a key never loaded only empties the live groups', () => {

@@ -3,17 +3,25 @@
 // time. Screens register while they show a key, so a reply that comes after the last of them has
 // closed is dropped and leaves no clock behind. Not saved across starts.
 import type { ApiResponse } from '../../core/net/types';
-import { type ActionRecord, createAction, createModel } from '../../core/store/model';
-import { registerSlices } from '../../core/store/stateStore';
+import {
+  type ActionOf,
+  createAction,
+  createModel,
+  type Dispatch,
+  latestOnly,
+  registerSlices,
+} from '../../core/store';
 import { backgroundTimer, type TimerId } from '../../platform/backgroundTimer';
 import { Toast } from '../common/overlay/Toast';
 import { getStatus, getTimeOffset, parseDateTime } from './activityStatus';
 import { getGoodsInfo, getGroupBuyList, receiveCoupon, toFavoriteGoods } from './goodsApi';
 import type {
   ActivityStatus,
+  CouponRecord,
   GoodsActivity,
   GoodsDetail,
   GoodsEntry,
+  GroupBuyListData,
   GroupBuyListReply,
   TimeOffset,
 } from './goodsTypes';
@@ -35,7 +43,22 @@ export const initialState: GoodsState = {
   activityGoodList: { list: { activityId: undefined, data: { goodsId: undefined, goodNum: 0 } } },
 };
 
-type Dispatch = (action: unknown) => unknown;
+/** The extras of a record about one goods key. */
+interface GoodsIds {
+  goodsId?: string;
+  groupGiftId?: string;
+}
+
+type GoodsRecord<D> = ActionOf<D, GoodsIds>;
+
+const keyOf = (ids: GoodsIds) => goodsKey(ids.goodsId, ids.groupGiftId);
+
+// One ticket line per goods key (its detail) and one for the live groups: a reload's reply wins over
+// an older one still out, and a key whose last screen closed takes no reply at all.
+const gate = latestOnly();
+const GROUPS = 'groupBuyList';
+/** Ends every ticket of the key: a fresh one that no request holds is the newest. */
+const endTickets = (key: string) => void gate.begin(key);
 
 interface Clock {
   timer?: TimerId;
@@ -44,9 +67,8 @@ interface Clock {
 
 // Clocks live outside the state: at most one per goods key.
 const clocks = new Map<string, Clock>();
-// Screens showing each key, and a count of the times the last of them closed.
+// Screens showing each key.
 const screens = new Map<string, number>();
-const closings = new Map<string, number>();
 
 function stopClock(key: string): void {
   const clock = clocks.get(key);
@@ -116,12 +138,12 @@ export const goodsModel = createModel(
       action(goodsId?: string, specialId?: string, groupGiftId?: string) {
         const type = this.type;
         const actions = this.actions;
-        return async (dispatch: Dispatch): Promise<ApiResponse> => {
+        return async (dispatch: Dispatch): Promise<ApiResponse<GoodsDetail>> => {
           const key = goodsKey(goodsId, groupGiftId);
-          const closedBefore = closings.get(key) ?? 0;
+          const ticket = gate.begin(key);
           const answer = await getGoodsInfo(goodsId, specialId, groupGiftId);
-          // Every screen of the key closed while the request was out: nobody would stop its clock.
-          if ((closings.get(key) ?? 0) !== closedBefore) return answer;
+          // A newer load of the key is out, or every screen of the key closed (nobody would stop its clock).
+          if (!gate.isCurrent(ticket)) return answer;
           dispatch(createAction(type, answer, { goodsId, specialId, groupGiftId }));
           if (answer.code === 0) {
             dispatch(actions.startClocker(goodsId, specialId, groupGiftId, answer.data?.activity));
@@ -131,17 +153,17 @@ export const goodsModel = createModel(
           return answer;
         };
       },
-      handle: (state: GoodsState, action: ActionRecord) => ({
+      handle: (state: GoodsState, action: GoodsRecord<ApiResponse<GoodsDetail>>): GoodsState => ({
         ...state,
-        [goodsKey(action.goodsId, action.groupGiftId)]: action.data,
+        [keyOf(action)]: action.data,
       }),
     },
     updateGoods: {
       action(goodsId: string | undefined, groupGiftId: string | undefined, record: Partial<GoodsDetail>) {
         return createAction(this.type, record, { goodsId, groupGiftId });
       },
-      handle: (state: GoodsState, action: ActionRecord) =>
-        mergeIntoData(state, goodsKey(action.goodsId, action.groupGiftId), action.data ?? {}),
+      handle: (state: GoodsState, action: GoodsRecord<Partial<GoodsDetail>>) =>
+        mergeIntoData(state, keyOf(action), action.data ?? {}),
     },
     favoriteGoods: {
       action(goodsId: string | undefined, collect: boolean, groupGiftId?: string) {
@@ -157,13 +179,13 @@ export const goodsModel = createModel(
           return answer;
         };
       },
-      handle: (state: GoodsState, action: ActionRecord) =>
-        mergeIntoData(state, goodsKey(action.goodsId, action.groupGiftId), { isCollection: action.data }),
+      handle: (state: GoodsState, action: GoodsRecord<boolean>) =>
+        mergeIntoData(state, keyOf(action), { isCollection: action.data }),
     },
     receiveCoupon: {
       action(goodsId: string | undefined, couponId: string | undefined, index: number, groupGiftId?: string) {
         const type = this.type;
-        return async (dispatch: Dispatch): Promise<ApiResponse> => {
+        return async (dispatch: Dispatch): Promise<ApiResponse<Partial<CouponRecord>>> => {
           const answer = await receiveCoupon(couponId, 1);
           if (answer.code === 0) {
             Toast.showShortCenter('领取成功');
@@ -174,8 +196,8 @@ export const goodsModel = createModel(
           return answer;
         };
       },
-      handle: (state: GoodsState, action: ActionRecord) => {
-        const key = goodsKey(action.goodsId, action.groupGiftId);
+      handle: (state: GoodsState, action: ActionOf<Partial<CouponRecord>, GoodsIds & { index: number }>) => {
+        const key = keyOf(action);
         const coupons = entryOf(state, key)?.data?.coupons;
         const index = Number(action.index);
         if (!coupons || !(index >= 0 && index < coupons.length)) return state;
@@ -224,8 +246,8 @@ export const goodsModel = createModel(
           dispatch(createAction(type, { activityStatus: status, clockerFmt: fmt }, { goodsId, groupGiftId }));
         };
       },
-      handle: (state: GoodsState, action: ActionRecord) =>
-        mergeIntoData(state, goodsKey(action.goodsId, action.groupGiftId), action.data ?? {}),
+      handle: (state: GoodsState, action: GoodsRecord<Partial<GoodsDetail>>) =>
+        mergeIntoData(state, keyOf(action), action.data ?? {}),
     },
     cancelClocker: {
       action(key: string) {
@@ -236,19 +258,23 @@ export const goodsModel = createModel(
     getGroupBuyList: {
       action(goodsId?: string, groupGiftId?: string) {
         const type = this.type;
-        return async (dispatch: Dispatch): Promise<ApiResponse> => {
+        return async (dispatch: Dispatch): Promise<ApiResponse<GroupBuyListData>> => {
+          const ticket = gate.begin(GROUPS);
           const answer = await getGroupBuyList({ goodsId, groupGiftId });
-          dispatch(createAction(type, answer));
+          if (gate.isCurrent(ticket)) dispatch(createAction(type, answer));
           return answer;
         };
       },
-      handle: (state: GoodsState, action: ActionRecord) => ({ ...state, groupBuyList: action.data }),
+      handle: (state: GoodsState, action: ActionOf<GroupBuyListReply>): GoodsState => ({
+        ...state,
+        groupBuyList: action.data ?? {},
+      }),
     },
     updateActivityGoods: {
       action(activityId: string, data: unknown) {
         return createAction(this.type, data, { activityId });
       },
-      handle: (state: GoodsState, action: ActionRecord) => {
+      handle: (state: GoodsState, action: ActionOf<unknown, { activityId: string }>): GoodsState => {
         const old = state[action.activityId];
         return {
           ...state,
@@ -260,17 +286,19 @@ export const goodsModel = createModel(
       action(goodsId?: string, groupGiftId?: string) {
         const key = goodsKey(goodsId, groupGiftId);
         const left = Math.max(0, (screens.get(key) ?? 0) - 1);
+        // The live groups are emptied with any screen's close: a reply still out has no screen left.
+        endTickets(GROUPS);
         if (left > 0) screens.set(key, left);
         else {
           screens.delete(key);
-          closings.set(key, (closings.get(key) ?? 0) + 1);
+          endTickets(key);
           stopClock(key);
         }
         return createAction(this.type, undefined, { goodsId, groupGiftId, remove: left === 0 });
       },
-      handle: (state: GoodsState, action: ActionRecord) => {
+      handle: (state: GoodsState, action: ActionOf<undefined, GoodsIds & { remove: boolean }>) => {
         const next: GoodsState = { ...state, groupBuyList: {} };
-        if (action.remove) delete next[goodsKey(action.goodsId, action.groupGiftId)];
+        if (action.remove) delete next[keyOf(action)];
         return next;
       },
     },

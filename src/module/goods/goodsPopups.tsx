@@ -13,6 +13,7 @@ import { createStyles, palette } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
 import defaultAvatar from '../common/widget/res/defaultAvatar.png';
 import { CouponCard } from './CouponCard';
+import { groupBuyRowsLayout, groupTip } from './goodsDetailRules';
 import type {
   BusinessActivityRow,
   CouponRecord,
@@ -195,13 +196,6 @@ export function ParameterPopup({ visible, onClose, paramsDetailList }: Parameter
   );
 }
 
-/** The text after the missing count of a live group. */
-export function groupTip(tipType: unknown): string {
-  if (tipType === 2) return '人可成团';
-  if (tipType === 3) return '人可享受最低价';
-  return '人成团';
-}
-
 export interface GroupBuyMemberItemProps {
   row: GroupBuyRow;
   line?: boolean;
@@ -224,15 +218,6 @@ export function GroupBuyMemberItem({ row, line, onJoin }: GroupBuyMemberItemProp
       </TouchableOpacity>
     </View>
   );
-}
-
-/** Rows in the order they are drawn; type "C" one a row, any other type pairs of the list twice over. */
-export function groupBuyRowsLayout(list: readonly GroupBuyRow[], type: string): GroupBuyRow[][] {
-  if (type === 'C') return list.map((row) => [row]);
-  const doubled = [...list, ...list];
-  const pairs: GroupBuyRow[][] = [];
-  for (let i = 0; i + 1 < doubled.length; i += 2) pairs.push([doubled[i], doubled[i + 1]]);
-  return pairs;
 }
 
 export function renderGroupBuyMemberItem(

@@ -241,6 +241,29 @@ export interface GoodsShareInfo {
   miniProgramType?: number | string;
 }
 
+/** A share channel the share poster offers. */
+export interface ShareChannel {
+  type: number;
+  title?: string;
+  icon?: string;
+}
+
+/** The share poster's page: its channels and the goods' notes. */
+export interface SharePage {
+  shareList?: ShareChannel[];
+  goodsDetailInfoList?: string[];
+}
+
+/** A hot keyword of the search page. */
+export interface HotKeyword {
+  keyWord?: string;
+}
+
+/** One of the shopper's recent searches. */
+export interface RecentSearch {
+  searchWord?: string;
+}
+
 export interface EvaluationLabel {
   label: string;
   name?: string;

@@ -3,7 +3,7 @@ import { defineRouteGroup } from '../../core/navigation';
 
 export const goodsRoutes = defineRouteGroup({
   name: 'GoodsGroup',
-  load: () => import('./goodsScreens'),
+  load: () => import('./goodsChunk'),
   scenes: {
     Goods: { title: '商品', screen: (m) => m.GoodsContainer },
   },

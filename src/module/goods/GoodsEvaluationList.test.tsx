@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { getGoodsCommentCount, getGoodsComments } from './goodsApi';
-import { GoodsEvaluationList } from './goodsEvaluations';
+import { GoodsEvaluationList } from './GoodsEvaluationList';
+import { useEvaluationList } from './useEvaluationList';
 
 vi.mock('./goodsApi', () => ({ getGoodsCommentCount: vi.fn(), getGoodsComments: vi.fn() }));
 
@@ -18,9 +19,14 @@ const COUNT = {
   },
 };
 
-const page = (tag: string) => ({
+const page = (tag: string, number = 1) => ({
   code: 0,
-  data: { page: 1, pageSize: 20, total: 1, pageData: [{ evaluator: `row of ${tag}`, memberType: 1 }] },
+  data: {
+    page: number,
+    pageSize: 20,
+    total: 40,
+    pageData: [{ evaluator: `row of ${tag}${number > 1 ? ` p${number}` : ''}`, memberType: 1 }],
+  },
 });
 
 /** Every request waits until the test answers it, in the order the test chooses. */
@@ -31,8 +37,8 @@ function holdReplies() {
     () => new Promise((resolve) => counts.push(() => resolve(COUNT))) as never,
   );
   vi.mocked(getGoodsComments).mockImplementation(
-    ({ tag }: { tag?: string }) =>
-      new Promise((resolve) => rows.push(() => resolve(page(String(tag))))) as never,
+    ({ tag }: { tag?: string }, number: number) =>
+      new Promise((resolve) => rows.push(() => resolve(page(String(tag), number)))) as never,
   );
   return { counts, rows };
 }
@@ -61,5 +67,42 @@ describe('GoodsEvaluationList', () => {
     expect(screen.getByText(/row of mid/)).toBeTruthy();
     expect(screen.getByTestId('evaluation-tag-mid').getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('evaluation-tag-pic').getAttribute('aria-selected')).not.toBe('true');
+  });
+});
+
+describe('useEvaluationList', () => {
+  it('drops a late next page of the tag tapped before', async () => {
+    const held = holdReplies();
+    const { result, rerender } = renderHook(
+      ({ tag }: { tag?: string }) => useEvaluationList({ goodsId: '1', selectedTag: tag }),
+      { initialProps: { tag: 'pic' } },
+    );
+    const evaluators = () => result.current.list.data?.pageData.map((row) => row.evaluator);
+    let first!: Promise<unknown>;
+    act(() => {
+      first = result.current.fetchData(1);
+    });
+    held.counts[0]();
+    await flush();
+    held.rows[0]();
+    await act(() => first);
+    expect(evaluators()).toEqual(['row of pic']);
+
+    let late!: Promise<unknown>;
+    act(() => {
+      late = result.current.fetchData(2);
+    });
+    rerender({ tag: 'mid' });
+    await flush();
+    held.counts[1]();
+    await flush();
+    held.rows[2]();
+    await flush();
+    held.rows[1]();
+    await act(() => late);
+
+    expect(held.rows).toHaveLength(3);
+    expect(evaluators()).toEqual(['row of mid']);
+    expect(result.current.selectedTag).toBe('mid');
   });
 });

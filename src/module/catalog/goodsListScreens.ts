@@ -1,2 +1,0 @@
-// The chunk of the goods list screen.
-export { GoodsListContainer } from './GoodsListScreen';

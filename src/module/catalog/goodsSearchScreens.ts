@@ -1,2 +1,0 @@
-// The chunk of the goods search page.
-export { GoodsSearchScreen } from './GoodsSearchScreen';

@@ -1,2 +1,0 @@
-// The chunk of the share poster screen.
-export { SharePosterContainer } from './SharePosterScreen';
