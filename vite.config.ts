@@ -3,7 +3,8 @@ import { defineConfig } from 'vite';
 
 import { buildDefines } from './scripts/buildEnv.ts';
 import { compileHints } from './scripts/compileHints.ts';
-import { firstLoadPreload } from './scripts/firstLoadPreload.ts';
+import { firstLoadPreload, firstRouteRequest } from './scripts/firstLoadPreload.ts';
+import { headStart } from './scripts/headStart.ts';
 import { launchSplash } from './scripts/launchSplash.ts';
 import { appModuleSideEffects } from './scripts/sideEffects.ts';
 import { storageWarmup } from './scripts/storageWarmup.ts';
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     storageWarmup(),
     firstLoadPreload(),
+    headStart(firstRouteRequest),
     launchSplash(),
     // Most of the entry and of the other packages runs before the first draw; React DOM runs less
     // than half of itself then, and stays compiled as called.
@@ -26,6 +28,8 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2048,
     // Pictures stay files: inlined into the scripts they would weigh on the first load.
     assetsInlineLimit: 0,
+    // The browsers the page runs in preload modules themselves; the polyfill would ride in the entry.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       shimMissingExports: true,
       output: {

@@ -34,7 +34,15 @@ async function waitForDebugger(port, deadline) {
   throw new Error('Chromium did not open its debugging port');
 }
 
-/** Performance score (0-100), largest contentful paint and total blocking time (ms). */
+/** The largest paint's element, as the audit names it (its selector, or its markup cut short). */
+function lcpElementOf(lhr) {
+  const items = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const node = items.flatMap((item) => item.items ?? [item]).find((item) => item.node)?.node;
+  if (!node) return undefined;
+  return node.selector || String(node.snippet ?? '').slice(0, 100);
+}
+
+/** Performance score (0-100), largest contentful paint and total blocking time (ms), the largest paint's element. */
 export async function audit(url) {
   const port = await freePort();
   const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
@@ -62,6 +70,7 @@ export async function audit(url) {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
       lcp: lhr.audits['largest-contentful-paint'].numericValue,
       tbt: lhr.audits['total-blocking-time'].numericValue,
+      lcpElement: lcpElementOf(lhr),
     };
   } finally {
     const exited = new Promise((resolve) => chrome.once('exit', resolve));

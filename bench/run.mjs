@@ -3,7 +3,7 @@
 // `Main`) with the same Vite settings, then prints their figures side by side: the initial JS
 // (every script fetched before the first route is drawn), the time to the first drawn route, the
 // Lighthouse mobile audit, and a table of every chunk of the builds.
-// Usage: node bench/run.mjs [--no-build] [--no-lighthouse]   (BENCH_RUNS sets the number of timed loads)
+// Usage: node bench/run.mjs [--no-build] [--no-lighthouse] [--no-lists]   (BENCH_RUNS sets the number of timed loads)
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,8 +22,9 @@ const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const args = process.argv.slice(2);
 
-const edition = (id) => ({
-  name: id,
+const edition = (id, { name = id, ads } = {}) => ({
+  name,
+  ads,
   dir: join(OUT, id),
   selector: '[data-testid="screen-Login"], [data-testid="screen-Main"]',
   build: [
@@ -41,8 +42,21 @@ const targets = [
     build: [bin('vite'), ['build', '--config', 'bench/bare/vite.config.ts', '--logLevel', 'warn']],
   },
   edition('quillory'),
-  edition('tavek'),
+  // The enterprise home with the backend's pop-up advertisement switched off: its largest paint is
+  // then the home's own banner. The same build again with it on, where the pop-up is the largest.
+  edition('tavek', { ads: false }),
+  { ...edition('tavek', { name: 'tavek, ad on', ads: true }), build: undefined },
 ];
+
+/** The backend's home switch: whether the home's pop-up advertisement is offered. */
+async function switchAds(mallUrl, ads) {
+  const res = await fetch(`${mallUrl}/__dev/home`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ads }),
+  });
+  if (!res.ok) throw new Error(`the home switch answered ${res.status}`);
+}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -64,6 +78,7 @@ function chunks(dir) {
 async function main() {
   if (!args.includes('--no-build')) {
     for (const target of targets) {
+      if (!target.build) continue;
       const [command, argv, options] = target.build;
       if ((await runCommand(command, argv, options)) !== 0) throw new Error(`${target.name}: build failed`);
     }
@@ -75,6 +90,7 @@ async function main() {
   let goodsList;
   try {
     for (const target of targets) {
+      if (target.ads !== undefined) await switchAds(devserver.mallUrl, target.ads);
       const server = await serveStatic(target.dir, 0);
       try {
         const url = server.url + '/';
@@ -88,7 +104,7 @@ async function main() {
           initial: loads[0].scripts.map((s) => s.path),
           firstDrawMs: median(loads.map((l) => l.firstDrawMs)),
           samples: loads.map((l) => Math.round(l.firstDrawMs)),
-          chunks: chunks(target.dir),
+          chunks: target.build ? chunks(target.dir) : [],
         };
         if (!args.includes('--no-lighthouse')) {
           try {
@@ -102,12 +118,20 @@ async function main() {
         await server.close();
       }
     }
-    const platform = await serveStatic(join(OUT, 'quillory'), 0);
-    try {
-      orderList = await measureOrderList(browser, { appUrl: platform.url + '/', mallUrl: devserver.mallUrl });
-      goodsList = await measureGoodsList(browser, { appUrl: platform.url + '/', mallUrl: devserver.mallUrl });
-    } finally {
-      await platform.close();
+    if (!args.includes('--no-lists')) {
+      const platform = await serveStatic(join(OUT, 'quillory'), 0);
+      try {
+        orderList = await measureOrderList(browser, {
+          appUrl: platform.url + '/',
+          mallUrl: devserver.mallUrl,
+        });
+        goodsList = await measureGoodsList(browser, {
+          appUrl: platform.url + '/',
+          mallUrl: devserver.mallUrl,
+        });
+      } finally {
+        await platform.close();
+      }
     }
   } finally {
     await Promise.allSettled([browser.close(), devserver.stop()]);
@@ -134,10 +158,13 @@ async function main() {
   console.log(`\n${''.padEnd(width)}${results.map((r) => r.name.padStart(col)).join('')}`);
   for (const [label, cell] of rows)
     console.log(`${label.padEnd(width)}${results.map((r) => cell(r).padStart(col)).join('')}`);
-  for (const r of results)
+  for (const r of results) {
     if (r.lighthouse?.error) console.log(`Lighthouse of ${r.name}: ${r.lighthouse.error}`);
+    else if (r.lighthouse?.lcpElement) console.log(`largest paint of ${r.name}: ${r.lighthouse.lcpElement}`);
+  }
 
   for (const app of apps) {
+    if (app.chunks.length === 0) continue;
     console.log(`\nchunks of ${app.name} (* = fetched before the first route is drawn)`);
     for (const chunk of app.chunks) {
       const initial = app.initial.some((path) => path.endsWith('/' + chunk.file)) ? '*' : ' ';

@@ -48,6 +48,11 @@ export function updatePublicKey(settings: BuildSettings, env: NodeJS.ProcessEnv 
   return settings.env === 'dev' ? signingKeys().publicKey : '';
 }
 
+/** The application's version as the build writes it in (the device reports it at run time). */
+export function appVersion(env: NodeJS.ProcessEnv = process.env): string {
+  return env.npm_package_version || '1.0.0';
+}
+
 export function buildDefines(mode: string, env: NodeJS.ProcessEnv = process.env): Record<string, string> {
   const settings = readBuildSettings(env);
   warnMissingRows(settings);
@@ -56,7 +61,7 @@ export function buildDefines(mode: string, env: NodeJS.ProcessEnv = process.env)
     __APP_ENV__: JSON.stringify(settings.env),
     __APP_SECRETS__: JSON.stringify(settings.secrets),
     __UPDATE_PUBLIC_KEY__: JSON.stringify(updatePublicKey(settings, env)),
-    __APP_VERSION__: JSON.stringify(env.npm_package_version || '1.0.0'),
+    __APP_VERSION__: JSON.stringify(appVersion(env)),
     __DEV__: JSON.stringify(mode !== 'production'),
     // react-native-web's Animated still refers to the Node-style global object.
     global: 'globalThis',

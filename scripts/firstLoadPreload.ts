@@ -6,7 +6,9 @@ import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 
 import { editionRow } from '../src/core/config/editionTables.ts';
+import { HOME_FIRST_REQUEST } from '../src/module/home/firstRequest.ts';
 import { readBuildSettings } from './buildEnv.ts';
+import type { FirstRequest } from './headStart.ts';
 
 /** Modules (path endings) whose chunks the first route of an edition waits for. */
 export function firstRouteModules(editionId: string): string[] {
@@ -15,6 +17,11 @@ export function firstRouteModules(editionId: string): string[] {
   if (editionRow(editionId)?.IsPlatform) modules.push('src/module/member/memberScreens.ts');
   else modules.push('src/app/MainContainer.tsx', 'src/module/home/HomeContainer.tsx');
   return modules;
+}
+
+/** The call the first route of an edition makes first, which the page can send ahead of it. */
+export function firstRouteRequest(editionId: string): FirstRequest | undefined {
+  return editionRow(editionId)?.IsPlatform ? undefined : HOME_FIRST_REQUEST;
 }
 
 type OutputChunk = Rollup.OutputChunk;

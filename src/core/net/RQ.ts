@@ -10,6 +10,7 @@ import { url } from '../util/url';
 import { failureAnswer, NOT_LOGGED_IN_CODE, unreadableAnswer } from './clientAnswers';
 import { lazyLoading } from './lazyLoading';
 import { memoryCache, type ResponseCache } from './memoryCache';
+import { formEncode, standardHeaders } from './standardHeaders';
 import { timeoutFetch } from './timeoutFetch';
 import { getTransport, type HttpMethod, type TransportReply } from './transport';
 import type { ApiResponse, RequestOptions } from './types';
@@ -40,19 +41,6 @@ export type RQClient = Record<HostKey, HostEntry> & RQControls;
 
 const DEFAULT_TIMEOUT = 25000;
 const DEFAULT_CACHE_TIME = 3600000;
-
-const PLACE_KEYS = [
-  'longitude',
-  'latitude',
-  'name',
-  'address',
-  'province',
-  'city',
-  'district',
-  'town',
-  'village',
-  'street',
-] as const;
 
 // Unreserved URI characters only: a segment can never add a path step, a query or a fragment.
 const SEGMENT_PATTERN = /^[A-Za-z0-9._~-]+$/;
@@ -106,23 +94,6 @@ function baseAddress(hostKey: string, options: RequestOptions): string {
 
 function asRecord(value: unknown): Record<string, unknown> {
   return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-}
-
-function placeHeader(place: Record<string, unknown>): string {
-  const picked: Record<string, unknown> = {};
-  for (const key of PLACE_KEYS) {
-    const value = place[key];
-    if (value === undefined) continue;
-    picked[key] = value === 'Unknown' ? '' : value;
-  }
-  return encodeURIComponent(JSON.stringify(picked));
-}
-
-function formEncode(data: object): string {
-  return Object.entries(data)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
 }
 
 // Extra headers replace the standard one of the same name (names compare without case) in place.
@@ -209,18 +180,11 @@ async function request(
     const token = asRecord(member).token;
 
     const headers = layHeaders(
-      {
-        Accept: 'application/json',
-        'Content-Type': options.jsonBody ? 'application/json' : 'application/x-www-form-urlencoded',
-        'User-Agent': `${deviceInfo.getUserAgent()} App/${AppConfig.version} OS/android ID/${AppConfig.ID}`,
-        'Client-Type': 'APP',
-        OS: 'android',
-        Source: AppConfig.source,
-        Version: String(AppConfig.version),
-        'Enterprise-No': AppConfig.enterpise ? String(AppConfig.enterpise) : '',
-        token: token ? String(token) : '',
-        place: placeHeader(asRecord(place)),
-      },
+      standardHeaders(AppConfig, deviceInfo.getUserAgent(), {
+        token,
+        place: asRecord(place),
+        jsonBody: options.jsonBody,
+      }),
       options.headers,
     );
 

@@ -1,5 +1,7 @@
 // The wire under the HTTP client: one operation that sends a request and yields the reply's status
 // and body text. Tests install a fake; the browser sends with fetch.
+import { takeHeadStart } from './headStart';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface TransportRequest {
@@ -48,10 +50,18 @@ function isForbidden(name: string): boolean {
   return FORBIDDEN_HEADERS.has(lower) || lower.startsWith('proxy-') || lower.startsWith('sec-');
 }
 
+/** The headers a page may set, of those given. */
+export function allowedHeaders(headers: Record<string, string>): Record<string, string> {
+  const allowed: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) if (!isForbidden(name)) allowed[name] = value;
+  return allowed;
+}
+
 export const fetchTransport: HttpTransport = {
   async send({ url, method, headers, body }) {
-    const allowed: Record<string, string> = {};
-    for (const [name, value] of Object.entries(headers)) if (!isForbidden(name)) allowed[name] = value;
+    const allowed = allowedHeaders(headers);
+    const early = await takeHeadStart({ url, method, headers: allowed, body });
+    if (early) return { status: early.status, text: () => Promise.resolve(early.text) };
     // A redirect would carry the session token to an address outside the configured hosts.
     const reply = await fetch(url, { method, headers: allowed, body, redirect: 'error' });
     return { status: reply.status, text: () => reply.text() };

@@ -1,7 +1,7 @@
 // Shapes shared by every backend call.
 
 /** The answer of every backend call and of every client call. */
- 
+
 export interface ApiResponse<T = unknown> {
   code: number;
   msg?: string;

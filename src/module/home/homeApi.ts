@@ -1,12 +1,13 @@
 // Backend calls of the home page and of coupon collection; each resolves with the client's answer.
 import type { ApiResponse, PagedResponse } from '../../core/net';
 import { RQ } from '../../core/net';
+import { HOME_FIRST_REQUEST } from './firstRequest';
 
 const SKIP_AUTH = { skipAuthHandle: true };
 
 export const homeApi = {
   getIndex: (page: number, pageSize: number): Promise<PagedResponse> =>
-    RQ.mall.get('/api/app/sysHome/getHomeIndex', { page, pageSize }, SKIP_AUTH),
+    RQ.mall.get(HOME_FIRST_REQUEST.path, { page, pageSize }, SKIP_AUTH),
   getSalesOfGoods: (page: number): Promise<PagedResponse> =>
     RQ.mall.get('/api/app/sysHome/getSalesOfGoods', { page, pageSize: 20 }, SKIP_AUTH),
   getIndexFlashSale: (): Promise<ApiResponse> => RQ.mall.get('/api/app/sysHome/getFlashSale', {}, SKIP_AUTH),
