@@ -32,3 +32,27 @@ export function replaceRmb(value: unknown): string {
   if (isObjectEmpty(value)) return '';
   return String(value).replace('¥', '').replace('￥', '');
 }
+
+/**
+ * Masks the middle of a text: keeps `head` characters and `tail` characters and puts `count` masks
+ * (by default one per hidden character) between. Short texts and non-texts come back unchanged.
+ */
+export function hideText<T>(text: T, head = 1, tail = 0, mask = '*', count?: number): T | string {
+  if (typeof text !== 'string') return text;
+  const chars = Array.from(text);
+  const length = chars.length;
+  if (length === 1 || length <= head || length <= head + tail) return text;
+  const hidden = count ? Math.max(0, count) : length - head - tail;
+  const masks = mask === '' ? '' : mask.repeat(Math.ceil(hidden / mask.length)).slice(0, hidden);
+  const end = tail > 0 ? chars.slice(length - tail).join('') : '';
+  return chars.slice(0, Math.max(0, head)).join('') + masks + end;
+}
+
+/** One side of a text split at the separator: index 0 the part before, index 1 the separator and the part after. */
+export function spite(text: unknown, separator = '.', index: 0 | 1 = 0): string {
+  if (isObjectEmpty(text)) return '';
+  const value = String(text);
+  if (!value.includes(separator)) return index === 0 ? value : '';
+  const [before, after = ''] = value.split(separator, 2);
+  return index === 0 ? before : `${separator}${after}`;
+}

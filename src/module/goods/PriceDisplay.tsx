@@ -2,7 +2,7 @@
 // second end large too. The figure is the backend's text, never computed here.
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { replaceRmb } from '../../core/util/commonUtils';
+import { replaceRmb } from '../../core/util/plainText';
 import type { PriceTier } from './goodsTypes';
 
 export interface PriceParts {

@@ -2,7 +2,7 @@
 // reduced price, and the title that lets its label chips and characters wrap as one line.
 import { Image, type StyleProp, StyleSheet, Text, type TextProps, type TextStyle, View } from 'react-native';
 
-import { replaceRmb } from '../../core/util/commonUtils';
+import { replaceRmb } from '../../core/util/plainText';
 import { PriceText } from '../common/widget/PriceText';
 import type { ActivityStatus, GoodsActivity, PriceTier, TimeOffset } from './goodsTypes';
 import reducedBg from './res/reduced_bg.png';

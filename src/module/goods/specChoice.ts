@@ -1,6 +1,6 @@
 // The rules of the option choice: what an opening shows, how a press changes the chosen
 // values, which ids an exit sends, the header price and summary, and the footer of each opening.
-import { isObjectEmpty } from '../../core/util/commonUtils';
+import { isObjectEmpty } from '../../core/util/plainText';
 import type { GoodsDetail, GoodsEntry, GoodsSku, GoodsSpec } from './goodsTypes';
 
 export type OpenType = 1 | 2 | 3 | 4 | undefined;

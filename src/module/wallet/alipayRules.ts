@@ -1,6 +1,6 @@
 // The Alipay account screen's decisions: which view it shows, and the masks of the account and
 // the name (the only form in which either is ever drawn).
-import { hideText } from '../../core/util/commonUtils';
+import { hideText } from '../../core/util/plainText';
 import { certificationOf } from './withdrawRules';
 
 const EMAIL = /^\w+@\w+\.\w+$/;

@@ -1,7 +1,7 @@
 // Tests of the answer records a screen holds: not arrived yet, offline, failed. A `data` that is
 // not a list counts as a list of one record; a test holds when one record of the list passes.
 
-import { isKvnErrorObject } from '../../../core/util/commonUtils';
+import { isKvnErrorObject } from '../../../core/util/answerChecks';
 
 export const OFFLINE_CODE = 'offline';
 
