@@ -2,7 +2,8 @@
 // pop-up advertisement off, scrolled through every floor and the 200 seeded sales goods to the end
 // in Chromium at 4× CPU slowdown. Reports the frame times while scrolling, the JS heap and the page's
 // elements before and after (after a collection), and the sales rows drawn at the end.
-// Usage: node bench/homeScroll.mjs [build dir]   (default: dist/; build with APP_ID=tavek first)
+// Usage: node bench/homeScroll.mjs [build dir]   (default: dist/; build with APP_ID=tavek first;
+// BENCH_CPU sets the slowdown, BENCH_PNG and BENCH_PROFILE see below)
 import { DEVICE, launchChromium } from '../e2e/lib/chromium.mjs';
 import { startDevserver } from '../e2e/lib/devserverProcess.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
@@ -40,6 +41,40 @@ function scrollToEnd(page) {
   );
 }
 
+/** Records the time between animation frames for `ms` at rest. */
+const framesAtRest = (page, ms) =>
+  page.evaluate(
+    (until) =>
+      new Promise((resolve) => {
+        const frames = [];
+        let last = performance.now();
+        const end = last + until;
+        const step = (now) => {
+          frames.push(now - last);
+          last = now;
+          if (now < end) requestAnimationFrame(step);
+          else resolve(frames);
+        };
+        requestAnimationFrame(step);
+      }),
+    ms,
+  );
+
+/** The functions with the most self time of a CPU profile (BENCH_PROFILE=1). */
+function printProfile(profile) {
+  const self = new Map();
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  for (const id of profile.samples) {
+    const { functionName, url, lineNumber, columnNumber } = byId.get(id).callFrame;
+    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}:${columnNumber}`;
+    self.set(key, (self.get(key) ?? 0) + 1);
+  }
+  const total = profile.samples.length;
+  for (const [key, count] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30)) {
+    console.log(`${((count / total) * 100).toFixed(1).padStart(5)}%  ${key}`);
+  }
+}
+
 const pageFigures = (page) =>
   page.evaluate(() => ({
     elements: document.querySelectorAll('*').length,
@@ -52,6 +87,17 @@ export async function measureHomeScroll(browser, { appUrl, mallUrl }) {
   await devPost(mallUrl, '/__dev/home', { ads: false });
   const context = await browser.newContext(DEVICE);
   const page = await context.newPage();
+  // BENCH_PNG=1 answers the pictures with one small PNG, as bench/goodsList.mjs does: the local
+  // backend's SVG pictures are painted on the page's main thread, which phone pictures are not.
+  if (process.env.BENCH_PNG) {
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    const picture = (route) => route.fulfill({ contentType: 'image/png', body: png });
+    await page.route('**/img/goods/**', picture);
+    await page.route('**/__dev/homeImg/**', picture);
+  }
   try {
     await page.goto(appUrl);
     await page.getByTestId('home-scroll').waitFor();
@@ -63,13 +109,29 @@ export async function measureHomeScroll(browser, { appUrl, mallUrl }) {
     const heapBefore = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     const before = await pageFigures(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const idle = (await framesAtRest(page, 3000)).slice(1);
+    if (process.env.BENCH_PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const { frames, end } = await scrollToEnd(page);
+    if (process.env.BENCH_PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.waitForTimeout(500);
     await cdp.send('HeapProfiler.collectGarbage');
     const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     const after = await pageFigures(page);
-    return { ...frameFigures(frames.slice(1)), reachedEnd: end, heapBefore, heapAfter, before, after };
+    return {
+      ...frameFigures(frames.slice(1)),
+      idleP95: frameFigures(idle).p95,
+      idleLate: frameFigures(idle).late,
+      idleFrames: idle.length,
+      reachedEnd: end,
+      heapBefore,
+      heapAfter,
+      before,
+      after,
+    };
   } finally {
     await context.close();
   }
@@ -84,6 +146,9 @@ export function printHomeScroll(result) {
   );
   console.log(
     `  frames of two ticks or more     ${result.late} (${((result.late / result.frames) * 100).toFixed(1)} %; the clock's own p95 ${result.rawP95.toFixed(1)} ms)`,
+  );
+  console.log(
+    `  at rest before scrolling        p95 ${result.idleP95.toFixed(1)} ms, ${result.idleLate} of ${result.idleFrames} frames of two ticks or more`,
   );
   console.log(
     `  JS heap                         ${mb(result.heapBefore)} before, ${mb(result.heapAfter)} after (collected), growth ${mb(result.heapAfter - result.heapBefore)}`,
