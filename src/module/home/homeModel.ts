@@ -66,7 +66,7 @@ export const homeModel = createModel(
         };
       },
       handle(state: HomeState, action: ActionOf<PagedResponse<HomeFloor>, { page: number }>): HomeState {
-        return { ...state, list: mergeFloors(state.list, action.data!, Number(action.page) || 1) };
+        return { ...state, list: mergeFloors(state.list, action.data!, action.page || 1) };
       },
     },
     clean: {

@@ -44,7 +44,7 @@ export const salesGoodsModel = createModel(
         state: SalesGoodsState,
         action: ActionOf<PagedResponse<GoodsRow>, { page: number }>,
       ): SalesGoodsState {
-        return mergeSales(state, action.data!, Number(action.page));
+        return mergeSales(state, action.data!, action.page);
       },
     },
     clean: {
