@@ -50,7 +50,10 @@ export function HomeScroll({
     tell();
   };
   const handleLayout = (event: LayoutChangeEvent) => {
-    at.current = { ...at.current, visible: event.nativeEvent.layout.height };
+    const visible = event.nativeEvent.layout.height;
+    // Hidden under a pushed screen or another tab, the view measures nothing.
+    if (visible <= 0) return;
+    at.current = { ...at.current, visible };
     tell();
   };
 

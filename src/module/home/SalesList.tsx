@@ -129,8 +129,10 @@ export function SalesList({ goods, salesFloor, footer, navigator, onTitlePress }
   }, [goods, rows, heights, follow]);
 
   const onMeasure = useCallback((index: number, height: number) => heights.set(index, height), [heights]);
-  const onListLayout = (event: LayoutChangeEvent) =>
-    follow({ ...latest.current, top: event.nativeEvent.layout.y });
+  // A hidden home (a screen pushed over it) is laid out empty: the window stays as it was.
+  const onListLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.height > 0) follow({ ...latest.current, top: layout.y });
+  };
 
   const Card = salesCardLook(salesFloor) === 'plain' ? VerGoodsItem : VerHomeGoodsItem;
   return (
