@@ -175,6 +175,7 @@ async function main() {
   }
   if (orderList) printOrderList(orderList);
   if (goodsList) printGoodsList(goodsList);
+  await (await import('./homeScroll.mjs')).runHomeScroll(join(OUT, 'tavek'));
   writeFileSync(join(OUT, 'results.json'), JSON.stringify(results, null, 2));
 }
 

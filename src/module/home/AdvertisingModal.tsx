@@ -8,15 +8,9 @@ import { CacheImage } from '../common/image/CacheImage';
 import { TouchableOpacity } from '../common/touchable';
 import { Carousel, SwiperDots } from './floors/Carousel';
 import { SwiperDotStyles } from './floors/homeStyles';
+import type { Advertisement } from './homeTypes';
 
-export interface Advertisement {
-  imgUrl?: string;
-  isShow?: number;
-  eventType?: string;
-  actionType?: string;
-  actionUrl?: string;
-  actionParams?: string;
-}
+export type { Advertisement };
 
 /** The records a form shows: every one not hidden for the pop-up, or the new-member gift ones. */
 export function shownAdvertisements(data: Advertisement[], giftForm: boolean): Advertisement[] {

@@ -9,7 +9,8 @@ import { OverlayHost } from '../common/overlay/OverlayHost';
 import { homeApi } from './homeApi';
 import { homeLocation } from './homeLocation';
 import { type FloorList } from './homeModel';
-import { allLoaded, type HomeActions, HomeScreen, type HomeScreenProps, loadHomeBody } from './HomeScreen';
+import { allLoaded } from './homeRules';
+import { type HomeActions, HomeScreen, type HomeScreenProps, loadHomeBody } from './HomeScreen';
 
 let actions: Record<keyof HomeActions, Mock>;
 

@@ -2,11 +2,10 @@
 // goods, loaded further as the shopper scrolls and reloaded on a pull; it also hosts the pop-up
 // advertising and new-member gift, the region choice with the location prompt and the set-password
 // prompt after a sign-in. A plain scroll view rather than a virtualized list: the home has a few
-// dozen floors at most, the sales rows are memoized, and the list would bring Animated into the
-// first draw.
-import { Component, lazy, memo, type ReactElement, type ReactNode, Suspense } from 'react';
+// dozen floors at most, the sales goods draw only the rows near the visible part themselves, and
+// the list would bring Animated into the first draw. Its decisions are in `homeRules.ts`.
+import { Component, lazy, type ReactNode, Suspense } from 'react';
 import {
-  ActivityIndicator,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -30,7 +29,6 @@ import { KIcon } from '../common/icon/KIcon';
 import { lazyAlert } from '../common/overlay/lazyOverlays';
 import { Toast } from '../common/overlay/Toast';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../common/touchable';
-import type { Advertisement } from './AdvertisingModal';
 import type { FlashSaleSession } from './flashsale/flashSaleTypes';
 import { createFloorPress, type FloorPress, type GoodsRow, type HomeFloor } from './floors/floorRecord';
 import { HomeFloorStyles } from './floors/homeStyles';
@@ -38,6 +36,20 @@ import { homeApi } from './homeApi';
 import type * as HomeBodyModule from './homeBody';
 import { HomeHeader } from './HomeHeader';
 import { type FloorList, floorsOf } from './homeModel';
+import {
+  areaServiceOn,
+  asksForPassword,
+  bringsSalesFloor,
+  broughtRows,
+  footerOf,
+  type HomeMember,
+  isHomeShown,
+  loadState,
+  nearEnd,
+  opensPopup,
+  type ScrollMetrics,
+} from './homeRules';
+import type { Advertisement } from './homeTypes';
 import { decideLocation, initialLabel, isEmptyRecord, placeLabel, type PlaceRecord } from './locationStep';
 import type { PickedRegion, RegionEntry } from './RegionPickerModal';
 import groupBuging from './res/groupBuging.svg';
@@ -59,12 +71,6 @@ const locating = () => import('./homeLocation').then((m) => m.homeLocation);
 const SKIP_AUTH: RequestOptions = { skipAuthHandle: true };
 export const POPUP_DELAY_MS = 2000;
 export const LOCK_RELEASE_MS = 1000;
-
-export interface HomeMember {
-  hasPassword?: boolean;
-  fromLogin?: boolean;
-  allowMemberCode?: number;
-}
 
 export interface HomeActions {
   getList(
@@ -118,57 +124,6 @@ interface HomeScreenState {
   stackVersion: number;
   body?: HomeBody;
   bodyFailed: boolean;
-}
-
-export interface SalesRow {
-  start: number;
-  goods: GoodsRow[];
-}
-
-/** The sales goods in rows of two cards. */
-export function pairRows(goods: GoodsRow[]): SalesRow[] {
-  const rows: SalesRow[] = [];
-  for (let i = 0; i < goods.length; i += 2) rows.push({ start: i, goods: goods.slice(i, i + 2) });
-  return rows;
-}
-
-interface SalesRowProps {
-  row: SalesRow;
-  card: HomeBody['VerGoodsItem'] | HomeBody['VerHomeGoodsItem'];
-  navigator: RouteNavigator;
-}
-
-/** One row of sales cards, drawn again only when its goods change, not at each home re-render. */
-const SalesRowView = memo(function SalesRowView({ row, card: Card, navigator }: SalesRowProps) {
-  return (
-    <View style={styles.salesRow}>
-      {row.goods.map((goods, i) => (
-        <Card
-          key={`${goods.goodsId}-${row.start + i}`}
-          data={{ ...goods, rowID: row.start + i }}
-          navigator={navigator}
-          activeOpacity={1}
-        />
-      ))}
-    </View>
-  );
-});
-
-/** Floors remain to be loaded, and whether a sales floor is among those loaded. */
-export function loadState(list: FloorList): { floorsRemain: boolean; salesFloor: HomeFloor | undefined } {
-  const floors = floorsOf(list);
-  const data = list?.data;
-  return {
-    floorsRemain: !!data && floors.length < Number(data.total ?? 0),
-    salesFloor: data ? floors.find((f) => f.moduleType === 16) : undefined,
-  };
-}
-
-/** Nothing more is to come: every floor loaded, and the sales goods too when there is a sales floor. */
-export function allLoaded(list: FloorList, salesCount: number, salesTotal: number | undefined): boolean {
-  const { floorsRemain, salesFloor } = loadState(list);
-  if (!list?.data || floorsRemain) return false;
-  return !salesFloor || salesTotal === salesCount;
 }
 
 export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
@@ -239,7 +194,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     void this.downloadAdvertisingImages();
     void homeApi.getServiceAreaStatus().then((reply) => {
       if (this.closed) return;
-      if (reply.code === 0 && reply.data === 1) this.startAreaService();
+      if (areaServiceOn(reply)) this.startAreaService();
       else this.setState({ isLocationComplete: true });
       actions.getWaitGroupList();
     });
@@ -268,13 +223,8 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     this.props.actions.clean();
   }
 
-  /** Whether the home tab is shown: the pop-up never covers another tab or a screen pushed above. */
   private isShown(): boolean {
-    const { currentTab } = this.props;
-    if (currentTab !== undefined && currentTab !== 'home') return false;
-    const routes = this.props.navigator.getCurrentRoutes?.();
-    if (!Array.isArray(routes) || routes.length === 0) return true;
-    return routes[routes.length - 1]?.id === 'Main';
+    return isHomeShown(this.props.currentTab, this.props.navigator.getCurrentRoutes?.());
   }
 
   scrollToTop = (): void => {
@@ -282,17 +232,14 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   };
 
   handleSaleOfGoods = (reply: unknown): unknown => {
-    const answer = reply as (PagedResponse<HomeFloor> & { dropped?: boolean }) | undefined;
-    if (!answer || answer.dropped) return reply;
-    if (answer.code === 0 && answer.data && floorsOf(answer).some((f) => f.moduleType === 16)) {
+    if (bringsSalesFloor(reply as Parameters<typeof bringsSalesFloor>[0]))
       void this.props.actions.getSalesList(1);
-    }
     return reply;
   };
 
   // The last scroll position and content height: a released load lock checks them again, since no
   // scroll event comes while the list stands still at its end.
-  private scrollMetrics = { offset: 0, visible: 0, content: 0 };
+  private scrollMetrics: ScrollMetrics = { offset: 0, visible: 0, content: 0 };
 
   handleInfiniteScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -311,10 +258,8 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   private loadAtEnd(): void {
     const { list, actions, salesPage, salesGoods, salesTotal } = this.props;
     const { floorsRemain, salesFloor } = loadState(list);
-    const { offset, visible, content } = this.scrollMetrics;
-    const reached = offset >= content - (visible + 300);
-    if (!reached || !(floorsRemain || salesFloor) || this.lock) return;
-    if (allLoaded(list, salesGoods.length, salesTotal)) return;
+    if (!nearEnd(this.scrollMetrics) || !(floorsRemain || salesFloor) || this.lock) return;
+    if (footerOf(false, list, salesGoods.length, salesTotal) === 'end') return;
     this.lock = true;
     this.setState({ loading: true });
     const load = floorsRemain
@@ -324,8 +269,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     void Promise.resolve(load)
       .then(
         (reply) => {
-          const answer = reply as PagedResponse<unknown> | undefined;
-          brought = answer?.code === 0 && (answer.data?.pageData?.length ?? 0) > 0;
+          brought = broughtRows(reply as Parameters<typeof broughtRows>[0]);
         },
         () => undefined,
       )
@@ -365,11 +309,9 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     }
     for (const ad of list) if (ad.imgUrl) void imageCache.prefetch(ad.imgUrl);
     this.popupTimer = setTimeout(() => {
-      // Only records the automatic pop-up shows count: with none left it stays closed.
-      const open = list.some((ad) => ad.isShow !== 0);
       this.setState({
         advertisingData: list,
-        advertisingModal: open,
+        advertisingModal: opensPopup(list),
         advertisingShow: false,
         advertisingIndex: 0,
       });
@@ -413,7 +355,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
 
   handleShowSettingPassword = (): void => {
     const { user, actions, navigator } = this.props;
-    if (!user || user.hasPassword === true || user.fromLogin !== true) return;
+    if (!asksForPassword(user)) return;
     lazyAlert.alert('温馨提示', '设置登录密码可提升账号安全性哦，下次登录也更便捷呢！', [
       {
         text: '我知道了',
@@ -573,59 +515,9 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     );
   }
 
-  private renderSalesTitle(salesFloor: HomeFloor | undefined): ReactNode {
-    if (!salesFloor?.floorName) return null;
-    return (
-      <TouchableWithoutFeedback onPress={() => this.handleToFunction(salesFloor)} testID="home-sales-title">
-        <View style={styles.salesTitle}>
-          <Text style={styles.salesTitleText}>{salesFloor.floorName}</Text>
-        </View>
-      </TouchableWithoutFeedback>
-    );
-  }
-
-  private salesRowsMemo: { goods: GoodsRow[]; rows: SalesRow[] } = { goods: [], rows: [] };
-
-  /** The sales goods two to a row, the rows kept while the goods are the same. */
-  private salesRows(): SalesRow[] {
-    const { salesGoods } = this.props;
-    if (this.salesRowsMemo.goods !== salesGoods) {
-      this.salesRowsMemo = { goods: salesGoods, rows: pairRows(salesGoods) };
-    }
-    return this.salesRowsMemo.rows;
-  }
-
-  private renderSalesRows(body: HomeBody, salesFloor: HomeFloor | undefined): ReactNode {
-    const { navigator } = this.props;
-    const card = !salesFloor || salesFloor.floorAttribute === '1' ? body.VerGoodsItem : body.VerHomeGoodsItem;
-    return this.salesRows().map((row) => (
-      <SalesRowView key={`sales-${row.start}`} row={row} card={card} navigator={navigator} />
-    ));
-  }
-
-  private renderFooter(): ReactElement | null {
-    const { list, salesGoods, salesTotal } = this.props;
-    if (this.state.loading) {
-      return (
-        <View style={styles.footer} testID="home-footer-loading">
-          <ActivityIndicator size="small" color="#999" />
-          <Text style={styles.footerText}>加载中...</Text>
-        </View>
-      );
-    }
-    if (allLoaded(list, salesGoods.length, salesTotal)) {
-      return (
-        <View style={styles.footer} testID="home-footer-end">
-          <Text style={styles.footerText}>已经看到最后了</Text>
-        </View>
-      );
-    }
-    return null;
-  }
-
   /** The floors and the sales goods under the header; loading while the reply or their code is to come. */
   private renderBody(body: HomeBody | undefined): ReactNode {
-    const { list, navigator } = this.props;
+    const { list, navigator, salesGoods, salesTotal } = this.props;
     const { salesFloor } = loadState(list);
     const ready = list.code !== undefined && body !== undefined;
     return (
@@ -639,6 +531,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
             onRefresh={() => void this.onPullRefresh()}
             onScroll={this.handleInfiniteScroll}
             onContentSizeChange={this.handleContentSizeChange}
+            shown={this.isShown()}
           >
             <body.FloorStack
               floors={floorsOf(list)}
@@ -647,10 +540,13 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
               navigator={navigator}
               Logtype="首页"
             />
-            {this.renderSalesTitle(salesFloor)}
-            <View style={styles.salesGap} />
-            {this.renderSalesRows(body, salesFloor)}
-            {this.renderFooter()}
+            <body.SalesList
+              goods={salesGoods}
+              salesFloor={salesFloor}
+              footer={footerOf(this.state.loading, list, salesGoods.length, salesTotal)}
+              navigator={navigator}
+              onTitlePress={this.handleToFunction}
+            />
           </body.HomeScroll>
         ) : null}
       </DataController>
@@ -716,12 +612,6 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  salesTitle: { height: 44, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  salesTitleText: { fontSize: 16, color: '#222222' },
-  salesGap: { height: 12 },
-  salesRow: { flexDirection: 'row' },
-  footer: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: 14, color: '#999', marginLeft: 6 },
   groupBuy: { position: 'absolute', right: 0, bottom: 32 },
   groupBuyImg: { width: 70, height: 32 },
   district: { flexDirection: 'row', alignItems: 'center', maxWidth: 90 },

@@ -1,8 +1,16 @@
-// The home's scroll view with its pull-to-refresh, holding the floors and the sales goods.
-import type { ReactNode, Ref } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet } from 'react-native';
+// The home's scroll view with its pull-to-refresh, holding the floors and the sales goods; it tells
+// them whether the home is on show and where the scroll stands.
+import { type ReactNode, type Ref, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
 
 import { RefreshControl } from '../../platform/refreshControl';
+import { HomeScrollEvents, HomeShown, type ScrollListener } from './homeView';
 
 export interface HomeScrollProps {
   scrollRef: Ref<ScrollView>;
@@ -10,6 +18,8 @@ export interface HomeScrollProps {
   onRefresh: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onContentSizeChange?: (width: number, height: number) => void;
+  /** Whether the home is the screen on show: the floors' autoplay pauses while it is not. */
+  shown?: boolean;
   children: ReactNode;
 }
 
@@ -19,21 +29,52 @@ export function HomeScroll({
   onRefresh,
   onScroll,
   onContentSizeChange,
+  shown = true,
   children,
 }: HomeScrollProps) {
+  const [{ listeners, events }] = useState(() => {
+    const set = new Set<ScrollListener>();
+    const subscribe = (listener: ScrollListener) => {
+      set.add(listener);
+      return () => void set.delete(listener);
+    };
+    return { listeners: set, events: { subscribe } };
+  });
+  const at = useRef({ offset: 0, visible: 0 });
+  const tell = () => listeners.forEach((listener) => listener(at.current.offset, at.current.visible));
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScroll(event);
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    at.current = { offset: contentOffset.y, visible: layoutMeasurement.height };
+    tell();
+  };
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const visible = event.nativeEvent.layout.height;
+    // Hidden under a pushed screen or another tab, the view measures nothing.
+    if (visible <= 0) return;
+    at.current = { ...at.current, visible };
+    tell();
+  };
+
   return (
-    <ScrollView
-      ref={scrollRef}
-      style={styles.flex}
-      contentContainerStyle={styles.content}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onContentSizeChange={onContentSizeChange}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      testID="home-scroll"
-    >
-      {children}
-    </ScrollView>
+    <HomeShown.Provider value={shown}>
+      <HomeScrollEvents.Provider value={events}>
+        <ScrollView
+          ref={scrollRef}
+          style={styles.flex}
+          contentContainerStyle={styles.content}
+          scrollEventThrottle={16}
+          onScroll={handleScroll}
+          onLayout={handleLayout}
+          onContentSizeChange={onContentSizeChange}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          testID="home-scroll"
+        >
+          {children}
+        </ScrollView>
+      </HomeScrollEvents.Provider>
+    </HomeShown.Provider>
   );
 }
 

@@ -2,21 +2,26 @@
 import type { ApiResponse, PagedResponse } from '../../core/net';
 import { RQ } from '../../core/net';
 import { HOME_FIRST_REQUEST } from './firstRequest';
+import type { GoodsRow, HomeFlashSaleData, HomeFloor } from './floors/floorRecord';
+import type { Advertisement } from './homeTypes';
+import type { RegionEntry } from './RegionPickerModal';
 
 const SKIP_AUTH = { skipAuthHandle: true };
 
 export const homeApi = {
-  getIndex: (page: number, pageSize: number): Promise<PagedResponse> =>
+  getIndex: (page: number, pageSize: number): Promise<PagedResponse<HomeFloor>> =>
     RQ.mall.get(HOME_FIRST_REQUEST.path, { page, pageSize }, SKIP_AUTH),
-  getSalesOfGoods: (page: number): Promise<PagedResponse> =>
+  getSalesOfGoods: (page: number): Promise<PagedResponse<GoodsRow>> =>
     RQ.mall.get('/api/app/sysHome/getSalesOfGoods', { page, pageSize: 20 }, SKIP_AUTH),
-  getIndexFlashSale: (): Promise<ApiResponse> => RQ.mall.get('/api/app/sysHome/getFlashSale', {}, SKIP_AUTH),
-  getAdvertising: (): Promise<ApiResponse> => RQ.mall.get('/api/app/sysHome/getPopUpAds'),
+  getIndexFlashSale: (): Promise<ApiResponse<HomeFlashSaleData>> =>
+    RQ.mall.get('/api/app/sysHome/getFlashSale', {}, SKIP_AUTH),
+  getAdvertising: (): Promise<ApiResponse<Advertisement[]>> => RQ.mall.get('/api/app/sysHome/getPopUpAds'),
   getSpecial: (page: number): Promise<PagedResponse> =>
     RQ.mall.get('/api/app/special/getSpecial', { specialType: 1, pageSize: 20, page }),
-  getAddress: (): Promise<ApiResponse> =>
+  getAddress: (): Promise<ApiResponse<RegionEntry[]>> =>
     RQ.mall.get('/api/app/sysAddress/getAddress', {}, { cache: 'memory' }),
-  getServiceAreaStatus: (): Promise<ApiResponse> =>
+  /** 1 when the region choice is on. */
+  getServiceAreaStatus: (): Promise<ApiResponse<number>> =>
     RQ.mall.get('/api/b/enterprise/getServiceAreaStatus', {}, SKIP_AUTH),
   listCoupon: (filter: Record<string, unknown>, page: number, pageSize = 20): Promise<PagedResponse> =>
     RQ.mall.get('/api/app/coupon/listCoupon', { ...filter, page, pageSize }),

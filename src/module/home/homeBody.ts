@@ -1,5 +1,5 @@
-// The part of the home drawn from its reply: the scroll view, the floors and the sales cards. A
+// The part of the home drawn from its reply: the scroll view, the floors and the sales goods. A
 // chunk of its own, fetched while the first reply is on its way, so the tab frame is drawn without it.
-export { VerGoodsItem, VerHomeGoodsItem } from '../goods';
 export { FloorStack } from './floors/HomeFloorList';
 export { HomeScroll } from './HomeScroll';
+export { SalesList } from './SalesList';

@@ -101,6 +101,21 @@ describe('sales goods merge', () => {
     expect(mergeSales(state, reply as never, p)).toMatchObject(expected);
   });
 
+  it('keeps the newest first page when two first-page replies come in reverse', async () => {
+    const store = makeStore();
+    const held: Array<(value: unknown) => void> = [];
+    vi.spyOn(homeApi, 'getSalesOfGoods').mockImplementation(
+      () => new Promise((resolve) => held.push(resolve as never)),
+    );
+    const older = store.dispatch(salesGoodsModel.getSalesList(1));
+    store.dispatch(salesGoodsModel.clean());
+    const newer = store.dispatch(salesGoodsModel.getSalesList(1));
+    held[1]({ code: 0, data: { page: 1, total: 200, pageData: goods('new') } });
+    held[0]({ code: 0, data: { page: 1, total: 200, pageData: goods('old') } });
+    await Promise.all([older, newer]);
+    expect(store.getState().salesGoods.salesGoods).toEqual(goods('new'));
+  });
+
   it('a later sales page that answers after a clean is not appended', async () => {
     const store = makeStore();
     let answer: (value: unknown) => void = () => undefined;

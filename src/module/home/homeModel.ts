@@ -1,7 +1,14 @@
 // Slice `home`: the server-defined floors of the home page, loaded page by page and saved across
 // starts, so the floors of the previous start draw at once while page 1 reloads.
 import type { PagedResponse } from '../../core/net';
-import { type ActionRecord, createAction, createModel } from '../../core/store';
+import {
+  type ActionOf,
+  createAction,
+  createModel,
+  type Dispatch,
+  type GetState,
+  latestOnly,
+} from '../../core/store';
 import type { HomeFloor } from './floors/floorRecord';
 import { homeApi } from './homeApi';
 
@@ -17,9 +24,6 @@ export interface HomeState {
 export interface DroppedReply extends PagedResponse<HomeFloor> {
   dropped: true;
 }
-
-type Dispatch = (action: ActionRecord) => unknown;
-type GetState = () => { home?: HomeState };
 
 export const initialHomeState: HomeState = {
   list: { code: undefined, msg: undefined, data: { pageData: [] } },
@@ -41,31 +45,33 @@ export function mergeFloors(list: FloorList, reply: PagedResponse<HomeFloor>, pa
   return { ...list, code: reply.code, msg: reply.msg } as FloorList;
 }
 
-// A page-1 load and a reset start a new generation; a later page answered for an older one is
-// dropped, so a scroll load that outlives a pull-to-refresh never appends to the new floors.
-let generation = 0;
+// A page-1 load and a reset end every reply still out; a later page joins the load it continues, so
+// a scroll load that outlives a pull-to-refresh never appends to the new floors.
+const gate = latestOnly();
 
 export const homeModel = createModel(
   'home',
   {
     getList: {
       action(page = 1, pageSize = 10) {
-        return async (dispatch: Dispatch, getState: GetState): Promise<FloorList | DroppedReply> => {
-          if (page <= 1) generation += 1;
-          const asked = generation;
+        return async (
+          dispatch: Dispatch,
+          getState: GetState<{ home?: HomeState }>,
+        ): Promise<FloorList | DroppedReply> => {
+          const ticket = page <= 1 ? gate.begin() : gate.join();
           const reply = await homeApi.getIndex(page, pageSize);
-          if (asked !== generation) return { ...reply, dropped: true };
+          if (!gate.isCurrent(ticket)) return { ...reply, dropped: true };
           dispatch(createAction(this.type, reply, { page }));
           return getState().home?.list ?? reply;
         };
       },
-      handle(state: HomeState, action: ActionRecord<PagedResponse<HomeFloor>>): HomeState {
-        return { ...state, list: mergeFloors(state.list, action.data!, Number(action.page) || 1) };
+      handle(state: HomeState, action: ActionOf<PagedResponse<HomeFloor>, { page: number }>): HomeState {
+        return { ...state, list: mergeFloors(state.list, action.data!, action.page || 1) };
       },
     },
     clean: {
       action() {
-        generation += 1;
+        gate.clean();
         return createAction(this.type);
       },
       handle: (): HomeState => initialHomeState,

@@ -1,7 +1,7 @@
 // Slice `salesGoods`: the goods of the sales floor (kind 16) that the home draws after its last
 // floor, paged on their own, 20 a page.
 import type { PagedResponse } from '../../core/net';
-import { type ActionRecord, createAction, createModel } from '../../core/store';
+import { type ActionOf, createAction, createModel, type Dispatch, latestOnly } from '../../core/store';
 import type { GoodsRow } from './floors/floorRecord';
 import { homeApi } from './homeApi';
 
@@ -10,8 +10,6 @@ export interface SalesGoodsState {
   page: number;
   totalCount?: number;
 }
-
-type Dispatch = (action: ActionRecord) => unknown;
 
 export const initialSalesGoodsState: SalesGoodsState = { salesGoods: [], page: 0, totalCount: undefined };
 
@@ -26,8 +24,9 @@ export function mergeSales(
   return { salesGoods: [...state.salesGoods, ...rows], page: reply.data.page, totalCount: reply.data.total };
 }
 
-// A reset starts a new generation: a later page that answers after it is not appended.
-let generation = 0;
+// Page 1 starts the list anew and a reset ends every reply still out: a later page that answers
+// after either is not appended.
+const gate = latestOnly();
 
 export const salesGoodsModel = createModel(
   'salesGoods',
@@ -35,19 +34,22 @@ export const salesGoodsModel = createModel(
     getSalesList: {
       action(page: number) {
         return async (dispatch: Dispatch): Promise<PagedResponse<GoodsRow>> => {
-          const asked = generation;
+          const ticket = page === 1 ? gate.begin() : gate.join();
           const reply = await homeApi.getSalesOfGoods(page);
-          if (page === 1 || asked === generation) dispatch(createAction(this.type, reply, { page }));
+          if (gate.isCurrent(ticket)) dispatch(createAction(this.type, reply, { page }));
           return reply;
         };
       },
-      handle(state: SalesGoodsState, action: ActionRecord<PagedResponse<GoodsRow>>): SalesGoodsState {
-        return mergeSales(state, action.data!, Number(action.page));
+      handle(
+        state: SalesGoodsState,
+        action: ActionOf<PagedResponse<GoodsRow>, { page: number }>,
+      ): SalesGoodsState {
+        return mergeSales(state, action.data!, action.page);
       },
     },
     clean: {
       action() {
-        generation += 1;
+        gate.clean();
         return createAction(this.type);
       },
       handle: (): SalesGoodsState => initialSalesGoodsState,

@@ -1,6 +1,8 @@
 // The home flash-sale floor (kind 15): the session on show with its live clock and a strip of its
-// goods, as a title row and strip (look "1") or an image card (look "4").
-import { memo, useEffect, useRef, useState } from 'react';
+// goods, as a title row and strip (look "1") or an image card (look "4"). While the home is not on
+// show the clock counts on from the server's time but is not drawn; shown again it draws the time
+// it reached.
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { RouteNavigator } from '../../../core/navigation';
@@ -19,6 +21,7 @@ import {
   windowW,
 } from '../floors/floorRecord';
 import { homeApi } from '../homeApi';
+import { HomeShown } from '../homeView';
 import { FlashSaleFloorStyles as S } from './flashSaleStyles';
 import { type ClockView, HomeFlashSaleClock } from './homeFlashSaleClock';
 
@@ -110,9 +113,22 @@ export function FlashSaleFloor({ module, type, navigator, onPress, LogRoute }: F
   const floor: HomeFloor = module ?? {};
   const [view, setView] = useState<ClockView>({});
   const clock = useRef<HomeFlashSaleClock | null>(null);
+  const shown = useContext(HomeShown);
+  const drawing = useRef(shown);
+  const reached = useRef<ClockView | null>(null);
 
   useEffect(() => {
-    const c = new HomeFlashSaleClock({ reload: homeApi.getIndexFlashSale, onChange: setView });
+    drawing.current = shown;
+    if (shown && reached.current) setView(reached.current);
+    reached.current = null;
+  }, [shown]);
+
+  useEffect(() => {
+    const onChange = (next: ClockView) => {
+      if (drawing.current) setView(next);
+      else reached.current = next;
+    };
+    const c = new HomeFlashSaleClock({ reload: homeApi.getIndexFlashSale, onChange });
     clock.current = c;
     return () => c.dispose();
   }, []);

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../../core/navigation';
+import { HomeShown } from '../homeView';
 import { FlashSaleTabsFloor, type FlashSaleTabsFloorProps } from './FlashSaleTabsFloor';
 import type { FlashSaleGoods } from './flashSaleTypes';
 import { initialMoreFlashSaleState } from './moreFlashSaleModel';
@@ -81,5 +83,29 @@ describe('flash-sale tabs floor', () => {
     );
     expect(actions.getDates).toHaveBeenCalledTimes(1);
     expect(container.textContent).toBe('');
+  });
+
+  it('while the home is not on show keeps the sessions it drew, and catches up when shown', () => {
+    const actions = {
+      getDates: vi.fn(),
+      clean: vi.fn(),
+      changePage: vi.fn(),
+      getList: vi.fn(),
+      updataItem: vi.fn(),
+    };
+    const floorOf = (statusName: string, shown: boolean): ReactElement => (
+      <HomeShown.Provider value={shown}>
+        <FlashSaleTabsFloor
+          module={{ moduleType: 18, floorId: 9 }}
+          state={{ ...initialMoreFlashSaleState, routes: [{ ...session, statusName }] }}
+          actions={actions}
+        />
+      </HomeShown.Provider>
+    );
+    const { rerender } = render(floorOf('即将开始', true));
+    rerender(floorOf('抢购中', false));
+    expect(screen.getByTestId('flashsale-tab-7').textContent).toContain('即将开始');
+    rerender(floorOf('抢购中', true));
+    expect(screen.getByTestId('flashsale-tab-7').textContent).toContain('抢购中');
   });
 });

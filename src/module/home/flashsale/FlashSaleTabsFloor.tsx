@@ -1,6 +1,7 @@
 // The flash-sale tabs floor (kind 18): the day's sessions as tabs, each with the first three goods
-// of its session, drawn from the `moreFlashSale` slice.
-import { memo, useCallback, useEffect } from 'react';
+// of its session, drawn from the `moreFlashSale` slice. The sessions tick every second; while the
+// home is not on show the floor stays as it was drawn and catches up when shown again.
+import { memo, useCallback, useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { RouteNavigator } from '../../../core/navigation';
@@ -11,6 +12,7 @@ import { KIcon } from '../../common/icon/KIcon';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../../common/touchable';
 import { FloorBackground } from '../floors/FloorBackground';
 import { floorParamsOf, type HomeFloor } from '../floors/floorRecord';
+import { HomeShown } from '../homeView';
 import { FlashSaleGoodsItem } from './FlashSaleGoodsItem';
 import { FlashSaleFloorStyles as S } from './flashSaleStyles';
 import type { FlashSaleGoods, FlashSaleSession } from './flashSaleTypes';
@@ -96,6 +98,15 @@ const SessionPage = memo(function SessionPage({
 });
 
 export function FlashSaleTabsFloor(props: FlashSaleTabsFloorProps) {
+  const shown = useContext(HomeShown);
+  const held = useRef(props);
+  // eslint-disable-next-line react-hooks/refs -- hidden, the floor keeps the sessions it last drew
+  if (shown) held.current = props;
+  // eslint-disable-next-line react-hooks/refs -- hidden, the floor keeps the sessions it last drew
+  return <TabsFloorBody {...held.current} />;
+}
+
+const TabsFloorBody = memo(function TabsFloorBody(props: FlashSaleTabsFloorProps) {
   const { module, navigator, state, actions } = props;
   const { routes, index } = state;
 
@@ -161,7 +172,7 @@ export function FlashSaleTabsFloor(props: FlashSaleTabsFloorProps) {
       </View>
     </FloorBackground>
   );
-}
+});
 
 export const FlashSaleTabsFloorContainer = connect(
   (state: { moreFlashSale: MoreFlashSaleState }) => ({ state: state.moreFlashSale }),

@@ -102,6 +102,25 @@ describe('moreFlashSale slice', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it("keeps the goods of a session's newest page-1 request when two replies come in reverse", async () => {
+    const held: Array<(value: unknown) => void> = [];
+    vi.spyOn(seckillApi, 'getFlashSaleItems').mockImplementation(
+      () => new Promise((resolve) => held.push(resolve as never)),
+    );
+    const store = makeStore();
+    const goods = (id: number) => ({
+      code: 0,
+      data: { page: 1, pageSize: 20, total: 1, pageData: [{ seckillGoodsId: id, goodsId: `g${id}` }] },
+    });
+    const older = store.dispatch(moreFlashSaleModel.getList(1, 9));
+    const newer = store.dispatch(moreFlashSaleModel.getList(1, 9));
+    held[1](goods(2));
+    held[0](goods(1));
+    await Promise.all([older, newer]);
+    const page = store.getState().moreFlashSale['9'] as { data: { pageData: { seckillGoodsId: number }[] } };
+    expect(page.data.pageData.map((row) => row.seckillGoodsId)).toEqual([2]);
+  });
+
   it('a reminder change flips only the row it finds', async () => {
     vi.spyOn(seckillApi, 'toMyRemindGoods').mockResolvedValue({ code: 0 });
     vi.spyOn(seckillApi, 'getFlashSaleItems').mockResolvedValue({

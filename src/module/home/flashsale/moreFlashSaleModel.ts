@@ -1,8 +1,17 @@
 // Slice `moreFlashSale`: the flash-sale sessions of the home with their goods pages, and the one
 // counter that moves every session's clock on from the server's time. The timer handle lives
-// outside the state; a reply that comes after the slice was cleaned is dropped and starts nothing.
+// outside the state; a reply that comes after the slice was cleaned, or after a newer request for
+// the same sessions or session page, is dropped and starts nothing.
 import type { ApiResponse, PagedResponse } from '../../../core/net';
-import { type ActionRecord, createAction, createModel } from '../../../core/store';
+import {
+  type ActionOf,
+  type ActionRecord,
+  createAction,
+  createModel,
+  type Dispatch,
+  type GetState,
+  latestOnly,
+} from '../../../core/store';
 import { appendItems } from '../../../core/store/pageData';
 import { registerSlices } from '../../../core/store/stateStore';
 import { backgroundTimer, type TimerId } from '../../../platform/backgroundTimer';
@@ -20,14 +29,12 @@ export interface MoreFlashSaleState {
   [seckillRuleId: string]: unknown;
 }
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => { moreFlashSale?: MoreFlashSaleState };
-
 export const initialMoreFlashSaleState: MoreFlashSaleState = { dates: [], index: 0, routes: [], secs: 0 };
 
 let timer: TimerId | undefined;
 let timerStarted = false;
-let generation = 0;
+const gate = latestOnly();
+const DATES = 'dates';
 
 function stopTimer(): void {
   if (timerStarted) backgroundTimer.clearInterval(timer);
@@ -80,7 +87,10 @@ export const sessionHandles = {
     routes: sessionsFrom(action.data!),
   }),
   /** Page 1 replaces the session's goods, a later page is appended. */
-  storePage<S extends MoreFlashSaleState>(state: S, action: ActionRecord<PagedResponse<FlashSaleGoods>>): S {
+  storePage<S extends MoreFlashSaleState>(
+    state: S,
+    action: ActionOf<PagedResponse<FlashSaleGoods>, { page: number; seckillRuleId: unknown }>,
+  ): S {
     const key = String(action.seckillRuleId);
     const held = state[key] as PagedResponse<FlashSaleGoods> | undefined;
     const page = Number(action.page) || 1;
@@ -118,9 +128,9 @@ export const moreFlashSaleModel = createModel(
       action() {
         const { actions } = this as unknown as { actions: typeof moreFlashSaleModel };
         return async (dispatch: Dispatch): Promise<ApiResponse<FlashSaleSessionRecord[]>> => {
-          const asked = generation;
+          const ticket = gate.begin(DATES);
           const reply = await seckillApi.getAcitivtyDates();
-          if (asked !== generation) return reply;
+          if (!gate.isCurrent(ticket)) return reply;
           dispatch(createAction(this.type, reply));
           if (timerStarted) {
             dispatch(actions.resetCounting());
@@ -139,9 +149,10 @@ export const moreFlashSaleModel = createModel(
     getList: {
       action(page: number, seckillRuleId: FlashSaleSession['seckillRuleId']) {
         return async (dispatch: Dispatch): Promise<PagedResponse<FlashSaleGoods>> => {
-          const asked = generation;
+          const key = String(seckillRuleId);
+          const ticket = page <= 1 ? gate.begin(key) : gate.join(key);
           const reply = await seckillApi.getFlashSaleItems({ page, seckillRuleId });
-          if (asked === generation) dispatch(createAction(this.type, reply, { page, seckillRuleId }));
+          if (gate.isCurrent(ticket)) dispatch(createAction(this.type, reply, { page, seckillRuleId }));
           return reply;
         };
       },
@@ -165,7 +176,7 @@ export const moreFlashSaleModel = createModel(
     countingChange: {
       action() {
         const { actions } = this as unknown as { actions: typeof moreFlashSaleModel };
-        return (dispatch: Dispatch, getState: GetState): void => {
+        return (dispatch: Dispatch, getState: GetState<{ moreFlashSale?: MoreFlashSaleState }>): void => {
           const state = getState().moreFlashSale ?? initialMoreFlashSaleState;
           const next = tick(state.routes, state.secs);
           dispatch(createAction(this.type, next));
@@ -180,7 +191,7 @@ export const moreFlashSaleModel = createModel(
     },
     clean: {
       action() {
-        generation += 1;
+        gate.clean();
         stopTimer();
         return createAction(this.type);
       },

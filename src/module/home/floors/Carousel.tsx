@@ -2,8 +2,9 @@
 // `itemWidth` centred in a strip of `sliderWidth`, snapping to the nearest page when a scroll
 // settles, optionally looping over clones at both ends and playing by itself. Pages other than the
 // centred one may be drawn smaller and fainter. Moves run on the platform tween rather than on
-// Animated, which the home's first draw would otherwise fetch.
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// Animated, which the home's first draw would otherwise fetch. Autoplay pauses while the home is
+// not the screen on show, and goes on from the page it stood at.
+import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,6 +15,7 @@ import {
 } from 'react-native';
 
 import { animation, easeOutCubic, type Tween } from '../../../platform/animation/tween';
+import { HomeShown } from '../homeView';
 
 export interface CarouselProps<T> {
   data: T[];
@@ -92,6 +94,10 @@ export function Carousel<T>({
   const [ready, setReady] = useState(false);
   const padding = (sliderWidth - itemWidth) / 2;
   const count = data.length;
+  const shown = useContext(HomeShown);
+  const playing = useRef(shown);
+  // Pages drawn smaller or fainter follow the scroll; pages all alike need no redraw while it moves.
+  const followsScroll = inactiveScale !== 1 || inactiveOpacity !== 1;
 
   const report = useRef(onSnapToItem);
   report.current = onSnapToItem;
@@ -128,7 +134,7 @@ export function Carousel<T>({
   const startPlay = useCallback(
     (delay: number) => {
       stopPlay();
-      if (!autoplay || count < 2) return;
+      if (!autoplay || count < 2 || !playing.current) return;
       playTimer.current = setTimeout(function step() {
         if (!touching.current) {
           const next = position.current + 1;
@@ -158,6 +164,21 @@ export function Carousel<T>({
     startPlay,
     stopPlay,
   ]);
+
+  // Hidden, the strip stops where it is; shown again, it stands at that page (a hidden page may
+  // lose its scroll offset) and plays on after a full interval.
+  useEffect(() => {
+    if (playing.current === shown) return;
+    playing.current = shown;
+    if (!shown) {
+      stopPlay();
+      move.current?.stop();
+      move.current = null;
+    } else if (ready) {
+      scrollToPosition(position.current, false);
+      startPlay(autoplayInterval);
+    }
+  }, [shown, ready, autoplayInterval, scrollToPosition, startPlay, stopPlay]);
 
   useEffect(
     () => () => {
@@ -189,13 +210,13 @@ export function Carousel<T>({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
       scrolledTo.current = x;
-      setScrollX(x);
+      if (followsScroll) setScrollX(x);
       if (settleTimer.current) clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(() => {
         if (!touching.current) settle(x);
       }, SETTLE_MS);
     },
-    [settle],
+    [settle, followsScroll],
   );
 
   const touchStart = () => {

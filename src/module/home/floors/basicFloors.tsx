@@ -19,6 +19,7 @@ import {
   w750,
   windowW,
 } from './floorRecord';
+import { FloorTitle } from './FloorTitle';
 import { HomeFloorStyles, SwiperDotStyles } from './homeStyles';
 
 const W = windowW();
@@ -319,7 +320,7 @@ export function TwoColumn({ module = {}, onPress, Logtype, type = '0' }: FloorPr
       ))}
     </View>
   );
-  const title = String(type) === '2' ? <Text style={styles.floorName}>{module.floorName}</Text> : null;
+  const title = String(type) === '2' ? <FloorTitle name={module.floorName} look="heading" /> : null;
   if (!picture) {
     return (
       <View style={styles.white} testID={`floor-${module.floorId}`}>
@@ -348,5 +349,4 @@ const styles = StyleSheet.create({
   titleIcon: { width: 16, height: 16, marginRight: 8 },
   more: { flexDirection: 'row', alignItems: 'center' },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  floorName: { fontSize: 18, textAlign: 'center', marginTop: 28, marginBottom: 18, color: '#333' },
 });

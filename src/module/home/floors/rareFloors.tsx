@@ -28,6 +28,7 @@ import {
   w750,
   windowW,
 } from './floorRecord';
+import { FloorTitle } from './FloorTitle';
 import { HomeFloorStyles, SwiperDotStyles } from './homeStyles';
 
 const W = windowW();
@@ -122,7 +123,7 @@ export function HorThreeColumn({ module = {}, onPress, Logtype }: FloorProps) {
   const width = floorWidths().horThreeColumn + 2.5;
   const body = (
     <>
-      <Text style={styles.floorName}>{module.floorName ?? ''}</Text>
+      <FloorTitle name={module.floorName} look="heading" />
       <View style={styles.horRow}>
         {listOf(module.floorDetailList).map((item, i) => (
           <ColumnImage
@@ -341,19 +342,20 @@ export function GraphicMaterial({ module = {}, navigator, onPress, Logtype }: Fl
       backgroundImage={module.imgUrl || params.backgroundImage}
     >
       <View testID={`floor-${module.floorId}`}>
-        <View style={styles.materialTitle}>
-          <Text style={styles.f18}>{module.floorName ?? ''}</Text>
-          {module.actionUrl !== 'none' ? (
-            <TouchableOpacity
-              style={styles.titleMore}
-              onPress={() => onPress?.(module)}
-              LogTitle={floorTitle(module.floorId, '小编推荐')}
-              LogRoute={Logtype}
-            >
-              <Text style={styles.f12}>查看更多</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <FloorTitle
+          name={module.floorName}
+          look="band"
+          more={
+            module.actionUrl !== 'none'
+              ? {
+                  text: '查看更多',
+                  onPress: () => onPress?.(module),
+                  LogTitle: floorTitle(module.floorId, '小编推荐'),
+                  LogRoute: Logtype,
+                }
+              : undefined
+          }
+        />
         <Carousel
           key={items.length}
           data={items}
@@ -491,19 +493,20 @@ export function SwipeHeatMap({ module = {}, onPress, navigator, Logtype }: Floor
   return (
     <View testID={`floor-${module.floorId}`}>
       {typeof module.floorName === 'string' && module.floorName !== '' ? (
-        <View style={styles.heatTitle}>
-          <Text style={styles.f18}>{module.floorName}</Text>
-          {module.actionUrl ? (
-            <TouchableOpacity
-              style={styles.heatMore}
-              onPress={() => onPress?.(module)}
-              LogTitle={floorTitle(module.floorId, '自定义滑动点击区域_查看全部')}
-              LogRoute={Logtype}
-            >
-              <Text style={styles.f12}>查看全部</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <FloorTitle
+          name={module.floorName}
+          look="bar"
+          more={
+            module.actionUrl
+              ? {
+                  text: '查看全部',
+                  onPress: () => onPress?.(module),
+                  LogTitle: floorTitle(module.floorId, '自定义滑动点击区域_查看全部'),
+                  LogRoute: Logtype,
+                }
+              : undefined
+          }
+        />
       ) : null}
       <View style={{ width: W, height }}>
         <Carousel
@@ -537,19 +540,20 @@ export function VideoComponent({ module = {}, onPress, Logtype }: FloorProps) {
   return (
     <FloorBackground backgroundColor={params.backgroundColor} backgroundImage={params.backgroundImage}>
       <View testID={`floor-${module.floorId}`}>
-        <View style={styles.heatTitle}>
-          <Text style={styles.f18}>{module.floorName}</Text>
-          {module.actionUrl ? (
-            <TouchableOpacity
-              style={styles.heatMore}
-              onPress={() => onPress?.(module)}
-              LogTitle={floorTitle(module.floorId, '视频查看全部')}
-              LogRoute={Logtype}
-            >
-              <Text style={styles.f12}>查看更多</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <FloorTitle
+          name={module.floorName}
+          look="bar"
+          more={
+            module.actionUrl
+              ? {
+                  text: '查看更多',
+                  onPress: () => onPress?.(module),
+                  LogTitle: floorTitle(module.floorId, '视频查看全部'),
+                  LogRoute: Logtype,
+                }
+              : undefined
+          }
+        />
         <Carousel
           key={items.length}
           data={items}
@@ -612,20 +616,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  floorName: { fontSize: 18, textAlign: 'center', marginTop: 28, marginBottom: 18, color: '#333' },
   grey12: { fontSize: 12, color: '#999' },
   grey: { color: '#999' },
   f12: { fontSize: 12, color: '#333' },
   f14: { fontSize: 14, color: '#333' },
   f16: { fontSize: 16, color: '#333' },
-  f18: { fontSize: 18, color: '#333' },
   red13: { fontSize: 13, color: '#ff6f61' },
   struck11: { fontSize: 11, color: '#999', textDecorationLine: 'line-through' },
   tile: { width: TILE, minHeight: w750(300), marginRight: 12 },
   bottomLine: { borderBottomWidth: 1, borderBottomColor: '#eee' },
   moreRow: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  materialTitle: { paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },
-  titleMore: { position: 'absolute', right: 16 },
   divider: {
     width: W,
     height: StyleSheet.hairlineWidth,
@@ -633,8 +633,6 @@ const styles = StyleSheet.create({
     marginTop: 21,
     marginBottom: 13,
   },
-  heatTitle: { height: 48, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  heatMore: { position: 'absolute', right: 10 },
   play: { position: 'absolute', left: (w750(440) - 46) / 2, top: (w750(560) - 46) / 2 },
   caption: {
     position: 'absolute',

@@ -1,17 +1,33 @@
-// Binds the home screen to the state store and hands the main tab frame its `scrollToTop`.
-import { useCallback } from 'react';
+// The home feature's bindings: the home tab (the main tab frame's first tab) and the location page
+// that server page links open, the screens of the route group `HomeGroup`.
+import { createElement, lazy, Suspense, useCallback } from 'react';
 
 import type { TabScreenProps } from '../../core/feature';
+import type { ScreenProps } from '../../core/navigation';
 import { connect } from '../../core/store';
 import { loadCart } from '../cart';
+import { LoadingView } from '../common/dataView/LoadingView';
 import { memberModel, notificationModel, personCenterModel } from '../member';
 import { cleanFlashSale, loadFlashSaleDates, loadFlashSaleList } from './flashsale/flashSaleLoad';
 import { chosenSession } from './flashsale/flashSaleSession';
 import type { MoreFlashSaleState } from './flashsale/moreFlashSaleModel';
 import type { GoodsRow } from './floors/floorRecord';
 import { homeModel, type HomeState } from './homeModel';
-import { type HomeMember, HomeScreen } from './HomeScreen';
+import type { HomeMember } from './homeRules';
+import { HomeScreen } from './HomeScreen';
 import { salesGoodsModel, type SalesGoodsState } from './salesGoodsModel';
+
+// The location page comes in a chunk of its own: this file is part of the first load of the
+// editions that open on the home, and the page is rarely opened.
+const LocationPage = lazy(() => import('./LocationScreen').then((m) => ({ default: m.LocationScreen })));
+
+export function LocationScreen(props: ScreenProps<'Location'>) {
+  return createElement(
+    Suspense,
+    { fallback: createElement(LoadingView, { type: 'page' }) },
+    createElement(LocationPage, props),
+  );
+}
 
 interface HomeReadState {
   home: HomeState;
@@ -57,13 +73,11 @@ export const HomeContainer = connect(
   { forwardRef: true },
 )(HomeScreen);
 
-/** The home tab as the main tab frame draws it. */
+/** The home tab as the main tab frame draws it, handing the frame its `scrollToTop`. */
 export function HomeTab({ navigator, onRef, onContentShown }: TabScreenProps) {
   const bind = useCallback(
     (screen: HomeScreen | null) => onRef?.(screen ? { scrollToTop: screen.scrollToTop } : null),
     [onRef],
   );
-  return <HomeContainer navigator={navigator} onContentShown={onContentShown} ref={bind} />;
+  return createElement(HomeContainer, { navigator, onContentShown, ref: bind });
 }
-
-export default HomeTab;

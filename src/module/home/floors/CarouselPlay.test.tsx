@@ -1,0 +1,76 @@
+import { act, render } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+
+import { animation } from '../../../platform/animation/tween';
+import { HomeShown } from '../homeView';
+import { Carousel } from './Carousel';
+
+let moves: number[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  moves = [];
+  const instant = animation.tween;
+  vi.spyOn(animation, 'tween').mockImplementation((options) => {
+    moves.push(options.to);
+    return instant(options);
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const strip = (shown: boolean) => (
+  <HomeShown.Provider value={shown}>
+    <Carousel
+      data={['a', 'b', 'c']}
+      renderItem={(item) => <Text>{item}</Text>}
+      sliderWidth={100}
+      itemWidth={100}
+      loop
+      autoplay
+      autoplayInterval={1000}
+      testID="strip"
+    />
+  </HomeShown.Provider>
+);
+
+/** The strip's scroll view is measured, as the browser would after its first layout. */
+function laidOut(container: HTMLElement) {
+  const nodes = [...container.querySelectorAll('*')] as Array<Element & { __reactLayoutHandler?: unknown }>;
+  act(() => {
+    for (const node of nodes) {
+      const handler = node.__reactLayoutHandler;
+      if (typeof handler === 'function')
+        handler({ nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 50 } } });
+    }
+  });
+}
+
+it('stops playing while the home is not on show and goes on from the page it stood at', async () => {
+  const { container, rerender } = render(strip(true));
+  laidOut(container);
+  // Two clones lead: the first item stands at 200, and each step moves one page on.
+  await act(async () => vi.advanceTimersByTimeAsync(2000));
+  expect(moves).toEqual([300, 400]);
+
+  rerender(strip(false));
+  await act(async () => vi.advanceTimersByTimeAsync(5000));
+  expect(moves).toEqual([300, 400]);
+
+  rerender(strip(true));
+  await act(async () => vi.advanceTimersByTimeAsync(1000));
+  expect(moves).toEqual([300, 400, 500]);
+});
+
+it('a strip drawn while the home is not on show waits to be shown before it plays', async () => {
+  const { container, rerender } = render(strip(false));
+  laidOut(container);
+  await act(async () => vi.advanceTimersByTimeAsync(5000));
+  expect(moves).toEqual([]);
+  rerender(strip(true));
+  await act(async () => vi.advanceTimersByTimeAsync(1000));
+  expect(moves).toEqual([300]);
+});

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+
+import { pairRows, RowHeights, salesWindow } from './salesWindow';
+
+describe('sales window', () => {
+  const even = () => 100;
+
+  it.each([
+    // name, rows, view, drawn rows [first, last)
+    [
+      'the list far below the visible part draws nothing',
+      100,
+      { offset: 0, visible: 500, top: 5000 },
+      [0, 0],
+    ],
+    ['the list just below draws its first screens', 100, { offset: 0, visible: 500, top: 400 }, [0, 10]],
+    [
+      'in the middle: a screen above, one and a half below',
+      100,
+      { offset: 5000, visible: 500, top: 0 },
+      [44, 64],
+    ],
+    ['at the end the rows of the screen above too', 100, { offset: 9500, visible: 500, top: 0 }, [90, 100]],
+    ['past the end nothing', 10, { offset: 5000, visible: 500, top: 0 }, [10, 10]],
+    ['no rows', 0, { offset: 0, visible: 500, top: 0 }, [0, 0]],
+  ])('%s', (_case, count, view, [first, last]) => {
+    const window = salesWindow(count, even, view);
+    expect([window.first, window.last]).toEqual([first, last]);
+    // The room kept and the rows drawn add up to the whole list.
+    expect(window.before + (window.last - window.first) * 100 + window.after).toBe(count * 100);
+  });
+
+  it('draws a bounded number of rows however long the list', () => {
+    const drawn = (count: number) => {
+      const { first, last } = salesWindow(count, even, { offset: 2000, visible: 600, top: 0 });
+      return last - first;
+    };
+    expect(drawn(1000)).toBe(drawn(100));
+    expect(drawn(100)).toBeLessThanOrEqual(22);
+  });
+
+  it('keeps the room of rows above at their measured heights', () => {
+    const heights = new RowHeights(100);
+    heights.set(0, 300);
+    heights.set(1, 100);
+    // Not measured: the mean of the measured ones.
+    expect(heights.get(5)).toBe(200);
+    heights.set(1, 300);
+    expect(heights.get(5)).toBe(300);
+    heights.set(2, 0);
+    expect(heights.get(2)).toBe(300);
+    heights.clear();
+    expect(heights.get(0)).toBe(100);
+  });
+
+  it('pairs the goods two to a row, an odd last one alone', () => {
+    const rows = pairRows([{ goodsId: 'a' }, { goodsId: 'b' }, { goodsId: 'c' }]);
+    expect(rows.map((row) => [row.start, row.goods.map((g) => g.goodsId)])).toEqual([
+      [0, ['a', 'b']],
+      [2, ['c']],
+    ]);
+  });
+});

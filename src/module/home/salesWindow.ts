@@ -1,0 +1,93 @@
+// Which sales rows the home draws: the rows within a few screens of the visible part, the others
+// standing in as blank room of their measured (or estimated) height.
+import type { GoodsRow } from './floors/floorRecord';
+
+export interface SalesRow {
+  start: number;
+  goods: GoodsRow[];
+}
+
+/** The sales goods in rows of two cards. */
+export function pairRows(goods: GoodsRow[]): SalesRow[] {
+  const rows: SalesRow[] = [];
+  for (let i = 0; i < goods.length; i += 2) rows.push({ start: i, goods: goods.slice(i, i + 2) });
+  return rows;
+}
+
+export interface SalesView {
+  /** Scroll offset of the home, and its visible height. */
+  offset: number;
+  visible: number;
+  /** Where the first row starts in the home's content. */
+  top: number;
+}
+
+export interface SalesWindow {
+  /** Rows drawn: `first` up to, not including, `last`. */
+  first: number;
+  last: number;
+  /** Room kept for the rows above and below those drawn. */
+  before: number;
+  after: number;
+}
+
+/** Screens drawn above the visible part, and below it (where a scroll usually goes). */
+export const SCREENS_ABOVE = 1;
+export const SCREENS_BELOW = 1.5;
+/** The window moves by this many rows at a time, so a scroll draws again only now and then. */
+export const WINDOW_STEP = 2;
+
+/**
+ * The window for a view: `height(i)` is a row's measured height or its estimate. The edges are
+ * rounded outwards to `WINDOW_STEP` rows.
+ */
+export function salesWindow(count: number, height: (row: number) => number, view: SalesView): SalesWindow {
+  const from = view.offset - view.top - view.visible * SCREENS_ABOVE;
+  const to = view.offset - view.top + view.visible * (1 + SCREENS_BELOW);
+  let first = count;
+  let last = count;
+  let y = 0;
+  for (let i = 0; i < count; i += 1) {
+    const bottom = y + height(i);
+    if (first === count && bottom > from) first = i;
+    if (y >= to) {
+      last = i;
+      break;
+    }
+    y = bottom;
+  }
+  if (first > last) first = last;
+  first = Math.max(0, Math.floor(first / WINDOW_STEP) * WINDOW_STEP);
+  last = Math.min(count, Math.ceil(last / WINDOW_STEP) * WINDOW_STEP);
+  let before = 0;
+  let after = 0;
+  for (let i = 0; i < first; i += 1) before += height(i);
+  for (let i = last; i < count; i += 1) after += height(i);
+  return { first, last, before, after };
+}
+
+/** Row heights as measured; a row not measured yet takes the mean of those that were. */
+export class RowHeights {
+  private readonly measured = new Map<number, number>();
+  private sum = 0;
+
+  constructor(private readonly fallback: number) {}
+
+  set(row: number, height: number): void {
+    if (!(height > 0)) return;
+    this.sum += height - (this.measured.get(row) ?? 0);
+    this.measured.set(row, height);
+  }
+
+  get = (row: number): number =>
+    this.measured.get(row) ?? (this.measured.size > 0 ? this.sum / this.measured.size : this.fallback);
+
+  /** Forgets every row (the goods were replaced). */
+  clear(): void {
+    this.measured.clear();
+    this.sum = 0;
+  }
+}
+
+export const sameWindow = (a: SalesWindow, b: SalesWindow): boolean =>
+  a.first === b.first && a.last === b.last;
