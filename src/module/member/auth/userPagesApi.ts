@@ -4,9 +4,10 @@
 import { AppConfig } from '../../../core/config/AppConfig';
 import { RQ } from '../../../core/net/RQ';
 import type { ApiResponse } from '../../../core/net/types';
+import type { MemberCode } from '../profile/profileTypes';
 
 type Params = object;
-type Answer = Promise<ApiResponse>;
+type Answer<T = unknown> = Promise<ApiResponse<T>>;
 
 // Pre-sale calls name the enterprise of this moment: sign-in may have taken over another one.
 const currentEnterprise = () => AppConfig.enterpise;
@@ -46,7 +47,7 @@ export const getMyFavoriteGoods = (page?: number): Answer =>
 export const sendFeedback = (fields: Params): Answer =>
   RQ.mall.post('/api/app/sys/opinion/saveOpinion', fields, { jsonBody: true, enterpise: '' });
 
-export const getMemberCode = (): Answer => RQ.mall.get('/api/app/posters/getMemberCode');
+export const getMemberCode = (): Answer<MemberCode> => RQ.mall.get('/api/app/posters/getMemberCode');
 
 export const testFlatList = (): Answer =>
   RQ.mock.get('/api/app/test/testFlatList', { page: 1, pageSize: 20 });

@@ -1,11 +1,12 @@
 // The messages of one type, page by page. Opening it marks the type read; a tapped message runs
 // the action the backend attached to it.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/navigation';
 import { handleMessage } from '../../../core/push/messageActions';
 import { connect } from '../../../core/store/connect';
+import { latestOnly } from '../../../core/store/latestOnly';
 import { runAfterInteractions } from '../../../platform/interaction';
 import { DataController } from '../../common/dataView/DataController';
 import { Koheader } from '../../common/header/Koheader';
@@ -34,7 +35,7 @@ const actionTable = {
 export interface NotificationListScreenProps extends ScreenProps<'NotificationList'> {
   notifyList: RowPage<NotifyMessage>;
   actions: {
-    getList(request: { busiType: string; page: number }): Promise<unknown> | unknown;
+    getList(page: number, key: 'notifyList', query: { busiType: string }): Promise<unknown> | unknown;
     clean(): unknown;
     updataCount(busiType: string): unknown;
   };
@@ -48,14 +49,18 @@ export function NotificationListScreen({
 }: NotificationListScreenProps) {
   const busiType = String(route.busiType ?? '');
 
+  const gateRef = useRef(latestOnly());
+
   useEffect(() => {
-    let open = true;
+    const gate = gateRef.current;
+    const ticket = gate.begin();
     const task = runAfterInteractions(async () => {
-      await actions.getList({ busiType, page: 1 });
-      if (open) void actions.updataCount(busiType);
+      await actions.getList(1, 'notifyList', { busiType });
+      // Closed before the first page came: the type is not marked read.
+      if (gate.isCurrent(ticket)) void actions.updataCount(busiType);
     });
     return () => {
-      open = false;
+      gate.clean();
       task.cancel();
       actions.clean();
     };
@@ -103,7 +108,7 @@ export function NotificationListScreen({
         <DataController data={notifyList} viewType="page">
           <CustomizeFlatList<NotifyMessage>
             listData={asListData(notifyList)}
-            fetchData={(page: number) => actions.getList({ busiType, page })}
+            fetchData={(page: number) => actions.getList(page, 'notifyList', { busiType })}
             autoRefresh={false}
             renderEmpty={renderNoMessages}
             renderRow={renderRow}

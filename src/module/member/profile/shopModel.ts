@@ -29,7 +29,7 @@ export const shopModel = createModel(
   'shop',
   {
     setKeyword: {
-      handle: (_state: ShopState, action: ActionRecord): ShopState => ({ keyword: action.data }),
+      handle: (_state: ShopState, action: ActionRecord<string>): ShopState => ({ keyword: action.data }),
     },
     clean: { handle: (): ShopState => ({}) },
   },

@@ -9,6 +9,7 @@ import { addClickAnalytics } from '../../../../core/analytics/analytics';
 import type { ScreenProps } from '../../../../core/navigation';
 import type { ApiResponse, RequestOptions } from '../../../../core/net/types';
 import { connect } from '../../../../core/store/connect';
+import { latestOnly } from '../../../../core/store/latestOnly';
 import { validatePassword, validatePhone } from '../../../../core/util/validators';
 import { backgroundTimer, type TimerId } from '../../../../platform/backgroundTimer';
 import { runAfterInteractions } from '../../../../platform/interaction';
@@ -65,7 +66,8 @@ export function verificationError(form: VerificationForm): string | undefined {
 
 export class VerificationUserScreen extends Component<VerificationUserScreenProps, State> {
   private timer: TimerId | undefined;
-  private closed = false;
+  // Cleaned on close: the replies of a screen gone change nothing.
+  private readonly gate = latestOnly();
 
   constructor(props: VerificationUserScreenProps) {
     super(props);
@@ -82,7 +84,7 @@ export class VerificationUserScreen extends Component<VerificationUserScreenProp
   }
 
   componentWillUnmount(): void {
-    this.closed = true;
+    this.gate.clean();
     backgroundTimer.clearInterval(this.timer);
   }
 
@@ -110,15 +112,16 @@ export class VerificationUserScreen extends Component<VerificationUserScreenProp
     const { username } = this.state;
     if (empty(username)) return Toast.showShortCenter('请输入手机号');
     if (!validatePhone(username)) return Toast.showShortCenter('请输入正确的手机号');
+    const screen = this.gate.join();
     const password = await checkHaveSetPassword({ userPhone: username });
     if (password.code === 0) this.setState({ hasPassword: Boolean(password.data) });
     const sent = await getValidateCode({ phone: username, purpose: 1 });
-    if (this.closed) return;
+    if (!this.gate.isCurrent(screen)) return;
     if (sent.code !== 0) return Toast.showShortCenter(sent.msg);
     this.setState({ time: COUNTDOWN - 1 });
     this.startCountdown();
     const registered = await checkMemberRegistered({ userPhone: username });
-    if (this.closed || registered.code !== 0) return;
+    if (!this.gate.isCurrent(screen) || registered.code !== 0) return;
     if (registered.data?.registered === 1) this.setState({ isUserNameRegister: true, invitationCode: '' });
     else this.setState({ isUserNameRegister: false });
   };
