@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/navigation';
 import { handleMessage } from '../../../core/push/messageActions';
-import { connect } from '../../../core/store/connect';
 import { latestOnly } from '../../../core/store/latestOnly';
 import { runAfterInteractions } from '../../../platform/interaction';
 import { DataController } from '../../common/dataView/DataController';
@@ -17,20 +16,10 @@ import { ActivityMessageCard } from './ActivityMessageCard';
 import { asListData } from './listData';
 import { MessageItem } from './MessageItem';
 import { renderNoMessages } from './NoMessages';
-import {
-  notificationListModel,
-  type NotificationListState,
-  type NotifyMessage,
-} from './notificationListModel';
-import { notificationModel, type RowPage } from './notificationModel';
+import type { NotifyMessage } from './notificationListModel';
+import type { RowPage } from './notificationModel';
 import { parseNotifyParams } from './notifyParams';
 import { NotifyTypeItem } from './NotifyTypeItem';
-
-const actionTable = {
-  getList: notificationListModel.getList,
-  clean: notificationListModel.clean,
-  updataCount: notificationModel.updataCount,
-};
 
 export interface NotificationListScreenProps extends ScreenProps<'NotificationList'> {
   notifyList: RowPage<NotifyMessage>;
@@ -119,11 +108,6 @@ export function NotificationListScreen({
     </Page>
   );
 }
-
-export const NotificationListContainer = connect(
-  (state: { notificationList: NotificationListState }) => ({ notifyList: state.notificationList.notifyList }),
-  actionTable,
-)(NotificationListScreen);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -8,12 +8,10 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { addClickAnalytics } from '../../../../core/analytics/analytics';
 import type { ScreenProps } from '../../../../core/navigation';
 import type { ApiResponse, RequestOptions } from '../../../../core/net/types';
-import { connect } from '../../../../core/store/connect';
 import { latestOnly } from '../../../../core/store/latestOnly';
 import { validatePassword, validatePhone } from '../../../../core/util/validators';
 import { backgroundTimer, type TimerId } from '../../../../platform/backgroundTimer';
 import { runAfterInteractions } from '../../../../platform/interaction';
-import { cartModel } from '../../../cart';
 import { Button } from '../../../common/button/Button';
 import { ClearButton } from '../../../common/button/ClearButton';
 import { IconButton } from '../../../common/button/IconButton';
@@ -23,10 +21,8 @@ import { Loading } from '../../../common/overlay/Loading';
 import { Toast } from '../../../common/overlay/Toast';
 import { palette } from '../../../common/theme';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../../../common/touchable';
-import { homeModel } from '../../../home';
 import { clearStoreMemberInfo, type LoginAnswer } from '../loginHelpers';
-import { type LoginCredentials, loginModel } from '../loginModel';
-import { memberModel } from '../memberModel';
+import type { LoginCredentials } from '../loginModel';
 import { checkHaveSetPassword, checkMemberRegistered, getValidateCode, platformRegister } from '../userApi';
 import { acceptVerification, sendVerification, type VerificationForm } from './verificationFlow';
 
@@ -320,11 +316,3 @@ const styles = StyleSheet.create({
   tip: { fontSize: 11, color: '#999', marginHorizontal: 20, marginTop: 8, lineHeight: 16 },
   submit: { marginHorizontal: 20, marginTop: 30, backgroundColor: palette.kmain, borderColor: palette.kmain },
 });
-
-export const VerificationUserContainer = connect(null, {
-  loginAction: loginModel.loginAction,
-  getList: homeModel.getList,
-  getCart: cartModel.getCart,
-  clearMember: memberModel.clearMember,
-  setMember: memberModel.setMember,
-})(VerificationUserScreen);
