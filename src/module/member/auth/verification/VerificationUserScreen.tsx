@@ -9,7 +9,7 @@ import { addClickAnalytics } from '../../../../core/analytics/analytics';
 import type { ScreenProps } from '../../../../core/navigation';
 import type { ApiResponse, RequestOptions } from '../../../../core/net/types';
 import { latestOnly } from '../../../../core/store/latestOnly';
-import { validatePassword, validatePhone } from '../../../../core/util/validators';
+import { validatePhone } from '../../../../core/util/validators';
 import { backgroundTimer, type TimerId } from '../../../../platform/backgroundTimer';
 import { runAfterInteractions } from '../../../../platform/interaction';
 import { Button } from '../../../common/button/Button';
@@ -24,7 +24,13 @@ import { TouchableOpacity, TouchableWithoutFeedback } from '../../../common/touc
 import { clearStoreMemberInfo, type LoginAnswer } from '../loginHelpers';
 import type { LoginCredentials } from '../loginModel';
 import { checkHaveSetPassword, checkMemberRegistered, getValidateCode, platformRegister } from '../userApi';
-import { acceptVerification, sendVerification, type VerificationForm } from './verificationFlow';
+import {
+  acceptVerification,
+  isBlank as empty,
+  sendVerification,
+  verificationError,
+  type VerificationForm,
+} from './verificationFlow';
 
 export interface VerificationActions {
   loginAction(credentials: LoginCredentials, options?: RequestOptions): Promise<ApiResponse> | unknown;
@@ -45,21 +51,6 @@ interface State extends VerificationForm {
 
 const COUNTDOWN = 60;
 const LOG_ROUTE = 'verificationUser';
-const empty = (text: string) => text.trim() === '';
-
-/** The first message of the form's checks, in the order the screen asks them. */
-export function verificationError(form: VerificationForm): string | undefined {
-  if (empty(form.username)) return '请输入手机号';
-  if (!validatePhone(form.username)) return '请输入正确的手机号';
-  if (empty(form.verCode)) return '请输入验证码';
-  if (!form.isUserNameRegister && empty(form.invitationCode)) return '请输入邀请码';
-  if (!form.hasPassword) {
-    if (empty(form.password)) return '请输入密码';
-    if (!validatePassword(form.password)) return '新密码格式不正确';
-  }
-  return undefined;
-}
-
 export class VerificationUserScreen extends Component<VerificationUserScreenProps, State> {
   private timer: TimerId | undefined;
   // Cleaned on close: the replies of a screen gone change nothing.
