@@ -3,8 +3,8 @@
 // the first load does not carry them.
 import { AppConfig } from '../../../core/config/AppConfig';
 import { RQ } from '../../../core/net/RQ';
-import type { ApiResponse } from '../../../core/net/types';
-import type { MemberCode } from '../profile/profileTypes';
+import type { ApiResponse, PagedResponse } from '../../../core/net/types';
+import type { FavoriteGoods, MemberCode, StoreRecord } from '../profile/profileTypes';
 
 type Params = object;
 type Answer<T = unknown> = Promise<ApiResponse<T>>;
@@ -26,7 +26,7 @@ export const listStore = (
   giftpackId?: unknown,
   buyType?: unknown,
   pageSize = 20,
-): Answer =>
+): Promise<PagedResponse<StoreRecord>> =>
   RQ.mall.get('/api/app/enterprise/store/listStore', {
     type: 1,
     storeName,
@@ -41,7 +41,7 @@ export const listStore = (
     pageSize,
   });
 
-export const getMyFavoriteGoods = (page?: number): Answer =>
+export const getMyFavoriteGoods = (page?: number): Promise<PagedResponse<FavoriteGoods>> =>
   RQ.mall.get('/api/app/goodsApi/listGoodsCollection', { page: page ?? 1, pageSize: 20 });
 
 export const sendFeedback = (fields: Params): Answer =>

@@ -1,5 +1,6 @@
 // The answers of the profile pages that their slices store, apart from the slices so that the API
 // functions can name them.
+import type { GoodsSummary } from '../../goods';
 
 /** The member-code card: caption, avatar and the code picture. */
 export interface MemberCode {
@@ -38,3 +39,18 @@ export interface InviteCount {
   secondInviteUserCount?: number;
   dayData?: Record<string, InvitedFriend[]>;
 }
+
+/** One offline shop of the enterprise. */
+export interface StoreRecord {
+  storeName?: string;
+  logoUrl?: string;
+  phone?: string;
+  province?: string;
+  city?: string;
+  area?: string;
+  address?: string;
+  [field: string]: unknown;
+}
+
+/** One collected goods of the member's favourites. */
+export type FavoriteGoods = GoodsSummary & { goodsId: string | number };
