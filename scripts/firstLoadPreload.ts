@@ -14,7 +14,7 @@ import type { FirstRequest } from './headStart.ts';
 export function firstRouteModules(editionId: string): string[] {
   const modules: string[] = [];
   // The platform editions start on sign-in (without a session); the others on the home tab.
-  if (editionRow(editionId)?.IsPlatform) modules.push('src/module/member/memberScreens.ts');
+  if (editionRow(editionId)?.IsPlatform) modules.push('src/module/member/signInChunk.ts');
   else modules.push('src/app/MainContainer.tsx', 'src/module/home/homeGroupChunk.ts');
   return modules;
 }

@@ -6,7 +6,7 @@ import { editionDir } from '../lib/editions.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
 import { jsonPost } from '../lib/steps.mjs';
 
-const isMemberChunk = (url) => /\/assets\/memberScreens-[^/]+\.js$/.test(url);
+const isMemberChunk = (url) => /\/assets\/signInChunk-[^/]+\.js$/.test(url);
 
 // The enterprise edition tavek opens on `Main`, so the sign-in group is not needed at start.
 export async function aGroupChunkIsFetchedWhenItsRouteIsFirstPushed(t) {

@@ -4,7 +4,7 @@ import { defineRouteGroup } from '../../core/navigation';
 export const memberRoutes = defineRouteGroup({
   name: 'SignIn',
   title: '个人中心',
-  load: () => import('./memberScreens'),
+  load: () => import('./signInChunk'),
   scenes: {
     Login: { title: '登录', screen: (m) => m.LoginContainer },
   },
@@ -15,7 +15,7 @@ export const memberRoutes = defineRouteGroup({
 export const verificationRoutes = defineRouteGroup({
   name: 'Verification',
   title: '账号验证',
-  load: () => import('./auth/verification/VerificationUserScreen'),
+  load: () => import('./auth/verification/verificationChunk'),
   scenes: {
     VerificationUser: { title: '账号验证', screen: (m) => m.VerificationUserContainer, statusBar: 'white' },
   },
@@ -25,7 +25,7 @@ export const verificationRoutes = defineRouteGroup({
 export const personCenterRoutes = defineRouteGroup({
   name: 'PersonCenterGroup',
   title: '个人中心',
-  load: () => import('./center/PersonCenterContainer'),
+  load: () => import('./center/personCenterGroupChunk'),
   scenes: {
     PersonCenter: { title: '个人中心', screen: (m) => m.PersonCenterContainer },
   },
@@ -35,7 +35,7 @@ export const personCenterRoutes = defineRouteGroup({
 export const messageRoutes = defineRouteGroup({
   name: 'MessageCentre',
   title: '消息中心',
-  load: () => import('./message/messageScreens'),
+  load: () => import('./message/messageCentreChunk'),
   scenes: {
     Notification: { title: '消息中心', screen: (m) => m.NotificationContainer },
     NotificationList: { title: '消息列表', screen: (m) => m.NotificationListContainer },
@@ -46,7 +46,7 @@ export const messageRoutes = defineRouteGroup({
 export const settingRoutes = defineRouteGroup({
   name: 'Settings',
   title: '设置',
-  load: () => import('./settings/settingScreens'),
+  load: () => import('./settings/settingsChunk'),
   scenes: {
     Setting: { title: '设置', screen: (m) => m.SettingContainer },
   },

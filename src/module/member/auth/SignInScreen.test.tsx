@@ -397,8 +397,11 @@ describe('header and links', () => {
   it('the question mark opens the help dialog', async () => {
     draw();
     fireEvent.click(screen.getByTestId('koheader-right'));
-    await overlaysDrawn();
-    expect(screen.getByText('登录说明')).toBeTruthy();
+    // The help's module is fetched on the tap.
+    await vi.waitFor(async () => {
+      await overlaysDrawn();
+      expect(screen.getByText('登录说明')).toBeTruthy();
+    });
     fireEvent.click(screen.getByText('我知道了'));
   });
 });

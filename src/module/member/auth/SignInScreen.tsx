@@ -17,7 +17,6 @@ import { TouchableWithoutFeedback } from '../../common/touchable';
 import { ScrollableTabView } from '../../common/widget/ScrollableTabView';
 import wechatLogo from '../res/wechatLogo.png';
 import { type CodeFormActions, CodeSignInForm } from './CodeSignInForm';
-import { showLoginHelp } from './LoginHelpDialog';
 import { completeSignIn, type CompletionActions, type LoginAnswer, type LoginCallback } from './loginHelpers';
 import type { CodeForm, LoginCredentials, PasswordForm } from './loginModel';
 import { LoginStyles as styles, READABLE_RED } from './loginStyles';
@@ -55,6 +54,13 @@ export interface SignInScreenProps extends ScreenProps<'Login'> {
 function TabPage({ children }: { tabLabel: string; children: ReactNode }) {
   return <View style={styles.f1}>{children}</View>;
 }
+
+// The help's texts are fetched on the first tap: this screen is the platform editions' first load.
+const openLoginHelp = (): void => {
+  import('./LoginHelpDialog')
+    .then((help) => help.showLoginHelp())
+    .catch((error: unknown) => logFailure('opening the sign-in help', error));
+};
 
 export function SignInScreen(props: SignInScreenProps) {
   const { navigator, route, dLogin, nLogin, time, time2, retry, config, actions } = props;
@@ -181,7 +187,7 @@ export function SignInScreen(props: SignInScreenProps) {
         titlePress={openDebug}
         rightContent={<KIcon name="icon-iocm_questionmark" size={20} color="#999" />}
         rightAccessibilityLabel="帮助"
-        rightPress={showLoginHelp}
+        rightPress={openLoginHelp}
       />
       <ScrollableTabView fullTab activeTextColor={READABLE_RED} onChangeTab={() => Keyboard.dismiss()}>
         {isPlatform ? [passwordPage, codePage] : [codePage, passwordPage]}

@@ -3,6 +3,7 @@
 import type { ApiResponse } from '../../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
 import { Store } from '../../../core/store/Store';
+import type { Dispatch, GetState } from '../../../core/store/storeTypes';
 import { getMemberSetting } from './userApi';
 
 export interface MemberSetting {
@@ -53,11 +54,11 @@ export const enterpriseModel = createModel(
     getMemberSetting: {
       action() {
         return async (
-          dispatch: (action: ActionRecord) => unknown,
-          getState: () => { enterprise?: MemberSetting },
+          dispatch: Dispatch,
+          getState: GetState<{ enterprise?: MemberSetting }>,
         ): Promise<ApiResponse> => {
           const answer = await getMemberSetting();
-          let data: Record<string, unknown>;
+          let data: Partial<MemberSetting>;
           if (answer.code === 0) {
             data = answer.data && typeof answer.data === 'object' ? answer.data : {};
             Store.set(ENTERPRISE_KEY, data).catch(() => undefined);
@@ -70,7 +71,7 @@ export const enterpriseModel = createModel(
           return answer;
         };
       },
-      handle(state: MemberSetting, action: ActionRecord): MemberSetting {
+      handle(state: MemberSetting, action: ActionRecord<Partial<MemberSetting>>): MemberSetting {
         return { ...state, ...action.data };
       },
     },

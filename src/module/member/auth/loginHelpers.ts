@@ -8,17 +8,11 @@ import { Store } from '../../../core/store/Store';
 import { logFailure } from '../../../core/util/logger';
 import { runAfterInteractions } from '../../../platform/interaction';
 import { Toast } from '../../common/overlay/Toast';
-import { newestToken, noteToken, sessionGeneration } from './session';
+import type { SignedInMember } from './memberTypes';
+import { newestToken, noteToken, sessionGoesOn, sessionTicket } from './session';
 import { getPresaleDetailPoster } from './userApi';
 
-/** The session record as the backend hands it at sign-in. */
-export interface SignedInMember {
-  token?: string;
-  userNo?: string;
-  userPattern?: number;
-  enterpriseNo?: string;
-  [field: string]: unknown;
-}
+export type { SignedInMember } from './memberTypes';
 
 export type LoginAnswer = ApiResponse<SignedInMember>;
 
@@ -97,10 +91,10 @@ export async function takeOverEnterprise(enterpriseNo: unknown): Promise<void> {
 /** Slice refreshes of a finished sign-in, after the new screen's transition. */
 export function refreshAfterSignIn(answer: LoginAnswer, actions: CompletionActions): void {
   if (answer?.code !== 0) return;
-  const generation = sessionGeneration();
+  const session = sessionTicket();
   runAfterInteractions(() => {
     // Signed out during the transition: the sign-in's record must not come back.
-    if (sessionGeneration() !== generation) return;
+    if (!sessionGoesOn(session)) return;
     // A token refreshed since the sign-in (the main tabs refresh it as they appear) is the valid one.
     const token = newestToken() ?? answer.data?.token;
     actions.setMember({ ...answer.data, ...(token ? { token } : {}), fromLogin: true });

@@ -1,9 +1,10 @@
 // The `login` slice: the two forms of the sign-in screen, the SMS and voice code countdowns with
 // their retry count, and the sign-in requests whose success resets that count.
 import { AppConfig } from '../../../core/config/AppConfig';
-import type { RequestOptions } from '../../../core/net/types';
+import type { ApiResponse, RequestOptions } from '../../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
 import { registerSlices } from '../../../core/store/stateStore';
+import type { Dispatch } from '../../../core/store/storeTypes';
 import { login, wechatLogin } from './userApi';
 import { verCodeEntries, verCodeFields, verCodeMembers } from './verCode';
 
@@ -95,19 +96,19 @@ export const loginModel = createModel(
     ...verCodeEntries<LoginState>(verCodeMembers.login),
     loginAction: {
       action(credentials: LoginCredentials, options?: RequestOptions) {
-        return async (dispatch: (action: ActionRecord) => unknown) => {
+        return async (dispatch: Dispatch) => {
           const answer = await login(credentials, options);
           dispatch(createAction(this.type, answer));
           return answer;
         };
       },
-      handle(state: LoginState, action: ActionRecord) {
+      handle(state: LoginState, action: ActionRecord<ApiResponse>) {
         return action.data?.code === 0 ? { ...state, retry: 0 } : state;
       },
     },
     wechatLogin: {
       action(params: WechatLoginParams) {
-        return async (dispatch: (action: ActionRecord) => unknown) => {
+        return async (dispatch: Dispatch) => {
           const answer = await wechatLogin(params);
           dispatch(createAction(this.type, answer));
           return answer;

@@ -5,25 +5,16 @@ import { type Edition, enterpriseNoTable, type Env } from '../../../core/config/
 import { getNavigator } from '../../../core/navigation/currentNavigator';
 import type { ApiResponse, RequestOptions } from '../../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
-import { type AppDispatch, getPersistor } from '../../../core/store/stateStore';
+import { getPersistor } from '../../../core/store/stateStore';
 import { Store } from '../../../core/store/Store';
+import type { Dispatch } from '../../../core/store/storeTypes';
 import { logFailure } from '../../../core/util/logger';
 import { addAlias } from '../message/notifyApi';
-import { endSession, noteToken, sessionGeneration } from './session';
+import type { MemberRecord } from './memberTypes';
+import { endSession, noteToken, sessionGoesOn, sessionTicket } from './session';
 import { getUserInfo, refreshToken } from './userApi';
 
-/** The signed-in member as the backend describes it; empty when signed out. */
-export interface MemberRecord {
-  token?: string;
-  userNo?: string;
-  userPattern?: number;
-  enterpriseNo?: string;
-  enterpriseName?: string;
-  memberType?: number;
-  hasPassword?: boolean;
-  fromLogin?: boolean;
-  [field: string]: unknown;
-}
+export type { MemberRecord } from './memberTypes';
 
 export interface MemberState {
   user: MemberRecord;
@@ -33,8 +24,6 @@ export interface MemberState {
 export const LOGOUT_CLEAR = 'LOGOUT_CLEAR';
 
 const initialState: MemberState = { user: {}, userNo: '' };
-
-type Dispatch = AppDispatch;
 
 /** The edition's own enterprise number in this environment ("" on the platform edition). */
 export function defaultEnterpriseNo(): string {
@@ -104,17 +93,17 @@ export const memberModel = createModel(
     refreshUserInfo: {
       action(options?: RequestOptions) {
         return async (dispatch: Dispatch): Promise<ApiResponse> => {
-          const started = sessionGeneration();
+          const session = sessionTicket();
           const answer = await getUserInfo(undefined, options);
           // The member of a session signed out meanwhile does not come back into the slice.
-          if (answer.code === 0 && sessionGeneration() === started) {
+          if (answer.code === 0 && sessionGoesOn(session)) {
             dispatch(createAction(this.type, asRecord(answer.data)));
           }
           return answer;
         };
       },
-      handle(state: MemberState, action: ActionRecord): MemberState {
-        const data = action.data as MemberRecord;
+      handle(state: MemberState, action: ActionRecord<MemberRecord>): MemberState {
+        const data = asRecord(action.data);
         return { ...state, userNo: data.userNo ?? '', user: { ...state.user, ...data } };
       },
     },
@@ -131,14 +120,14 @@ export const memberModel = createModel(
     refreshToken: {
       action() {
         return async (dispatch: Dispatch): Promise<ApiResponse> => {
-          const started = sessionGeneration();
+          const session = sessionTicket();
           const answer = await refreshToken();
           // An answer for a session signed out meanwhile is dropped, with its alias binding.
-          if (answer.code !== 0 || sessionGeneration() !== started) return answer;
+          if (answer.code !== 0 || !sessionGoesOn(session)) return answer;
           const fields = asRecord(answer.data);
           noteToken(fields.token);
           await Store.update('member', fields);
-          if (sessionGeneration() !== started) return answer;
+          if (!sessionGoesOn(session)) return answer;
           void addAlias();
           dispatch(createAction(this.type, fields));
           return answer;

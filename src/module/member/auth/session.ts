@@ -1,18 +1,25 @@
-// The session's generation and newest token, kept beside the stored record. Sign-out raises the
-// generation, so answers of requests started before it (a token refresh, the end of a sign-in)
-// see that their session is over and change nothing. The newest token is the one the last
-// sign-in or refresh handed out; a later write of an older record keeps it.
+// The session's gate and newest token, kept beside the stored record. Sign-out cleans the gate, so
+// answers of requests started before it (a token refresh, the end of a sign-in) find their ticket
+// ended and change nothing. The newest token is the one the last sign-in or refresh handed out; a
+// later write of an older record keeps it.
+import { latestOnly, type Ticket } from '../../../core/store/latestOnly';
 
-let generation = 0;
+const gate = latestOnly();
 let newest: string | undefined;
 
-export function sessionGeneration(): number {
-  return generation;
+/** A ticket of the current session: every request of the session shares it until sign-out. */
+export function sessionTicket(): Ticket {
+  return gate.join();
+}
+
+/** Whether the session the ticket was taken in is still the current one. */
+export function sessionGoesOn(ticket: Ticket): boolean {
+  return gate.isCurrent(ticket);
 }
 
 /** Sign-out: every answer still on its way belongs to an ended session. */
 export function endSession(): void {
-  generation += 1;
+  gate.clean();
   newest = undefined;
 }
 

@@ -3,10 +3,11 @@
 // the first load does not carry them.
 import { AppConfig } from '../../../core/config/AppConfig';
 import { RQ } from '../../../core/net/RQ';
-import type { ApiResponse } from '../../../core/net/types';
+import type { ApiResponse, PagedResponse } from '../../../core/net/types';
+import type { FavoriteGoods, MemberCode, StoreRecord } from '../profile/profileTypes';
 
 type Params = object;
-type Answer = Promise<ApiResponse>;
+type Answer<T = unknown> = Promise<ApiResponse<T>>;
 
 // Pre-sale calls name the enterprise of this moment: sign-in may have taken over another one.
 const currentEnterprise = () => AppConfig.enterpise;
@@ -25,7 +26,7 @@ export const listStore = (
   giftpackId?: unknown,
   buyType?: unknown,
   pageSize = 20,
-): Answer =>
+): Promise<PagedResponse<StoreRecord>> =>
   RQ.mall.get('/api/app/enterprise/store/listStore', {
     type: 1,
     storeName,
@@ -40,13 +41,13 @@ export const listStore = (
     pageSize,
   });
 
-export const getMyFavoriteGoods = (page?: number): Answer =>
+export const getMyFavoriteGoods = (page?: number): Promise<PagedResponse<FavoriteGoods>> =>
   RQ.mall.get('/api/app/goodsApi/listGoodsCollection', { page: page ?? 1, pageSize: 20 });
 
 export const sendFeedback = (fields: Params): Answer =>
   RQ.mall.post('/api/app/sys/opinion/saveOpinion', fields, { jsonBody: true, enterpise: '' });
 
-export const getMemberCode = (): Answer => RQ.mall.get('/api/app/posters/getMemberCode');
+export const getMemberCode = (): Answer<MemberCode> => RQ.mall.get('/api/app/posters/getMemberCode');
 
 export const testFlatList = (): Answer =>
   RQ.mock.get('/api/app/test/testFlatList', { page: 1, pageSize: 20 });

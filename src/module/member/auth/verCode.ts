@@ -8,6 +8,7 @@ import {
   createAction,
   type ModelEntry,
 } from '../../../core/store/model';
+import type { Dispatch, GetState } from '../../../core/store/storeTypes';
 import { backgroundTimer, type TimerId } from '../../../platform/backgroundTimer';
 import { Toast } from '../../common/overlay/Toast';
 import { getValidateCode } from './userApi';
@@ -69,8 +70,6 @@ export const verCodeMembers = {
   password: { namespace: 'password', purpose: 3 },
 } satisfies Record<string, VerCodeMember>;
 
-type Dispatch = (action: ActionRecord) => unknown;
-type GetState = () => Record<string, unknown>;
 type Counter = (n: number) => ActionRecord;
 type Flag = (on: boolean) => ActionRecord;
 
@@ -194,13 +193,13 @@ export function verCodeEntries<S extends VerCodeFields>(member: VerCodeMember) {
       },
     },
     countingChange: {
-      handle(state: S, action: ActionRecord): S {
-        return { ...state, time: action.data };
+      handle(state: S, action: ActionRecord<number>): S {
+        return { ...state, time: action.data ?? COUNTDOWN_SECONDS };
       },
     },
     countingChange2: {
-      handle(state: S, action: ActionRecord): S {
-        return { ...state, time2: action.data };
+      handle(state: S, action: ActionRecord<number>): S {
+        return { ...state, time2: action.data ?? COUNTDOWN_SECONDS };
       },
     },
     countingFlag: {

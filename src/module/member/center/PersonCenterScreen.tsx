@@ -2,7 +2,7 @@
 // rule, the order blocks with their counts, the waiting group buys, the tools, the header buttons,
 // the one-time guide and avatar prompt, and the floating customer-service button.
 import { Component, createRef, type ReactNode } from 'react';
-import { Animated, Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 
 import { addClickAnalytics } from '../../../core/analytics/analytics';
 import type { TabScreenProps } from '../../../core/feature';
@@ -16,7 +16,6 @@ import { gAlert } from '../../common/overlay/Alert';
 import { Popup, type PopupHandle } from '../../common/overlay/popup/Popup';
 import { palette, statusBarHeight } from '../../common/theme';
 import { TouchableOpacity } from '../../common/touchable';
-import { orderType } from '../../order';
 import type { MemberRecord } from '../auth/memberModel';
 import { CountBadge } from './CountBadge';
 import { CustomerServiceButton } from './CustomerServiceButton';
@@ -26,6 +25,21 @@ import { counterText, memberCard, type MemberSettingNames, withdrawStep } from '
 import { openRoute } from './openRoute';
 import { PersonCenterGuide } from './PersonCenterGuide';
 import type { MineInfo } from './personCenterModel';
+import {
+  AVATAR_PROMPT,
+  avatarOf,
+  type DialogPlan,
+  displayName,
+  labelColours,
+  ORDER_BLOCKS,
+  qrcodeCaption,
+  shownGroupBuys,
+  showsSalesIncentives,
+  showsUnreadDot,
+  TOOLS,
+  withdrawPlan,
+} from './personCenterRules';
+import { styles } from './personCenterStyles';
 import { PersonCenterToolItem } from './PersonCenterToolItem';
 import defaultImg from './res/defaultImg.svg';
 import myBg from './res/myBg.svg';
@@ -66,76 +80,6 @@ const RETURN_AFTER_MS = 2000;
 const SCROLL_REST_MS = 150;
 const GREY = '#666';
 
-interface OrderBlock {
-  text: string;
-  icon: IconName;
-  count: string;
-  open: (screen: PersonCenterScreen) => void;
-}
-
-const orderCenter = (pageType?: number) => (screen: PersonCenterScreen) =>
-  screen.open('OrderCenter', pageType === undefined ? {} : { pageType });
-
-const ORDER_BLOCKS: readonly OrderBlock[] = [
-  {
-    text: '待付款',
-    icon: 'icon-iocm_pay_wallet1',
-    count: 'pendingPayCount',
-    open: orderCenter(orderType.waitPay.page),
-  },
-  {
-    text: '待发货',
-    icon: 'icon-icon_distribution',
-    count: 'pendingSendCount',
-    open: orderCenter(orderType.waitSend.page),
-  },
-  {
-    text: '待收货',
-    icon: 'icon-icon_distribution1',
-    count: 'pendingReceiveCount',
-    open: orderCenter(orderType.waitReceived.page),
-  },
-  {
-    text: '待评价',
-    icon: 'icon-icon_mine_order_scor1',
-    count: 'notEvaluateCount',
-    open: (s) => s.open('Comment'),
-  },
-  {
-    text: '退款/售后',
-    icon: 'icon-icon_mine_account_au',
-    count: 'afterSaleCount',
-    open: orderCenter(orderType.refund.page),
-  },
-];
-
-interface ToolEntry {
-  title: string;
-  icon: IconName;
-  id: string;
-  keys?: Record<string, unknown>;
-}
-
-const TOOLS: readonly ToolEntry[] = [
-  {
-    title: '收入分析',
-    icon: 'icon-icom_walle_detail',
-    id: 'IncomeAnalysis',
-    keys: { params: { incomeStatus: undefined } },
-  },
-  { title: '支出分析', icon: 'icon-iocm_pay_wallet', id: 'ExpenditureList' },
-  { title: '预存账户', icon: 'icon-icon_prestore', id: 'PreAccountDetail' },
-  { title: '我的好友', icon: 'icon-icon_home_invitation1', id: 'InvitingMember' },
-  { title: '邀请码', icon: 'icon-icon_yaoqingma', id: 'MyQrcode', keys: { allowMemberCode: 0 } },
-  { title: '优惠券', icon: 'icon-icon_home_coupon1', id: 'Coupon' },
-  { title: '我的收藏', icon: 'icon-icon_details_collect1', id: 'MyFavoriteGoods' },
-  { title: '客户服务', icon: 'icon-icon_customerservic', id: 'CustomerService' },
-  { title: '意见反馈', icon: 'icon-icom_comments_pictur', id: 'Feedback' },
-  { title: '专属门店', icon: 'icon-icon_home_stores1', id: 'BindShop' },
-  { title: '专属导购', icon: 'icon-icon_guide', id: 'BindShopStaff' },
-  { title: '账户设置', icon: 'icon-icon_mine_setup', id: 'Setting' },
-];
-
 export class PersonCenterScreen extends Component<PersonCenterScreenProps, State> {
   state: State = { guideVisible: false };
 
@@ -170,55 +114,34 @@ export class PersonCenterScreen extends Component<PersonCenterScreenProps, State
 
   private async checkAvatar(): Promise<void> {
     if (!(await this.props.actions.takeAvatarPrompt()) || !this.mounted) return;
-    gAlert.alert('温馨提示', '上传用户头像和昵称能让更多好友认识您哦！（后续点击头像可随时更换）', [
-      {
-        text: '取消',
-        color: GREY,
+    this.showDialog(AVATAR_PROMPT);
+  }
+
+  private showDialog(plan: DialogPlan): void {
+    gAlert.alert(
+      plan.title,
+      plan.message,
+      plan.buttons.map((button) => ({
+        text: button.text,
+        ...(button.tone === 'grey'
+          ? { color: GREY }
+          : button.tone === 'main'
+            ? { color: palette.kmain }
+            : {}),
         onPress: () => {
-          void addClickAnalytics({ LogTitle: '更换头像_取消' });
+          if (button.logTitle) void addClickAnalytics({ LogTitle: button.logTitle });
           gAlert.hide();
+          if (button.to) this.open(button.to.id, button.to.keys);
         },
-      },
-      {
-        text: '立即上传',
-        onPress: () => {
-          void addClickAnalytics({ LogTitle: '更换头像_立即上传' });
-          gAlert.hide();
-          this.open('Member');
-        },
-      },
-    ]);
+      })),
+    );
   }
 
   private withdraw = (): void => {
     const { user, memberInfo, enterprise } = this.props;
-    const step = withdrawStep(user?.memberType, memberInfo?.usableMoney);
-    if (step === 'withdraw') {
-      this.open('WithDrawWay');
-    } else if (step === 'nothingToWithdraw') {
-      gAlert.alert('温馨提示', '可提现金额为0, 不能提现(赚钱小秘籍: 购物可获得分佣, 下单试试吧!)', [
-        { text: '我知道了', color: palette.kmain, onPress: () => gAlert.hide() },
-      ]);
-    } else {
-      gAlert.alert(undefined, `开通${enterprise?.memberName ?? ''}才可提现`, [
-        {
-          text: '取消',
-          color: GREY,
-          onPress: () => {
-            void addClickAnalytics({ LogTitle: '开通会员提现_取消' });
-            gAlert.hide();
-          },
-        },
-        {
-          text: '去开通',
-          onPress: () => {
-            void addClickAnalytics({ LogTitle: '开通会员提现_开通' });
-            gAlert.hide();
-            this.open('OpenMember');
-          },
-        },
-      ]);
-    }
+    const plan = withdrawPlan(withdrawStep(user?.memberType, memberInfo?.usableMoney), enterprise);
+    if ('id' in plan) this.open(plan.id, plan.keys);
+    else this.showDialog(plan);
   };
 
   private slideService(to: number): void {
@@ -281,8 +204,7 @@ export class PersonCenterScreen extends Component<PersonCenterScreenProps, State
     const { user = {}, memberInfo, enterprise } = this.props;
     const info = memberInfo ?? {};
     const card = memberCard(user.memberType, user.rankName, enterprise);
-    const name = user.nickName || user.userName;
-    const avatar = typeof user.headImg === 'string' && user.headImg ? user.headImg : defaultImg;
+    const colours = labelColours(user);
     return (
       <ImageBackground source={{ uri: myBg }} style={styles.header} resizeMode="cover">
         <View style={styles.memberRow}>
@@ -293,26 +215,21 @@ export class PersonCenterScreen extends Component<PersonCenterScreenProps, State
             onPress={() => this.open('Member')}
             testID="member-avatar"
           >
-            <Image source={{ uri: avatar }} style={styles.avatar} />
+            <Image source={{ uri: avatarOf(user, defaultImg) }} style={styles.avatar} />
           </TouchableOpacity>
           <View style={styles.memberTexts}>
             <Text style={styles.name} numberOfLines={1} testID="member-name">
-              {typeof name === 'string' ? name : ''}
+              {displayName(user)}
             </Text>
             <View style={styles.labels}>
               {card.label ? (
-                <View
-                  style={[styles.memberLabel, { backgroundColor: String(user.memberBGColor || '#fff2e0') }]}
-                >
-                  <Text
-                    style={[styles.memberLabelText, { color: String(user.memberColor || '#b07a2a') }]}
-                    testID="member-label"
-                  >
+                <View style={[styles.memberLabel, { backgroundColor: colours.background }]}>
+                  <Text style={[styles.memberLabelText, { color: colours.text }]} testID="member-label">
                     {card.label}
                   </Text>
                 </View>
               ) : null}
-              {Number(info.rankUser) === 1 ? (
+              {showsSalesIncentives(info) ? (
                 <TouchableOpacity
                   activeOpacity={0.8}
                   style={styles.rewardChip}
@@ -364,9 +281,7 @@ export class PersonCenterScreen extends Component<PersonCenterScreenProps, State
           this.open('Setting'),
         )}
         {this.renderHeaderButton(
-          Number(allowMemberCode) === 0 && allowMemberCode !== undefined && allowMemberCode !== null
-            ? '邀请'
-            : '会员码',
+          qrcodeCaption(allowMemberCode),
           'icon-icon_hoem_qrcode1',
           'setup',
           'header-qrcode',
@@ -378,7 +293,7 @@ export class PersonCenterScreen extends Component<PersonCenterScreenProps, State
           'qrcode',
           'header-message',
           () => this.open('Notification'),
-          (unReadNotify ?? 0) > 0,
+          showsUnreadDot(unReadNotify),
         )}
       </View>
     );
@@ -497,7 +412,7 @@ export class PersonCenterScreen extends Component<PersonCenterScreenProps, State
               key={block.text}
               activeOpacity={0.8}
               style={styles.orderBlock}
-              onPress={() => block.open(this)}
+              onPress={() => this.open(block.to.id, block.to.keys)}
               LogTitle={block.text}
               LogRoute={ROUTE}
               testID={`order-block-${block.count}`}
@@ -515,8 +430,8 @@ export class PersonCenterScreen extends Component<PersonCenterScreenProps, State
   }
 
   private renderGroupBuys(): ReactNode {
-    const list = this.props.waitGroupList ?? [];
-    if (!Array.isArray(list) || list.length === 0) return null;
+    const list = shownGroupBuys(this.props.waitGroupList);
+    if (list.length === 0) return null;
     return (
       <View style={styles.section} testID="wait-group-list">
         {this.renderTitleRow(
@@ -526,7 +441,7 @@ export class PersonCenterScreen extends Component<PersonCenterScreenProps, State
           'group-all',
         )}
         <View style={styles.hairline} />
-        {list.slice(0, 2).map((order, index) => (
+        {list.map((order, index) => (
           <GroupBuyOrderItem
             key={`${order.orderCode ?? 'g'}-${index}`}
             data={order}
@@ -609,111 +524,3 @@ export class PersonCenterScreen extends Component<PersonCenterScreenProps, State
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.lbg },
-  scroll: { flex: 1 },
-  header: { paddingTop: 56, paddingHorizontal: 15, paddingBottom: 12 },
-  memberRow: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: 'rgba(255,255,255,0.6)' },
-  memberTexts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 18, color: '#fff', fontWeight: 'bold' },
-  labels: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  memberLabel: {
-    borderRadius: 9,
-    paddingHorizontal: 8,
-    height: 18,
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  memberLabelText: { fontSize: 11 },
-  rewardChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 8,
-    backgroundColor: 'rgba(255,255,255,0.25)',
-  },
-  rewardChipText: { fontSize: 11, color: '#fff', marginLeft: 3 },
-  counters: { flexDirection: 'row', marginTop: 16, marginBottom: 12 },
-  counter: { flex: 1, alignItems: 'center' },
-  counterValue: { fontSize: 17, color: '#fff', fontWeight: 'bold' },
-  counterCaption: { fontSize: 12, color: 'rgba(255,255,255,0.9)', marginTop: 4 },
-  cardStrip: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  cardIcon: { width: 22, height: 22 },
-  cardText: { flex: 1, fontSize: 12, color: '#f0c97e', marginHorizontal: 8 },
-  headerButtons: { position: 'absolute', top: 8, right: 6, flexDirection: 'row' },
-  headerButton: { width: 42, alignItems: 'center' },
-  headerButtonText: { fontSize: 10, color: '#fff', marginTop: 2 },
-  unreadDot: {
-    position: 'absolute',
-    top: -1,
-    right: -3,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: palette.kmain,
-  },
-  money: {
-    flexDirection: 'row',
-    backgroundColor: palette.kwhite,
-    marginHorizontal: 10,
-    marginTop: 10,
-    borderRadius: 6,
-    paddingVertical: 14,
-  },
-  moneyHalf: { flex: 1, paddingHorizontal: 16 },
-  moneyDivider: { width: StyleSheet.hairlineWidth, backgroundColor: palette.mline },
-  moneyLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  amount: { fontSize: 20, color: palette.hfc, fontWeight: 'bold' },
-  withdrawButton: {
-    marginLeft: 10,
-    height: 20,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    backgroundColor: palette.kmain,
-    justifyContent: 'center',
-  },
-  withdrawText: { fontSize: 11, color: '#fff' },
-  infoIcon: { marginLeft: 6, padding: 2 },
-  moneyCaption: { fontSize: 12, color: palette.mfc },
-  detailLink: { fontSize: 12, color: palette.kmain, marginLeft: 8 },
-  section: {
-    backgroundColor: palette.kwhite,
-    marginHorizontal: 10,
-    marginTop: 10,
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
-  titleRow: {
-    height: 42,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
-  sectionTitle: { fontSize: 15, color: palette.hfc, fontWeight: 'bold' },
-  allLink: { flexDirection: 'row', alignItems: 'center' },
-  allText: { fontSize: 12, color: palette.lfc, marginRight: 3 },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: palette.mline },
-  orderBlocks: { flexDirection: 'row', paddingBottom: 14, paddingTop: 4 },
-  orderBlock: { flex: 1, alignItems: 'center' },
-  orderText: { fontSize: 12, color: palette.hfc, marginTop: 8 },
-  tools: { flexDirection: 'row', flexWrap: 'wrap' },
-  popup: { width: 290, borderRadius: 8, backgroundColor: palette.kwhite, padding: 20 },
-  popupTitle: { fontSize: 16, color: palette.hfc, textAlign: 'center', fontWeight: 'bold' },
-  popupText: { fontSize: 13, color: palette.mfc, lineHeight: 20, marginTop: 12 },
-  popupNote: { fontSize: 12, color: palette.lfc, lineHeight: 18, marginTop: 8 },
-  popupButton: {
-    marginTop: 18,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: palette.kmain,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  popupButtonText: { fontSize: 14, color: '#fff' },
-});

@@ -85,6 +85,31 @@ describe('getVipInfo', () => {
     store.dispatch(personCenterModel.clean());
     expect(store.getState().personCenter).toEqual({ memberInfo: initialMineInfo, waitGroupList: [] });
   });
+
+  it('keeps the newest figures when replies come back reversed, and none that come after clean', async () => {
+    const held: Array<(body: unknown) => void> = [];
+    setTransport({
+      send: () =>
+        new Promise((resolve) =>
+          held.push((body) => resolve({ status: 200, text: async () => JSON.stringify(body) })),
+        ),
+    });
+    const store = makeStore();
+    const older = store.dispatch(personCenterModel.getVipInfo());
+    const newer = store.dispatch(personCenterModel.getVipInfo());
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held[1]({ code: 0, data: { coin: 2 } });
+    held[0]({ code: 0, data: { coin: 1 } });
+    await Promise.all([older, newer]);
+    expect(store.getState().personCenter.memberInfo).toEqual({ coin: 2 });
+
+    const late = store.dispatch(personCenterModel.getVipInfo());
+    await vi.waitFor(() => expect(held).toHaveLength(3));
+    store.dispatch(personCenterModel.clean());
+    held[2]({ code: 0, data: { coin: 3 } });
+    await late;
+    expect(store.getState().personCenter.memberInfo).toEqual(initialMineInfo);
+  });
 });
 
 describe('one-time prompts', () => {

@@ -1,23 +1,16 @@
 // Slice `personCenter` (saved across starts): the member's money and counters as the backend
 // reports them, and the first group-buy orders waiting for payment, for the member tab.
 import type { ApiResponse, PagedResponse } from '../../../core/net/types';
+import { latestOnly } from '../../../core/store/latestOnly';
 import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
 import { Store } from '../../../core/store/Store';
+import type { Dispatch } from '../../../core/store/storeTypes';
 import { logFailure } from '../../../core/util/logger';
+import type { MineInfo } from '../auth/memberTypes';
 import { getUserInfo, getVipInfo } from '../auth/userApi';
 import type { WaitingGroupBuy } from './groupBuyCountdown';
 
-/** The member figures of GET /api/app/user/getMineInfoNew, kept whole. */
-export interface MineInfo {
-  coin?: number | string;
-  couponCount?: number | string;
-  usableMoney?: number | string;
-  freezeMoney?: number | string;
-  collectionCount?: number | string;
-  rankUser?: number;
-  rewardMoney?: number | string;
-  [field: string]: unknown;
-}
+export type { MineInfo } from '../auth/memberTypes';
 
 export interface PersonCenterState {
   /** Absent after an answer without data; readers take it as an empty record. */
@@ -49,7 +42,8 @@ const initialState: PersonCenterState = { memberInfo: initialMineInfo, waitGroup
 export const WAIT_GROUP_KEY = 'payGroup';
 export const WAIT_GROUP_PAGE_SIZE = 2;
 
-type Dispatch = (action: ActionRecord) => unknown;
+// The member figures and the waiting list each keep only their newest answer.
+const gate = latestOnly();
 
 export const GUIDE_KEY = 'showPersonCenterGuidePage_v1.5.1';
 export const AVATAR_PROMPT_KEY = 'uploadAvatarAlert';
@@ -72,13 +66,14 @@ export const personCenterModel = createModel(
   {
     getVipInfo: {
       action() {
-        return async (dispatch: Dispatch): Promise<ApiResponse> => {
+        return async (dispatch: Dispatch): Promise<ApiResponse<MineInfo>> => {
+          const ticket = gate.begin('vipInfo');
           const answer = await getVipInfo();
-          if (answer.code === 0) dispatch(createAction(this.type, answer.data));
+          if (answer.code === 0 && gate.isCurrent(ticket)) dispatch(createAction(this.type, answer.data));
           return answer;
         };
       },
-      handle(state: PersonCenterState, action: ActionRecord): PersonCenterState {
+      handle(state: PersonCenterState, action: ActionRecord<MineInfo>): PersonCenterState {
         return { ...state, memberInfo: action.data ?? undefined };
       },
     },
@@ -86,17 +81,21 @@ export const personCenterModel = createModel(
       action() {
         return async (dispatch: Dispatch): Promise<PagedResponse> => {
           // Loaded on first use: this slice is in the first bundle, the order feature's offer is not.
+          const ticket = gate.begin('waitGroupList');
           const { orderApi } = await import('../../order');
           // A background reload, run for signed-out shoppers too: it never opens sign-in.
           const answer = await orderApi.getGroupBuyOrders(1, WAIT_GROUP_KEY, WAIT_GROUP_PAGE_SIZE, {
             skipAuthHandle: true,
           });
-          dispatch(createAction(this.type, answer));
+          if (gate.isCurrent(ticket)) dispatch(createAction(this.type, answer));
           return answer;
         };
       },
-      handle(state: PersonCenterState, action: ActionRecord): PersonCenterState {
-        const answer = action.data as PagedResponse<WaitingGroupBuy> | undefined;
+      handle(
+        state: PersonCenterState,
+        action: ActionRecord<PagedResponse<WaitingGroupBuy>>,
+      ): PersonCenterState {
+        const answer = action.data;
         const rows = answer?.code === 0 ? answer.data?.pageData : undefined;
         return Array.isArray(rows) ? { ...state, waitGroupList: rows } : state;
       },
@@ -124,6 +123,10 @@ export const personCenterModel = createModel(
       },
     },
     clean: {
+      action(this: { type: string }) {
+        gate.clean();
+        return createAction(this.type);
+      },
       handle: (): PersonCenterState => ({ memberInfo: { ...initialMineInfo }, waitGroupList: [] }),
     },
   },

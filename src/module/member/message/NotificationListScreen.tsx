@@ -1,11 +1,11 @@
 // The messages of one type, page by page. Opening it marks the type read; a tapped message runs
 // the action the backend attached to it.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/navigation';
 import { handleMessage } from '../../../core/push/messageActions';
-import { connect } from '../../../core/store/connect';
+import { latestOnly } from '../../../core/store/latestOnly';
 import { runAfterInteractions } from '../../../platform/interaction';
 import { DataController } from '../../common/dataView/DataController';
 import { Koheader } from '../../common/header/Koheader';
@@ -16,25 +16,15 @@ import { ActivityMessageCard } from './ActivityMessageCard';
 import { asListData } from './listData';
 import { MessageItem } from './MessageItem';
 import { renderNoMessages } from './NoMessages';
-import {
-  notificationListModel,
-  type NotificationListState,
-  type NotifyMessage,
-} from './notificationListModel';
-import { notificationModel, type RowPage } from './notificationModel';
+import type { NotifyMessage } from './notificationListModel';
+import type { RowPage } from './notificationModel';
 import { parseNotifyParams } from './notifyParams';
 import { NotifyTypeItem } from './NotifyTypeItem';
-
-const actionTable = {
-  getList: notificationListModel.getList,
-  clean: notificationListModel.clean,
-  updataCount: notificationModel.updataCount,
-};
 
 export interface NotificationListScreenProps extends ScreenProps<'NotificationList'> {
   notifyList: RowPage<NotifyMessage>;
   actions: {
-    getList(request: { busiType: string; page: number }): Promise<unknown> | unknown;
+    getList(page: number, key: 'notifyList', query: { busiType: string }): Promise<unknown> | unknown;
     clean(): unknown;
     updataCount(busiType: string): unknown;
   };
@@ -48,14 +38,18 @@ export function NotificationListScreen({
 }: NotificationListScreenProps) {
   const busiType = String(route.busiType ?? '');
 
+  const gateRef = useRef(latestOnly());
+
   useEffect(() => {
-    let open = true;
+    const gate = gateRef.current;
+    const ticket = gate.begin();
     const task = runAfterInteractions(async () => {
-      await actions.getList({ busiType, page: 1 });
-      if (open) void actions.updataCount(busiType);
+      await actions.getList(1, 'notifyList', { busiType });
+      // Closed before the first page came: the type is not marked read.
+      if (gate.isCurrent(ticket)) void actions.updataCount(busiType);
     });
     return () => {
-      open = false;
+      gate.clean();
       task.cancel();
       actions.clean();
     };
@@ -103,7 +97,7 @@ export function NotificationListScreen({
         <DataController data={notifyList} viewType="page">
           <CustomizeFlatList<NotifyMessage>
             listData={asListData(notifyList)}
-            fetchData={(page: number) => actions.getList({ busiType, page })}
+            fetchData={(page: number) => actions.getList(page, 'notifyList', { busiType })}
             autoRefresh={false}
             renderEmpty={renderNoMessages}
             renderRow={renderRow}
@@ -114,11 +108,6 @@ export function NotificationListScreen({
     </Page>
   );
 }
-
-export const NotificationListContainer = connect(
-  (state: { notificationList: NotificationListState }) => ({ notifyList: state.notificationList.notifyList }),
-  actionTable,
-)(NotificationListScreen);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/navigation';
-import { connect } from '../../../core/store/connect';
 import { runAfterInteractions } from '../../../platform/interaction';
 import { DataController } from '../../common/dataView/DataController';
 import { Koheader } from '../../common/header/Koheader';
@@ -15,20 +14,8 @@ import { CustomerServiceButton } from '../center/CustomerServiceButton';
 import { openRoute } from '../center/openRoute';
 import { asListData } from './listData';
 import { renderNoMessages } from './NoMessages';
-import {
-  notificationModel,
-  type NotificationState,
-  type NotifyTypeRow,
-  type RowPage,
-} from './notificationModel';
+import type { NotifyTypeRow, RowPage } from './notificationModel';
 import { NotifyTypeItem } from './NotifyTypeItem';
-
-const actionTable = {
-  getList: notificationModel.getList,
-  updataCount: notificationModel.updataCount,
-  clean: notificationModel.clean,
-  getUnReadNotify: notificationModel.getUnReadNotify,
-};
 
 export interface NotificationScreenProps extends ScreenProps<'Notification'> {
   notifyTypeList: RowPage<NotifyTypeRow>;
@@ -99,11 +86,6 @@ export function NotificationScreen({ navigator, notifyTypeList, actions }: Notif
     </Page>
   );
 }
-
-export const NotificationContainer = connect(
-  (state: { notification: NotificationState }) => ({ notifyTypeList: state.notification.notifyTypeList }),
-  actionTable,
-)(NotificationScreen);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -5,17 +5,10 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { addClickAnalytics } from '../../../core/analytics/analytics';
 import type { ScreenProps } from '../../../core/navigation';
 import type { ApiResponse } from '../../../core/net/types';
-import { connect } from '../../../core/store/connect';
 import { runAfterInteractions } from '../../../platform/interaction';
 import { Koheader } from '../../common/header/Koheader';
 import { Page } from '../../common/page/Page';
 import { palette } from '../../common/theme';
-import { notificationModel, type NotificationState } from './notificationModel';
-
-const actionTable = {
-  getNotifySetting: notificationModel.getNotifySetting,
-  setNoticySetting: notificationModel.setNoticySetting,
-};
 
 export interface NotificationSettingScreenProps extends ScreenProps<'NotificationSetting'> {
   open: number;
@@ -63,11 +56,6 @@ export function NotificationSettingScreen({ navigator, open, actions }: Notifica
     </Page>
   );
 }
-
-export const NotificationSettingContainer = connect(
-  (state: { notification: NotificationState }) => ({ open: state.notification.open }),
-  actionTable,
-)(NotificationSettingScreen);
 
 const styles = StyleSheet.create({
   row: {

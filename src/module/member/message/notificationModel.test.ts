@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setTransport, type TransportRequest } from '../../../core/net/transport';
 import { installMemoryStorage } from '../../../core/store/memoryStorage';
+import { emptyPagedList } from '../../../core/store/pagedLists';
 import { installRecordingTransport } from '../../../test/recordingTransport';
 import { notificationListModel } from './notificationListModel';
 import { notificationModel } from './notificationModel';
@@ -185,18 +186,18 @@ describe('notificationList', () => {
 
   it('replaces with page 1, appends later pages and keeps the rows when a later page fails', async () => {
     const store = makeStore();
-    const ids = () => store.getState().notificationList.notifyList.data.pageData.map((m) => m.notifyId);
+    const ids = () => store.getState().notificationList.notifyList.data?.pageData.map((m) => m.notifyId);
     answers.getNotifyList = page(1, ['a', 'b']);
-    await store.dispatch(notificationListModel.getList({ busiType: 'NOTIFY', page: 1 }));
+    await store.dispatch(notificationListModel.getList(1, 'notifyList', { busiType: 'NOTIFY' }));
     answers.getNotifyList = page(2, ['c']);
-    await store.dispatch(notificationListModel.getList({ busiType: 'NOTIFY', page: 2 }));
+    await store.dispatch(notificationListModel.getList(2, 'notifyList', { busiType: 'NOTIFY' }));
     expect(ids()).toEqual(['a', 'b', 'c']);
     answers.getNotifyList = { code: 10408, msg: '请求超时,请检查网络连接情况' };
-    await store.dispatch(notificationListModel.getList({ busiType: 'NOTIFY', page: 3 }));
+    await store.dispatch(notificationListModel.getList(3, 'notifyList', { busiType: 'NOTIFY' }));
     expect(ids()).toEqual(['a', 'b', 'c']);
     expect(store.getState().notificationList.notifyList.code).toBe(10408);
     answers.getNotifyList = page(1, ['z'], 1);
-    await store.dispatch(notificationListModel.getList({ busiType: 'NOTIFY', page: 1 }));
+    await store.dispatch(notificationListModel.getList(1, 'notifyList', { busiType: 'NOTIFY' }));
     expect(ids()).toEqual(['z']);
     expect(sent.at(-1)?.url).toContain('busiType=NOTIFY');
   });
@@ -204,29 +205,29 @@ describe('notificationList', () => {
   it('a failed first page is stored with its message and no rows; clean starts over', async () => {
     const store = makeStore();
     answers.getNotifyList = { code: 10000, msg: '系统繁忙,请稍后重试' };
-    await store.dispatch(notificationListModel.getList({ busiType: 'SYS', page: 1 }));
+    await store.dispatch(notificationListModel.getList(1, 'notifyList', { busiType: 'SYS' }));
     expect(store.getState().notificationList.notifyList).toEqual({
       code: 10000,
       msg: '系统繁忙,请稍后重试',
       data: { pageData: [] },
     });
     store.dispatch(notificationListModel.clean());
-    expect(store.getState().notificationList.notifyList).toEqual({ data: { pageData: [] } });
+    expect(store.getState().notificationList.notifyList).toEqual(emptyPagedList());
   });
 
   it('a reply that comes after the list closed, or after a newer first page, changes nothing', async () => {
     const store = makeStore();
     answers.getNotifyList = page(1, ['late']);
-    const late = store.dispatch(notificationListModel.getList({ busiType: 'NOTIFY', page: 1 }));
+    const late = store.dispatch(notificationListModel.getList(1, 'notifyList', { busiType: 'NOTIFY' }));
     store.dispatch(notificationListModel.clean());
     await late;
-    expect(store.getState().notificationList.notifyList).toEqual({ data: { pageData: [] } });
+    expect(store.getState().notificationList.notifyList).toEqual(emptyPagedList());
 
-    const older = store.dispatch(notificationListModel.getList({ busiType: 'NOTIFY', page: 2 }));
+    const older = store.dispatch(notificationListModel.getList(2, 'notifyList', { busiType: 'NOTIFY' }));
     answers.getNotifyList = page(1, ['new']);
-    await store.dispatch(notificationListModel.getList({ busiType: 'SYS', page: 1 }));
+    await store.dispatch(notificationListModel.getList(1, 'notifyList', { busiType: 'SYS' }));
     await older;
-    expect(store.getState().notificationList.notifyList.data.pageData.map((m) => m.notifyId)).toEqual([
+    expect(store.getState().notificationList.notifyList.data?.pageData.map((m) => m.notifyId)).toEqual([
       'new',
     ]);
   });

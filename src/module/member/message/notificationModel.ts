@@ -3,6 +3,8 @@
 import type { ApiResponse, RequestOptions } from '../../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
 import { normalArrayToPageData } from '../../../core/store/pageData';
+import type { Dispatch } from '../../../core/store/storeTypes';
+import type { NotifySettingAnswer, NotifyTypeRow, UnreadAnswer } from './messageTypes';
 import {
   getNotifySetting,
   getNotifyTypeList,
@@ -11,15 +13,7 @@ import {
   setNotifySetting,
 } from './notifyApi';
 
-/** One message type as the backend lists it. */
-export interface NotifyTypeRow {
-  busiType: string;
-  title?: string;
-  desc?: string;
-  icon?: string;
-  count?: number;
-  [field: string]: unknown;
-}
+export type { NotifyTypeRow } from './messageTypes';
 
 /** A page of rows as the list views read it; before the first answer it has no code. */
 export interface RowPage<Row> {
@@ -36,8 +30,6 @@ export interface NotificationState {
   unReadNotify?: number;
 }
 
-type Dispatch = (action: ActionRecord) => unknown;
-
 export const emptyPage = <Row>(): RowPage<Row> => ({ data: { pageData: [] } });
 
 const initialState: NotificationState = { notifyTypeList: emptyPage(), open: 1 };
@@ -45,21 +37,21 @@ const initialState: NotificationState = { notifyTypeList: emptyPage(), open: 1 }
 const SKIP_AUTH: RequestOptions = { skipAuthHandle: true };
 
 /** The unread total of an answer, or undefined when the answer does not tell it. */
-export function unreadTotal(answer: ApiResponse | undefined): number | undefined {
+export function unreadTotal(answer: ApiResponse<UnreadAnswer> | undefined): number | undefined {
   if (answer?.code !== 0) return undefined;
   const total = Number(answer.data?.total);
   return Number.isFinite(total) && total >= 0 ? total : 0;
 }
 
-function openOf(answer: ApiResponse | undefined): number | undefined {
+function openOf(answer: ApiResponse<NotifySettingAnswer> | undefined): number | undefined {
   const open = answer?.data?.open;
   return open === undefined || open === null || open === '' ? undefined : Number(open);
 }
 
 // The shell, the home and other screens ask for the unread count as they open, often at once: an
 // ask made while another is on its way shares its answer.
-let unreadAsked: Promise<ApiResponse> | null = null;
-function askUnread(): Promise<ApiResponse> {
+let unreadAsked: Promise<ApiResponse<UnreadAnswer>> | null = null;
+function askUnread(): Promise<ApiResponse<UnreadAnswer>> {
   unreadAsked ??= getUnReadNotify(SKIP_AUTH).finally(() => {
     unreadAsked = null;
   });
@@ -75,8 +67,11 @@ export const notificationModel = createModel(
           dispatch(createAction(this.type, await getNotifyTypeList()));
         };
       },
-      handle(state: NotificationState, action: ActionRecord): NotificationState {
-        const page = normalArrayToPageData<NotifyTypeRow>(action.data);
+      handle(
+        state: NotificationState,
+        action: ActionRecord<ApiResponse<NotifyTypeRow[]>>,
+      ): NotificationState {
+        const page = normalArrayToPageData<NotifyTypeRow>(action.data as ApiResponse<NotifyTypeRow[]>);
         return { ...state, notifyTypeList: { ...page, data: page.data ?? { pageData: [] } } };
       },
     },
@@ -89,7 +84,7 @@ export const notificationModel = createModel(
         };
       },
       // A failed request keeps the last known total, so a network hiccup hides no unread message.
-      handle(state: NotificationState, action: ActionRecord): NotificationState {
+      handle(state: NotificationState, action: ActionRecord<ApiResponse<UnreadAnswer>>): NotificationState {
         const total = unreadTotal(action.data);
         return total === undefined ? state : { ...state, unReadNotify: total };
       },
@@ -102,7 +97,10 @@ export const notificationModel = createModel(
           return answer;
         };
       },
-      handle(state: NotificationState, action: ActionRecord): NotificationState {
+      handle(
+        state: NotificationState,
+        action: ActionRecord<ApiResponse<NotifySettingAnswer>>,
+      ): NotificationState {
         const open = openOf(action.data);
         return open === undefined ? state : { ...state, open };
       },
@@ -115,7 +113,10 @@ export const notificationModel = createModel(
           return answer;
         };
       },
-      handle(state: NotificationState, action: ActionRecord): NotificationState {
+      handle(
+        state: NotificationState,
+        action: ActionRecord<ApiResponse<NotifySettingAnswer>>,
+      ): NotificationState {
         return this.handles.getNotifySetting(state, action);
       },
     },
@@ -128,7 +129,7 @@ export const notificationModel = createModel(
           return answer;
         };
       },
-      handle(state: NotificationState, action: ActionRecord): NotificationState {
+      handle(state: NotificationState, action: ActionRecord<string>): NotificationState {
         const list = state.notifyTypeList;
         const rows = list.data.pageData.map((row) =>
           row.busiType === action.data ? { ...row, count: 0 } : row,

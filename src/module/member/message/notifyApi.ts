@@ -2,13 +2,14 @@
 // the signed-in member's number as this device's push alias, with the backend and the push module.
 import { AppConfig } from '../../../core/config/AppConfig';
 import { RQ } from '../../../core/net/RQ';
-import type { ApiResponse, RequestOptions } from '../../../core/net/types';
+import type { ApiResponse, PagedResponse, RequestOptions } from '../../../core/net/types';
 import { Store } from '../../../core/store/Store';
 import { logFailure } from '../../../core/util/logger';
 import { PUSH_OK, pushModule } from '../../../platform/push';
 import { getUserInfo } from '../auth/userApi';
+import type { NotifyMessage, NotifySettingAnswer, NotifyTypeRow, UnreadAnswer } from './messageTypes';
 
-type Answer = Promise<ApiResponse>;
+type Answer<T = unknown> = Promise<ApiResponse<T>>;
 
 export const DEFAULT_ALIAS_TYPE = 'kovanel';
 export const DEVICE_TOKEN_KEY = 'deviceToken';
@@ -22,20 +23,22 @@ export interface PushAliasRequest {
   deviceToken: string;
 }
 
-export const getNotifyTypeList = (): Answer => RQ.mall.get('/api/app/notify/user/getNotifyTypeList');
+export const getNotifyTypeList = (): Answer<NotifyTypeRow[]> =>
+  RQ.mall.get('/api/app/notify/user/getNotifyTypeList');
 
-export const getNotifyList = (params?: Record<string, unknown>): Answer =>
+export const getNotifyList = (params?: Record<string, unknown>): Promise<PagedResponse<NotifyMessage>> =>
   RQ.mall.get('/api/app/notify/user/getNotifyList', { page: 1, pageSize: 20, ...params });
 
-export const getUnReadNotify = (options?: RequestOptions): Answer =>
+export const getUnReadNotify = (options?: RequestOptions): Answer<UnreadAnswer> =>
   RQ.mall.get('/api/app/notify/user/getUnReadStatistics', null, options);
 
 export const setNotifyRead = (busiType: unknown): Answer =>
   RQ.mall.put('/api/app/notify/user/read', { busiType });
 
-export const getNotifySetting = (): Answer => RQ.mall.get('/api/app/notify/user/getSetting');
+export const getNotifySetting = (): Answer<NotifySettingAnswer> =>
+  RQ.mall.get('/api/app/notify/user/getSetting');
 
-export const setNotifySetting = (open: 0 | 1): Answer =>
+export const setNotifySetting = (open: 0 | 1): Answer<NotifySettingAnswer> =>
   RQ.mall.put('/api/app/notify/user/updateSetting', { open });
 
 // The platform edition binds aliases under the platform enterprise, whoever the member belongs to.
@@ -66,7 +69,7 @@ const removeKvnAlias = (alias: string, deviceToken: string, aliasType: string, t
     aliasOptions(token),
   );
 
-function memberNumber(answer: ApiResponse): string | undefined {
+function memberNumber(answer: ApiResponse<{ userNo?: unknown }>): string | undefined {
   const userNo = answer.code === 0 ? answer.data?.userNo : undefined;
   return userNo === undefined || userNo === null || userNo === '' ? undefined : String(userNo);
 }

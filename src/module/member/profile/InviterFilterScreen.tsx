@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/navigation';
+import { latestOnly } from '../../../core/store/latestOnly';
 import { runAfterInteractions } from '../../../platform/interaction';
 import { Button } from '../../common/button/Button';
 import { ItemCell } from '../../common/form/ItemCell';
@@ -43,14 +44,16 @@ export function InviterFilterScreen({
   const [texts, setTexts] = useState<string[]>(['全部顾客']);
   const picker = useRef<SinglePickerHandle>(null);
   const opening = useRef({ actions, params });
+  const gateRef = useRef(latestOnly());
 
   useEffect(() => {
+    const gate = gateRef.current;
     const { actions: held, params: start } = opening.current;
-    let live = true;
+    const ticket = gate.begin();
     runAfterInteractions(() => {
       held.resetParams({ incomeType: identityParam(start?.incomeType) });
       void getIdentityList().then((answer) => {
-        if (!live) return;
+        if (!gate.isCurrent(ticket)) return;
         if (answer.code !== 0) return Toast.showShortCenter('请求失败');
         const list: Identity[] = Array.isArray(answer.data) ? answer.data : [];
         setIdentities(list);
@@ -58,7 +61,7 @@ export function InviterFilterScreen({
       });
     });
     return () => {
-      live = false;
+      gate.clean();
       held.clean();
     };
   }, []);

@@ -7,6 +7,7 @@ import { Dimensions, Image, ImageBackground, ScrollView, Text, View } from 'reac
 import { addClickAnalytics } from '../../../core/analytics/analytics';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { checkLogined, type ScreenProps } from '../../../core/navigation';
+import { latestOnly } from '../../../core/store/latestOnly';
 import {
   type ShareData,
   shareToQQ,
@@ -54,19 +55,19 @@ function PosterBody({ token, onShareReady }: { token: unknown; onShareReady: (sh
   const [picture, setPicture] = useState<string>();
   const [loadingFail, setLoadingFail] = useState(false);
   const local = useRef<string | undefined>(undefined);
+  const gateRef = useRef(latestOnly());
 
   useEffect(() => {
-    let live = true;
+    const gate = gateRef.current;
+    const ticket = gate.begin();
     downloadPoster(request).then(
       (path) => {
         local.current = path;
-        if (live) setPicture(path);
+        if (gate.isCurrent(ticket)) setPicture(path);
       },
-      () => live && setLoadingFail(true),
+      () => gate.isCurrent(ticket) && setLoadingFail(true),
     );
-    return () => {
-      live = false;
-    };
+    return () => gate.clean();
   }, [request]);
 
   useEffect(() => {

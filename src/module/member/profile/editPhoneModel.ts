@@ -1,7 +1,7 @@
 // Slice `editPhone`: what the phone change typed, and the resend countdown of the old number's
 // code. The countdown outlives the screen and `clean`: it runs out on its own.
 import { registerSlices } from '../../../core/store';
-import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
+import { type ActionOf, type ActionRecord, createAction, createModel } from '../../../core/store/model';
 import type { Dispatch, GetState } from '../../../core/store/storeTypes';
 import { createPressGuard } from '../../../core/util/pressGuard';
 import { backgroundTimer } from '../../../platform/backgroundTimer';
@@ -27,7 +27,10 @@ export const editPhoneModel = createModel(
       action(this: { type: string }, key: keyof EditPhoneValues, value: string) {
         return createAction(this.type, value, { key });
       },
-      handle: (state: EditPhoneState, action: ActionRecord) => ({ ...state, [action.key]: action.data }),
+      handle: (state: EditPhoneState, action: ActionOf<string, { key: keyof EditPhoneValues }>) => ({
+        ...state,
+        [action.key]: action.data,
+      }),
     },
     countingChange: {
       handle: (state: EditPhoneState, action: ActionRecord) => ({ ...state, time: Number(action.data) }),

@@ -1,6 +1,6 @@
 // Slice `feedback`: the addresses of the feedback's uploaded photos, in the order shown.
 import { registerSlices } from '../../../core/store';
-import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
+import { type ActionOf, type ActionRecord, createAction, createModel } from '../../../core/store/model';
 
 export interface FeedbackState {
   feedbackImgs: string[];
@@ -16,13 +16,13 @@ export const feedbackModel = createModel(
       action(this: { type: string }, address: string, index?: number) {
         return createAction(this.type, address, { index });
       },
-      handle(state: FeedbackState, action: ActionRecord): FeedbackState {
+      handle(state: FeedbackState, action: ActionOf<string, { index?: number }>): FeedbackState {
         const list = state.feedbackImgs;
-        const index = action.index as number | undefined;
+        const { index, data: address = '' } = action;
         if (index === undefined || index === null || !(index < list.length) || index < 0) {
-          return list.length >= MAX_FEEDBACK_PHOTOS ? state : { feedbackImgs: [...list, action.data] };
+          return list.length >= MAX_FEEDBACK_PHOTOS ? state : { feedbackImgs: [...list, address] };
         }
-        return { feedbackImgs: list.map((url, i) => (i === index ? action.data : url)) };
+        return { feedbackImgs: list.map((url, i) => (i === index ? address : url)) };
       },
     },
     removeImgItem: {

@@ -6,7 +6,10 @@ export interface InviterFilterState {
   incomeType?: string;
 }
 
-const merge = (state: InviterFilterState, action: ActionRecord) => ({ ...state, ...action.data });
+const merge = (state: InviterFilterState, action: ActionRecord<InviterFilterState>) => ({
+  ...state,
+  ...action.data,
+});
 
 export const inviterFilterModel = createModel(
   'inviterFilter',

@@ -6,32 +6,9 @@ import { type ActionRecord, createAction, createModel } from '../../../core/stor
 import type { Dispatch } from '../../../core/store/storeTypes';
 import { type FriendListKey, identityParam } from './friendRules';
 import { getInviteMemberCount, listInviteMember } from './profileApi';
+import type { InviteCount, InvitedFriend } from './profileTypes';
 
-export interface InvitedFriend {
-  img?: string;
-  nickName?: string;
-  state?: number;
-  userNo?: string;
-  memberName?: string;
-  memberColor?: string;
-  memberBgColor?: string;
-  consumptionCount?: number;
-  consumptionMonery?: number | string;
-  brokerage?: number | string;
-  friendCount?: number;
-  inviteUser?: string;
-  createTime?: string;
-  consumptionTime?: string;
-  recentlyTime?: string;
-  [field: string]: unknown;
-}
-
-export interface InviteCount {
-  countSum?: number;
-  directInviteUserCount?: number;
-  secondInviteUserCount?: number;
-  dayData?: Record<string, InvitedFriend[]>;
-}
+export type { InviteCount, InvitedFriend } from './profileTypes';
 
 /** Further keys of every friend-list request: the sort `state`, the identity filter's `incomeType`. */
 export type FriendParams = Record<string, unknown>;
@@ -63,7 +40,11 @@ export function friendRequest(
   return request;
 }
 
-const emptyAnswer = (): ApiResponse => ({ code: undefined as unknown as number, data: {}, msg: undefined });
+const emptyAnswer = (): ApiResponse<InviteCount> => ({
+  code: undefined as unknown as number,
+  data: {},
+  msg: undefined,
+});
 
 const lists = pagedListsModel(
   'invitingMemberLists',
@@ -87,24 +68,27 @@ const overview = createModel(
     getCount: {
       action(this: { type: string }) {
         const type = this.type;
-        return async (dispatch: Dispatch): Promise<ApiResponse> => {
+        return async (dispatch: Dispatch): Promise<ApiResponse<InviteCount>> => {
           const ticket = countGate.begin();
           const answer = await getInviteMemberCount();
           if (countGate.isCurrent(ticket)) dispatch(createAction(type, answer));
           return answer;
         };
       },
-      handle: (state: InvitingMemberState, action: ActionRecord) => ({
+      handle: (state: InvitingMemberState, action: ActionRecord<ApiResponse<InviteCount>>) => ({
         ...state,
-        inviteUserCount: action.data,
+        inviteUserCount: action.data ?? emptyAnswer(),
       }),
     },
     setKeyword: {
-      handle: (state: InvitingMemberState, action: ActionRecord) => ({ ...state, keyword: action.data }),
+      handle: (state: InvitingMemberState, action: ActionRecord<string>) => ({
+        ...state,
+        keyword: action.data,
+      }),
     },
     /** Replaces the list keys as a whole: keys not given are gone. */
     updateParams: {
-      handle: (state: InvitingMemberState, action: ActionRecord) => ({
+      handle: (state: InvitingMemberState, action: ActionRecord<FriendParams>) => ({
         ...state,
         params: { ...action.data },
       }),

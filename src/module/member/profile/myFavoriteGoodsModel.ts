@@ -3,17 +3,18 @@
 import type { ApiResponse } from '../../../core/net/types';
 import { pagedListsModel, registerSlices } from '../../../core/store';
 import type { Dispatch, GetState } from '../../../core/store/storeTypes';
-import { type GoodsSummary, toFavoriteGoods } from '../../goods';
+import { toFavoriteGoods } from '../../goods';
 import { getMyFavoriteGoods } from '../auth/userPagesApi';
+import type { FavoriteGoods } from './profileTypes';
 
-export type FavoriteGoods = GoodsSummary & { goodsId: string | number };
+export type { FavoriteGoods } from './profileTypes';
 
 type Lists = { list: { data?: { pageData?: FavoriteGoods[] } } };
 
 export const myFavoriteGoodsModel = pagedListsModel(
   'myFavoriteGoods',
   ['list'] as const,
-  (page) => getMyFavoriteGoods(page) as never,
+  (page) => getMyFavoriteGoods(page),
   {
     entries: {
       deleteItem: {

@@ -4,16 +4,9 @@ import { latestOnly, registerSlices } from '../../../core/store';
 import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
 import type { Dispatch } from '../../../core/store/storeTypes';
 import { getMemberCode } from '../auth/userPagesApi';
+import type { MemberCode } from './profileTypes';
 
-export interface MemberCode {
-  userId?: string;
-  userName?: string;
-  headImg?: string;
-  memberType?: number;
-  inviteCode?: string;
-  memberCodeUrl?: string;
-  title?: string;
-}
+export type { MemberCode } from './profileTypes';
 
 export interface MyQrcodeState {
   code?: number;
@@ -29,17 +22,17 @@ export const myQrcodeModel = createModel(
     getMemberCode: {
       action(this: { type: string }) {
         const type = this.type;
-        return async (dispatch: Dispatch): Promise<ApiResponse> => {
+        return async (dispatch: Dispatch): Promise<ApiResponse<MemberCode>> => {
           const ticket = gate.begin();
           const answer = await getMemberCode();
           if (answer.code === 0 && gate.isCurrent(ticket)) dispatch(createAction(type, answer));
           return answer;
         };
       },
-      handle: (state: MyQrcodeState, action: ActionRecord): MyQrcodeState => ({
-        code: action.data.code,
-        msg: action.data.msg,
-        data: { ...(action.data.data as MemberCode) },
+      handle: (_state: MyQrcodeState, action: ActionRecord<ApiResponse<MemberCode>>): MyQrcodeState => ({
+        code: action.data?.code,
+        msg: action.data?.msg,
+        data: { ...action.data?.data },
       }),
     },
     clean: {

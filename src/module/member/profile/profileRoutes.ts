@@ -6,7 +6,7 @@ import { defineRouteGroup } from '../../../core/navigation';
 export const profileRoutes = defineRouteGroup({
   name: 'MemberProfile',
   title: '个人中心',
-  load: () => import('./profileChunk'),
+  load: () => import('./memberProfileChunk'),
   scenes: {
     Member: { title: '个人中心', screen: (m) => m.MemberContainer },
     EditName: { title: '编辑昵称', screen: (m) => m.EditNameScreen },

@@ -3,22 +3,14 @@
 import { pagedListsModel, registerSlices } from '../../../core/store';
 import { type ActionRecord, createModel } from '../../../core/store/model';
 import { listStore } from '../auth/userPagesApi';
+import type { StoreRecord } from './profileTypes';
 
-export interface StoreRecord {
-  storeName?: string;
-  logoUrl?: string;
-  phone?: string;
-  province?: string;
-  city?: string;
-  area?: string;
-  address?: string;
-  [field: string]: unknown;
-}
+export type { StoreRecord } from './profileTypes';
 
 export const shopListModel = pagedListsModel(
   'shopList',
   ['list'] as const,
-  (page, _key, storeName: string | undefined) => listStore(page, storeName) as never,
+  (page, _key, storeName: string | undefined) => listStore(page, storeName),
 );
 
 export interface ShopState {
@@ -29,7 +21,7 @@ export const shopModel = createModel(
   'shop',
   {
     setKeyword: {
-      handle: (_state: ShopState, action: ActionRecord): ShopState => ({ keyword: action.data }),
+      handle: (_state: ShopState, action: ActionRecord<string>): ShopState => ({ keyword: action.data }),
     },
     clean: { handle: (): ShopState => ({}) },
   },

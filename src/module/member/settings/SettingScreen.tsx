@@ -5,7 +5,6 @@ import { ScrollView, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config/AppConfig';
 import type { ScreenProps } from '../../../core/navigation';
-import type { ApiResponse } from '../../../core/net/types';
 import { getAppStore } from '../../../core/store/stateStore';
 import { runAfterInteractions } from '../../../platform/interaction';
 import { Button } from '../../common/button/Button';
@@ -17,7 +16,13 @@ import { Page } from '../../common/page/Page';
 import { SinglePicker, type SinglePickerHandle } from '../../common/picker';
 import type { MemberRecord } from '../auth/memberModel';
 import { openRoute } from '../center/openRoute';
-import { type AccountActions, signOut, switchMerchant, type WelcomeData } from './accountFlows';
+import {
+  type AccountActions,
+  signOut,
+  type SwitchDeps,
+  switchMerchant,
+  type WelcomeData,
+} from './accountFlows';
 import { MerchantWelcomeDialog } from './MerchantWelcomeDialog';
 import {
   businessEntries,
@@ -32,7 +37,7 @@ import { SettingStyles as styles } from './SettingStyles';
 export interface SettingScreenProps extends ScreenProps<'Setting'> {
   user?: MemberRecord;
   actions: AccountActions;
-  switchBusiness: (enterpriseNo: unknown) => Promise<ApiResponse>;
+  switchBusiness: SwitchDeps['switchBusiness'];
 }
 
 interface State {

@@ -7,6 +7,7 @@ import { Store } from '../../../core/store/Store';
 import { logFailure } from '../../../core/util/logger';
 import { backgroundTimer, type TimerId } from '../../../platform/backgroundTimer';
 import { defaultEnterpriseNo } from '../auth/memberModel';
+import type { SwitchAnswer } from '../auth/memberTypes';
 import { removeAlias } from '../message/notifyApi';
 import type { BusinessEntry } from './settingRules';
 
@@ -39,7 +40,7 @@ export interface WelcomeData {
 export interface SwitchDeps {
   actions: AccountActions;
   navigator: ResetNavigator;
-  switchBusiness(enterpriseNo: unknown): Promise<ApiResponse>;
+  switchBusiness(enterpriseNo: unknown): Promise<ApiResponse<SwitchAnswer>>;
   showWelcome(data: WelcomeData): void;
   hideWelcome(): void;
   toast(message: string | undefined): void;

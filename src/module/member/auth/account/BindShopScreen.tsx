@@ -16,6 +16,7 @@ import { KIcon } from '../../../common/icon/KIcon';
 import { Toast } from '../../../common/overlay/Toast';
 import { TouchableOpacity } from '../../../common/touchable';
 import type { MemberRecord } from '../memberModel';
+import type { InviteInfoAnswer } from '../memberTypes';
 import {
   bindTexts,
   type BindType,
@@ -40,7 +41,7 @@ export interface BoundMember {
 
 export interface BindShopActions {
   refreshUserInfo: () => unknown;
-  getInviteInfo: (inviteCode: string) => Promise<ApiResponse>;
+  getInviteInfo: (inviteCode: string) => Promise<ApiResponse<InviteInfoAnswer>>;
   saveInviteInfo: (inviteCode: string) => Promise<ApiResponse>;
 }
 

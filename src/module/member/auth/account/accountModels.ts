@@ -3,6 +3,7 @@
 // platform editions' password form). Each holds its form fields and the verification-code family.
 import {
   type ActionContext,
+  type ActionOf,
   type ActionRecord,
   createAction,
   createModel,
@@ -46,19 +47,19 @@ const formEntries = (initial: AccountForm) => ({
     action(this: ActionContext, key: AccountField, value: string | undefined) {
       return createAction(this.type, value, { key });
     },
-    handle(state: AccountForm, action: ActionRecord): AccountForm {
+    handle(state: AccountForm, action: ActionOf<string | undefined, { key: AccountField }>): AccountForm {
       // Only the form's own fields; anything else would grow the slice from outside input.
-      if (!FIELDS.includes(action.key as string)) return state;
-      return { ...state, [action.key as string]: action.data };
+      if (!FIELDS.includes(action.key)) return state;
+      return { ...state, [action.key]: action.data };
     },
   },
   showPw: {
     action(this: ActionContext, key: ShowKey) {
       return createAction(this.type, key);
     },
-    handle(state: AccountForm, action: ActionRecord): AccountForm {
-      if (!SHOW_KEYS.includes(action.data as string)) return state;
-      const field = `${action.data as string}Show` as 'passwordShow';
+    handle(state: AccountForm, action: ActionRecord<ShowKey>): AccountForm {
+      if (action.data === undefined || !SHOW_KEYS.includes(action.data)) return state;
+      const field = `${action.data}Show` as 'passwordShow';
       return { ...state, [field]: !state[field] };
     },
   },

@@ -8,11 +8,10 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { addClickAnalytics } from '../../../../core/analytics/analytics';
 import type { ScreenProps } from '../../../../core/navigation';
 import type { ApiResponse, RequestOptions } from '../../../../core/net/types';
-import { connect } from '../../../../core/store/connect';
-import { validatePassword, validatePhone } from '../../../../core/util/validators';
+import { latestOnly } from '../../../../core/store/latestOnly';
+import { validatePhone } from '../../../../core/util/validators';
 import { backgroundTimer, type TimerId } from '../../../../platform/backgroundTimer';
 import { runAfterInteractions } from '../../../../platform/interaction';
-import { cartModel } from '../../../cart';
 import { Button } from '../../../common/button/Button';
 import { ClearButton } from '../../../common/button/ClearButton';
 import { IconButton } from '../../../common/button/IconButton';
@@ -22,12 +21,16 @@ import { Loading } from '../../../common/overlay/Loading';
 import { Toast } from '../../../common/overlay/Toast';
 import { palette } from '../../../common/theme';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../../../common/touchable';
-import { homeModel } from '../../../home';
 import { clearStoreMemberInfo, type LoginAnswer } from '../loginHelpers';
-import { type LoginCredentials, loginModel } from '../loginModel';
-import { memberModel } from '../memberModel';
+import type { LoginCredentials } from '../loginModel';
 import { checkHaveSetPassword, checkMemberRegistered, getValidateCode, platformRegister } from '../userApi';
-import { acceptVerification, sendVerification, type VerificationForm } from './verificationFlow';
+import {
+  acceptVerification,
+  isBlank as empty,
+  sendVerification,
+  verificationError,
+  type VerificationForm,
+} from './verificationFlow';
 
 export interface VerificationActions {
   loginAction(credentials: LoginCredentials, options?: RequestOptions): Promise<ApiResponse> | unknown;
@@ -48,24 +51,10 @@ interface State extends VerificationForm {
 
 const COUNTDOWN = 60;
 const LOG_ROUTE = 'verificationUser';
-const empty = (text: string) => text.trim() === '';
-
-/** The first message of the form's checks, in the order the screen asks them. */
-export function verificationError(form: VerificationForm): string | undefined {
-  if (empty(form.username)) return '请输入手机号';
-  if (!validatePhone(form.username)) return '请输入正确的手机号';
-  if (empty(form.verCode)) return '请输入验证码';
-  if (!form.isUserNameRegister && empty(form.invitationCode)) return '请输入邀请码';
-  if (!form.hasPassword) {
-    if (empty(form.password)) return '请输入密码';
-    if (!validatePassword(form.password)) return '新密码格式不正确';
-  }
-  return undefined;
-}
-
 export class VerificationUserScreen extends Component<VerificationUserScreenProps, State> {
   private timer: TimerId | undefined;
-  private closed = false;
+  // Cleaned on close: the replies of a screen gone change nothing.
+  private readonly gate = latestOnly();
 
   constructor(props: VerificationUserScreenProps) {
     super(props);
@@ -82,7 +71,7 @@ export class VerificationUserScreen extends Component<VerificationUserScreenProp
   }
 
   componentWillUnmount(): void {
-    this.closed = true;
+    this.gate.clean();
     backgroundTimer.clearInterval(this.timer);
   }
 
@@ -110,15 +99,16 @@ export class VerificationUserScreen extends Component<VerificationUserScreenProp
     const { username } = this.state;
     if (empty(username)) return Toast.showShortCenter('请输入手机号');
     if (!validatePhone(username)) return Toast.showShortCenter('请输入正确的手机号');
+    const screen = this.gate.join();
     const password = await checkHaveSetPassword({ userPhone: username });
     if (password.code === 0) this.setState({ hasPassword: Boolean(password.data) });
     const sent = await getValidateCode({ phone: username, purpose: 1 });
-    if (this.closed) return;
+    if (!this.gate.isCurrent(screen)) return;
     if (sent.code !== 0) return Toast.showShortCenter(sent.msg);
     this.setState({ time: COUNTDOWN - 1 });
     this.startCountdown();
     const registered = await checkMemberRegistered({ userPhone: username });
-    if (this.closed || registered.code !== 0) return;
+    if (!this.gate.isCurrent(screen) || registered.code !== 0) return;
     if (registered.data?.registered === 1) this.setState({ isUserNameRegister: true, invitationCode: '' });
     else this.setState({ isUserNameRegister: false });
   };
@@ -317,11 +307,3 @@ const styles = StyleSheet.create({
   tip: { fontSize: 11, color: '#999', marginHorizontal: 20, marginTop: 8, lineHeight: 16 },
   submit: { marginHorizontal: 20, marginTop: 30, backgroundColor: palette.kmain, borderColor: palette.kmain },
 });
-
-export const VerificationUserContainer = connect(null, {
-  loginAction: loginModel.loginAction,
-  getList: homeModel.getList,
-  getCart: cartModel.getCart,
-  clearMember: memberModel.clearMember,
-  setMember: memberModel.setMember,
-})(VerificationUserScreen);

@@ -2,8 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppConfig } from '../../../../core/config/AppConfig';
 import { installMemoryStorage, type MemoryStorage } from '../../../../core/store/memoryStorage';
-import { acceptVerification, sendVerification, type VerificationForm } from './verificationFlow';
-import { verificationError } from './VerificationUserScreen';
+import {
+  acceptVerification,
+  sendVerification,
+  verificationError,
+  type VerificationForm,
+} from './verificationFlow';
 
 vi.mock('../../../../core/push/push', () => ({ registerDevice: vi.fn(() => Promise.resolve()) }));
 

@@ -4,6 +4,7 @@ import { AppConfig } from '../../../../core/config/AppConfig';
 import type { ApiResponse, RequestOptions } from '../../../../core/net/types';
 import { registerDevice } from '../../../../core/push/push';
 import { logFailure } from '../../../../core/util/logger';
+import { validatePassword, validatePhone } from '../../../../core/util/validators';
 import { type LoginAnswer, storeMemberInfo, takeOverEnterprise } from '../loginHelpers';
 import type { LoginCredentials } from '../loginModel';
 
@@ -26,6 +27,21 @@ export interface VerificationForm {
   invitationCode: string;
   hasPassword: boolean;
   isUserNameRegister: boolean;
+}
+
+export const isBlank = (text: string): boolean => text.trim() === '';
+
+/** The first message of the form's checks, in the order the screen asks them. */
+export function verificationError(form: VerificationForm): string | undefined {
+  if (isBlank(form.username)) return '请输入手机号';
+  if (!validatePhone(form.username)) return '请输入正确的手机号';
+  if (isBlank(form.verCode)) return '请输入验证码';
+  if (!form.isUserNameRegister && isBlank(form.invitationCode)) return '请输入邀请码';
+  if (!form.hasPassword) {
+    if (isBlank(form.password)) return '请输入密码';
+    if (!validatePassword(form.password)) return '新密码格式不正确';
+  }
+  return undefined;
 }
 
 export interface VerificationCalls {

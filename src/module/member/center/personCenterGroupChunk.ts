@@ -1,4 +1,4 @@
-// The member tab's binding: the session record, the member figures, the order counts, the
+// The member tab's route group (the main tab frame draws its screen): the screen bound to the session record, the member figures, the order counts, the
 // member-programme names, the unread total and the waiting group buys.
 import { connect } from '../../../core/store/connect';
 import { ordersHomeModel } from '../../order';
@@ -37,5 +37,3 @@ export const PersonCenterContainer = connect(
   }),
   actionTable,
 )(PersonCenterScreen);
-
-export default PersonCenterContainer;

@@ -1,4 +1,5 @@
-// The settings screen's binding: the session record and the loads a merchant switch reruns.
+// The settings route group, loaded as one chunk when the settings first open: the settings screen
+// bound to the session record and the loads a merchant switch reruns.
 import { connect } from '../../../core/store/connect';
 import { tabsModel } from '../../../core/tabs/tabsModel';
 import { categoryModel } from '../../catalog';

@@ -1,2 +1,0 @@
-// The sign-in route group's chunk.
-export { LoginContainer } from './auth/LoginContainer';
