@@ -2,6 +2,7 @@
 // come in over time (a development path adds one), and the group's state follows its members
 // against the ladder's steps and its end time. The confirm order of a formed group is read by cart.ts.
 import { SAMPLE_SHOPPER } from '../lib/orders';
+import { perReset } from '../lib/perReset';
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb, MemberSeed } from '../state';
@@ -47,16 +48,7 @@ const STEPS: LadderStep[] = [
 ];
 
 const HOUR = 3600 * 1000;
-const groupsByDb = new WeakMap<DevDb, { seq: number; groups: LadderGroup[] }>();
-
-function groupsOf(db: DevDb) {
-  let held = groupsByDb.get(db);
-  if (!held) {
-    held = { seq: 200, groups: [] };
-    groupsByDb.set(db, held);
-  }
-  return held;
-}
+const groupsOf = perReset(() => ({ seq: 200, groups: [] as LadderGroup[] }));
 
 const avatar = (origin: string, i: number) => `${origin}/img/goods/${(i * 70) % 360}-avatar.svg`;
 

@@ -4,6 +4,7 @@
 // "starts in 10 minutes" does so 10 minutes after start-up (or after the last reset).
 // Other routes (cart, order, home, catalogue) read goods through the helpers exported here.
 import { goodsPicturePng } from '../lib/goodsPicture';
+import { perReset } from '../lib/perReset';
 import { fail, notFound, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import { SHARE_ICON_BY_TYPE, shareIconSvg } from '../lib/shareIcons';
@@ -131,18 +132,9 @@ export interface EvaluationSeed {
 }
 
 // The seeding moment of each state (a reset makes a new db object, and so a new moment).
-const seededAt = new WeakMap<DevDb, number>();
-// userNo -> coupon ids received, per state.
-const receipts = new WeakMap<DevDb, Map<string, Set<string>>>();
-
-export function seedTime(db: DevDb): number {
-  let at = seededAt.get(db);
-  if (at === undefined) {
-    at = Date.now();
-    seededAt.set(db, at);
-  }
-  return at;
-}
+export const seedTime = perReset(() => Date.now());
+// userNo -> coupon ids received.
+const receipts = perReset(() => new Map<string, Set<string>>());
 
 export function allGoods(db: DevDb): GoodsSeed[] {
   return db.goods ?? [];
@@ -365,11 +357,7 @@ function collectionsOf(db: DevDb, userNo: string): string[] {
 }
 
 function receivedCoupons(db: DevDb, userNo: string): Set<string> {
-  let byMember = receipts.get(db);
-  if (!byMember) {
-    byMember = new Map();
-    receipts.set(db, byMember);
-  }
+  const byMember = receipts(db);
   let set = byMember.get(userNo);
   if (!set) {
     set = new Set();
@@ -567,14 +555,10 @@ function pictureSvg(hue: number, caption: string): string {
   );
 }
 
-const searchLogs = new WeakMap<DevDb, Map<string, string[]>>();
+const searchLogs = perReset(() => new Map<string, string[]>());
 
 function searchLogOf(db: DevDb, userNo: string): string[] {
-  let table = searchLogs.get(db);
-  if (!table) {
-    table = new Map();
-    searchLogs.set(db, table);
-  }
+  const table = searchLogs(db);
   let list = table.get(userNo);
   if (!list) {
     list = ['面膜', '纸尿裤', '车厘子'];

@@ -2,6 +2,7 @@
 // Aliases are bound per device token; a member may bind only their own number, while a
 // signed-out device may register its token alone.
 import { serverTime } from '../lib/orders';
+import { perReset } from '../lib/perReset';
 import { fail, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb } from '../state';
@@ -39,16 +40,7 @@ interface PushState {
   settings: Map<string, number>;
 }
 
-const pushStates = new WeakMap<DevDb, PushState>();
-
-function pushState(db: DevDb): PushState {
-  let found = pushStates.get(db);
-  if (!found) {
-    found = { aliases: new Map(), settings: new Map() };
-    pushStates.set(db, found);
-  }
-  return found;
-}
+const pushState = perReset((): PushState => ({ aliases: new Map(), settings: new Map() }));
 
 function rowsOf(db: DevDb, userNo: string): NotifyRow[] {
   return ((db as NotifyDb).notifications ?? []).filter((row) => row.userNo === userNo);
@@ -88,15 +80,10 @@ function iconUrl(ctx: RouteContext, icon: string | undefined): string {
 }
 
 // Message times count back from the first time the table is read, so a fresh seed reads "recent".
-const seededAt = new WeakMap<DevDb, number>();
+const seededAt = perReset(() => Date.now());
 
 function createTime(db: DevDb, row: NotifyRow): string {
-  let at = seededAt.get(db);
-  if (at === undefined) {
-    at = Date.now();
-    seededAt.set(db, at);
-  }
-  return serverTime(at - (row.minutesAgo ?? 0) * 60000);
+  return serverTime(seededAt(db) - (row.minutesAgo ?? 0) * 60000);
 }
 
 function messageView(ctx: RouteContext, row: NotifyRow): Record<string, unknown> {

@@ -29,9 +29,9 @@ import {
   shipOrder,
   statusCounts,
 } from '../lib/orders';
+import { perReset } from '../lib/perReset';
 import { type ApiReply, fail, notFound, ok, raw, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
-import type { DevDb } from '../state';
 import { takeUploadFailure } from './aftersales';
 
 const NOT_FOUND_ORDER = fail(40401, '订单不存在');
@@ -59,13 +59,7 @@ interface Upload {
   body: Buffer;
 }
 
-const uploads = new WeakMap<DevDb, Map<string, Upload>>();
-
-function uploadsOf(db: DevDb): Map<string, Upload> {
-  let found = uploads.get(db);
-  if (!found) uploads.set(db, (found = new Map()));
-  return found;
-}
+const uploadsOf = perReset(() => new Map<string, Upload>());
 
 interface Part {
   name: string;

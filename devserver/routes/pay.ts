@@ -15,6 +15,7 @@ import {
   SAMPLE_SHOPPER,
   setStatus,
 } from '../lib/orders';
+import { perReset } from '../lib/perReset';
 import { fail, ok, raw, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb } from '../state';
@@ -202,25 +203,16 @@ const BIN_TABLE: { prefix: string; bank: string; types: CardType }[] = [
   { prefix: '62', bank: 'ICBC', types: 'DEBIT_CARD' },
 ];
 
-const books = new WeakMap<DevDb, PayBook>();
-
-function book(db: DevDb): PayBook {
-  let found = books.get(db);
-  if (!found) {
-    found = {
-      balances: new Map([[SAMPLE_SHOPPER, { wallet: 5000, reserve: 3000, reserveMoneyPay: 1 }]]),
-      cards: new Map([[SAMPLE_SHOPPER, SEED_CARDS.map((card, i) => ({ ...card, id: 801 + i }))]]),
-      appPayments: new Map(),
-      cardPayments: new Map(),
-      cancelReports: [],
-      payRequests: [],
-      script: { delayMs: 0, bankResult: 'paid', bankDelayMs: 3000 },
-      seq: 1,
-    };
-    books.set(db, found);
-  }
-  return found;
-}
+const book = perReset((): PayBook => ({
+  balances: new Map([[SAMPLE_SHOPPER, { wallet: 5000, reserve: 3000, reserveMoneyPay: 1 }]]),
+  cards: new Map([[SAMPLE_SHOPPER, SEED_CARDS.map((card, i) => ({ ...card, id: 801 + i }))]]),
+  appPayments: new Map(),
+  cardPayments: new Map(),
+  cancelReports: [],
+  payRequests: [],
+  script: { delayMs: 0, bankResult: 'paid', bankDelayMs: 3000 },
+  seq: 1,
+}));
 
 const cents = (value: number) => Math.round(value * 100);
 const yuan = (value: number) => value / 100;

@@ -3,6 +3,7 @@
 // the member's pre-deposit balance and records. The sales figures are the wallet summary's; one
 // box can be told to fail. Points come with a history over several months.
 import { createOrder, findOrder, onOrderPaid } from '../lib/orders';
+import { perReset } from '../lib/perReset';
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb } from '../state';
@@ -53,12 +54,7 @@ interface PreBook {
   saveDelayMs: number;
 }
 
-const books = new WeakMap<DevDb, PreBook>();
-function book(db: DevDb): PreBook {
-  let found = books.get(db);
-  if (!found) books.set(db, (found = { recharges: [], saveDelayMs: 0 }));
-  return found;
-}
+const book = perReset((): PreBook => ({ recharges: [], saveDelayMs: 0 }));
 
 const seeds = (db: DevDb): PreDepositSeeds =>
   (db.preDeposits ??= { activity: null, accounts: {}, points: {} });
@@ -105,7 +101,7 @@ function bonusOf(activity: Record<string, unknown>, amount: number): number {
 }
 
 onOrderPaid((db, order) => {
-  const recharge = books.get(db)?.recharges.find((r) => r.orderId === order.orderId);
+  const recharge = book(db).recharges.find((r) => r.orderId === order.orderId);
   if (!recharge || recharge.applied) return;
   recharge.applied = true;
   const b = book(db);

@@ -2,6 +2,7 @@
 // notices, the posters, and the card lines a confirm order is priced from (read by cart.ts). Sale
 // times are offsets from a clock anchored when the seeds are read, so a card moves through its
 // states as the server's clock runs.
+import { perReset } from '../lib/perReset';
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb, MemberSeed } from '../state';
@@ -38,16 +39,7 @@ export interface PresalesSeed {
   cards: PresaleCardSeed[];
 }
 
-const anchors = new WeakMap<DevDb, number>();
-
-function anchorOf(db: DevDb): number {
-  let anchor = anchors.get(db);
-  if (anchor === undefined) {
-    anchor = Date.now();
-    anchors.set(db, anchor);
-  }
-  return anchor;
-}
+const anchorOf = perReset(() => Date.now());
 
 export function presaleOf(db: DevDb, presaleGiftId: unknown): PresaleCardSeed | undefined {
   return db.presales?.cards.find((card) => card.presaleGiftId === String(presaleGiftId ?? ''));

@@ -4,6 +4,7 @@
 // session check.
 import { createHash, randomUUID } from 'node:crypto';
 
+import { perReset } from '../lib/perReset';
 import { fail, notFound, ok, raw, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb, MemberSeed } from '../state';
@@ -76,22 +77,10 @@ function timeText(ms: number): string {
 }
 
 // Phone changes whose old number was proven: the code that proved it, per member.
-const provenBooks = new WeakMap<DevDb, Map<string, string>>();
-
-function provenCodes(db: DevDb): Map<string, string> {
-  let book = provenBooks.get(db);
-  if (!book) provenBooks.set(db, (book = new Map()));
-  return book;
-}
+const provenCodes = perReset(() => new Map<string, string>());
 
 // Member-code pictures: one unguessable address per request, since a picture element sends no header.
-const codeBooks = new WeakMap<DevDb, Map<string, string>>();
-
-function memberCodes(db: DevDb): Map<string, string> {
-  let book = codeBooks.get(db);
-  if (!book) codeBooks.set(db, (book = new Map()));
-  return book;
-}
+const memberCodes = perReset(() => new Map<string, string>());
 
 function escapeXml(value: string): string {
   return value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);

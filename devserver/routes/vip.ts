@@ -4,6 +4,7 @@
 // store and the cashiers like any order; once paid their buyer becomes a paid member.
 // Development paths set a member's standing, script the order path and read what was ordered.
 import { createOrder, findOrder, onOrderPaid, payOrder } from '../lib/orders';
+import { perReset } from '../lib/perReset';
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb, MemberSeed } from '../state';
@@ -44,13 +45,7 @@ interface VipBook {
   saveDelayMs: number;
 }
 
-const books = new WeakMap<DevDb, VipBook>();
-
-function book(db: DevDb): VipBook {
-  let found = books.get(db);
-  if (!found) books.set(db, (found = { orders: [], saveDelayMs: 0 }));
-  return found;
-}
+const book = perReset((): VipBook => ({ orders: [], saveDelayMs: 0 }));
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const flag = (value: unknown) => (text(value) === '' ? undefined : Number(value));
@@ -150,7 +145,7 @@ export async function saveMembershipOrder(ctx: RouteContext): Promise<Reply> {
 }
 
 onOrderPaid((db, order) => {
-  const bought = books.get(db)?.orders.find((o) => o.orderId === order.orderId);
+  const bought = book(db).orders.find((o) => o.orderId === order.orderId);
   if (!bought || bought.applied) return;
   bought.applied = true;
   const member = db.members.find((m) => m.userNo === bought.userNo);
