@@ -5,17 +5,9 @@ import { SAMPLE_SHOPPER } from '../lib/orders';
 import { perReset } from '../lib/perReset';
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { GoodsSeed, SkuSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
-import {
-  dateTimeText,
-  findGoods,
-  goodsImage,
-  type GoodsSeed,
-  isGroupRunning,
-  mallOrigin,
-  type SkuSeed,
-  skuStock,
-} from './goods';
+import { dateTimeText, findGoods, goodsImage, isGroupRunning, mallOrigin, skuStock } from './goods';
 
 interface LadderStep {
   num: number;

@@ -4,28 +4,8 @@
 // whose receive path hands listed coupons over to this module.
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { CouponDef, MyCouponSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
-
-export interface CouponDef {
-  couponId: string;
-  couponName: string;
-  couponPrice: number;
-  condition: string;
-  useRange: string;
-  timeRange: string;
-  couponRemark?: string;
-  /** 1 ordinary customers, 2 members. */
-  roleType: number;
-  /** 1 ordinary, 2 new-member. */
-  couponType: number;
-  /** Where it is listed: 2 cart, 3 coupon centre, 4 member centre. */
-  positions: number[];
-  /** What is left to receive. */
-  stock: number;
-}
-
-/** A coupon the member holds; `useStatus` 1 usable, 2 used, 4 expired. */
-export type MyCouponSeed = Omit<CouponDef, 'positions' | 'stock' | 'couponType'> & { useStatus: number };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const num = (value: unknown) => (text(value) === '' ? undefined : Number(value));

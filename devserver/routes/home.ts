@@ -4,32 +4,10 @@
 import { perReset } from '../lib/perReset';
 import { fail, json, notFound, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { HomeSeckillSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
 import { allGoods, dateTimeText, findGoods, goodsSummary as goodsCard, mallOrigin } from './goods';
 import { enterpriseOf } from './user';
-
-export interface HomeFloorSeed {
-  moduleType: number;
-  floorId: number;
-  flashSale?: boolean;
-  goodsList?: string[];
-  floorDetailList?: Array<Record<string, unknown> & { goodsList?: string[] }>;
-  [field: string]: unknown;
-}
-
-export interface HomeSeckillSeed {
-  seckillRuleId: number;
-  /** Seconds from the anchor, or "tomorrowHH" for that hour of the next day. */
-  startOffset: number | string;
-  endOffset: number | string;
-  goods: string[];
-  soldOut?: string[];
-}
-
-export interface HomeAdSeed {
-  imgUrl: string;
-  [field: string]: unknown;
-}
 
 interface HomeSwitches {
   /** Anchor of the flash-sale sessions (epoch ms); moved by tests. */

@@ -5,31 +5,9 @@ import { serverTime } from '../lib/orders';
 import { perReset } from '../lib/perReset';
 import { fail, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { NotifyRow, NotifyTypeSeed } from '../seedTypes';
 import type { DevDb } from '../state';
 import { ensureWaitingGroupBuys } from './member';
-
-/** One message of a member; `notifyParams` is the JSON text of its action, as the app receives it. */
-export interface NotifyRow {
-  notifyLogId: number;
-  notifyId?: number;
-  userNo: string;
-  busiType: string;
-  notifyTitle?: string;
-  notifyBody?: string;
-  /** A picture name served by /__dev/notifyIcon/, or a full address. */
-  icon?: string;
-  /** Minutes before the first request of the table. */
-  minutesAgo?: number;
-  notifyParams?: string;
-  read: number;
-}
-
-export interface NotifyTypeSeed {
-  busiType: string;
-  title: string;
-  desc: string;
-  icon?: string;
-}
 
 type NotifyDb = DevDb & { notifications?: NotifyRow[]; notifyTypes?: NotifyTypeSeed[] };
 

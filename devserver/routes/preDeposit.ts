@@ -6,41 +6,10 @@ import { createOrder, findOrder, onOrderPaid } from '../lib/orders';
 import { perReset } from '../lib/perReset';
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { PointsRecordSeed, PreAccountSeed, PreDepositSeeds } from '../seedTypes';
 import type { DevDb } from '../state';
 import { addReserve, reserveMoney } from './pay';
 import { now, pageOf, walletOf } from './wallet';
-
-interface PreRecord {
-  id: string;
-  title: string;
-  createTime: string;
-  reserveMoneyStr: string;
-}
-
-interface PreAccountSeed {
-  rechargeAmount: number;
-  spendingAmount: number;
-  income: PreRecord[];
-  expenditure: PreRecord[];
-}
-
-interface PointsRecordSeed {
-  title: string;
-  orderCode: string;
-  orderTime: string;
-  coin: number;
-}
-
-export interface PreDepositSeeds {
-  /** The running activity; null when none runs. */
-  activity: Record<string, unknown> | null;
-  /** userNo -> the pre-deposit account. */
-  accounts: Record<string, PreAccountSeed>;
-  /** userNo -> points. */
-  points: Record<string, { currentCoin: number; frozenCoin: number; records: PointsRecordSeed[] }>;
-  /** userNo -> sales figures of a member without a wallet seed of them. */
-  sales?: Record<string, Record<string, unknown>>;
-}
 
 type SalesBox = 'salesBonus' | 'bonusPools' | 'memberUpgrade';
 

@@ -5,39 +5,11 @@
 import { perReset } from '../lib/perReset';
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { GoodsSeed, PresaleCardSeed, SkuSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
 import { specText } from './giftpack';
-import { dateTimeText, findSku, type GoodsSeed, mallOrigin, type SkuSeed } from './goods';
+import { dateTimeText, findSku, mallOrigin } from './goods';
 import { expandAddress, pageOf } from './home';
-
-export interface PresaleCardSeed {
-  presaleGiftId: string;
-  giftName: string;
-  giftImg: string;
-  firstPrice: string;
-  thirdPrice: string;
-  /** Seconds from the anchor. */
-  startOffset: number;
-  endOffset: number;
-  goodsStock: number;
-  understock?: boolean;
-  shareAwardPrice?: number;
-  salesSum?: number;
-  memberOnly?: boolean;
-  wxNickName?: string;
-  giftLabel?: Array<{ labelName: string; labelColor: string; labelBorderColor: string }>;
-  remark?: string;
-  pickStartTime?: string;
-  pickEndTime?: string;
-  goods: Array<{ goodsInfoId: string; goodsNum: number }>;
-  stores?: Array<{ storeName: string; address: string; storePhone: string }>;
-  cashback?: Array<{ title: Array<{ text: string; color: string }> }>;
-}
-
-export interface PresalesSeed {
-  summary: { specialName?: string; specialImg?: string };
-  cards: PresaleCardSeed[];
-}
 
 const anchorOf = perReset(() => Date.now());
 

@@ -7,50 +7,10 @@ import { createHash, randomUUID } from 'node:crypto';
 import { perReset } from '../lib/perReset';
 import { fail, notFound, ok, raw, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { FriendSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
 import { allGoods, goodsSummary } from './goods';
 import { CODES, memberRecord, takeCode } from './user';
-
-/** One friend of a shopping guide; `daysAgo` places its sign-up relative to the current day. */
-export interface FriendSeed {
-  userNo: string;
-  nickName: string;
-  img?: string;
-  /** 0 invited by the member, 1 invited by one of those friends. */
-  inviteState: number;
-  state: number;
-  memberName: string;
-  memberColor?: string;
-  memberBgColor?: string;
-  daysAgo: number;
-  consumptionCount?: number;
-  consumptionMonery?: string;
-  brokerage?: string;
-  friendCount?: number;
-  inviteUser?: string;
-  consumedDaysAgo?: number;
-}
-
-export interface OfflineShopSeed {
-  storeNo: string;
-  storeName: string;
-  inviteCode: string;
-  logoUrl?: string;
-  phone?: string;
-  province?: string;
-  city?: string;
-  area?: string;
-  address?: string;
-}
-
-export interface OpinionRecord {
-  userNo: string;
-  userName: string;
-  userPhone: string;
-  opinion: string;
-  imgs: string[];
-  at: string;
-}
 
 const PHONE = /^1\d{10}$/;
 const DAY_MS = 24 * 3600 * 1000;

@@ -7,25 +7,10 @@ import { createOrder, findOrder, onOrderPaid, payOrder } from '../lib/orders';
 import { perReset } from '../lib/perReset';
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { MembershipSeeds } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
 import { walletMoney } from './pay';
 import { enterpriseOf } from './user';
-
-export interface MembershipProduct {
-  membershipName: string;
-  membershipDay: number;
-  membershipPrice: number;
-  isSuperMember: number;
-}
-
-export interface MembershipSeeds {
-  /** By `memberType`. */
-  products: Record<string, MembershipProduct>;
-  /** Price of a renewal that gives up the current earnings. */
-  giveUpPrice: number;
-  /** userNo -> days since the membership lapsed. */
-  members: Record<string, { expiredDay?: number }>;
-}
 
 interface MembershipOrder {
   orderId: number;

@@ -6,39 +6,8 @@
 import { perReset } from '../lib/perReset';
 import { fail, ok } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { WalletRecord, WalletSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
-
-type Amount = number;
-
-export interface WalletWithdrawal {
-  id: string;
-  title: string;
-  withdrawTime: string;
-  money: Amount;
-  checkStatus: number;
-  checkRemark?: string;
-  taxMoney?: Amount;
-  transferMoney?: Amount;
-}
-
-interface WalletRecord {
-  historyId: string;
-  createTime: string;
-  status?: number;
-  type?: number;
-  expenditureType?: number;
-  detail: Record<string, unknown>;
-  [field: string]: unknown;
-}
-
-export interface WalletSeed {
-  summary: Record<string, unknown> & { usableMoney: Amount; freezeMoney: Amount };
-  limits: { minMoney: Amount; maxMoney: Amount; memberWithdrawalsTax?: Amount };
-  withdrawals: WalletWithdrawal[];
-  incomes: WalletRecord[];
-  rewards: WalletRecord[];
-  expenditures: WalletRecord[];
-}
 
 type WalletDb = DevDb & { memberCentre?: Record<string, { usableMoney?: number }> };
 
