@@ -1,7 +1,7 @@
 // Ladder groups of the mall host: a shopper opens one on a ladder group buy or joins one, members
 // come in over time (a development path adds one), and the group's state follows its members
 // against the ladder's steps and its end time. The confirm order of a formed group is read by cart.ts.
-import { SAMPLE_SHOPPER } from '../lib/orders';
+import { SAMPLE_SHOPPER } from '../lib/orderSeeds';
 import { perReset } from '../lib/perReset';
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';

@@ -2,7 +2,8 @@
 // order (delivery way, address or pick-up shop, coupon, points, payer identity of cross-border
 // goods), saving it through the order store, and the usable coupons and pick-up shops of an order.
 // Amounts are worked out in cents and handed out with two decimals, as the real backend does.
-import { createOrder, type NewOrderGoods } from '../lib/orders';
+import { createOrder } from '../lib/orderStore';
+import { type NewOrderGoods } from '../lib/orderTypes';
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type {

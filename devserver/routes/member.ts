@@ -3,9 +3,11 @@
 // buys of the sample shopper that end within minutes.
 import { randomUUID } from 'node:crypto';
 
-import { createOrder, findGroupOrder, goodsImage, SAMPLE_SHOPPER, serverTime } from '../lib/orders';
+import { SAMPLE_SHOPPER } from '../lib/orderSeeds';
+import { createOrder, findGroupOrder } from '../lib/orderStore';
 import { fail, ok } from '../lib/reply';
 import type { Route } from '../lib/routeTable';
+import { goodsImage, serverTime } from '../lib/serverValues';
 import type { MineInfoSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
 import { ladderShare } from './assemble';

@@ -1,10 +1,10 @@
 // Message types, messages, read marks, the push switch and push aliases of the mall host.
 // Aliases are bound per device token; a member may bind only their own number, while a
 // signed-out device may register its token alone.
-import { serverTime } from '../lib/orders';
 import { perReset } from '../lib/perReset';
 import { fail, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import { serverTime } from '../lib/serverValues';
 import type { NotifyRow, NotifyTypeSeed } from '../seedTypes';
 import type { DevDb } from '../state';
 import { ensureWaitingGroupBuys } from './member';

@@ -4,20 +4,14 @@
 // members live here. A simulated cashier reports a completed app payment to /__dev/pay/notify, as
 // the provider's payment notice would; a confirmed bank-card payment stays "in payment" for a while
 // and then settles. Development paths let tests create orders, set balances and script refusals.
-import {
-  createOrder,
-  type DevOrder,
-  findOrder,
-  mallOrigin,
-  ORDER_STATUS,
-  orderView,
-  payOrder,
-  SAMPLE_SHOPPER,
-  setStatus,
-} from '../lib/orders';
+import { payOrder } from '../lib/orderMoves';
+import { SAMPLE_SHOPPER } from '../lib/orderSeeds';
+import { createOrder, findOrder, orderView, setStatus } from '../lib/orderStore';
+import { type DevOrder, ORDER_STATUS } from '../lib/orderTypes';
 import { perReset } from '../lib/perReset';
 import { fail, ok, raw, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import { mallOrigin } from '../lib/serverValues';
 import type { DevDb } from '../state';
 
 type CardType = 'DEBIT_CARD' | 'CREDIT_CARD' | 'CREDIT_DEBIT_CARD';

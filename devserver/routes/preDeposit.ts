@@ -2,7 +2,8 @@
 // order (`productId` "3" of the order path) paid through the cashiers; once paid its amount joins
 // the member's pre-deposit balance and records. The sales figures are the wallet summary's; one
 // box can be told to fail. Points come with a history over several months.
-import { createOrder, findOrder, onOrderPaid } from '../lib/orders';
+import { onOrderPaid } from '../lib/orderMoves';
+import { createOrder, findOrder } from '../lib/orderStore';
 import { perReset } from '../lib/perReset';
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';

@@ -3,7 +3,8 @@
 // counts, and membership orders (`productId` "2" of the order path), which go through the order
 // store and the cashiers like any order; once paid their buyer becomes a paid member.
 // Development paths set a member's standing, script the order path and read what was ordered.
-import { createOrder, findOrder, onOrderPaid, payOrder } from '../lib/orders';
+import { onOrderPaid, payOrder } from '../lib/orderMoves';
+import { createOrder, findOrder } from '../lib/orderStore';
 import { perReset } from '../lib/perReset';
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
