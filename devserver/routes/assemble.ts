@@ -3,7 +3,7 @@
 // against the ladder's steps and its end time. The confirm order of a formed group is read by cart.ts.
 import { SAMPLE_SHOPPER } from '../lib/orderSeeds';
 import { perReset } from '../lib/perReset';
-import { fail, ok, type Reply } from '../lib/reply';
+import { BAD_REQUEST, fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { GoodsSeed, SkuSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
@@ -154,7 +154,7 @@ function assemble(ctx: RouteContext): Reply {
   const goods = findGoods(db, undefined, ctx.body.groupGiftId);
   if (!goods || !isGroupRunning(db, goods)) return fail(20021, '拼团活动已结束');
   const num = Number(ctx.body.goodsNum);
-  if (!Number.isInteger(num) || num < 1) return fail(10400, '请求参数格式错误');
+  if (!Number.isInteger(num) || num < 1) return BAD_REQUEST;
   const sku = goods.skus.find((s) => s.groupPrice !== undefined) ?? goods.skus[0];
   if (skuStock(goods, sku) < num) return fail(20003, '库存不足');
   const joinKey = typeof ctx.body.GroupInfoId === 'string' ? ctx.body.GroupInfoId : '';

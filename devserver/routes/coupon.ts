@@ -2,7 +2,7 @@
 // each member's receive state and the stock left, receiving one (members-only coupons answer -3),
 // and the member's own coupons by state. The goods detail's coupons stay with the goods routes,
 // whose receive path hands listed coupons over to this module.
-import { fail, ok, type Reply } from '../lib/reply';
+import { BAD_REQUEST, fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { CouponDef, MyCouponSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
@@ -38,7 +38,7 @@ function listCoupon(ctx: RouteContext): Reply {
   const position = num(query.position);
   const roleType = num(query.roleType);
   const couponType = num(query.couponType);
-  if (position === 2 && !text(query.cartId)) return fail(10400, '请求参数格式错误');
+  if (position === 2 && !text(query.cartId)) return BAD_REQUEST;
   const rows = (db.coupons ?? [])
     .filter(
       (c) =>

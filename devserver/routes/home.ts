@@ -2,7 +2,7 @@
 // (set relative to the server's clock), pop-up advertising, new-member coupons, the region list and
 // the area-service flag, with generated placeholder pictures of real proportions.
 import { perReset } from '../lib/perReset';
-import { fail, json, notFound, ok, raw } from '../lib/reply';
+import { BAD_REQUEST, fail, json, notFound, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { HomeSeckillSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
@@ -322,7 +322,7 @@ export const homeRoutes: Route[] = [
     path: '/api/app/coupon/receiveByCouponType',
     member: true,
     handle: ({ state, input, member }) => {
-      if (String(input.couponType) !== '2') return fail(10400, '请求参数格式错误');
+      if (String(input.couponType) !== '2') return BAD_REQUEST;
       const received = receivedNewMember(state.db);
       const userNo = member?.userNo ?? '';
       if (received.has(userNo)) return fail(20001, '您已领取过新人礼包');

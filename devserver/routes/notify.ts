@@ -2,7 +2,7 @@
 // Aliases are bound per device token; a member may bind only their own number, while a
 // signed-out device may register its token alone.
 import { perReset } from '../lib/perReset';
-import { fail, ok, raw } from '../lib/reply';
+import { fail, NOT_SIGNED_IN, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import { serverTime } from '../lib/serverValues';
 import type { NotifyRow, NotifyTypeSeed } from '../seedTypes';
@@ -154,7 +154,7 @@ export const notifyRoutes: Route[] = [
       const deviceToken = text(input.deviceToken);
       const alias = text(input.alias);
       if (!deviceToken) return fail(10400, '缺少设备标识');
-      if (alias && alias !== member?.userNo) return fail(-10, '请先登录');
+      if (alias && alias !== member?.userNo) return NOT_SIGNED_IN;
       pushState(state.db).aliases.set(deviceToken, alias);
       return ok();
     },
