@@ -4,22 +4,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { installMemoryStorage } from '../../../core/store/memoryStorage';
 import { unmountAllOverlays } from '../../../platform/overlayHost';
+import { mockToast } from '../../../test/mockToast';
 import { whenOverlaysLoaded } from '../../common/overlay/lazyOverlays';
 import { OverlayHost } from '../../common/overlay/OverlayHost';
 import type { CodeForm, PasswordForm } from './loginModel';
 import type { SignInActions, SignInScreenProps } from './SignInScreen';
 
-const showShortCenter = vi.fn();
 const addClickAnalytics = vi.fn((_props: unknown) => Promise.resolve());
 const tasks: (() => void)[] = [];
 const wechatSignIn = vi.fn(async (_navigator: unknown, _actions: unknown) => {});
 
-vi.mock('../../common/overlay/Toast', () => ({
-  Toast: {
-    showShortCenter: (m: unknown) => showShortCenter(m),
-    showLongCenter: vi.fn(),
-  },
-}));
+const showShortCenter = mockToast();
 vi.mock('../../../core/analytics/analytics', () => ({
   addClickAnalytics: (props: unknown) => addClickAnalytics(props),
 }));

@@ -4,12 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../../core/config/AppConfig';
 import type { ApiResponse } from '../../../../core/net/types';
 import { installMemoryStorage } from '../../../../core/store/memoryStorage';
+import { mockToast } from '../../../../test/mockToast';
 import type { AccountForm } from './accountModels';
 
-const showShortCenter = vi.fn();
-vi.mock('../../../common/overlay/Toast', () => ({
-  Toast: { showShortCenter: (m: unknown) => showShortCenter(m) },
-}));
+const showShortCenter = mockToast();
 vi.mock('../../../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 vi.mock('../../../../core/push/push', () => ({ registerDevice: vi.fn(async () => {}) }));
 vi.mock('../../../../platform/interaction', () => ({
