@@ -2,6 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { mockToast } from '../../test/mockToast';
 import { getGoodsInfo, receiveCoupon, toFavoriteGoods } from './goodsApi';
 import { clockStep, goodsModel, type GoodsState, hasClock } from './goodsModel';
 
@@ -11,7 +12,7 @@ vi.mock('./goodsApi', () => ({
   receiveCoupon: vi.fn(),
   toFavoriteGoods: vi.fn(),
 }));
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: vi.fn() } }));
+mockToast();
 
 const NOW = '2026-12-28 10:00:00';
 
