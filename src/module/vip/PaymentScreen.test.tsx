@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { mockToast } from '../../test/mockToast';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import type { PaymentScreenProps } from './PaymentScreen';
 
@@ -23,7 +24,7 @@ vi.mock('../order/orderApi', async (original) => ({
   getOrders: (...args: unknown[]) => getOrders(...args),
 }));
 vi.mock('./memberApi', () => ({ getMemberShipPrice: (flag: unknown) => getMemberShipPrice(flag) }));
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: vi.fn() } }));
+mockToast();
 vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 vi.mock('../../platform/interaction', () => ({
   runAfterInteractions: (task: () => void) => {
