@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { mockToast } from '../../test/mockToast';
 
 const api = vi.hoisted(() => ({
   getBalance: vi.fn(),
@@ -10,10 +11,9 @@ const api = vi.hoisted(() => ({
   checkAlipay: vi.fn(),
   getIncomeDetail: vi.fn(),
 }));
-const toast = vi.hoisted(() => vi.fn());
 
 vi.mock('./walletApi', () => api);
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: toast } }));
+const toast = mockToast();
 vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 
 const { MoneyScreen } = await import('./MoneyScreen');
