@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { mockToast } from '../../test/mockToast';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import type { BankCardPayResultScreenProps } from './BankCardPayResultScreen';
 
@@ -11,7 +12,7 @@ vi.mock('../cart', async () => {
   const actual = await vi.importActual<Record<string, unknown>>('../cart');
   return { ...actual, cartApi: { getOrderInfo: (...args: unknown[]) => getOrderInfo(...args) } };
 });
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: vi.fn() } }));
+mockToast();
 vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 
 const { BankCardPayResultScreen } = await import('./BankCardPayResultScreen');

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LostReply } from '../../core/util/lostReply';
 import { backHandler } from '../../platform/backHandler';
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { mockToast } from '../../test/mockToast';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import type { PayOnlineScreenProps, PayOrderParams } from './PayOnlineScreen';
 
@@ -24,7 +25,7 @@ vi.mock('../order', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   orderApi: { cancelOrder: (id: unknown) => cancelOrder(id) },
 }));
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: vi.fn() } }));
+mockToast();
 vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 vi.mock('../../platform/interaction', () => ({
   runAfterInteractions: (task: () => void) => {

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { mockToast } from '../../test/mockToast';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import type { PaySuccessScreenProps } from './PaySuccessScreen';
 import type { OrderInfoRecord } from './resultParts';
@@ -13,7 +14,7 @@ vi.mock('../cart', async () => {
   const actual = await vi.importActual<Record<string, unknown>>('../cart');
   return { ...actual, cartApi: { getOrderInfo: (...args: unknown[]) => getOrderInfo(...args) } };
 });
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: vi.fn() } }));
+mockToast();
 vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 
 const { PaySuccessScreen } = await import('./PaySuccessScreen');
