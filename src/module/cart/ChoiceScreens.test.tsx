@@ -2,13 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../core/navigation';
+import { mockToast } from '../../test/mockToast';
 import { PRESS_GUARD_MS } from '../common/button/Button';
 import type { CouponRecord } from './choiceModels';
 import { SelectCouponScreen, SelectDeliveryScreen } from './ChoiceScreens';
 import type { SelectDeliveryState, SettlementState } from './settlementModel';
 
-const { toast } = vi.hoisted(() => ({ toast: vi.fn() }));
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: toast } }));
+const toast = mockToast();
 vi.mock('../common/icon/KIcon', () => ({
   KIcon: ({ name }: { name: string }) => <span data-testid="icon" data-name={name} />,
 }));

@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setTransport, type TransportRequest } from '../../core/net/transport';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
+import { mockToast } from '../../test/mockToast';
 import { installRecordingTransport } from '../../test/recordingTransport';
 import { initialSettlement, initMerge, reloadMerge, repriceOpen, settlementModel } from './settlementModel';
 
-const { toast } = vi.hoisted(() => ({ toast: vi.fn() }));
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: toast } }));
+const toast = mockToast();
 
 let answer: unknown;
 let sent: TransportRequest[];
