@@ -5,11 +5,12 @@ import { thunk } from 'redux-thunk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../core/navigation';
+import { mockToast } from '../../test/mockToast';
 import { PRESS_GUARD_MS } from '../common/button/Button';
 import { CartContainer } from './CartContainer';
 import { cartModel } from './cartModel';
 
-const { api, alert, toast } = vi.hoisted(() => ({
+const { api, alert } = vi.hoisted(() => ({
   api: {
     getCart: vi.fn(),
     getCartTotalPrice: vi.fn(),
@@ -18,11 +19,10 @@ const { api, alert, toast } = vi.hoisted(() => ({
     deleteCartItem: vi.fn(),
   },
   alert: { alert: vi.fn(), hide: vi.fn(), show: vi.fn() },
-  toast: vi.fn(),
 }));
 vi.mock('./cartApi', () => ({ cartApi: api }));
 vi.mock('../common/overlay/Alert', () => ({ gAlert: alert }));
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: toast } }));
+const toast = mockToast();
 vi.mock('../common/overlay/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 
 const row = (cartId: number, goodsNum: number, goodsInfoStock = 10) => ({

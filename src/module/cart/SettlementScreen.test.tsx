@@ -6,23 +6,23 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../core/navigation';
 import { installMemoryStorage, type MemoryStorage } from '../../core/store/memoryStorage';
+import { mockToast } from '../../test/mockToast';
 import { cartModel } from './cartModel';
 import { selectDeliveryModel, settlementModel } from './settlementModel';
 import { SettlementContainer } from './settlementScreens';
 
-const { saveOrder, getOrderPrice, getOrders, alert, toast } = vi.hoisted(() => ({
+const { saveOrder, getOrderPrice, getOrders, alert } = vi.hoisted(() => ({
   saveOrder: vi.fn(),
   getOrders: vi.fn(),
   getOrderPrice: vi.fn(),
   alert: { alert: vi.fn(), hide: vi.fn(), show: vi.fn() },
-  toast: vi.fn(),
 }));
 vi.mock('./cartApi', () => ({
   cartApi: { saveOrder, getOrderPrice, getCart: async () => ({ code: 0, data: { pageData: [] } }) },
 }));
 vi.mock('../order/orderApi', () => ({ getOrders, orderApi: { getOrders } }));
 vi.mock('../common/overlay/Alert', () => ({ gAlert: alert }));
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: toast } }));
+const toast = mockToast();
 vi.mock('../common/overlay/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 
 // The screen fetches the order finder when a reply is lost; loaded here once, ahead of the tests.

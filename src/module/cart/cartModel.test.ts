@@ -4,15 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setTransport, type TransportRequest } from '../../core/net/transport';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
+import { mockToast } from '../../test/mockToast';
 import { installRecordingTransport } from '../../test/recordingTransport';
 import { buyGoods, countingTimerForPaySuccess } from './cartLogic';
 import { cartBadgeCount, cartModel } from './cartModel';
 
-const { toast, alert } = vi.hoisted(() => ({
-  toast: vi.fn(),
+const { alert } = vi.hoisted(() => ({
   alert: { alert: vi.fn(), hide: vi.fn() },
 }));
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: toast } }));
+const toast = mockToast();
 vi.mock('../common/overlay/Alert', () => ({ gAlert: alert }));
 vi.mock('../common/overlay/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 

@@ -3,19 +3,19 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../../../core/navigation';
 import { installMemoryStorage } from '../../../../core/store/memoryStorage';
+import { mockToast } from '../../../../test/mockToast';
 import { VerificationUserScreen, type VerificationUserScreenProps } from './VerificationUserScreen';
 
-const { userApi, toast } = vi.hoisted(() => ({
+const { userApi } = vi.hoisted(() => ({
   userApi: {
     checkHaveSetPassword: vi.fn(),
     checkMemberRegistered: vi.fn(),
     getValidateCode: vi.fn(),
     platformRegister: vi.fn(),
   },
-  toast: vi.fn(),
 }));
 vi.mock('../userApi', () => userApi);
-vi.mock('../../../common/overlay/Toast', () => ({ Toast: { showShortCenter: toast } }));
+const toast = mockToast();
 vi.mock('../../../common/overlay/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('../../../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn() }));
 
