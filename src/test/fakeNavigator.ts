@@ -16,9 +16,8 @@ type Operation =
   | 'getCurrentRoutes'
   | 'isScenesExist';
 
-export type FakeNavigator = RouteNavigator & {
-  [K in Operation]: RouteNavigator[K] & Mock<RouteNavigator[K]>;
-};
+// Loosely typed mocks, so that a test reads a pushed route as whatever it pushed.
+export type FakeNavigator = RouteNavigator & Record<Operation, Mock>;
 
 export interface FakeNavigatorOptions {
   /** What getCurrentRoutes answers; the main frame alone unless given. */
