@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../../../core/navigation';
 import { installMemoryStorage } from '../../../../core/store/memoryStorage';
+import { fakeNavigator } from '../../../../test/fakeNavigator';
 import { mockToast } from '../../../../test/mockToast';
 import { VerificationUserScreen, type VerificationUserScreenProps } from './VerificationUserScreen';
 
@@ -33,7 +34,7 @@ function renderScreen(route: Partial<VerificationUserScreenProps['route']> = {})
     clearMember: vi.fn(),
     setMember: vi.fn(),
   };
-  const navigator = { pop: vi.fn(), resetTo: vi.fn() };
+  const navigator = fakeNavigator();
   render(
     <VerificationUserScreen
       navigator={navigator as unknown as RouteNavigator}

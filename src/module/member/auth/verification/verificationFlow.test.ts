@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppConfig } from '../../../../core/config/AppConfig';
 import { installMemoryStorage, type MemoryStorage } from '../../../../core/store/memoryStorage';
+import { fakeNavigator } from '../../../../test/fakeNavigator';
 import { acceptVerification, sendVerification, type VerificationForm } from './verificationFlow';
 import { verificationError } from './VerificationUserScreen';
 
@@ -9,7 +10,7 @@ vi.mock('../../../../core/push/push', () => ({ registerDevice: vi.fn(() => Promi
 
 const saved = { ID: AppConfig.ID, enterpise: AppConfig.enterpise };
 let memory: MemoryStorage;
-const navigator = () => ({ resetTo: vi.fn(), pop: vi.fn() });
+const navigator = () => fakeNavigator();
 const accepted = {
   code: 0,
   data: { token: 'test-token-0001', userPattern: 1, enterpriseNo: 'E201806121030150001' },
