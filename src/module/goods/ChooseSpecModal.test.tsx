@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { mockToast } from '../../test/mockToast';
 import { buyGoods } from '../cart';
 import { gAlert } from '../common/overlay/Alert';
@@ -44,7 +45,7 @@ function entry(fields: Record<string, unknown> = {}): GoodsEntry {
 function setup() {
   const addToCart = vi.fn();
   const onHide = vi.fn();
-  const navigator = { push: vi.fn() };
+  const navigator = fakeNavigator();
   let handle: ChooseSpecHandle | null = null;
   render(
     <ChooseSpecModal
