@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { mockToast } from '../../test/mockToast';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import type { PaymentScreenProps } from './PaymentScreen';
@@ -37,7 +38,7 @@ vi.mock('../../platform/interaction', () => ({
 const { PaymentScreen } = await import('./PaymentScreen');
 
 function setup(config = { allowAlipay: 1, allowWechatPay: 1 }, route: Record<string, unknown> = {}) {
-  const navigator = { push: vi.fn(), pop: vi.fn(), replace: vi.fn() };
+  const navigator = fakeNavigator();
   const actions = { refreshUserInfo: vi.fn(), getVipInfo: vi.fn(), getTips: vi.fn(), refreshConfig: vi.fn() };
   const props = {
     navigator,
