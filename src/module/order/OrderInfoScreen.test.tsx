@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteNavigator } from '../../core/navigation';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { mockToast } from '../../test/mockToast';
 import { tapInFrame } from '../../test/tapInFrame';
 import { OverlayHost } from '../common/overlay/OverlayHost';
@@ -17,7 +18,7 @@ vi.mock('../../platform/interaction', () => ({
 }));
 
 function setup(orderStatus: number) {
-  const navigator = { push: vi.fn(), pop: vi.fn(), replace: vi.fn() };
+  const navigator = fakeNavigator();
   let answer: (reply: unknown) => void = () => {};
   const actions = {
     getOrderInfo: vi.fn(),

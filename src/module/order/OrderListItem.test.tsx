@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteNavigator } from '../../core/navigation';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { type FakeNavigator, fakeNavigator } from '../../test/fakeNavigator';
 import { mockToast } from '../../test/mockToast';
 import { tapInFrame } from '../../test/tapInFrame';
 import { OverlayHost } from '../common/overlay/OverlayHost';
@@ -33,7 +34,7 @@ const group = (fields: Partial<OrderRecord>): OrderRecord => ({
   ...fields,
 });
 
-let navigator: { push: ReturnType<typeof vi.fn> };
+let navigator: FakeNavigator;
 let actions: {
   updateOrdersItem: ReturnType<typeof vi.fn<() => unknown>>;
   getWaitGroupList: ReturnType<typeof vi.fn<() => unknown>>;
@@ -48,7 +49,7 @@ function draw(data: OrderRecord) {
 beforeEach(() => {
   installMemoryStorage();
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  navigator = { push: vi.fn() };
+  navigator = fakeNavigator();
   actions = { updateOrdersItem: vi.fn(), getWaitGroupList: vi.fn() };
 });
 afterEach(() => vi.useRealTimers());
