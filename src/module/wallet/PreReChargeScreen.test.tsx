@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TIMEOUT_CODE } from '../../core/net/clientAnswers';
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { mockToast } from '../../test/mockToast';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import type { PreReChargeScreenProps } from './PreReChargeScreen';
@@ -27,7 +28,7 @@ const { PreReChargeScreen } = await import('./PreReChargeScreen');
 const { payInfo } = await import('./payInfoEvent');
 
 function setup() {
-  const navigator = { push: vi.fn(), pop: vi.fn(), replace: vi.fn() };
+  const navigator = fakeNavigator();
   const actions = { getMyWallet: vi.fn(), refreshUserInfo: vi.fn() };
   const props = { navigator, route: { id: 'PreReCharge' }, actions } as unknown as PreReChargeScreenProps;
   render(<PreReChargeScreen {...props} />);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { mockToast } from '../../test/mockToast';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import { payInfo } from './payInfoEvent';
@@ -20,7 +21,7 @@ vi.mock('../../platform/interaction', () => ({
   runAfterNextFrame: () => {},
 }));
 
-const navigator = { push: vi.fn(), pop: vi.fn() };
+const navigator = fakeNavigator();
 const flush = () => act(async () => {});
 
 function activity(data: unknown) {
