@@ -5,6 +5,7 @@ import { thunk } from 'redux-thunk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../core/navigation';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { mockToast } from '../../test/mockToast';
 import { PRESS_GUARD_MS } from '../common/button/Button';
 import { CartContainer } from './CartContainer';
@@ -41,7 +42,7 @@ async function renderCart(rows = [row(1, 2), row(2, 3)], isTab = true) {
     data: { page: 1, pageSize: 200, total: rows.length, pageData: rows },
   });
   const store = createStore(combineReducers({ cart: cartModel.cart }), applyMiddleware(thunk));
-  const navigator = { push: vi.fn(), pop: vi.fn() };
+  const navigator = fakeNavigator();
   render(
     <Provider store={store}>
       <CartContainer navigator={navigator as unknown as RouteNavigator} isTab={isTab} />

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../core/navigation';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { mockToast } from '../../test/mockToast';
 import { PRESS_GUARD_MS } from '../common/button/Button';
 import type { CouponRecord } from './choiceModels';
@@ -17,7 +18,7 @@ vi.mock('../common/overlay/Loading', () => ({ Loading: { show: vi.fn(), hide: vi
 beforeEach(() => toast.mockReset());
 
 function delivery(selectDelivery: SelectDeliveryState, settlement: Partial<SettlementState> = {}) {
-  const navigator = { push: vi.fn(), pop: vi.fn() };
+  const navigator = fakeNavigator();
   const actions = {
     selectDeliveryWay: vi.fn(),
     allowDeliveryWay: vi.fn(),

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../core/navigation';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { DeliveryHeader } from './DeliveryHeader';
 import { initialSettlement, type SettlementState } from './settlementModel';
 
@@ -9,7 +10,7 @@ const { alert } = vi.hoisted(() => ({ alert: { alert: vi.fn(), hide: vi.fn() } }
 vi.mock('../common/overlay/Alert', () => ({ gAlert: alert }));
 
 function draw(fields: Partial<SettlementState>) {
-  const navigator = { push: vi.fn() };
+  const navigator = fakeNavigator();
   const initSelectDelivery = vi.fn();
   const settlement = { ...initialSettlement, ...fields };
   const view = render(

@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../core/navigation';
 import { installMemoryStorage, type MemoryStorage } from '../../core/store/memoryStorage';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { mockToast } from '../../test/mockToast';
 import { cartModel } from './cartModel';
 import { selectDeliveryModel, settlementModel } from './settlementModel';
@@ -49,7 +50,7 @@ function renderScreen(params: Record<string, unknown> = confirmed) {
     }),
     applyMiddleware(thunk),
   );
-  const navigator = { push: vi.fn(), pop: vi.fn(), replace: vi.fn() };
+  const navigator = fakeNavigator();
   render(
     <Provider store={store}>
       <SettlementContainer

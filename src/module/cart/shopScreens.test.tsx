@@ -5,6 +5,7 @@ import { thunk } from 'redux-thunk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../core/navigation';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { selectShopModel } from './choiceModels';
 import { selectDeliveryModel } from './settlementModel';
 import { SelectShopContainer } from './shopScreens';
@@ -38,7 +39,7 @@ function renderShop(order: Record<string, unknown> = {}) {
     applyMiddleware(thunk),
   );
   store.dispatch(selectDeliveryModel.init({ cartId: '5', ...order }));
-  const navigator = { push: vi.fn(), pop: vi.fn() };
+  const navigator = fakeNavigator();
   render(
     <Provider store={store}>
       <SelectShopContainer
