@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { AppConfig } from '../../core/config/AppConfig';
-import type { RouteNavigator } from '../../core/navigation';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import type { HomeFloor } from './floors/floorRecord';
 import { headerForm, HomeHeader } from './HomeHeader';
 import type { FloorList } from './homeModel';
@@ -13,7 +13,7 @@ const list = (...floors: HomeFloor[]): FloorList => ({
 });
 const TITLE = { moduleType: 8, floorName: '小店', floorParams: '{"backgroundColor":"#000"}' };
 const SEARCH = { moduleType: 9, floorParams: '{"backgroundColor":"#111","statusTheme":"black"}' };
-const navigator = { push: vi.fn(), replace: vi.fn() } as unknown as RouteNavigator;
+const navigator = fakeNavigator();
 const savedId = AppConfig.ID;
 
 afterEach(() => AppConfig.update('ID', savedId));
