@@ -1,14 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppConfig } from '../../../../core/config/AppConfig';
 import { installMemoryStorage, type MemoryStorage } from '../../../../core/store/memoryStorage';
 import { fakeNavigator } from '../../../../test/fakeNavigator';
+import { keepAppConfig } from '../../../../test/keepAppConfig';
 import { acceptVerification, sendVerification, type VerificationForm } from './verificationFlow';
 import { verificationError } from './VerificationUserScreen';
 
 vi.mock('../../../../core/push/push', () => ({ registerDevice: vi.fn(() => Promise.resolve()) }));
 
-const saved = { ID: AppConfig.ID, enterpise: AppConfig.enterpise };
+keepAppConfig();
 let memory: MemoryStorage;
 const navigator = () => fakeNavigator();
 const accepted = {
@@ -19,11 +20,6 @@ const accepted = {
 beforeEach(() => {
   memory = installMemoryStorage();
 });
-afterEach(() => {
-  AppConfig.update('ID', saved.ID);
-  AppConfig.update('enterpise', saved.enterpise);
-});
-
 const form = (fields: Partial<VerificationForm> = {}): VerificationForm => ({
   username: '13800138000',
   verCode: '123456',
