@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import { fakeNavigator } from '../../test/fakeNavigator';
+import { keepAppConfig } from '../../test/keepAppConfig';
 import type { HomeFloor } from './floors/floorRecord';
 import { headerForm, HomeHeader } from './HomeHeader';
 import type { FloorList } from './homeModel';
@@ -14,9 +15,7 @@ const list = (...floors: HomeFloor[]): FloorList => ({
 const TITLE = { moduleType: 8, floorName: '小店', floorParams: '{"backgroundColor":"#000"}' };
 const SEARCH = { moduleType: 9, floorParams: '{"backgroundColor":"#111","statusTheme":"black"}' };
 const navigator = fakeNavigator();
-const savedId = AppConfig.ID;
-
-afterEach(() => AppConfig.update('ID', savedId));
+keepAppConfig();
 
 describe('home header', () => {
   it.each([
