@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import type { TransportRequest } from '../../core/net/transport';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
 import { wechatSim } from '../../platform/wechat';
+import { keepAppConfig } from '../../test/keepAppConfig';
 import { installRecordingTransport } from '../../test/recordingTransport';
 import { shareInviteGroupBuy } from './groupBuyHelpers';
 
@@ -24,7 +25,7 @@ const SHARE = {
 
 let sent: TransportRequest[];
 let answer: unknown;
-const edition = AppConfig.ID;
+keepAppConfig();
 const query = (request: TransportRequest) => Object.fromEntries(new URL(request.url).searchParams);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -34,7 +35,6 @@ beforeEach(() => {
   answer = { code: 0, data: SHARE };
   sent = installRecordingTransport(() => answer);
 });
-afterEach(() => AppConfig.update('ID', edition));
 
 describe('shareInviteGroupBuy', () => {
   it('called with the order code alone asks with an empty group and share origin 1, and nothing else', async () => {
