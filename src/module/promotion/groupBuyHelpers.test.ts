@@ -5,7 +5,7 @@ import type { TransportRequest } from '../../core/net/transport';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
 import { wechatSim } from '../../platform/wechat';
 import { keepAppConfig } from '../../test/keepAppConfig';
-import { installRecordingTransport } from '../../test/recordingTransport';
+import { installRecordingTransport, requestQuery as query } from '../../test/recordingTransport';
 import { shareInviteGroupBuy } from './groupBuyHelpers';
 
 const SHARE = {
@@ -26,7 +26,6 @@ const SHARE = {
 let sent: TransportRequest[];
 let answer: unknown;
 keepAppConfig();
-const query = (request: TransportRequest) => Object.fromEntries(new URL(request.url).searchParams);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
