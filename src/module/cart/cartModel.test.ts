@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTransport, type TransportRequest } from '../../core/net/transport';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
 import { mockToast } from '../../test/mockToast';
-import { installRecordingTransport } from '../../test/recordingTransport';
+import { installRecordingTransport, requestName as pathOf } from '../../test/recordingTransport';
 import { buyGoods, countingTimerForPaySuccess } from './cartLogic';
 import { cartBadgeCount, cartModel } from './cartModel';
 
@@ -28,7 +28,6 @@ function makeStore() {
   return store as typeof store & { dispatch: (action: unknown) => any };
 }
 
-const pathOf = (request: TransportRequest) => new URL(request.url).pathname.split('/').pop()!;
 const priceAsks = () =>
   sent
     .filter((r) => pathOf(r) === 'getShoppingCartPrice')
