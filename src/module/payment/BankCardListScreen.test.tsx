@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { mockToast } from '../../test/mockToast';
 import { tapInFrame } from '../../test/tapInFrame';
 import type { BoundBankCard } from '../cart';
@@ -44,7 +45,7 @@ const card: BoundBankCard = {
 };
 
 function setup(cardList: BoundBankCard[] = [card]) {
-  const navigator = { push: vi.fn(), pop: vi.fn(), getCurrentRoutes: () => [] };
+  const navigator = fakeNavigator({ routes: [] });
   const actions = { getBankCardList: vi.fn(), clean: vi.fn() };
   const props = {
     navigator,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { mockToast } from '../../test/mockToast';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import type { BankCardPayResultScreenProps } from './BankCardPayResultScreen';
@@ -18,12 +19,9 @@ vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(asyn
 const { BankCardPayResultScreen } = await import('./BankCardPayResultScreen');
 
 function setup() {
-  const navigator = {
-    push: vi.fn(),
-    popToTop: vi.fn(),
-    resetTo: vi.fn(),
-    getCurrentRoutes: () => [{ id: 'Main' }, { id: 'BankCardList' }, { id: 'BankCardPayResult' }],
-  };
+  const navigator = fakeNavigator({
+    routes: [{ id: 'Main' }, { id: 'BankCardList' }, { id: 'BankCardPayResult' }],
+  });
   const actions = { switchTab: vi.fn(), getUnReadNotify: vi.fn(), getWaitGroupList: vi.fn() };
   const props = {
     navigator,

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LostReply } from '../../core/util/lostReply';
 import { backHandler } from '../../platform/backHandler';
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { mockToast } from '../../test/mockToast';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import type { PayOnlineScreenProps, PayOrderParams } from './PayOnlineScreen';
@@ -49,13 +50,7 @@ const order: PayOrderParams = {
 };
 
 function setup(route: Partial<PayOnlineScreenProps['route']> = {}, params: Partial<PayOrderParams> = {}) {
-  const navigator = {
-    push: vi.fn(),
-    pop: vi.fn(),
-    replace: vi.fn(),
-    resetTo: vi.fn(),
-    getCurrentRoutes: vi.fn(() => [{ id: 'Main' }, { id: 'PayOnline' }]),
-  };
+  const navigator = fakeNavigator({ routes: [{ id: 'Main' }, { id: 'PayOnline' }] });
   const actions = { getCart: vi.fn(), refreshConfig: vi.fn() };
   const props = {
     navigator,

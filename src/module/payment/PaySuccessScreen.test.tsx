@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { mockToast } from '../../test/mockToast';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import type { PaySuccessScreenProps } from './PaySuccessScreen';
@@ -27,7 +28,7 @@ const inHours = (h: number) => {
 
 async function setup(info: OrderInfoRecord, routes = [{ id: 'Main' }, { id: 'PaySuccess' }]) {
   getOrderInfo.mockResolvedValue({ code: 0, data: info });
-  const navigator = { replace: vi.fn(), popToTop: vi.fn(), resetTo: vi.fn(), getCurrentRoutes: () => routes };
+  const navigator = fakeNavigator({ routes });
   const actions = { switchTab: vi.fn(), getUnReadNotify: vi.fn(), getWaitGroupList: vi.fn() };
   const props = {
     navigator,
