@@ -40,6 +40,9 @@ const STEPS: LadderStep[] = [
 ];
 
 const HOUR = 3600 * 1000;
+
+// The answer for a group id that names no running ladder group.
+const NO_SUCH_GROUP = fail(20022, '该团不存在');
 const groupsOf = perReset(() => ({ seq: 200, groups: [] as LadderGroup[] }));
 
 const avatar = (origin: string, i: number) => `${origin}/img/goods/${(i * 70) % 360}-avatar.svg`;
@@ -160,7 +163,7 @@ function assemble(ctx: RouteContext): Reply {
   const joinKey = typeof ctx.body.GroupInfoId === 'string' ? ctx.body.GroupInfoId : '';
   const held = groupsOf(db);
   let group = joinKey ? held.groups.find((g) => g.groupInfoId === joinKey) : undefined;
-  if (joinKey && !group) return fail(20022, '该团不存在');
+  if (joinKey && !group) return NO_SUCH_GROUP;
   if (group) {
     if (ladderStatus(group) === 4 || group.formed) return fail(20023, '该团已结束');
     if (!group.members.some((m) => m.userNo === member.userNo))
@@ -186,14 +189,14 @@ function assemble(ctx: RouteContext): Reply {
 function ladderInfo(ctx: RouteContext): Reply {
   seed(ctx);
   const group = findLadderGroup(ctx.state.db, ctx.query.groupJoinId);
-  if (!group) return fail(20022, '该团不存在');
+  if (!group) return NO_SUCH_GROUP;
   return ok(info(ctx, group, ctx.member!));
 }
 
 function addMember(ctx: RouteContext): Reply {
   seed(ctx);
   const group = findLadderGroup(ctx.state.db, ctx.body.groupJoinId);
-  if (!group) return fail(20022, '该团不存在');
+  if (!group) return NO_SUCH_GROUP;
   if (ladderStatus(group) === 4 || group.formed) return fail(20023, '该团已结束');
   group.members.push({ userNo: `friend-${group.members.length}`, headImg: '', leader: false });
   return ok({ members: group.members.length, groupLadderStatus: ladderStatus(group) });
@@ -207,7 +210,7 @@ export function ladderOrder(
   { reply: Reply } | { goods: GoodsSeed; sku: SkuSeed; goodsNum: number; cents: number; group: LadderGroup } {
   seed(ctx);
   const group = findLadderGroup(ctx.state.db, input.groupJoinId);
-  if (!group) return { reply: fail(20022, '该团不存在') };
+  if (!group) return { reply: NO_SUCH_GROUP };
   const viewer = group.members.find((m) => m.userNo === ctx.member?.userNo);
   if (!viewer) return { reply: fail(20025, '您不在该团中') };
   const status = ladderStatus(group);

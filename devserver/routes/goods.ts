@@ -79,6 +79,9 @@ export function goodsImage(origin: string, goods: GoodsSeed, tag: string | numbe
 
 const MEMBER_BADGE = { memberName: '超级会员', memberColor: '#e6bd78', memberBgColor: '#333' };
 
+// The answer for a goods id that names nothing on sale.
+const GOODS_GONE = fail(20001, '商品不存在或已下架');
+
 /** The three price lines as the backend decides them for the member. */
 export function priceLines(goods: GoodsSeed, member: MemberSeed | undefined): Record<string, unknown> {
   const third = { price: `¥${goods.marketPrice}`, priceName: '市场价', underlineFlag: 1 };
@@ -463,7 +466,7 @@ export const goodsRoutes: Route[] = [
     path: '/api/app/goodsApi/getGoodsDetail',
     handle: (ctx) => {
       const goods = findGoods(ctx.state.db, ctx.query.goodsId, ctx.query.groupGiftId);
-      if (!goods) return fail(20001, '商品不存在或已下架');
+      if (!goods) return GOODS_GONE;
       return ok(goodsDetail(ctx.state.db, goods, ctx));
     },
   },
@@ -472,7 +475,7 @@ export const goodsRoutes: Route[] = [
     path: '/api/app/goodsApi/getGoodsInfoWithSpec',
     handle: (ctx) => {
       const goods = findGoods(ctx.state.db, ctx.body.goodsId);
-      if (!goods) return fail(20001, '商品不存在或已下架');
+      if (!goods) return GOODS_GONE;
       const chosen: Chosen = new Map();
       const given = Array.isArray(ctx.body.goodsSpecs)
         ? (ctx.body.goodsSpecs as Record<string, unknown>[])
@@ -499,7 +502,7 @@ export const goodsRoutes: Route[] = [
     member: true,
     handle: ({ state, member, body }) => {
       const goods = findGoods(state.db, body.goodsId);
-      if (!goods) return fail(20001, '商品不存在或已下架');
+      if (!goods) return GOODS_GONE;
       const list = collectionsOf(state.db, member!.userNo);
       const at = list.indexOf(goods.goodsId);
       if (String(body.type) === '0') {
@@ -536,7 +539,7 @@ export const goodsRoutes: Route[] = [
     path: '/api/app/goodsApi/getGoodsShareInfo',
     handle: (ctx) => {
       const goods = findGoods(ctx.state.db, ctx.query.goodsId, ctx.query.groupGiftId);
-      if (!goods) return fail(20001, '商品不存在或已下架');
+      if (!goods) return GOODS_GONE;
       const query = goods.goodsId ? `goodsId=${goods.goodsId}` : `groupGiftId=${goods.groupGiftId}`;
       return ok({
         shareTitle: goods.goodsName,
@@ -559,7 +562,7 @@ export const goodsRoutes: Route[] = [
       const goods = findGoods(ctx.state.db, ctx.query.goodsId, ctx.query.groupGiftId);
       // A pre-sale poster (share type 0) names a card or the zone, no goods.
       const preSale = String(ctx.query.shareType) === '0' && ctx.query.presaleGiftId !== undefined;
-      if (!goods && !preSale) return fail(20001, '商品不存在或已下架');
+      if (!goods && !preSale) return GOODS_GONE;
       return ok({
         goodsDetailInfoList: ['长按图片保存到相册', '好友通过海报购买，您可获得收益'],
         shareList: [

@@ -98,6 +98,9 @@ interface PayBook {
 
 const TIP_MSG = '您的订单在30分钟内未支付将被取消, 请尽快完成支付';
 
+// The answer for an order id that names none of the member's orders.
+const NO_SUCH_ORDER = fail(40401, '订单不存在');
+
 // Made-up card data of the sample shopper (not real cards).
 const SEED_CARDS: Omit<BoundCard, 'id'>[] = [
   {
@@ -239,7 +242,7 @@ const payable = (order: DevOrder) =>
 
 function ownedOrder(ctx: RouteContext, orderId: unknown): DevOrder | Reply {
   const order = findOrder(ctx.state.db, { orderId }, ctx.member!.userNo);
-  if (!order) return fail(40401, '订单不存在');
+  if (!order) return NO_SUCH_ORDER;
   if (!payable(order)) return fail(1, '订单状态已变更，无需支付');
   return order;
 }
@@ -614,7 +617,7 @@ document.getElementById('pay').onclick = function () {
 
 function webPay(ctx: RouteContext): Reply {
   const order = findOrder(ctx.state.db, { orderId: ctx.body.orderId });
-  if (!order) return fail(40401, '订单不存在');
+  if (!order) return NO_SUCH_ORDER;
   const result = payOrder(ctx.state.db, order.orderId, order.userNo, { payWayName: '银行卡' });
   return 'error' in result ? fail(1, result.error) : ok();
 }
@@ -667,9 +670,7 @@ export const payRoutes: Route[] = [
     path: '/__dev/pay/order/:orderId',
     handle: ({ state, params }) => {
       const order = findOrder(state.db, { orderId: params.orderId });
-      return order
-        ? ok({ orderStatus: order.orderStatus, payWayName: order.payWayName })
-        : fail(40401, '订单不存在');
+      return order ? ok({ orderStatus: order.orderStatus, payWayName: order.payWayName }) : NO_SUCH_ORDER;
     },
   },
   { method: 'GET', path: '/__dev/pay/sms', handle: lastSms },

@@ -22,6 +22,9 @@ const endOf = (db: DevDb, card: PresaleCardSeed) => anchorOf(db) + card.endOffse
 
 const priceLine = (price: string, priceName: string) => ({ price: `¥ ${price}`, priceName });
 
+// The answer for a pre-sale card id that names no card.
+const NO_SUCH_CARD = fail(-1, '预售卡不存在');
+
 function zone(ctx: RouteContext): Reply {
   const seed = ctx.state.db.presales;
   if (!seed) return fail(-1, '暂无预售卡');
@@ -57,7 +60,7 @@ export function presaleLines(db: DevDb, card: PresaleCardSeed): CardLine[] | und
 function detail(ctx: RouteContext): Reply {
   const db = ctx.state.db;
   const card = presaleOf(db, ctx.query.presaleGiftId);
-  if (!card) return fail(-1, '预售卡不存在');
+  if (!card) return NO_SUCH_CARD;
   const lines = presaleLines(db, card) ?? [];
   const base = mallOrigin(ctx);
   return ok({
@@ -92,13 +95,13 @@ function detail(ctx: RouteContext): Reply {
 
 function stores(ctx: RouteContext): Reply {
   const card = presaleOf(ctx.state.db, ctx.query.presaleGiftId);
-  if (!card) return fail(-1, '预售卡不存在');
+  if (!card) return NO_SUCH_CARD;
   return ok(pageOf(card.stores ?? [], 1, 100, 100));
 }
 
 function cashback(ctx: RouteContext): Reply {
   const card = presaleOf(ctx.state.db, ctx.query.presaleGiftId);
-  if (!card) return fail(-1, '预售卡不存在');
+  if (!card) return NO_SUCH_CARD;
   const base = mallOrigin(ctx);
   const rows = (card.cashback ?? []).map((row, i) => ({
     ...row,
@@ -130,7 +133,7 @@ function moveSale(ctx: RouteContext): Reply {
   const db = ctx.state.db;
   const card = presaleOf(db, ctx.body.presaleGiftId);
   const startsIn = Number(ctx.body.startsIn);
-  if (!card || !Number.isFinite(startsIn)) return fail(-1, '预售卡不存在');
+  if (!card || !Number.isFinite(startsIn)) return NO_SUCH_CARD;
   const length = card.endOffset - card.startOffset;
   card.startOffset = Math.round((Date.now() - anchorOf(db)) / 1000 + startsIn);
   card.endOffset = card.startOffset + length;
@@ -152,7 +155,7 @@ export const presaleRoutes: Route[] = [
     path: '/api/app/presale/getPresalePoster',
     handle: (ctx) => {
       const card = presaleOf(ctx.state.db, ctx.query.presaleGiftId);
-      if (!card) return fail(-1, '预售卡不存在');
+      if (!card) return NO_SUCH_CARD;
       return ok({
         posterUrl: expandAddress(`@750x1200/30/${card.giftName}`, mallOrigin(ctx)),
         shareAwardPrice: card.shareAwardPrice ?? 0,
