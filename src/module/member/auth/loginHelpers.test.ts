@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppConfig } from '../../../core/config/AppConfig';
 import { installMemoryStorage, type MemoryStorage } from '../../../core/store/memoryStorage';
 import { Store } from '../../../core/store/Store';
+import { keepAppConfig } from '../../../test/keepAppConfig';
 import { mockToast } from '../../../test/mockToast';
 
 const tasks: (() => void)[] = [];
@@ -66,10 +67,7 @@ beforeEach(() => {
   vi.clearAllMocks();
 });
 
-afterEach(() => {
-  AppConfig.update('IsPlatform', true);
-  AppConfig.update('enterpise', '');
-});
+keepAppConfig();
 
 describe('storeMemberInfo / clearStoreMemberInfo', () => {
   it('keeps the token as plain text and the whole record as JSON, and removes both', async () => {

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppConfig } from '../../../core/config/AppConfig';
 import { installMemoryStorage, type MemoryStorage } from '../../../core/store/memoryStorage';
 import { wechatSim } from '../../../platform/wechat';
+import { keepAppConfig } from '../../../test/keepAppConfig';
 import { mockToast } from '../../../test/mockToast';
 import { Toast } from '../../common/overlay/Toast';
 
@@ -52,9 +53,7 @@ beforeEach(() => {
   events.length = 0;
 });
 
-afterEach(() => {
-  AppConfig.update('enterpise', '');
-});
+keepAppConfig();
 
 describe('wechatSignIn', () => {
   it('without WeChat shows the notice and sends no request', async () => {
