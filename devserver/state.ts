@@ -4,23 +4,35 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import type { InviteCodeSeed } from './routes/accountInvites';
-import type { DevAddress } from './routes/address';
-import type { DevCartRow, PayerIdentitySeed } from './routes/cart';
-import type { BrandSeed, CountrySeed, FirstCategorySeed } from './routes/catalog';
-import type { CouponDef, MyCouponSeed } from './routes/coupon';
-import type { SpecialZoneSeed } from './routes/flashsale';
-import type { GiftPacksSeed } from './routes/giftpack';
-import type { GlobalSaleSeed } from './routes/globalsale';
-import type { EvaluationSeed, GoodsSeed } from './routes/goods';
-import type { HomeAdSeed, HomeFloorSeed, HomeSeckillSeed } from './routes/home';
-import type { MineInfoSeed } from './routes/member';
-import type { NotifyRow, NotifyTypeSeed } from './routes/notify';
-import type { PreDepositSeeds } from './routes/preDeposit';
-import type { PresalesSeed } from './routes/presale';
-import type { FriendSeed, OfflineShopSeed, OpinionRecord } from './routes/profile';
-import type { MembershipSeeds } from './routes/vip';
-import type { WalletSeed } from './routes/wallet';
+import type {
+  BrandSeed,
+  CountrySeed,
+  CouponDef,
+  DevAddress,
+  DevCartRow,
+  EvaluationSeed,
+  FirstCategorySeed,
+  FriendSeed,
+  GiftPacksSeed,
+  GlobalSaleSeed,
+  GoodsSeed,
+  HomeAdSeed,
+  HomeFloorSeed,
+  HomeSeckillSeed,
+  InviteCodeSeed,
+  MembershipSeeds,
+  MineInfoSeed,
+  MyCouponSeed,
+  NotifyRow,
+  NotifyTypeSeed,
+  OfflineShopSeed,
+  OpinionRecord,
+  PayerIdentitySeed,
+  PreDepositSeeds,
+  PresalesSeed,
+  SpecialZoneSeed,
+  WalletSeed,
+} from './seedTypes';
 
 export const DATA_DIR = fileURLToPath(new URL('./data/', import.meta.url));
 
@@ -34,7 +46,7 @@ export interface MemberSeed {
   [field: string]: unknown;
 }
 
-/** Seeded tables; a feature adds data/<name>.json and a field here. */
+/** Seeded tables; a feature adds data/<name>.json, its shape in seedTypes.ts and a field here. */
 export interface DevDb {
   members: MemberSeed[];
   /** Session token -> userNo. */

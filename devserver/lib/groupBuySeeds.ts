@@ -1,7 +1,7 @@
 // The group-buy orders of the sample shopper beyond the first few: one for every group state the
 // group-buy order centre tells apart, a ladder participation that has no order yet, a refund row,
 // and a gift group.
-import type { DevOrder, GoodsLabel, NewOrder } from './orders';
+import type { DevOrder, GoodsLabel, NewOrder } from './orderTypes';
 
 type Add = (input: Omit<NewOrder, 'userNo'>, hoursAgo: number) => DevOrder;
 

@@ -3,6 +3,7 @@
 // codes of the browser's WeChat stand-in, and binding a store or a shop assistant by invite code.
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
+import { perReset } from '../lib/perReset';
 import { fail, ok } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb, MemberSeed } from '../state';
@@ -36,7 +37,8 @@ type AccountDb = UserDb & {
 };
 
 // The member the next WeChat authorisation signs in, set by a test; a new WeChat account otherwise.
-const nextWechatMember = new WeakMap<DevDb, string>();
+// The member the next WeChat authorisation signs in as, when a test chose one.
+const nextWechat = perReset(() => ({ userNo: undefined as string | undefined }));
 
 function setCredential(db: DevDb, member: MemberSeed, password: string): void {
   const table = ((db as AccountDb).credentials ??= {});
@@ -142,20 +144,19 @@ function changePassword({ state, input, member }: RouteContext) {
 }
 
 // Codes come from the browser's stand-in ("sim-auth-..."); each is good once.
-const spentWechatCodes = new WeakMap<DevDb, Set<string>>();
+const spentWechatCodes = perReset(() => new Set<string>());
 
 function wechatLogin({ state, input }: RouteContext) {
   const db = state.db as AccountDb;
   const code = text(input.code);
-  const spent = spentWechatCodes.get(db) ?? new Set<string>();
-  spentWechatCodes.set(db, spent);
+  const spent = spentWechatCodes(db);
   if (!/^sim-auth-[a-z0-9-]+$/.test(code) || spent.has(code)) {
     return fail(ACCOUNT_CODES.wechatRefused, '微信授权已失效,请重新授权');
   }
   spent.add(code);
   const accounts = (db.wechatAccounts ??= {});
-  const chosen = nextWechatMember.get(db);
-  nextWechatMember.delete(db);
+  const chosen = nextWechat(db).userNo;
+  nextWechat(db).userNo = undefined;
   let member = chosen ? db.members.find((m) => m.userNo === chosen) : undefined;
   if (!member) {
     // A WeChat account seen for the first time has no phone yet: it goes through verification.
@@ -232,8 +233,7 @@ export const accountRoutes: Route[] = [
     // {userNo}: the WeChat account of the next authorisation signs in as that member ({} a new one).
     handle: ({ state, input }) => {
       const userNo = text(input.userNo);
-      if (userNo) nextWechatMember.set(state.db, userNo);
-      else nextWechatMember.delete(state.db);
+      nextWechat(state.db).userNo = userNo || undefined;
       return ok();
     },
   },

@@ -1,20 +1,7 @@
 // Invite codes of the local backend: a merchant's, a store's or a shop assistant's code from the
 // seeded table, or a member's own invite code, which names that member's merchant.
+import type { InviteCodeSeed } from '../seedTypes';
 import type { DevDb } from '../state';
-
-export type InviteRole = 'MERCHANT' | 'STORE' | 'STAFF';
-
-export interface InviteCodeSeed {
-  role: InviteRole;
-  enterpriseNo: string;
-  storeNo?: string;
-  storeName?: string;
-  storeAddress?: string;
-  storePhone?: string;
-  staffNo?: string;
-  staffName?: string;
-  staffPhone?: string;
-}
 
 export interface InviteMerchant {
   enterpriseNo: string;

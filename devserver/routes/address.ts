@@ -1,23 +1,8 @@
 // The shopper's address book on the mall host.
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { DevAddress } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
-
-export interface DevAddress {
-  deliveryAddressId: number;
-  deliveryPerson: string;
-  deliveryPhone: string;
-  provinceId?: number;
-  province: string;
-  cityId?: number;
-  city: string;
-  areaId?: number;
-  area: string;
-  deliveryAddress: string;
-  addressTag?: string;
-  postCode?: string;
-  isDefault: number;
-}
 
 interface AddressDb extends DevDb {
   addresses?: Record<string, DevAddress[]>;

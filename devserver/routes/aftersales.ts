@@ -1,16 +1,17 @@
 // Development paths of the after-sales screens: uploads that fail on purpose, so that the photo
 // road's failure can be seen and tested.
+import { perReset } from '../lib/perReset';
 import { fail, ok, raw, type Reply } from '../lib/reply';
 import type { Route } from '../lib/routeTable';
 import type { DevDb } from '../state';
 
 type UploadFailure = 'error' | 'empty';
 
-const failures = new WeakMap<DevDb, UploadFailure[]>();
+const failures = perReset(() => ({ next: [] as UploadFailure[] }));
 
 /** The failure the next upload answers with, if one was asked for (each is used once). */
 export function takeUploadFailure(db: DevDb): Reply | undefined {
-  const kind = failures.get(db)?.shift();
+  const kind = failures(db).next.shift();
   if (kind === 'error') return raw(500, 'upload failed', 'text/plain; charset=utf-8');
   if (kind === 'empty') return ok();
   return undefined;
@@ -27,10 +28,7 @@ export const afterSalesRoutes: Route[] = [
       if (input.kind !== undefined && input.kind !== 'empty' && input.kind !== 'error') {
         return fail(10400, 'kind: error or empty');
       }
-      failures.set(
-        state.db,
-        Array.from({ length: count }, () => kind),
-      );
+      failures(state.db).next = Array.from({ length: count }, () => kind);
       return ok({ count, kind });
     },
   },

@@ -1,5 +1,5 @@
 // Usage analytics: the app posts one JSON event per call; events are kept in memory for tests.
-import { fail, ok } from '../lib/reply';
+import { BAD_REQUEST, ok } from '../lib/reply';
 import type { Route } from '../lib/routeTable';
 import { MAX_ANALYTICS_RECORDS } from '../state';
 
@@ -9,7 +9,7 @@ export const analyticsRoutes: Route[] = [
     path: '/api/b/dataAcquisition/getDataAcquisition',
     handle: ({ body, headers, state }) => {
       if (!String(headers['content-type'] ?? '').startsWith('application/json')) {
-        return fail(10400, '请求参数格式错误');
+        return BAD_REQUEST;
       }
       state.analytics.push(body);
       if (state.analytics.length > MAX_ANALYTICS_RECORDS) state.analytics.shift();

@@ -1,20 +1,13 @@
 // Ladder groups of the mall host: a shopper opens one on a ladder group buy or joins one, members
 // come in over time (a development path adds one), and the group's state follows its members
 // against the ladder's steps and its end time. The confirm order of a formed group is read by cart.ts.
-import { SAMPLE_SHOPPER } from '../lib/orders';
-import { fail, ok, type Reply } from '../lib/reply';
+import { SAMPLE_SHOPPER } from '../lib/orderSeeds';
+import { perReset } from '../lib/perReset';
+import { BAD_REQUEST, fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { GoodsSeed, SkuSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
-import {
-  dateTimeText,
-  findGoods,
-  goodsImage,
-  type GoodsSeed,
-  isGroupRunning,
-  mallOrigin,
-  type SkuSeed,
-  skuStock,
-} from './goods';
+import { dateTimeText, findGoods, goodsImage, isGroupRunning, mallOrigin, skuStock } from './goods';
 
 interface LadderStep {
   num: number;
@@ -47,16 +40,10 @@ const STEPS: LadderStep[] = [
 ];
 
 const HOUR = 3600 * 1000;
-const groupsByDb = new WeakMap<DevDb, { seq: number; groups: LadderGroup[] }>();
 
-function groupsOf(db: DevDb) {
-  let held = groupsByDb.get(db);
-  if (!held) {
-    held = { seq: 200, groups: [] };
-    groupsByDb.set(db, held);
-  }
-  return held;
-}
+// The answer for a group id that names no running ladder group.
+const NO_SUCH_GROUP = fail(20022, '该团不存在');
+const groupsOf = perReset(() => ({ seq: 200, groups: [] as LadderGroup[] }));
 
 const avatar = (origin: string, i: number) => `${origin}/img/goods/${(i * 70) % 360}-avatar.svg`;
 
@@ -170,13 +157,13 @@ function assemble(ctx: RouteContext): Reply {
   const goods = findGoods(db, undefined, ctx.body.groupGiftId);
   if (!goods || !isGroupRunning(db, goods)) return fail(20021, '拼团活动已结束');
   const num = Number(ctx.body.goodsNum);
-  if (!Number.isInteger(num) || num < 1) return fail(10400, '请求参数格式错误');
+  if (!Number.isInteger(num) || num < 1) return BAD_REQUEST;
   const sku = goods.skus.find((s) => s.groupPrice !== undefined) ?? goods.skus[0];
   if (skuStock(goods, sku) < num) return fail(20003, '库存不足');
   const joinKey = typeof ctx.body.GroupInfoId === 'string' ? ctx.body.GroupInfoId : '';
   const held = groupsOf(db);
   let group = joinKey ? held.groups.find((g) => g.groupInfoId === joinKey) : undefined;
-  if (joinKey && !group) return fail(20022, '该团不存在');
+  if (joinKey && !group) return NO_SUCH_GROUP;
   if (group) {
     if (ladderStatus(group) === 4 || group.formed) return fail(20023, '该团已结束');
     if (!group.members.some((m) => m.userNo === member.userNo))
@@ -202,14 +189,14 @@ function assemble(ctx: RouteContext): Reply {
 function ladderInfo(ctx: RouteContext): Reply {
   seed(ctx);
   const group = findLadderGroup(ctx.state.db, ctx.query.groupJoinId);
-  if (!group) return fail(20022, '该团不存在');
+  if (!group) return NO_SUCH_GROUP;
   return ok(info(ctx, group, ctx.member!));
 }
 
 function addMember(ctx: RouteContext): Reply {
   seed(ctx);
   const group = findLadderGroup(ctx.state.db, ctx.body.groupJoinId);
-  if (!group) return fail(20022, '该团不存在');
+  if (!group) return NO_SUCH_GROUP;
   if (ladderStatus(group) === 4 || group.formed) return fail(20023, '该团已结束');
   group.members.push({ userNo: `friend-${group.members.length}`, headImg: '', leader: false });
   return ok({ members: group.members.length, groupLadderStatus: ladderStatus(group) });
@@ -223,7 +210,7 @@ export function ladderOrder(
   { reply: Reply } | { goods: GoodsSeed; sku: SkuSeed; goodsNum: number; cents: number; group: LadderGroup } {
   seed(ctx);
   const group = findLadderGroup(ctx.state.db, input.groupJoinId);
-  if (!group) return { reply: fail(20022, '该团不存在') };
+  if (!group) return { reply: NO_SUCH_GROUP };
   const viewer = group.members.find((m) => m.userNo === ctx.member?.userNo);
   if (!viewer) return { reply: fail(20025, '您不在该团中') };
   const status = ladderStatus(group);

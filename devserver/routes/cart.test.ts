@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { SAMPLE_SHOPPER } from '../lib/orders';
+import { SAMPLE_SHOPPER } from '../lib/orderSeeds';
 import { type DevServer, startDevServer } from '../server';
 
 const TOKEN = 'test-cart-token';

@@ -2,41 +2,27 @@
 // order (delivery way, address or pick-up shop, coupon, points, payer identity of cross-border
 // goods), saving it through the order store, and the usable coupons and pick-up shops of an order.
 // Amounts are worked out in cents and handed out with two decimals, as the real backend does.
-import { createOrder, type NewOrderGoods } from '../lib/orders';
+import { createOrder } from '../lib/orderStore';
+import { type NewOrderGoods } from '../lib/orderTypes';
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type {
+  DevAddress,
+  DevCartRow,
+  GiftPackSeed,
+  GoodsSeed,
+  PayerIdentitySeed,
+  SkuSeed,
+} from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
-import { addressesOf, type DevAddress } from './address';
+import { addressesOf } from './address';
 import { ladderOrder } from './assemble';
-import { giftPackLines, giftPackOf, type GiftPackSeed, giftPackView } from './giftpack';
-import {
-  findSku,
-  goodsImage,
-  type GoodsSeed,
-  isGroupRunning,
-  mallOrigin,
-  skuPrice,
-  type SkuSeed,
-  skuStock,
-} from './goods';
+import { giftPackLines, giftPackOf, giftPackView } from './giftpack';
+import { findSku, goodsImage, isGroupRunning, mallOrigin, skuPrice, skuStock } from './goods';
 import { saveRechargeOrder } from './preDeposit';
 import { presaleLines, presaleOf, presaleRefusal } from './presale';
 import { recordMemberIdentity } from './profile';
 import { saveMembershipOrder } from './vip';
-
-export interface DevCartRow {
-  cartId: number;
-  goodsId: string;
-  goodsInfoId: string;
-  goodsNum: number;
-}
-
-/** The payer identity a shopper had checked for cross-border orders. */
-export interface PayerIdentitySeed {
-  infoRealname: string;
-  infoCard: string;
-  checkStatus: number;
-}
 
 const FREE_SHIPPING_CENTS = 9900;
 const EXPRESS_CENTS = 1000;

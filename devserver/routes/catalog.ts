@@ -3,29 +3,9 @@
 // behind the session check, and the generated logos, banners and posters.
 import { fail, notFound, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { GoodsSeed } from '../seedTypes';
 import type { DevDb } from '../state';
-import { allGoods, findGoods, type GoodsSeed, goodsSummary, mallOrigin } from './goods';
-
-export interface ThirdCategorySeed {
-  categoryId: number;
-  categoryName: string;
-}
-
-export interface FirstCategorySeed {
-  categoryId: number;
-  categoryName: string;
-  childCategory: { categoryName: string; childCategory: ThirdCategorySeed[] }[];
-}
-
-export interface BrandSeed {
-  brandId: number;
-  brandName: string;
-}
-
-export interface CountrySeed {
-  countryId: number;
-  countryName: string;
-}
+import { allGoods, findGoods, goodsSummary, mallOrigin } from './goods';
 
 const treeOf = (db: DevDb) => db.categoryTree ?? [];
 

@@ -2,30 +2,10 @@
 // each member's receive state and the stock left, receiving one (members-only coupons answer -3),
 // and the member's own coupons by state. The goods detail's coupons stay with the goods routes,
 // whose receive path hands listed coupons over to this module.
-import { fail, ok, type Reply } from '../lib/reply';
+import { BAD_REQUEST, fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { CouponDef, MyCouponSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
-
-export interface CouponDef {
-  couponId: string;
-  couponName: string;
-  couponPrice: number;
-  condition: string;
-  useRange: string;
-  timeRange: string;
-  couponRemark?: string;
-  /** 1 ordinary customers, 2 members. */
-  roleType: number;
-  /** 1 ordinary, 2 new-member. */
-  couponType: number;
-  /** Where it is listed: 2 cart, 3 coupon centre, 4 member centre. */
-  positions: number[];
-  /** What is left to receive. */
-  stock: number;
-}
-
-/** A coupon the member holds; `useStatus` 1 usable, 2 used, 4 expired. */
-export type MyCouponSeed = Omit<CouponDef, 'positions' | 'stock' | 'couponType'> & { useStatus: number };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const num = (value: unknown) => (text(value) === '' ? undefined : Number(value));
@@ -58,7 +38,7 @@ function listCoupon(ctx: RouteContext): Reply {
   const position = num(query.position);
   const roleType = num(query.roleType);
   const couponType = num(query.couponType);
-  if (position === 2 && !text(query.cartId)) return fail(10400, '请求参数格式错误');
+  if (position === 2 && !text(query.cartId)) return BAD_REQUEST;
   const rows = (db.coupons ?? [])
     .filter(
       (c) =>

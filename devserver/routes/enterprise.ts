@@ -1,5 +1,5 @@
 // The merchant's feature switches and the start figure (the splash image of the next start).
-import { fail, ok } from '../lib/reply';
+import { BAD_REQUEST, ok } from '../lib/reply';
 import type { Route } from '../lib/routeTable';
 import type { DevState } from '../state';
 import { enterpriseOf } from './user';
@@ -34,7 +34,7 @@ export const enterpriseRoutes: Route[] = [
     path: '/__dev/splash',
     handle: ({ body, state }) => {
       const url = body.url ?? '';
-      if (url !== '' && !isHttpAddress(url)) return fail(10400, '请求参数格式错误');
+      if (url !== '' && !isHttpAddress(url)) return BAD_REQUEST;
       (state.db as unknown as { startFigure?: string }).startFigure = url as string;
       return ok(url);
     },

@@ -5,15 +5,6 @@ import type { Route, RouteContext } from '../lib/routeTable';
 import { findGoods, goodsSummary, mallOrigin } from './goods';
 import { expandAddress, pageOf, remindersOf, seckillGoods, sessionRecord, sessions } from './home';
 
-export interface SpecialZoneSeed {
-  specialType: number;
-  specialId: string;
-  /** "@WxH/hue/text" for a generated picture, or an address. */
-  specialImg?: string;
-  specialColor?: string;
-  goods: string[];
-}
-
 /** Whether the id names a goods of a seeded session ("<seckillRuleId>-<goodsId>"). */
 function knownSeckillGoods(ctx: RouteContext, seckillGoodsId: string): boolean {
   const ruleId = Number(seckillGoodsId.split('-')[0]);

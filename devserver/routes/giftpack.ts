@@ -2,32 +2,9 @@
 // and the goods lines a pack puts into the confirm order (read by the checkout paths of cart.ts).
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { GiftPackSeed, GoodsSeed, SkuSeed } from '../seedTypes';
 import type { DevDb } from '../state';
-import { findSku, type GoodsSeed, mallOrigin, type SkuSeed } from './goods';
-
-export interface GiftPackSeed {
-  giftpackId: string;
-  giftpackName: string;
-  giftpackPrice?: string;
-  firstPrice?: { price: string; priceName?: string };
-  thirdPrice?: { price: string; priceName?: string; underlineFlag?: number };
-  identityName?: string;
-  identityBGColor?: string;
-  identityColor?: string;
-  businessActivity?: string[];
-  startTime?: string;
-  endTime?: string;
-  giveMember?: number;
-  memberName?: string;
-  membershipDay?: number;
-  hue: number;
-  goods: Array<{ goodsInfoId: string; goodsNum: number }>;
-}
-
-export interface GiftPacksSeed {
-  summary: { specialImg?: string; specialColor?: string };
-  packs: GiftPackSeed[];
-}
+import { findSku, mallOrigin } from './goods';
 
 const picture = (origin: string, hue: number, name: string) => `${origin}/img/goods/${hue}-${name}.png`;
 

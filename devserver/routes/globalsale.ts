@@ -5,11 +5,6 @@ import type { Route, RouteContext } from '../lib/routeTable';
 import { allGoods, goodsSummary, mallOrigin } from './goods';
 import { expandAddress, pageOf } from './home';
 
-export interface GlobalSaleSeed {
-  floors: Array<Record<string, unknown> & { floorDetailList?: Array<Record<string, unknown>> }>;
-  salesTotal: number;
-}
-
 function expand(record: Record<string, unknown>, base: string): Record<string, unknown> {
   return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, expandAddress(v, base)]));
 }

@@ -4,145 +4,18 @@
 // "starts in 10 minutes" does so 10 minutes after start-up (or after the last reset).
 // Other routes (cart, order, home, catalogue) read goods through the helpers exported here.
 import { goodsPicturePng } from '../lib/goodsPicture';
+import { perReset } from '../lib/perReset';
 import { fail, notFound, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import { SHARE_ICON_BY_TYPE, shareIconSvg } from '../lib/shareIcons';
+import type { ActivitySeed, EvaluationSeed, GoodsSeed, SkuSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
 import { receiveListedCoupon } from './coupon';
 
-export interface GoodsLabelSeed {
-  labelName: string;
-  labelBGColor?: string;
-  labelColor?: string;
-}
-
-export interface SpecSeed {
-  specId: number;
-  specName: string;
-  values: { id: string; value: string }[];
-}
-
-export interface SkuSeed {
-  goodsInfoId: string;
-  /** Spec value ids of this item, one per spec. */
-  specs: string[];
-  stock: number;
-  realPrice?: string;
-  leadPrice?: string;
-  groupPrice?: string;
-}
-
-export interface ActivitySeed {
-  type: number;
-  subType?: number;
-  ladderNum?: number;
-  /** Seconds from the seeding moment. */
-  startOffset: number;
-  endOffset: number;
-  nextOffset?: number;
-  price: string;
-  priceName?: string;
-  memberBgColor?: string;
-  memberColor?: string;
-  surplusStock?: number;
-  allowGoods?: number;
-  groupGiftId?: string;
-  activityLabel?: GoodsLabelSeed[];
-  groupData?: {
-    groupType: number;
-    giftName?: string;
-    unitPrice?: string;
-    soldOut?: number;
-    groupGoodsNum?: number;
-    groupGoods?: { goodsId: string; goodsNum: number }[];
-  };
-}
-
-export interface GroupBuySeed {
-  groupBuyId: string;
-  nickName: string;
-  lack: number;
-  tipType?: number;
-  groupInfoId: string;
-}
-
-export interface CouponSeed {
-  couponId: string;
-  couponName: string;
-  couponPrice: number;
-  condition: string;
-  useRange: string;
-  timeRange: string;
-  roleType: number;
-}
-
-export interface GoodsSeed {
-  /** Empty for a gift pack, which is known by its `groupGiftId` alone. */
-  goodsId: string;
-  groupGiftId?: string;
-  goodsName: string;
-  categoryId: number;
-  brandId: number;
-  countryId: number;
-  goodsType: number;
-  warehouse?: string;
-  taxFee?: string;
-  hue: number;
-  imgCount: number;
-  realPrice: string;
-  leadPrice: string;
-  marketPrice: string;
-  salesSum: number;
-  expressPrice: string;
-  goodsStock: number;
-  goodsAdded: number;
-  areaType: number;
-  showSellOut?: number;
-  goodsLabel?: GoodsLabelSeed[];
-  activityLabel?: GoodsLabelSeed[];
-  specs?: SpecSeed[];
-  skus: SkuSeed[];
-  activity?: ActivitySeed;
-  groupBuys?: GroupBuySeed[];
-  groupLadder?: unknown;
-  coupons?: CouponSeed[];
-  couponNames?: string[];
-  businessActivities?: { businessActivity: string; businessActivityDesc: string }[];
-  businessActivity?: string[];
-  goodsParameters?: { paramDetailName: string; paramDetailValue: string }[];
-  discountPrice?: string;
-  activityPrice?: string;
-  buyIncomePrice?: string;
-  shareIncomePrice?: string;
-}
-
-export interface EvaluationSeed {
-  evaluationId: string;
-  goodsId: string;
-  evaluator: string;
-  memberType: number;
-  starLevel: number;
-  evaluationContent: string;
-  createTime: string;
-  goodsInfoSpec: string;
-  images: number;
-  labels: string[];
-  evaluationResponse?: string;
-}
-
 // The seeding moment of each state (a reset makes a new db object, and so a new moment).
-const seededAt = new WeakMap<DevDb, number>();
-// userNo -> coupon ids received, per state.
-const receipts = new WeakMap<DevDb, Map<string, Set<string>>>();
-
-export function seedTime(db: DevDb): number {
-  let at = seededAt.get(db);
-  if (at === undefined) {
-    at = Date.now();
-    seededAt.set(db, at);
-  }
-  return at;
-}
+export const seedTime = perReset(() => Date.now());
+// userNo -> coupon ids received.
+const receipts = perReset(() => new Map<string, Set<string>>());
 
 export function allGoods(db: DevDb): GoodsSeed[] {
   return db.goods ?? [];
@@ -205,6 +78,9 @@ export function goodsImage(origin: string, goods: GoodsSeed, tag: string | numbe
 }
 
 const MEMBER_BADGE = { memberName: '超级会员', memberColor: '#e6bd78', memberBgColor: '#333' };
+
+// The answer for a goods id that names nothing on sale.
+const GOODS_GONE = fail(20001, '商品不存在或已下架');
 
 /** The three price lines as the backend decides them for the member. */
 export function priceLines(goods: GoodsSeed, member: MemberSeed | undefined): Record<string, unknown> {
@@ -365,11 +241,7 @@ function collectionsOf(db: DevDb, userNo: string): string[] {
 }
 
 function receivedCoupons(db: DevDb, userNo: string): Set<string> {
-  let byMember = receipts.get(db);
-  if (!byMember) {
-    byMember = new Map();
-    receipts.set(db, byMember);
-  }
+  const byMember = receipts(db);
   let set = byMember.get(userNo);
   if (!set) {
     set = new Set();
@@ -567,14 +439,10 @@ function pictureSvg(hue: number, caption: string): string {
   );
 }
 
-const searchLogs = new WeakMap<DevDb, Map<string, string[]>>();
+const searchLogs = perReset(() => new Map<string, string[]>());
 
 function searchLogOf(db: DevDb, userNo: string): string[] {
-  let table = searchLogs.get(db);
-  if (!table) {
-    table = new Map();
-    searchLogs.set(db, table);
-  }
+  const table = searchLogs(db);
   let list = table.get(userNo);
   if (!list) {
     list = ['面膜', '纸尿裤', '车厘子'];
@@ -598,7 +466,7 @@ export const goodsRoutes: Route[] = [
     path: '/api/app/goodsApi/getGoodsDetail',
     handle: (ctx) => {
       const goods = findGoods(ctx.state.db, ctx.query.goodsId, ctx.query.groupGiftId);
-      if (!goods) return fail(20001, '商品不存在或已下架');
+      if (!goods) return GOODS_GONE;
       return ok(goodsDetail(ctx.state.db, goods, ctx));
     },
   },
@@ -607,7 +475,7 @@ export const goodsRoutes: Route[] = [
     path: '/api/app/goodsApi/getGoodsInfoWithSpec',
     handle: (ctx) => {
       const goods = findGoods(ctx.state.db, ctx.body.goodsId);
-      if (!goods) return fail(20001, '商品不存在或已下架');
+      if (!goods) return GOODS_GONE;
       const chosen: Chosen = new Map();
       const given = Array.isArray(ctx.body.goodsSpecs)
         ? (ctx.body.goodsSpecs as Record<string, unknown>[])
@@ -634,7 +502,7 @@ export const goodsRoutes: Route[] = [
     member: true,
     handle: ({ state, member, body }) => {
       const goods = findGoods(state.db, body.goodsId);
-      if (!goods) return fail(20001, '商品不存在或已下架');
+      if (!goods) return GOODS_GONE;
       const list = collectionsOf(state.db, member!.userNo);
       const at = list.indexOf(goods.goodsId);
       if (String(body.type) === '0') {
@@ -671,7 +539,7 @@ export const goodsRoutes: Route[] = [
     path: '/api/app/goodsApi/getGoodsShareInfo',
     handle: (ctx) => {
       const goods = findGoods(ctx.state.db, ctx.query.goodsId, ctx.query.groupGiftId);
-      if (!goods) return fail(20001, '商品不存在或已下架');
+      if (!goods) return GOODS_GONE;
       const query = goods.goodsId ? `goodsId=${goods.goodsId}` : `groupGiftId=${goods.groupGiftId}`;
       return ok({
         shareTitle: goods.goodsName,
@@ -694,7 +562,7 @@ export const goodsRoutes: Route[] = [
       const goods = findGoods(ctx.state.db, ctx.query.goodsId, ctx.query.groupGiftId);
       // A pre-sale poster (share type 0) names a card or the zone, no goods.
       const preSale = String(ctx.query.shareType) === '0' && ctx.query.presaleGiftId !== undefined;
-      if (!goods && !preSale) return fail(20001, '商品不存在或已下架');
+      if (!goods && !preSale) return GOODS_GONE;
       return ok({
         goodsDetailInfoList: ['长按图片保存到相册', '好友通过海报购买，您可获得收益'],
         shareList: [

@@ -1,34 +1,13 @@
 // The home page of the mall host: server-defined floors, the sales list, the flash-sale sessions
 // (set relative to the server's clock), pop-up advertising, new-member coupons, the region list and
 // the area-service flag, with generated placeholder pictures of real proportions.
-import { fail, json, notFound, ok, raw } from '../lib/reply';
+import { perReset } from '../lib/perReset';
+import { BAD_REQUEST, fail, json, notFound, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { HomeSeckillSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
 import { allGoods, dateTimeText, findGoods, goodsSummary as goodsCard, mallOrigin } from './goods';
 import { enterpriseOf } from './user';
-
-export interface HomeFloorSeed {
-  moduleType: number;
-  floorId: number;
-  flashSale?: boolean;
-  goodsList?: string[];
-  floorDetailList?: Array<Record<string, unknown> & { goodsList?: string[] }>;
-  [field: string]: unknown;
-}
-
-export interface HomeSeckillSeed {
-  seckillRuleId: number;
-  /** Seconds from the anchor, or "tomorrowHH" for that hour of the next day. */
-  startOffset: number | string;
-  endOffset: number | string;
-  goods: string[];
-  soldOut?: string[];
-}
-
-export interface HomeAdSeed {
-  imgUrl: string;
-  [field: string]: unknown;
-}
 
 interface HomeSwitches {
   /** Anchor of the flash-sale sessions (epoch ms); moved by tests. */
@@ -48,22 +27,13 @@ const PLACE_FIELDS = ['province', 'city', 'district', 'name', 'address', 'street
 export const SALES_TOTAL = 200;
 const SALES_PAGE_SIZE = 20;
 
-const switchesByDb = new WeakMap<DevDb, HomeSwitches>();
-
-function switches(db: DevDb): HomeSwitches {
-  let found = switchesByDb.get(db);
-  if (!found) {
-    found = {
-      anchor: Date.now(),
-      areaService: false,
-      searchHeader: true,
-      ads: true,
-      lastPlace: undefined,
-    };
-    switchesByDb.set(db, found);
-  }
-  return found;
-}
+const switches = perReset((): HomeSwitches => ({
+  anchor: Date.now(),
+  areaService: false,
+  searchHeader: true,
+  ads: true,
+  lastPlace: undefined,
+}));
 
 /** The shopper's reminders, by seckillGoodsId; none for a caller without a session. */
 export function remindersOf(db: DevDb, member: MemberSeed | undefined): string[] {
@@ -282,7 +252,7 @@ const NEW_MEMBER_COUPONS = [
   },
 ];
 
-const receivedNewMember = new WeakMap<DevDb, Set<string>>();
+const receivedNewMember = perReset(() => new Set<string>());
 
 function hueColor(hue: number, light: number): string {
   return `hsl(${hue % 360}, 70%, ${light}%)`;
@@ -352,9 +322,8 @@ export const homeRoutes: Route[] = [
     path: '/api/app/coupon/receiveByCouponType',
     member: true,
     handle: ({ state, input, member }) => {
-      if (String(input.couponType) !== '2') return fail(10400, '请求参数格式错误');
-      let received = receivedNewMember.get(state.db);
-      if (!received) receivedNewMember.set(state.db, (received = new Set()));
+      if (String(input.couponType) !== '2') return BAD_REQUEST;
+      const received = receivedNewMember(state.db);
       const userNo = member?.userNo ?? '';
       if (received.has(userNo)) return fail(20001, '您已领取过新人礼包');
       received.add(userNo);

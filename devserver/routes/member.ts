@@ -3,23 +3,14 @@
 // buys of the sample shopper that end within minutes.
 import { randomUUID } from 'node:crypto';
 
-import { createOrder, findGroupOrder, goodsImage, SAMPLE_SHOPPER, serverTime } from '../lib/orders';
+import { SAMPLE_SHOPPER } from '../lib/orderSeeds';
+import { createOrder, findGroupOrder } from '../lib/orderStore';
 import { fail, ok } from '../lib/reply';
 import type { Route } from '../lib/routeTable';
+import { goodsImage, serverTime } from '../lib/serverValues';
+import type { MineInfoSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
 import { ladderShare } from './assemble';
-
-/** The money and counters of one member as getMineInfoNew reports them. */
-export interface MineInfoSeed {
-  coin?: number;
-  couponCount?: number;
-  usableMoney?: number;
-  freezeMoney?: number;
-  collectionCount?: number;
-  rankUser?: number;
-  rewardMoney?: number;
-  [field: string]: unknown;
-}
 
 type MemberDb = DevDb & { memberCentre?: Record<string, MineInfoSeed> };
 

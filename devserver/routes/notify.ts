@@ -1,34 +1,13 @@
 // Message types, messages, read marks, the push switch and push aliases of the mall host.
 // Aliases are bound per device token; a member may bind only their own number, while a
 // signed-out device may register its token alone.
-import { serverTime } from '../lib/orders';
-import { fail, ok, raw } from '../lib/reply';
+import { perReset } from '../lib/perReset';
+import { fail, NOT_SIGNED_IN, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import { serverTime } from '../lib/serverValues';
+import type { NotifyRow, NotifyTypeSeed } from '../seedTypes';
 import type { DevDb } from '../state';
 import { ensureWaitingGroupBuys } from './member';
-
-/** One message of a member; `notifyParams` is the JSON text of its action, as the app receives it. */
-export interface NotifyRow {
-  notifyLogId: number;
-  notifyId?: number;
-  userNo: string;
-  busiType: string;
-  notifyTitle?: string;
-  notifyBody?: string;
-  /** A picture name served by /__dev/notifyIcon/, or a full address. */
-  icon?: string;
-  /** Minutes before the first request of the table. */
-  minutesAgo?: number;
-  notifyParams?: string;
-  read: number;
-}
-
-export interface NotifyTypeSeed {
-  busiType: string;
-  title: string;
-  desc: string;
-  icon?: string;
-}
 
 type NotifyDb = DevDb & { notifications?: NotifyRow[]; notifyTypes?: NotifyTypeSeed[] };
 
@@ -39,16 +18,7 @@ interface PushState {
   settings: Map<string, number>;
 }
 
-const pushStates = new WeakMap<DevDb, PushState>();
-
-function pushState(db: DevDb): PushState {
-  let found = pushStates.get(db);
-  if (!found) {
-    found = { aliases: new Map(), settings: new Map() };
-    pushStates.set(db, found);
-  }
-  return found;
-}
+const pushState = perReset((): PushState => ({ aliases: new Map(), settings: new Map() }));
 
 function rowsOf(db: DevDb, userNo: string): NotifyRow[] {
   return ((db as NotifyDb).notifications ?? []).filter((row) => row.userNo === userNo);
@@ -88,15 +58,10 @@ function iconUrl(ctx: RouteContext, icon: string | undefined): string {
 }
 
 // Message times count back from the first time the table is read, so a fresh seed reads "recent".
-const seededAt = new WeakMap<DevDb, number>();
+const seededAt = perReset(() => Date.now());
 
 function createTime(db: DevDb, row: NotifyRow): string {
-  let at = seededAt.get(db);
-  if (at === undefined) {
-    at = Date.now();
-    seededAt.set(db, at);
-  }
-  return serverTime(at - (row.minutesAgo ?? 0) * 60000);
+  return serverTime(seededAt(db) - (row.minutesAgo ?? 0) * 60000);
 }
 
 function messageView(ctx: RouteContext, row: NotifyRow): Record<string, unknown> {
@@ -189,7 +154,7 @@ export const notifyRoutes: Route[] = [
       const deviceToken = text(input.deviceToken);
       const alias = text(input.alias);
       if (!deviceToken) return fail(10400, '缺少设备标识');
-      if (alias && alias !== member?.userNo) return fail(-10, '请先登录');
+      if (alias && alias !== member?.userNo) return NOT_SIGNED_IN;
       pushState(state.db).aliases.set(deviceToken, alias);
       return ok();
     },

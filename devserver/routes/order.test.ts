@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { SAMPLE_SHOPPER } from '../lib/orders';
+import { SAMPLE_SHOPPER } from '../lib/orderSeeds';
 import { form, json, startTestServer } from '../lib/testServer';
 
 const TOKEN = 'test-order-token';

@@ -2,36 +2,28 @@
 // plus development paths that play the seller (ship, refund moves) and serve generated pictures.
 import { randomUUID } from 'node:crypto';
 
+import { addEvaluation, evaluationGoods, findEvaluation } from '../lib/evaluations';
+import { cancelOrder, confirmReceipt, shipOrder, statusCounts } from '../lib/orderMoves';
+import { SAMPLE_SHOPPER } from '../lib/orderSeeds';
+import { addBulkOrders, findOrder, listOrders, orderView } from '../lib/orderStore';
+import { perReset } from '../lib/perReset';
 import {
-  addBulkOrders,
-  addEvaluation,
   applyRefund,
-  cancelOrder,
   cancelRefund,
-  confirmReceipt,
-  evaluationGoods,
-  findEvaluation,
-  findOrder,
   findRefund,
   FREIGHT_COMPANIES,
-  listOrders,
   listRefunds,
-  mallOrigin,
-  orderView,
   reapplyRefund,
   REFUND_REASONS,
   refundableGoods,
   refundPrice,
   refundView,
-  SAMPLE_SHOPPER,
   saveRefundExpress,
   setRefundStatus,
-  shipOrder,
-  statusCounts,
-} from '../lib/orders';
+} from '../lib/refunds';
 import { type ApiReply, fail, notFound, ok, raw, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
-import type { DevDb } from '../state';
+import { mallOrigin } from '../lib/serverValues';
 import { takeUploadFailure } from './aftersales';
 
 const NOT_FOUND_ORDER = fail(40401, '订单不存在');
@@ -59,13 +51,7 @@ interface Upload {
   body: Buffer;
 }
 
-const uploads = new WeakMap<DevDb, Map<string, Upload>>();
-
-function uploadsOf(db: DevDb): Map<string, Upload> {
-  let found = uploads.get(db);
-  if (!found) uploads.set(db, (found = new Map()));
-  return found;
-}
+const uploadsOf = perReset(() => new Map<string, Upload>());
 
 interface Part {
   name: string;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { findOrder } from '../lib/orders';
+import { findOrder } from '../lib/orderStore';
 import { routeCaller } from '../lib/testServer';
 import { createState } from '../state';
 import { payRoutes } from './pay';

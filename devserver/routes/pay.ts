@@ -4,19 +4,14 @@
 // members live here. A simulated cashier reports a completed app payment to /__dev/pay/notify, as
 // the provider's payment notice would; a confirmed bank-card payment stays "in payment" for a while
 // and then settles. Development paths let tests create orders, set balances and script refusals.
-import {
-  createOrder,
-  type DevOrder,
-  findOrder,
-  mallOrigin,
-  ORDER_STATUS,
-  orderView,
-  payOrder,
-  SAMPLE_SHOPPER,
-  setStatus,
-} from '../lib/orders';
+import { payOrder } from '../lib/orderMoves';
+import { SAMPLE_SHOPPER } from '../lib/orderSeeds';
+import { createOrder, findOrder, orderView, setStatus } from '../lib/orderStore';
+import { type DevOrder, ORDER_STATUS } from '../lib/orderTypes';
+import { perReset } from '../lib/perReset';
 import { fail, ok, raw, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import { mallOrigin } from '../lib/serverValues';
 import type { DevDb } from '../state';
 
 type CardType = 'DEBIT_CARD' | 'CREDIT_CARD' | 'CREDIT_DEBIT_CARD';
@@ -102,6 +97,9 @@ interface PayBook {
 }
 
 const TIP_MSG = '您的订单在30分钟内未支付将被取消, 请尽快完成支付';
+
+// The answer for an order id that names none of the member's orders.
+const NO_SUCH_ORDER = fail(40401, '订单不存在');
 
 // Made-up card data of the sample shopper (not real cards).
 const SEED_CARDS: Omit<BoundCard, 'id'>[] = [
@@ -202,25 +200,16 @@ const BIN_TABLE: { prefix: string; bank: string; types: CardType }[] = [
   { prefix: '62', bank: 'ICBC', types: 'DEBIT_CARD' },
 ];
 
-const books = new WeakMap<DevDb, PayBook>();
-
-function book(db: DevDb): PayBook {
-  let found = books.get(db);
-  if (!found) {
-    found = {
-      balances: new Map([[SAMPLE_SHOPPER, { wallet: 5000, reserve: 3000, reserveMoneyPay: 1 }]]),
-      cards: new Map([[SAMPLE_SHOPPER, SEED_CARDS.map((card, i) => ({ ...card, id: 801 + i }))]]),
-      appPayments: new Map(),
-      cardPayments: new Map(),
-      cancelReports: [],
-      payRequests: [],
-      script: { delayMs: 0, bankResult: 'paid', bankDelayMs: 3000 },
-      seq: 1,
-    };
-    books.set(db, found);
-  }
-  return found;
-}
+const book = perReset((): PayBook => ({
+  balances: new Map([[SAMPLE_SHOPPER, { wallet: 5000, reserve: 3000, reserveMoneyPay: 1 }]]),
+  cards: new Map([[SAMPLE_SHOPPER, SEED_CARDS.map((card, i) => ({ ...card, id: 801 + i }))]]),
+  appPayments: new Map(),
+  cardPayments: new Map(),
+  cancelReports: [],
+  payRequests: [],
+  script: { delayMs: 0, bankResult: 'paid', bankDelayMs: 3000 },
+  seq: 1,
+}));
 
 const cents = (value: number) => Math.round(value * 100);
 const yuan = (value: number) => value / 100;
@@ -253,7 +242,7 @@ const payable = (order: DevOrder) =>
 
 function ownedOrder(ctx: RouteContext, orderId: unknown): DevOrder | Reply {
   const order = findOrder(ctx.state.db, { orderId }, ctx.member!.userNo);
-  if (!order) return fail(40401, '订单不存在');
+  if (!order) return NO_SUCH_ORDER;
   if (!payable(order)) return fail(1, '订单状态已变更，无需支付');
   return order;
 }
@@ -628,7 +617,7 @@ document.getElementById('pay').onclick = function () {
 
 function webPay(ctx: RouteContext): Reply {
   const order = findOrder(ctx.state.db, { orderId: ctx.body.orderId });
-  if (!order) return fail(40401, '订单不存在');
+  if (!order) return NO_SUCH_ORDER;
   const result = payOrder(ctx.state.db, order.orderId, order.userNo, { payWayName: '银行卡' });
   return 'error' in result ? fail(1, result.error) : ok();
 }
@@ -681,9 +670,7 @@ export const payRoutes: Route[] = [
     path: '/__dev/pay/order/:orderId',
     handle: ({ state, params }) => {
       const order = findOrder(state.db, { orderId: params.orderId });
-      return order
-        ? ok({ orderStatus: order.orderStatus, payWayName: order.payWayName })
-        : fail(40401, '订单不存在');
+      return order ? ok({ orderStatus: order.orderStatus, payWayName: order.payWayName }) : NO_SUCH_ORDER;
     },
   },
   { method: 'GET', path: '/__dev/pay/sms', handle: lastSms },

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { payOrder } from '../lib/orders';
+import { payOrder } from '../lib/orderMoves';
 import { routeCaller } from '../lib/testServer';
 import { createState } from '../state';
 import { allRoutes } from '.';

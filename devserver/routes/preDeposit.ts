@@ -2,44 +2,15 @@
 // order (`productId` "3" of the order path) paid through the cashiers; once paid its amount joins
 // the member's pre-deposit balance and records. The sales figures are the wallet summary's; one
 // box can be told to fail. Points come with a history over several months.
-import { createOrder, findOrder, onOrderPaid } from '../lib/orders';
+import { onOrderPaid } from '../lib/orderMoves';
+import { createOrder, findOrder } from '../lib/orderStore';
+import { perReset } from '../lib/perReset';
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { PointsRecordSeed, PreAccountSeed, PreDepositSeeds } from '../seedTypes';
 import type { DevDb } from '../state';
 import { addReserve, reserveMoney } from './pay';
 import { now, pageOf, walletOf } from './wallet';
-
-interface PreRecord {
-  id: string;
-  title: string;
-  createTime: string;
-  reserveMoneyStr: string;
-}
-
-interface PreAccountSeed {
-  rechargeAmount: number;
-  spendingAmount: number;
-  income: PreRecord[];
-  expenditure: PreRecord[];
-}
-
-interface PointsRecordSeed {
-  title: string;
-  orderCode: string;
-  orderTime: string;
-  coin: number;
-}
-
-export interface PreDepositSeeds {
-  /** The running activity; null when none runs. */
-  activity: Record<string, unknown> | null;
-  /** userNo -> the pre-deposit account. */
-  accounts: Record<string, PreAccountSeed>;
-  /** userNo -> points. */
-  points: Record<string, { currentCoin: number; frozenCoin: number; records: PointsRecordSeed[] }>;
-  /** userNo -> sales figures of a member without a wallet seed of them. */
-  sales?: Record<string, Record<string, unknown>>;
-}
 
 type SalesBox = 'salesBonus' | 'bonusPools' | 'memberUpgrade';
 
@@ -53,12 +24,7 @@ interface PreBook {
   saveDelayMs: number;
 }
 
-const books = new WeakMap<DevDb, PreBook>();
-function book(db: DevDb): PreBook {
-  let found = books.get(db);
-  if (!found) books.set(db, (found = { recharges: [], saveDelayMs: 0 }));
-  return found;
-}
+const book = perReset((): PreBook => ({ recharges: [], saveDelayMs: 0 }));
 
 const seeds = (db: DevDb): PreDepositSeeds =>
   (db.preDeposits ??= { activity: null, accounts: {}, points: {} });
@@ -105,7 +71,7 @@ function bonusOf(activity: Record<string, unknown>, amount: number): number {
 }
 
 onOrderPaid((db, order) => {
-  const recharge = books.get(db)?.recharges.find((r) => r.orderId === order.orderId);
+  const recharge = book(db).recharges.find((r) => r.orderId === order.orderId);
   if (!recharge || recharge.applied) return;
   recharge.applied = true;
   const b = book(db);

@@ -2,52 +2,16 @@
 // notices, the posters, and the card lines a confirm order is priced from (read by cart.ts). Sale
 // times are offsets from a clock anchored when the seeds are read, so a card moves through its
 // states as the server's clock runs.
+import { perReset } from '../lib/perReset';
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { GoodsSeed, PresaleCardSeed, SkuSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
 import { specText } from './giftpack';
-import { dateTimeText, findSku, type GoodsSeed, mallOrigin, type SkuSeed } from './goods';
+import { dateTimeText, findSku, mallOrigin } from './goods';
 import { expandAddress, pageOf } from './home';
 
-export interface PresaleCardSeed {
-  presaleGiftId: string;
-  giftName: string;
-  giftImg: string;
-  firstPrice: string;
-  thirdPrice: string;
-  /** Seconds from the anchor. */
-  startOffset: number;
-  endOffset: number;
-  goodsStock: number;
-  understock?: boolean;
-  shareAwardPrice?: number;
-  salesSum?: number;
-  memberOnly?: boolean;
-  wxNickName?: string;
-  giftLabel?: Array<{ labelName: string; labelColor: string; labelBorderColor: string }>;
-  remark?: string;
-  pickStartTime?: string;
-  pickEndTime?: string;
-  goods: Array<{ goodsInfoId: string; goodsNum: number }>;
-  stores?: Array<{ storeName: string; address: string; storePhone: string }>;
-  cashback?: Array<{ title: Array<{ text: string; color: string }> }>;
-}
-
-export interface PresalesSeed {
-  summary: { specialName?: string; specialImg?: string };
-  cards: PresaleCardSeed[];
-}
-
-const anchors = new WeakMap<DevDb, number>();
-
-function anchorOf(db: DevDb): number {
-  let anchor = anchors.get(db);
-  if (anchor === undefined) {
-    anchor = Date.now();
-    anchors.set(db, anchor);
-  }
-  return anchor;
-}
+const anchorOf = perReset(() => Date.now());
 
 export function presaleOf(db: DevDb, presaleGiftId: unknown): PresaleCardSeed | undefined {
   return db.presales?.cards.find((card) => card.presaleGiftId === String(presaleGiftId ?? ''));
@@ -57,6 +21,9 @@ const startOf = (db: DevDb, card: PresaleCardSeed) => anchorOf(db) + card.startO
 const endOf = (db: DevDb, card: PresaleCardSeed) => anchorOf(db) + card.endOffset * 1000;
 
 const priceLine = (price: string, priceName: string) => ({ price: `¥ ${price}`, priceName });
+
+// The answer for a pre-sale card id that names no card.
+const NO_SUCH_CARD = fail(-1, '预售卡不存在');
 
 function zone(ctx: RouteContext): Reply {
   const seed = ctx.state.db.presales;
@@ -93,7 +60,7 @@ export function presaleLines(db: DevDb, card: PresaleCardSeed): CardLine[] | und
 function detail(ctx: RouteContext): Reply {
   const db = ctx.state.db;
   const card = presaleOf(db, ctx.query.presaleGiftId);
-  if (!card) return fail(-1, '预售卡不存在');
+  if (!card) return NO_SUCH_CARD;
   const lines = presaleLines(db, card) ?? [];
   const base = mallOrigin(ctx);
   return ok({
@@ -128,13 +95,13 @@ function detail(ctx: RouteContext): Reply {
 
 function stores(ctx: RouteContext): Reply {
   const card = presaleOf(ctx.state.db, ctx.query.presaleGiftId);
-  if (!card) return fail(-1, '预售卡不存在');
+  if (!card) return NO_SUCH_CARD;
   return ok(pageOf(card.stores ?? [], 1, 100, 100));
 }
 
 function cashback(ctx: RouteContext): Reply {
   const card = presaleOf(ctx.state.db, ctx.query.presaleGiftId);
-  if (!card) return fail(-1, '预售卡不存在');
+  if (!card) return NO_SUCH_CARD;
   const base = mallOrigin(ctx);
   const rows = (card.cashback ?? []).map((row, i) => ({
     ...row,
@@ -166,7 +133,7 @@ function moveSale(ctx: RouteContext): Reply {
   const db = ctx.state.db;
   const card = presaleOf(db, ctx.body.presaleGiftId);
   const startsIn = Number(ctx.body.startsIn);
-  if (!card || !Number.isFinite(startsIn)) return fail(-1, '预售卡不存在');
+  if (!card || !Number.isFinite(startsIn)) return NO_SUCH_CARD;
   const length = card.endOffset - card.startOffset;
   card.startOffset = Math.round((Date.now() - anchorOf(db)) / 1000 + startsIn);
   card.endOffset = card.startOffset + length;
@@ -188,7 +155,7 @@ export const presaleRoutes: Route[] = [
     path: '/api/app/presale/getPresalePoster',
     handle: (ctx) => {
       const card = presaleOf(ctx.state.db, ctx.query.presaleGiftId);
-      if (!card) return fail(-1, '预售卡不存在');
+      if (!card) return NO_SUCH_CARD;
       return ok({
         posterUrl: expandAddress(`@750x1200/30/${card.giftName}`, mallOrigin(ctx)),
         shareAwardPrice: card.shareAwardPrice ?? 0,

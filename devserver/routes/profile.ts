@@ -4,52 +4,13 @@
 // session check.
 import { createHash, randomUUID } from 'node:crypto';
 
+import { perReset } from '../lib/perReset';
 import { fail, notFound, ok, raw, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { FriendSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
 import { allGoods, goodsSummary } from './goods';
 import { CODES, memberRecord, takeCode } from './user';
-
-/** One friend of a shopping guide; `daysAgo` places its sign-up relative to the current day. */
-export interface FriendSeed {
-  userNo: string;
-  nickName: string;
-  img?: string;
-  /** 0 invited by the member, 1 invited by one of those friends. */
-  inviteState: number;
-  state: number;
-  memberName: string;
-  memberColor?: string;
-  memberBgColor?: string;
-  daysAgo: number;
-  consumptionCount?: number;
-  consumptionMonery?: string;
-  brokerage?: string;
-  friendCount?: number;
-  inviteUser?: string;
-  consumedDaysAgo?: number;
-}
-
-export interface OfflineShopSeed {
-  storeNo: string;
-  storeName: string;
-  inviteCode: string;
-  logoUrl?: string;
-  phone?: string;
-  province?: string;
-  city?: string;
-  area?: string;
-  address?: string;
-}
-
-export interface OpinionRecord {
-  userNo: string;
-  userName: string;
-  userPhone: string;
-  opinion: string;
-  imgs: string[];
-  at: string;
-}
 
 const PHONE = /^1\d{10}$/;
 const DAY_MS = 24 * 3600 * 1000;
@@ -76,22 +37,10 @@ function timeText(ms: number): string {
 }
 
 // Phone changes whose old number was proven: the code that proved it, per member.
-const provenBooks = new WeakMap<DevDb, Map<string, string>>();
-
-function provenCodes(db: DevDb): Map<string, string> {
-  let book = provenBooks.get(db);
-  if (!book) provenBooks.set(db, (book = new Map()));
-  return book;
-}
+const provenCodes = perReset(() => new Map<string, string>());
 
 // Member-code pictures: one unguessable address per request, since a picture element sends no header.
-const codeBooks = new WeakMap<DevDb, Map<string, string>>();
-
-function memberCodes(db: DevDb): Map<string, string> {
-  let book = codeBooks.get(db);
-  if (!book) codeBooks.set(db, (book = new Map()));
-  return book;
-}
+const memberCodes = perReset(() => new Map<string, string>());
 
 function escapeXml(value: string): string {
   return value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);

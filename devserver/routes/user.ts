@@ -4,6 +4,7 @@
 // settings of the enterprise asked for.
 import { createHash, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
+import { perReset } from '../lib/perReset';
 import { fail, ok } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import type { DevDb, MemberSeed } from '../state';
@@ -57,30 +58,17 @@ export const CODES = {
 const PHONE = PHONE_PATTERN;
 
 // Keyed by the table set, so a reset (which builds new tables) forgets every code sent.
-const smsBooks = new WeakMap<DevDb, Map<string, SmsRecord>>();
-
-function smsBook(db: DevDb): Map<string, SmsRecord> {
-  let book = smsBooks.get(db);
-  if (!book) {
-    book = new Map();
-    smsBooks.set(db, book);
-  }
-  return book;
-}
+const smsBook = perReset(() => new Map<string, SmsRecord>());
 
 interface PasswordTries {
   failures: number;
   lockedUntil: number;
 }
 
-const passwordBooks = new WeakMap<DevDb, Map<string, PasswordTries>>();
+const passwordBooks = perReset(() => new Map<string, PasswordTries>());
 
 function passwordTries(db: DevDb, phone: string): PasswordTries {
-  let book = passwordBooks.get(db);
-  if (!book) {
-    book = new Map();
-    passwordBooks.set(db, book);
-  }
+  const book = passwordBooks(db);
   let tries = book.get(phone);
   if (!tries) {
     tries = { failures: 0, lockedUntil: 0 };

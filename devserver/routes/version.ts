@@ -3,7 +3,7 @@
 // test offers something through the /__dev paths; a reset withdraws it again.
 import { createHash } from 'node:crypto';
 
-import { fail, ok, raw } from '../lib/reply';
+import { BAD_REQUEST, ok, raw } from '../lib/reply';
 import type { Route } from '../lib/routeTable';
 import { signPackageHash } from '../lib/updateSigning';
 import type { DevState } from '../state';
@@ -49,7 +49,7 @@ export const versionRoutes: Route[] = [
     method: 'GET',
     path: '/api/app/version/getLastVersion',
     handle: ({ query, state }) => {
-      if (query.platform !== 'android' || !query.version) return fail(10400, '请求参数格式错误');
+      if (query.platform !== 'android' || !query.version) return BAD_REQUEST;
       const announcement = table(state).announcement;
       return announcement ? ok(announcement) : ok();
     },

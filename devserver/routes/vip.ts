@@ -3,28 +3,15 @@
 // counts, and membership orders (`productId` "2" of the order path), which go through the order
 // store and the cashiers like any order; once paid their buyer becomes a paid member.
 // Development paths set a member's standing, script the order path and read what was ordered.
-import { createOrder, findOrder, onOrderPaid, payOrder } from '../lib/orders';
+import { onOrderPaid, payOrder } from '../lib/orderMoves';
+import { createOrder, findOrder } from '../lib/orderStore';
+import { perReset } from '../lib/perReset';
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { MembershipSeeds } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
 import { walletMoney } from './pay';
 import { enterpriseOf } from './user';
-
-export interface MembershipProduct {
-  membershipName: string;
-  membershipDay: number;
-  membershipPrice: number;
-  isSuperMember: number;
-}
-
-export interface MembershipSeeds {
-  /** By `memberType`. */
-  products: Record<string, MembershipProduct>;
-  /** Price of a renewal that gives up the current earnings. */
-  giveUpPrice: number;
-  /** userNo -> days since the membership lapsed. */
-  members: Record<string, { expiredDay?: number }>;
-}
 
 interface MembershipOrder {
   orderId: number;
@@ -44,13 +31,7 @@ interface VipBook {
   saveDelayMs: number;
 }
 
-const books = new WeakMap<DevDb, VipBook>();
-
-function book(db: DevDb): VipBook {
-  let found = books.get(db);
-  if (!found) books.set(db, (found = { orders: [], saveDelayMs: 0 }));
-  return found;
-}
+const book = perReset((): VipBook => ({ orders: [], saveDelayMs: 0 }));
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const flag = (value: unknown) => (text(value) === '' ? undefined : Number(value));
@@ -150,7 +131,7 @@ export async function saveMembershipOrder(ctx: RouteContext): Promise<Reply> {
 }
 
 onOrderPaid((db, order) => {
-  const bought = books.get(db)?.orders.find((o) => o.orderId === order.orderId);
+  const bought = book(db).orders.find((o) => o.orderId === order.orderId);
   if (!bought || bought.applied) return;
   bought.applied = true;
   const member = db.members.find((m) => m.userNo === bought.userNo);

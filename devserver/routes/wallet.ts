@@ -3,41 +3,11 @@
 // account. Seeds are per member in data/wallets.json; a withdrawal takes its amount off the
 // withdrawable money at once and waits for review (`/__dev/wallet/review` moves it on: approved,
 // paid, refused or rejected, the last two giving the money back).
+import { perReset } from '../lib/perReset';
 import { fail, ok } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import type { WalletRecord, WalletSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
-
-type Amount = number;
-
-export interface WalletWithdrawal {
-  id: string;
-  title: string;
-  withdrawTime: string;
-  money: Amount;
-  checkStatus: number;
-  checkRemark?: string;
-  taxMoney?: Amount;
-  transferMoney?: Amount;
-}
-
-interface WalletRecord {
-  historyId: string;
-  createTime: string;
-  status?: number;
-  type?: number;
-  expenditureType?: number;
-  detail: Record<string, unknown>;
-  [field: string]: unknown;
-}
-
-export interface WalletSeed {
-  summary: Record<string, unknown> & { usableMoney: Amount; freezeMoney: Amount };
-  limits: { minMoney: Amount; maxMoney: Amount; memberWithdrawalsTax?: Amount };
-  withdrawals: WalletWithdrawal[];
-  incomes: WalletRecord[];
-  rewards: WalletRecord[];
-  expenditures: WalletRecord[];
-}
 
 type WalletDb = DevDb & { memberCentre?: Record<string, { usableMoney?: number }> };
 
@@ -51,12 +21,7 @@ interface WalletScript {
 /** Past the client's 25-second time-out. */
 const LOST_REPLY_MS = 27000;
 
-const scripts = new WeakMap<DevDb, WalletScript>();
-const scriptOf = (db: DevDb): WalletScript => {
-  let found = scripts.get(db);
-  if (!found) scripts.set(db, (found = { withdrawDelayMs: 0, loseNextReply: false }));
-  return found;
-};
+const scriptOf = perReset((): WalletScript => ({ withdrawDelayMs: 0, loseNextReply: false }));
 
 const EMPTY_WALLET = (): WalletSeed => ({
   summary: {
@@ -166,7 +131,8 @@ function setUsable(db: DevDb, userNo: string, wallet: WalletSeed, usable: number
 
 /** A pair whose account ends in "0000" fails Alipay's check; a verified account may change once a day. */
 const failsVerification = (account: string) => account.endsWith('0000');
-const changedToday = new WeakMap<MemberSeed, string>();
+// userNo -> the day the member last changed a checked Alipay account.
+const changedOn = perReset(() => new Map<string, string>());
 
 const OUTCOMES: Record<string, { checkStatus: number; remark?: string; refund?: boolean }> = {
   approved: { checkStatus: 1, remark: '审核通过' },
@@ -269,17 +235,17 @@ export const walletRoutes: Route[] = [
     method: 'POST',
     path: '/api/app/user/saveAlipay',
     member: true,
-    handle: ({ member, input }) => {
+    handle: ({ state, member, input }) => {
       const account = text(input.alipayAccount).trim();
       const realName = text(input.realName).trim();
       if (!account || !realName) return fail(-1, '请输入支付宝账号和实名认证姓名');
       const today = now().slice(0, 10);
-      if (Number(member!.certificationFlag) === 1 && changedToday.get(member!) === today) {
+      if (Number(member!.certificationFlag) === 1 && changedOn(state.db).get(member!.userNo) === today) {
         return fail(-3, '校验通过的支付宝账号当日不能再次更换，请明日再试');
       }
       if (failsVerification(account)) return fail(-5, '支付宝账号校验不通过');
       Object.assign(member!, { alipayAccount: account, aliRealName: realName, certificationFlag: 1 });
-      changedToday.set(member!, today);
+      changedOn(state.db).set(member!.userNo, today);
       return ok(1);
     },
   },

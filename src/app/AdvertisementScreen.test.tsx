@@ -6,6 +6,7 @@ import { setNavigator } from '../core/navigation/currentNavigator';
 import type { RouteNavigator } from '../core/navigation/RouteNavigator';
 import { Store } from '../core/store/Store';
 import { MemoryStorage, setStorageBackend } from '../platform/storage';
+import { keepAppConfig } from '../test/keepAppConfig';
 import { AdvertisementScreen, advertisementTarget } from './AdvertisementScreen';
 
 const { addRouteAnalytics } = vi.hoisted(() => ({ addRouteAnalytics: vi.fn(() => Promise.resolve()) }));
@@ -26,7 +27,7 @@ vi.mock('../module/common/image/CacheImage', async () => {
 });
 
 const replace = vi.fn();
-const edition = AppConfig.ID;
+keepAppConfig();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -40,7 +41,6 @@ afterEach(() => {
   vi.useRealTimers();
   setNavigator(undefined);
   setStorageBackend();
-  AppConfig.update('ID', edition);
 });
 
 async function show() {

@@ -7,6 +7,7 @@ import type { RouteNavigator } from '../core/navigation/RouteNavigator';
 import { Store } from '../core/store/Store';
 import { statusBar } from '../platform/statusBar';
 import { MemoryStorage, setStorageBackend } from '../platform/storage';
+import { fakeNavigator } from '../test/fakeNavigator';
 import { cartGoodsCount, type MainActions, MainScreen, TAB_PRELOAD_LATEST_MS } from './MainScreen';
 
 vi.mock('../core/analytics/analytics', () => ({
@@ -23,13 +24,9 @@ vi.mock('../platform/interaction', () => ({
   runAfterNextFrame: (task: () => void) => task(),
 }));
 
-const push = vi.fn();
 const routes = [{ id: 'Main' }];
-const navigator = {
-  push,
-  pop: vi.fn(),
-  getCurrentRoutes: () => routes,
-} as unknown as RouteNavigator;
+const navigator = fakeNavigator({ routes });
+const { push } = navigator;
 
 function makeActions(): MainActions & Record<string, ReturnType<typeof vi.fn>> {
   return {

@@ -15,3 +15,13 @@ export function installRecordingTransport(
   });
   return sent;
 }
+
+/** The path of a recorded request, without host or query. */
+export const requestPath = (request: TransportRequest): string => new URL(request.url).pathname;
+
+/** The last segment of the path: the backend call's own name (`listOrder`, `getCartList`). */
+export const requestName = (request: TransportRequest): string => requestPath(request).split('/').pop() ?? '';
+
+/** The query fields of a recorded request. */
+export const requestQuery = (request: TransportRequest): Record<string, string> =>
+  Object.fromEntries(new URL(request.url).searchParams);

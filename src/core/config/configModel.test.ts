@@ -2,15 +2,15 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { keepAppConfig } from '../../test/keepAppConfig';
 import { installRecordingTransport } from '../../test/recordingTransport';
-import { AppConfig } from '../config/AppConfig';
 import { setTransport, type TransportRequest } from '../net/transport';
 import { installMemoryStorage } from '../store/memoryStorage';
 import { configModel, initialEnterpriseSet } from './configModel';
 
 let sent: TransportRequest[];
 let answer: unknown;
-const savedEnterprise = AppConfig.enterpise;
+keepAppConfig();
 
 function makeStore() {
   const store = createStore(combineReducers({ config: configModel.config }), applyMiddleware(thunk));
@@ -26,7 +26,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  AppConfig.update('enterpise', savedEnterprise);
   setTransport();
 });
 

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { MemoryStorage } from '../../platform/storage';
+import { keepAppConfig } from '../../test/keepAppConfig';
 import { AppConfig } from '../config/AppConfig';
 import { handleNotLogin } from '../navigation/loginGuard';
 import { installMemoryStorage } from '../store/memoryStorage';
@@ -25,7 +26,7 @@ let reply: (request: TransportRequest) => Reply;
 let memory: MemoryStorage;
 const seen: ApiResponse[] = [];
 const presenter = { show: vi.fn(), hide: vi.fn() };
-const saved = { ID: AppConfig.ID, enterpise: AppConfig.enterpise, hosts: AppConfig.hosts };
+keepAppConfig();
 
 function answerWith(body: unknown, status = 200): void {
   reply = () => ({ status, body: JSON.stringify(body) });
@@ -61,9 +62,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  AppConfig.update('ID', saved.ID);
-  AppConfig.update('enterpise', saved.enterpise);
-  AppConfig.update('hosts', saved.hosts);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -1,18 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { fakeNavigator as navigatorOfMocks } from '../../test/fakeNavigator';
 import type { RouteRecord } from '../navigation/types';
 import { setAlertPresenter } from '../ui/alertPresenter';
 import { formatTime } from './formatTime';
-import { handleClickMessage, handleMessage, type MessageNavigator } from './messageActions';
+import { handleClickMessage, handleMessage } from './messageActions';
 
-function fakeNavigator(routes: RouteRecord[] = [{ id: 'Main' }], known = ['Goods', 'KWebView', 'Main']) {
-  return {
-    push: vi.fn(),
-    replace: vi.fn(),
-    getCurrentRoutes: () => routes,
-    isScenesExist: (id: unknown) => known.includes(String(id)),
-  } satisfies MessageNavigator;
-}
+const fakeNavigator = (routes: RouteRecord[] = [{ id: 'Main' }], scenes = ['Goods', 'KWebView', 'Main']) =>
+  navigatorOfMocks({ routes, scenes });
 
 const message = (action: unknown) => ({ body: JSON.stringify({ params: JSON.stringify(action) }) });
 

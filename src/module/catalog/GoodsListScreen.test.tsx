@@ -5,7 +5,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { RouteNavigator } from '../../core/navigation';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { getGoodsList } from '../goods';
 import { gridCells } from './GoodsGrid';
 import { GoodsListContainer } from './goodsListChunk';
@@ -41,7 +41,7 @@ const page = (names: string[], total = names.length) => ({
 
 async function open(keys: GoodsListParams) {
   const store = createStore(combineReducers({ goodsList: goodsListModel.goodsList }), applyMiddleware(thunk));
-  const navigator = { push: vi.fn(), pop: vi.fn() } as unknown as RouteNavigator;
+  const navigator = fakeNavigator();
   const view = render(
     <Provider store={store}>
       <GoodsListContainer navigator={navigator} name="GoodsList" route={{ id: 'GoodsList', ...keys }} />

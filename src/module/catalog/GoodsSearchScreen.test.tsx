@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { RouteNavigator } from '../../core/navigation';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { deleteRecentSearch, getRecentSearch } from '../goods';
 import { GoodsSearchScreen } from './GoodsSearchScreen';
 import type { GoodsSearchParams } from './routes';
@@ -24,7 +24,7 @@ const recent = (words: string[]) => ({
 
 async function open(keys: Partial<GoodsSearchParams> = {}) {
   const onDone = vi.fn();
-  const navigator = { pop: vi.fn() } as unknown as RouteNavigator;
+  const navigator = fakeNavigator();
   render(
     <GoodsSearchScreen
       navigator={navigator}

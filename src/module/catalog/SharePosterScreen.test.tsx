@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { RouteNavigator } from '../../core/navigation';
 import { checkPhotoPermission, saveToCameraRoll } from '../../core/upload';
 import { shareToSession } from '../../core/util/share';
 import { fileTransfer } from '../../platform/fileTransfer';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { commonComponents } from '../common/commonComponents';
 import { getGoodsDetailShareInfo, getGoodsInfoShare } from '../goods';
 import type { SharePosterParams } from './routes';
@@ -47,7 +47,7 @@ const sharePage = {
 };
 
 async function open(keys: SharePosterParams = { goodsId: '1001', shareType: 2 }) {
-  const navigator = { pop: vi.fn() } as unknown as RouteNavigator;
+  const navigator = fakeNavigator();
   render(
     <SharePosterScreen
       navigator={navigator}

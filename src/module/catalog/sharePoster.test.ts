@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { AppConfig } from '../../core/config';
+import { keepAppConfig } from '../../test/keepAppConfig';
 import { miniProgramPayload, noteLines, posterAddress, posterHeaders, sharePayloads } from './sharePoster';
 
-const saved = { ID: AppConfig.ID, hosts: AppConfig.hosts };
-afterEach(() => {
-  AppConfig.update('ID', saved.ID);
-  AppConfig.update('hosts', saved.hosts);
-});
+const saved = { hosts: AppConfig.hosts };
+keepAppConfig();
 
 describe('poster address', () => {
   it('is drawn by the mall host with a fresh time for each opening', () => {

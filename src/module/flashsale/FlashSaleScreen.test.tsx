@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator, RouteOf } from '../../core/navigation';
 import type { PagedResponse } from '../../core/net';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import type { ActivityStatus, FlashSaleGoods, FlashSaleSession } from '../home';
 import { FlashSaleList, type FlashSaleListActions } from './FlashSaleList';
 import { headerLine, tabWidth } from './flashSaleRules';
@@ -58,8 +59,7 @@ const pageOf = (rows: FlashSaleGoods[]): PagedResponse<FlashSaleGoods> => ({
   code: 0,
   data: { page: 1, pageSize: 20, total: rows.length, pageData: rows },
 });
-const navigator = () =>
-  ({ push: vi.fn(), pop: vi.fn() }) as unknown as RouteNavigator & { push: ReturnType<typeof vi.fn> };
+const navigator = () => fakeNavigator() as unknown as RouteNavigator & { push: ReturnType<typeof vi.fn> };
 
 function drawScreen(routes: FlashSaleSession[], index = 0) {
   const actions = { getDates: vi.fn(), changePage: vi.fn(), getList: vi.fn(), clean: vi.fn() };

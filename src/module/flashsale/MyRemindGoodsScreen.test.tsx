@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../core/navigation';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import type { RemindList } from './myRemindGoodsModel';
 import { type MyRemindGoodsActions, MyRemindGoodsScreen } from './MyRemindGoodsScreen';
 import type { RemindSessionGroup } from './remindRules';
@@ -73,7 +74,7 @@ function draw(list: RemindList) {
     getFlashSaleList: vi.fn(),
     getMoreFlashSaleList: vi.fn(),
   } as never;
-  const navigator = { push: vi.fn(), pop: vi.fn() } as unknown as RouteNavigator & {
+  const navigator = fakeNavigator() as unknown as RouteNavigator & {
     push: ReturnType<typeof vi.fn>;
   };
   const view = render(<MyRemindGoodsScreen navigator={navigator} list={list} actions={actions} />);

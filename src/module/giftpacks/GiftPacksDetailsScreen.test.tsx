@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { cartApi } from '../cart';
 import { GiftPacksDetailsScreen } from './GiftPacksDetailsScreen';
 
@@ -12,7 +13,7 @@ vi.mock('../cart', async (original) => {
 const PACK = { giftpackId: 'GP01', giftpackName: '年货礼包', giftpackPrice: 199, goods: [] };
 
 function draw(detail: Record<string, unknown> = { code: 0, data: PACK }) {
-  const navigator = { push: vi.fn(), pop: vi.fn() };
+  const navigator = fakeNavigator();
   const actions = { getDetail: vi.fn(), clean: vi.fn() };
   render(
     <GiftPacksDetailsScreen

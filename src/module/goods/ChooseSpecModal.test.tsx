@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { fakeNavigator } from '../../test/fakeNavigator';
+import { mockToast } from '../../test/mockToast';
 import { buyGoods } from '../cart';
 import { gAlert } from '../common/overlay/Alert';
 import { Toast } from '../common/overlay/Toast';
@@ -11,7 +13,7 @@ import type { GoodsEntry } from './goodsTypes';
 vi.mock('../../core/navigation', () => ({ checkLogined: (run: () => void) => run() }));
 vi.mock('../cart', () => ({ buyGoods: vi.fn(), cartModel: { addToCart: vi.fn() } }));
 vi.mock('./goodsApi', () => ({ selectedGoodsInfo: vi.fn(), assemble: vi.fn() }));
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: vi.fn(), showLongCenter: vi.fn() } }));
+mockToast();
 vi.mock('../common/overlay/Alert', () => ({ gAlert: { alert: vi.fn(), hide: vi.fn() } }));
 vi.mock('../common/overlay/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 
@@ -43,7 +45,7 @@ function entry(fields: Record<string, unknown> = {}): GoodsEntry {
 function setup() {
   const addToCart = vi.fn();
   const onHide = vi.fn();
-  const navigator = { push: vi.fn() };
+  const navigator = fakeNavigator();
   let handle: ChooseSpecHandle | null = null;
   render(
     <ChooseSpecModal

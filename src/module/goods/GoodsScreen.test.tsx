@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { goodsModel } from './goodsModel';
 import { GoodsScreen, type GoodsScreenProps } from './GoodsScreen';
 import type { GoodsDetail } from './goodsTypes';
@@ -23,7 +24,7 @@ function actions() {
 
 function draw(data: GoodsDetail, route: Record<string, unknown> = { goodsId: '1' }, cartNum = 0) {
   const store = createStore(combineReducers({ goods: goodsModel.goods }));
-  const navigator = { push: vi.fn(), pop: vi.fn() };
+  const navigator = fakeNavigator();
   const bound = actions();
   const view = render(
     <Provider store={store}>

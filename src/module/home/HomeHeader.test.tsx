@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { AppConfig } from '../../core/config/AppConfig';
-import type { RouteNavigator } from '../../core/navigation';
+import { fakeNavigator } from '../../test/fakeNavigator';
+import { keepAppConfig } from '../../test/keepAppConfig';
 import type { HomeFloor } from './floors/floorRecord';
 import { headerForm, HomeHeader } from './HomeHeader';
 import type { FloorList } from './homeModel';
@@ -13,10 +14,8 @@ const list = (...floors: HomeFloor[]): FloorList => ({
 });
 const TITLE = { moduleType: 8, floorName: '小店', floorParams: '{"backgroundColor":"#000"}' };
 const SEARCH = { moduleType: 9, floorParams: '{"backgroundColor":"#111","statusTheme":"black"}' };
-const navigator = { push: vi.fn(), replace: vi.fn() } as unknown as RouteNavigator;
-const savedId = AppConfig.ID;
-
-afterEach(() => AppConfig.update('ID', savedId));
+const navigator = fakeNavigator();
+keepAppConfig();
 
 describe('home header', () => {
   it.each([

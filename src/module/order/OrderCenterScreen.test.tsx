@@ -8,12 +8,13 @@ import { AppConfig } from '../../core/config/AppConfig';
 import type { RouteNavigator } from '../../core/navigation';
 import { setTransport, type TransportRequest } from '../../core/net/transport';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
+import { keepAppConfig } from '../../test/keepAppConfig';
 import { installRecordingTransport } from '../../test/recordingTransport';
 import { OrderCenterScreen } from './OrderCenterScreen';
 import { orderCenterModel, orderListModel } from './orderListModel';
 
 let sent: TransportRequest[];
-const saved = AppConfig.hasRefundFunc;
+keepAppConfig();
 
 beforeEach(() => {
   installMemoryStorage();
@@ -23,7 +24,6 @@ beforeEach(() => {
   }));
 });
 afterEach(() => {
-  AppConfig.update('hasRefundFunc', saved);
   setTransport();
 });
 

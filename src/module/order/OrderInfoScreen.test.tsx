@@ -4,12 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteNavigator } from '../../core/navigation';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { fakeNavigator } from '../../test/fakeNavigator';
+import { mockToast } from '../../test/mockToast';
 import { tapInFrame } from '../../test/tapInFrame';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import { OrderInfoScreen, type OrderInfoScreenProps } from './OrderInfoScreen';
 
-const toast = vi.hoisted(() => vi.fn());
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: toast } }));
+const toast = mockToast();
 vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 vi.mock('../../platform/interaction', () => ({
   runAfterInteractions: () => ({ cancel() {}, then: () => Promise.resolve() }),
@@ -17,7 +18,7 @@ vi.mock('../../platform/interaction', () => ({
 }));
 
 function setup(orderStatus: number) {
-  const navigator = { push: vi.fn(), pop: vi.fn(), replace: vi.fn() };
+  const navigator = fakeNavigator();
   let answer: (reply: unknown) => void = () => {};
   const actions = {
     getOrderInfo: vi.fn(),

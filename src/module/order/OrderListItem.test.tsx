@@ -4,13 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteNavigator } from '../../core/navigation';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { type FakeNavigator, fakeNavigator } from '../../test/fakeNavigator';
+import { mockToast } from '../../test/mockToast';
 import { tapInFrame } from '../../test/tapInFrame';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import { OrderListItem } from './OrderListItem';
 import type { OrderRecord } from './orderTypes';
 
-const toast = vi.hoisted(() => vi.fn());
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: toast } }));
+const toast = mockToast();
 vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 
 const NOW = '2026-12-28 10:00:00';
@@ -33,7 +34,7 @@ const group = (fields: Partial<OrderRecord>): OrderRecord => ({
   ...fields,
 });
 
-let navigator: { push: ReturnType<typeof vi.fn> };
+let navigator: FakeNavigator;
 let actions: {
   updateOrdersItem: ReturnType<typeof vi.fn<() => unknown>>;
   getWaitGroupList: ReturnType<typeof vi.fn<() => unknown>>;
@@ -48,7 +49,7 @@ function draw(data: OrderRecord) {
 beforeEach(() => {
   installMemoryStorage();
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  navigator = { push: vi.fn() };
+  navigator = fakeNavigator();
   actions = { updateOrdersItem: vi.fn(), getWaitGroupList: vi.fn() };
 });
 afterEach(() => vi.useRealTimers());

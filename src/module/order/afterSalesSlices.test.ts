@@ -2,9 +2,9 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import type { TransportRequest } from '../../core/net/transport';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
 import { type HeldRequest, installHeldTransport } from '../../test/heldTransport';
+import { requestQuery as query } from '../../test/recordingTransport';
 import { commentListOf, commentModel } from './comment/commentModel';
 import { groupBuyOrderListModel } from './groupBuyOrderListModel';
 
@@ -26,7 +26,6 @@ const makeStore = () =>
   );
 let store: ReturnType<typeof makeStore>;
 const dispatch = (action: unknown) => (store.dispatch as (a: unknown) => Promise<unknown>)(action);
-const query = (request: TransportRequest) => Object.fromEntries(new URL(request.url).searchParams);
 const page = (ids: number[], pageNo = 1, total = 30) => ({
   code: 0,
   data: { page: pageNo, pageSize: 10, total, pageData: ids.map((orderId) => ({ orderId })) },

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { fakeNavigator } from '../../test/fakeNavigator';
+import { mockToast } from '../../test/mockToast';
 import { tapInFrame } from '../../test/tapInFrame';
 import type { BoundBankCard } from '../cart';
 import { OverlayHost } from '../common/overlay/OverlayHost';
@@ -15,14 +17,13 @@ const api = vi.hoisted(() => ({
   unbindCard: vi.fn(),
   getOrderInfo: vi.fn(),
 }));
-const toast = vi.hoisted(() => vi.fn());
 
 vi.mock('../cart', () => ({ cartApi: api }));
 vi.mock('../order', () => ({
   orderType: { waitPay: { apiKey: 0 }, paying: { apiKey: 2 }, cancel: { apiKey: 4 } },
 }));
 vi.mock('./resultPoll', () => ({ isPaidStatus: (s: unknown) => [1, 3, 5, 6].includes(s as number) }));
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: toast } }));
+const toast = mockToast();
 vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 
 const { BankCardListScreen } = await import('./BankCardListScreen');
@@ -44,7 +45,7 @@ const card: BoundBankCard = {
 };
 
 function setup(cardList: BoundBankCard[] = [card]) {
-  const navigator = { push: vi.fn(), pop: vi.fn(), getCurrentRoutes: () => [] };
+  const navigator = fakeNavigator({ routes: [] });
   const actions = { getBankCardList: vi.fn(), clean: vi.fn() };
   const props = {
     navigator,

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { fakeNavigator } from '../../test/fakeNavigator';
+import { mockToast } from '../../test/mockToast';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import type { BankCardPayResultScreenProps } from './BankCardPayResultScreen';
 
@@ -11,18 +13,15 @@ vi.mock('../cart', async () => {
   const actual = await vi.importActual<Record<string, unknown>>('../cart');
   return { ...actual, cartApi: { getOrderInfo: (...args: unknown[]) => getOrderInfo(...args) } };
 });
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: vi.fn() } }));
+mockToast();
 vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 
 const { BankCardPayResultScreen } = await import('./BankCardPayResultScreen');
 
 function setup() {
-  const navigator = {
-    push: vi.fn(),
-    popToTop: vi.fn(),
-    resetTo: vi.fn(),
-    getCurrentRoutes: () => [{ id: 'Main' }, { id: 'BankCardList' }, { id: 'BankCardPayResult' }],
-  };
+  const navigator = fakeNavigator({
+    routes: [{ id: 'Main' }, { id: 'BankCardList' }, { id: 'BankCardPayResult' }],
+  });
   const actions = { switchTab: vi.fn(), getUnReadNotify: vi.fn(), getWaitGroupList: vi.fn() };
   const props = {
     navigator,

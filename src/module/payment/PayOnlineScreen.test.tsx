@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LostReply } from '../../core/util/lostReply';
 import { backHandler } from '../../platform/backHandler';
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { fakeNavigator } from '../../test/fakeNavigator';
+import { mockToast } from '../../test/mockToast';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import type { PayOnlineScreenProps, PayOrderParams } from './PayOnlineScreen';
 
@@ -24,7 +26,7 @@ vi.mock('../order', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   orderApi: { cancelOrder: (id: unknown) => cancelOrder(id) },
 }));
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: vi.fn() } }));
+mockToast();
 vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 vi.mock('../../platform/interaction', () => ({
   runAfterInteractions: (task: () => void) => {
@@ -48,13 +50,7 @@ const order: PayOrderParams = {
 };
 
 function setup(route: Partial<PayOnlineScreenProps['route']> = {}, params: Partial<PayOrderParams> = {}) {
-  const navigator = {
-    push: vi.fn(),
-    pop: vi.fn(),
-    replace: vi.fn(),
-    resetTo: vi.fn(),
-    getCurrentRoutes: vi.fn(() => [{ id: 'Main' }, { id: 'PayOnline' }]),
-  };
+  const navigator = fakeNavigator({ routes: [{ id: 'Main' }, { id: 'PayOnline' }] });
   const actions = { getCart: vi.fn(), refreshConfig: vi.fn() };
   const props = {
     navigator,

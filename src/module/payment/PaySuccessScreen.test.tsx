@@ -3,6 +3,8 @@ import { DeviceEventEmitter } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { fakeNavigator } from '../../test/fakeNavigator';
+import { mockToast } from '../../test/mockToast';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import type { PaySuccessScreenProps } from './PaySuccessScreen';
 import type { OrderInfoRecord } from './resultParts';
@@ -13,7 +15,7 @@ vi.mock('../cart', async () => {
   const actual = await vi.importActual<Record<string, unknown>>('../cart');
   return { ...actual, cartApi: { getOrderInfo: (...args: unknown[]) => getOrderInfo(...args) } };
 });
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: vi.fn() } }));
+mockToast();
 vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 
 const { PaySuccessScreen } = await import('./PaySuccessScreen');
@@ -26,7 +28,7 @@ const inHours = (h: number) => {
 
 async function setup(info: OrderInfoRecord, routes = [{ id: 'Main' }, { id: 'PaySuccess' }]) {
   getOrderInfo.mockResolvedValue({ code: 0, data: info });
-  const navigator = { replace: vi.fn(), popToTop: vi.fn(), resetTo: vi.fn(), getCurrentRoutes: () => routes };
+  const navigator = fakeNavigator({ routes });
   const actions = { switchTab: vi.fn(), getUnReadNotify: vi.fn(), getWaitGroupList: vi.fn() };
   const props = {
     navigator,

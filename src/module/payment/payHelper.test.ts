@@ -4,11 +4,10 @@ const api = vi.hoisted(() => ({
   getPayParams: vi.fn(),
   updateOrderCancelPay: vi.fn(async () => ({ code: 0 })),
 }));
-const toast = vi.hoisted(() => vi.fn());
 const sdk = vi.hoisted(() => ({ alipayPay: vi.fn(), installed: vi.fn(), wechatPay: vi.fn() }));
 
 vi.mock('../cart', () => ({ cartApi: api }));
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: toast } }));
+const toast = mockToast();
 vi.mock('../common/overlay/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('../../platform/alipay', () => ({ alipay: { pay: sdk.alipayPay } }));
 vi.mock('../../platform/wechat', async () => {
@@ -18,6 +17,7 @@ vi.mock('../../platform/wechat', async () => {
 
 import { createLostReply } from '../../core/util/lostReply';
 import { WechatError } from '../../platform/wechat';
+import { mockToast } from '../../test/mockToast';
 import { pay } from './payHelper';
 
 const callbacks = () => ({ onSuccess: vi.fn(), onFail: vi.fn(), onParams: vi.fn() });

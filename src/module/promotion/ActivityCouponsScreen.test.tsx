@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { fakeNavigator } from '../../test/fakeNavigator';
+import { mockToast } from '../../test/mockToast';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import type { ActivityCouponsScreenProps } from './ActivityCouponsScreen';
 
@@ -18,7 +20,7 @@ vi.mock('../../core/navigation', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   checkLogined: (onLogined: () => void) => onLogined(),
 }));
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: vi.fn() } }));
+mockToast();
 vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 vi.mock('../../platform/interaction', () => ({
   runAfterInteractions: (task: () => void) => {
@@ -40,7 +42,7 @@ const coupon = (couponId: string, fields: Record<string, unknown> = {}) => ({
 });
 
 function setup(route: Record<string, unknown>) {
-  const navigator = { push: vi.fn(), pop: vi.fn() };
+  const navigator = fakeNavigator();
   const props = {
     navigator,
     route: { id: 'ActivityCoupons', ...route },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ZERO_TIME_COUNT } from '../../core/util/timeLimit';
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { cartApi } from '../cart';
 import { AssembleDetailScreen } from './AssembleDetailScreen';
 import type { AssembleEntry } from './assembleModel';
@@ -31,7 +32,7 @@ const GROUP = {
 };
 
 function drawDetail(entry?: Partial<AssembleEntry>) {
-  const navigator = { push: vi.fn(), pop: vi.fn(), replace: vi.fn() };
+  const navigator = fakeNavigator();
   const actions = { assembleInfo: vi.fn(), countTimeAction: vi.fn(), clean: vi.fn() };
   const route = { id: 'AssembleDetail', groupJoinId: 'GJ1', groupInfoId: 'GI1' };
   const view = (e?: Partial<AssembleEntry>) => (

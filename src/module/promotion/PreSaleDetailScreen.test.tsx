@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { fakeNavigator } from '../../test/fakeNavigator';
 import { cartApi } from '../cart';
 import { Toast } from '../common/overlay/Toast';
 import { handleToOpenVip } from '../vip';
@@ -24,7 +25,7 @@ const DETAIL = {
 };
 
 function draw(route: Record<string, unknown> = { presaleGiftId: 'P002' }) {
-  const navigator = { push: vi.fn(), pop: vi.fn() };
+  const navigator = fakeNavigator();
   const actions = {
     init: vi.fn(),
     getPresaleDetail: vi.fn(() => Promise.resolve({ code: 0 })),

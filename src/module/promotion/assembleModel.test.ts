@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { mockToast } from '../../test/mockToast';
 import { assembleInfo as requestAssembleInfo } from './assembleApi';
 import { assembleModel, type AssembleState } from './assembleModel';
 
 vi.mock('./assembleApi', () => ({ assembleInfo: vi.fn() }));
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showLongCenter: vi.fn(), showShortCenter: vi.fn() } }));
+mockToast();
 
 const at = (seconds: number) => new Date(Date.UTC(2026, 11, 28, 12, 0, 0) + seconds * 1000).toISOString();
 const NOW = at(0);

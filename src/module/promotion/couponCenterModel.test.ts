@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { mockToast } from '../../test/mockToast';
+
 const listCoupon = vi.fn();
 const receiveCoupon = vi.fn();
-const toast = vi.fn();
 
 vi.mock('../home', () => ({
   homeApi: {
@@ -10,7 +11,7 @@ vi.mock('../home', () => ({
     receiveCoupon: (...args: unknown[]) => receiveCoupon(...args),
   },
 }));
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: (msg: unknown) => toast(msg) } }));
+const toast = mockToast();
 
 const { createStateStore } = await import('../../core/store');
 const { couponCenterModel } = await import('./couponCenterModel');

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import type { TransportRequest } from '../../core/net/transport';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
 import { wechatSim } from '../../platform/wechat';
-import { installRecordingTransport } from '../../test/recordingTransport';
+import { keepAppConfig } from '../../test/keepAppConfig';
+import { installRecordingTransport, requestQuery as query } from '../../test/recordingTransport';
 import { shareInviteGroupBuy } from './groupBuyHelpers';
 
 const SHARE = {
@@ -24,8 +25,7 @@ const SHARE = {
 
 let sent: TransportRequest[];
 let answer: unknown;
-const edition = AppConfig.ID;
-const query = (request: TransportRequest) => Object.fromEntries(new URL(request.url).searchParams);
+keepAppConfig();
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
@@ -34,7 +34,6 @@ beforeEach(() => {
   answer = { code: 0, data: SHARE };
   sent = installRecordingTransport(() => answer);
 });
-afterEach(() => AppConfig.update('ID', edition));
 
 describe('shareInviteGroupBuy', () => {
   it('called with the order code alone asks with an empty group and share origin 1, and nothing else', async () => {

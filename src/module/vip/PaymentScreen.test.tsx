@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { fakeNavigator } from '../../test/fakeNavigator';
+import { mockToast } from '../../test/mockToast';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import type { PaymentScreenProps } from './PaymentScreen';
 
@@ -23,7 +25,7 @@ vi.mock('../order/orderApi', async (original) => ({
   getOrders: (...args: unknown[]) => getOrders(...args),
 }));
 vi.mock('./memberApi', () => ({ getMemberShipPrice: (flag: unknown) => getMemberShipPrice(flag) }));
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: vi.fn() } }));
+mockToast();
 vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 vi.mock('../../platform/interaction', () => ({
   runAfterInteractions: (task: () => void) => {
@@ -36,7 +38,7 @@ vi.mock('../../platform/interaction', () => ({
 const { PaymentScreen } = await import('./PaymentScreen');
 
 function setup(config = { allowAlipay: 1, allowWechatPay: 1 }, route: Record<string, unknown> = {}) {
-  const navigator = { push: vi.fn(), pop: vi.fn(), replace: vi.fn() };
+  const navigator = fakeNavigator();
   const actions = { refreshUserInfo: vi.fn(), getVipInfo: vi.fn(), getTips: vi.fn(), refreshConfig: vi.fn() };
   const props = {
     navigator,

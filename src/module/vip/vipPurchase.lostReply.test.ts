@@ -2,11 +2,12 @@
 // backend calls are stood in for.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { mockToast } from '../../test/mockToast';
+
 const saveOrder = vi.fn();
 const getOrderInfo = vi.fn();
 const getPayParams = vi.fn();
 const getOrders = vi.fn();
-const toast = vi.fn();
 
 vi.mock('../cart', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -21,7 +22,7 @@ vi.mock('../order/orderApi', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   getOrders: (...args: unknown[]) => getOrders(...args),
 }));
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: (msg: unknown) => toast(msg) } }));
+const toast = mockToast();
 vi.mock('../common/overlay/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 
 const { buyMembership, checkPurchase, createPurchaseCalls } = await import('./vipPurchase');

@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { mockToast } from '../../test/mockToast';
+
 const saveOrder = vi.fn();
 const getOrderInfo = vi.fn();
 const pay = vi.fn();
-const toast = vi.fn();
 
 vi.mock('../cart', () => ({
   cartApi: { saveOrder: (body: unknown) => saveOrder(body), getOrderInfo: (id: unknown) => getOrderInfo(id) },
 }));
 vi.mock('../payment', () => ({ pay: (...args: unknown[]) => pay(...args) }));
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: (msg: unknown) => toast(msg) } }));
+const toast = mockToast();
 vi.mock('../common/overlay/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 
 const { buyMembership, membershipOrderBody, NOT_PAID_MSG } = await import('./vipPurchase');

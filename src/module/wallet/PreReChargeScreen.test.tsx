@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TIMEOUT_CODE } from '../../core/net/clientAnswers';
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { fakeNavigator } from '../../test/fakeNavigator';
+import { mockToast } from '../../test/mockToast';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import type { PreReChargeScreenProps } from './PreReChargeScreen';
 
 const saveOrder = vi.fn();
 const pay = vi.fn();
 const findNewUnpaidOrder = vi.fn();
-const toast = vi.fn();
 
 vi.mock('../cart', () => ({ cartApi: { saveOrder: (body: unknown) => saveOrder(body) } }));
 vi.mock('../order', async (original) => ({
@@ -20,14 +21,14 @@ vi.mock('../payment', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   pay: (...args: unknown[]) => pay(...args),
 }));
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: (t: unknown) => toast(t) } }));
+const toast = mockToast();
 vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 
 const { PreReChargeScreen } = await import('./PreReChargeScreen');
 const { payInfo } = await import('./payInfoEvent');
 
 function setup() {
-  const navigator = { push: vi.fn(), pop: vi.fn(), replace: vi.fn() };
+  const navigator = fakeNavigator();
   const actions = { getMyWallet: vi.fn(), refreshUserInfo: vi.fn() };
   const props = { navigator, route: { id: 'PreReCharge' }, actions } as unknown as PreReChargeScreenProps;
   const { unmount } = render(<PreReChargeScreen {...props} />);

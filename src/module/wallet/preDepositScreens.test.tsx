@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { fakeNavigator } from '../../test/fakeNavigator';
+import { mockToast } from '../../test/mockToast';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import { payInfo } from './payInfoEvent';
 import type { PreAccountDetailScreenProps } from './PreAccountDetailScreen';
@@ -9,8 +11,7 @@ import { PreAccountDetailScreen } from './PreAccountDetailScreen';
 import type { PreAccountScreenProps } from './PreAccountScreen';
 import { PreAccountScreen } from './PreAccountScreen';
 
-const toast = vi.fn();
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: (t: unknown) => toast(t) } }));
+const toast = mockToast();
 vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 vi.mock('../../platform/interaction', () => ({
   runAfterInteractions: (task: () => void) => {
@@ -20,7 +21,7 @@ vi.mock('../../platform/interaction', () => ({
   runAfterNextFrame: () => {},
 }));
 
-const navigator = { push: vi.fn(), pop: vi.fn() };
+const navigator = fakeNavigator();
 const flush = () => act(async () => {});
 
 function activity(data: unknown) {

@@ -3,11 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/config/AppConfig';
 import { setTransport, type TransportRequest } from '../../core/net/transport';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
+import { keepAppConfig } from '../../test/keepAppConfig';
 import { installRecordingTransport } from '../../test/recordingTransport';
 import { walletApi } from './walletApi';
 
 const TAVEK_NO = 'E201806121030150001';
-const saved = { ID: AppConfig.ID, enterpise: AppConfig.enterpise };
+keepAppConfig();
 let sent: TransportRequest[];
 
 beforeEach(() => {
@@ -15,8 +16,6 @@ beforeEach(() => {
   sent = installRecordingTransport();
 });
 afterEach(() => {
-  AppConfig.update('ID', saved.ID);
-  AppConfig.update('enterpise', saved.enterpise);
   setTransport();
 });
 

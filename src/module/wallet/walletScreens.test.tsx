@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { unmountAllOverlays } from '../../platform/overlayHost';
+import { fakeNavigator } from '../../test/fakeNavigator';
+import { mockToast } from '../../test/mockToast';
 
 const api = vi.hoisted(() => ({
   getBalance: vi.fn(),
@@ -10,10 +12,9 @@ const api = vi.hoisted(() => ({
   checkAlipay: vi.fn(),
   getIncomeDetail: vi.fn(),
 }));
-const toast = vi.hoisted(() => vi.fn());
 
 vi.mock('./walletApi', () => api);
-vi.mock('../common/overlay/Toast', () => ({ Toast: { showShortCenter: toast } }));
+const toast = mockToast();
 vi.mock('../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 
 const { MoneyScreen } = await import('./MoneyScreen');
@@ -34,7 +35,7 @@ async function openMoney() {
     code: 0,
     data: { usableMoney: 268.555, alipayAccount: '13800138003', minMoney: 1, maxMoney: 5000 },
   });
-  const navigator = { push: vi.fn(), pop: vi.fn(), replace: vi.fn() };
+  const navigator = fakeNavigator();
   const actions = { getMyWallet: vi.fn(), getDrawList: vi.fn() };
   render(
     <MoneyScreen

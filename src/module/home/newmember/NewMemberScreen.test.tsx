@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { RouteNavigator } from '../../../core/navigation';
 import type { PagedResponse } from '../../../core/net';
 import { emptyPagedList } from '../../../core/store';
+import { fakeNavigator } from '../../../test/fakeNavigator';
 import type { GoodsSummary } from '../../goods';
 import { headerPictureSize } from './newMemberRules';
 import { NewMemberScreen } from './NewMemberScreen';
@@ -27,7 +28,7 @@ const contentOf = () =>
 
 function draw(list: PagedResponse<GoodsSummary>) {
   const actions = { getList: vi.fn() };
-  const navigator = { push: vi.fn(), pop: vi.fn() } as unknown as RouteNavigator & {
+  const navigator = fakeNavigator() as unknown as RouteNavigator & {
     push: ReturnType<typeof vi.fn>;
   };
   render(<NewMemberScreen navigator={navigator} list={list} actions={actions} />);

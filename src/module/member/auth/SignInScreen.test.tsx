@@ -4,22 +4,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { installMemoryStorage } from '../../../core/store/memoryStorage';
 import { unmountAllOverlays } from '../../../platform/overlayHost';
+import { fakeNavigator } from '../../../test/fakeNavigator';
+import { keepAppConfig } from '../../../test/keepAppConfig';
+import { mockToast } from '../../../test/mockToast';
 import { whenOverlaysLoaded } from '../../common/overlay/lazyOverlays';
 import { OverlayHost } from '../../common/overlay/OverlayHost';
 import type { CodeForm, PasswordForm } from './loginModel';
 import type { SignInActions, SignInScreenProps } from './SignInScreen';
 
-const showShortCenter = vi.fn();
 const addClickAnalytics = vi.fn((_props: unknown) => Promise.resolve());
 const tasks: (() => void)[] = [];
 const wechatSignIn = vi.fn(async (_navigator: unknown, _actions: unknown) => {});
 
-vi.mock('../../common/overlay/Toast', () => ({
-  Toast: {
-    showShortCenter: (m: unknown) => showShortCenter(m),
-    showLongCenter: vi.fn(),
-  },
-}));
+const showShortCenter = mockToast();
 vi.mock('../../../core/analytics/analytics', () => ({
   addClickAnalytics: (props: unknown) => addClickAnalytics(props),
 }));
@@ -64,18 +61,9 @@ function makeActions(): SignInActions & Record<string, ReturnType<typeof vi.fn>>
   } as never;
 }
 
-function makeNavigator(scenes: string[] = ['Main', 'Login', 'Debug']) {
-  return {
-    push: vi.fn(),
-    pop: vi.fn(),
-    resetTo: vi.fn(),
-    isScenesExist: vi.fn((id: string) => scenes.includes(id)),
-  };
-}
-
 function draw(overrides: Partial<SignInScreenProps> = {}) {
   const actions = makeActions();
-  const navigator = makeNavigator();
+  const navigator = fakeNavigator({ scenes: ['Main', 'Login', 'Debug'] });
   const props = {
     navigator,
     route: { id: 'Login' },
@@ -98,7 +86,7 @@ const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 // The dialogs' code comes on the first tap that shows one.
 const overlaysDrawn = () => act(() => whenOverlaysLoaded());
 
-const saved = { IsPlatform: AppConfig.IsPlatform, ID: AppConfig.ID, env: AppConfig.env };
+keepAppConfig();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -112,10 +100,6 @@ afterEach(() => {
   act(() => unmountAllOverlays());
   vi.runOnlyPendingTimers();
   vi.useRealTimers();
-  AppConfig.update('IsPlatform', saved.IsPlatform);
-  AppConfig.update('ID', saved.ID);
-  AppConfig.update('env', saved.env);
-  AppConfig.update('enterpise', '');
 });
 
 function tabOrder(): string[] {

@@ -1,13 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppConfig } from '../../../core/config/AppConfig';
 import { installMemoryStorage, type MemoryStorage } from '../../../core/store/memoryStorage';
 import { Store } from '../../../core/store/Store';
+import { keepAppConfig } from '../../../test/keepAppConfig';
+import { mockToast } from '../../../test/mockToast';
 
 const tasks: (() => void)[] = [];
 const registerDevice = vi.fn(async () => {});
 const getPresaleDetailPoster = vi.fn();
-const showShortCenter = vi.fn();
 
 vi.mock('../../../platform/interaction', () => ({
   runAfterInteractions: (task: () => void) => {
@@ -19,9 +20,7 @@ vi.mock('../../../core/push/push', () => ({ registerDevice: () => registerDevice
 vi.mock('./userApi', () => ({
   getPresaleDetailPoster: (...args: unknown[]) => getPresaleDetailPoster(...args),
 }));
-vi.mock('../../common/overlay/Toast', () => ({
-  Toast: { showShortCenter: (m: unknown) => showShortCenter(m) },
-}));
+const showShortCenter = mockToast();
 
 const {
   clearStoreMemberInfo,
@@ -68,10 +67,7 @@ beforeEach(() => {
   vi.clearAllMocks();
 });
 
-afterEach(() => {
-  AppConfig.update('IsPlatform', true);
-  AppConfig.update('enterpise', '');
-});
+keepAppConfig();
 
 describe('storeMemberInfo / clearStoreMemberInfo', () => {
   it('keeps the token as plain text and the whole record as JSON, and removes both', async () => {

@@ -1,20 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createStateStore } from '../../../core/store/stateStore';
+import { mockToast } from '../../../test/mockToast';
 
 const login = vi.fn();
 const wechatLogin = vi.fn();
 const getValidateCode = vi.fn();
-const showShortCenter = vi.fn();
 
 vi.mock('./userApi', () => ({
   login: (...args: unknown[]) => login(...args),
   wechatLogin: (...args: unknown[]) => wechatLogin(...args),
   getValidateCode: (...args: unknown[]) => getValidateCode(...args),
 }));
-vi.mock('../../common/overlay/Toast', () => ({
-  Toast: { showShortCenter: (m: unknown) => showShortCenter(m) },
-}));
+mockToast();
 
 const { initialLoginState, loginModel } = await import('./loginModel');
 

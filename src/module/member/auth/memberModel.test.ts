@@ -8,6 +8,7 @@ import type { MemoryStorage } from '../../../core/store/memoryStorage';
 import { installMemoryStorage } from '../../../core/store/memoryStorage';
 import { Store } from '../../../core/store/Store';
 import { pushModule } from '../../../platform/push';
+import { keepAppConfig } from '../../../test/keepAppConfig';
 import { installRecordingTransport } from '../../../test/recordingTransport';
 import { LOGOUT_CLEAR, memberModel } from './memberModel';
 
@@ -18,7 +19,7 @@ vi.mock('../../../core/store/stateStore', () => ({
 }));
 
 const TAVEK_NO = 'E201806121030150001';
-const saved = { ID: AppConfig.ID, enterpise: AppConfig.enterpise };
+keepAppConfig();
 
 let memory: MemoryStorage;
 let sent: TransportRequest[];
@@ -38,8 +39,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  AppConfig.update('ID', saved.ID);
-  AppConfig.update('enterpise', saved.enterpise);
   setTransport();
   vi.restoreAllMocks();
 });

@@ -6,12 +6,13 @@ import { setTransport, type TransportRequest } from '../../../core/net/transport
 import type { ApiResponse } from '../../../core/net/types';
 import { installMemoryStorage } from '../../../core/store/memoryStorage';
 import { Store } from '../../../core/store/Store';
+import { keepAppConfig } from '../../../test/keepAppConfig';
 import { installRecordingTransport } from '../../../test/recordingTransport';
 import { userApi } from './userApiTable';
 
 const MALL = 'http://127.0.0.1:8700';
 const TAVEK_NO = 'E201806121030150001';
-const saved = { ID: AppConfig.ID, enterpise: AppConfig.enterpise };
+keepAppConfig();
 
 let sent: TransportRequest[];
 
@@ -21,8 +22,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  AppConfig.update('ID', saved.ID);
-  AppConfig.update('enterpise', saved.enterpise);
   setTransport();
   vi.restoreAllMocks();
 });

@@ -1,22 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppConfig } from '../../../core/config/AppConfig';
 import { installMemoryStorage, type MemoryStorage } from '../../../core/store/memoryStorage';
 import { wechatSim } from '../../../platform/wechat';
+import { keepAppConfig } from '../../../test/keepAppConfig';
+import { mockToast } from '../../../test/mockToast';
+import { Toast } from '../../common/overlay/Toast';
 
 const alert = vi.fn();
-const showShortCenter = vi.fn();
-const showLongCenter = vi.fn();
+const showShortCenter = mockToast();
+const showLongCenter = vi.mocked(Toast.showLongCenter);
 const tasks: (() => void)[] = [];
 
 vi.mock('../../common/overlay/Alert', () => ({ gAlert: { alert: (...a: unknown[]) => alert(...a) } }));
 vi.mock('../../common/overlay/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
-vi.mock('../../common/overlay/Toast', () => ({
-  Toast: {
-    showShortCenter: (m: unknown) => showShortCenter(m),
-    showLongCenter: (m: unknown) => showLongCenter(m),
-  },
-}));
 vi.mock('../../../core/push/push', () => ({ registerDevice: vi.fn(async () => {}) }));
 vi.mock('../../../core/navigation/currentNavigator', () => ({ getNavigator: () => undefined }));
 vi.mock('../../../platform/interaction', () => ({
@@ -56,9 +53,7 @@ beforeEach(() => {
   events.length = 0;
 });
 
-afterEach(() => {
-  AppConfig.update('enterpise', '');
-});
+keepAppConfig();
 
 describe('wechatSignIn', () => {
   it('without WeChat shows the notice and sends no request', async () => {

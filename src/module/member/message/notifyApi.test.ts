@@ -5,11 +5,12 @@ import { setTransport, type TransportRequest } from '../../../core/net/transport
 import type { MemoryStorage } from '../../../core/store/memoryStorage';
 import { installMemoryStorage } from '../../../core/store/memoryStorage';
 import { pushModule } from '../../../platform/push';
+import { keepAppConfig } from '../../../test/keepAppConfig';
 import { installRecordingTransport } from '../../../test/recordingTransport';
 import { addAlias, getNotifyList, removeAlias } from './notifyApi';
 
 const TAVEK_NO = 'E201806121030150001';
-const saved = { ID: AppConfig.ID, enterpise: AppConfig.enterpise };
+keepAppConfig();
 
 let memory: MemoryStorage;
 let sent: TransportRequest[];
@@ -29,8 +30,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  AppConfig.update('ID', saved.ID);
-  AppConfig.update('enterpise', saved.enterpise);
   setTransport();
   vi.restoreAllMocks();
 });

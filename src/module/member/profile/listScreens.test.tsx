@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../../core/navigation';
 import { unmountAllOverlays } from '../../../platform/overlayHost';
+import { type FakeNavigator, fakeNavigator } from '../../../test/fakeNavigator';
 import { OverlayHost } from '../../common/overlay/OverlayHost';
 import { InviterScreen } from './InviterScreen';
 import { storeAddress } from './shopModel';
@@ -10,7 +11,7 @@ import { ShopScreen } from './ShopScreen';
 
 vi.mock('../../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => undefined) }));
 
-let navigator: Record<'push' | 'pop', Mock>;
+let navigator: FakeNavigator;
 const nav = () => navigator as unknown as RouteNavigator;
 const friends = {
   code: 0,
@@ -19,7 +20,7 @@ const friends = {
 
 beforeEach(() => {
   render(<OverlayHost />);
-  navigator = { push: vi.fn(), pop: vi.fn() };
+  navigator = fakeNavigator();
 });
 
 afterEach(() => act(() => unmountAllOverlays()));

@@ -5,6 +5,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import type { RouteNavigator } from '../../../core/navigation';
 import type { ApiResponse } from '../../../core/net/types';
 import { unmountAllOverlays } from '../../../platform/overlayHost';
+import { type FakeNavigator, fakeNavigator } from '../../../test/fakeNavigator';
 import { Loading } from '../../common/overlay/Loading';
 import { OverlayHost } from '../../common/overlay/OverlayHost';
 import { Toast } from '../../common/overlay/Toast';
@@ -55,7 +56,7 @@ function held() {
 
 const uploadReply = (body: string) => ({ status: 200, text: () => body, json: () => JSON.parse(body) });
 
-let navigator: Record<'push' | 'pop' | 'popToTop', Mock>;
+let navigator: FakeNavigator;
 let toast: Mock;
 const tripleTap = (testID: string) => {
   const node = screen.getByTestId(testID);
@@ -67,7 +68,7 @@ const tripleTap = (testID: string) => {
 beforeEach(() => {
   vi.clearAllMocks();
   render(<OverlayHost />);
-  navigator = { push: vi.fn(), pop: vi.fn(), popToTop: vi.fn() };
+  navigator = fakeNavigator();
   toast = vi.spyOn(Toast, 'showShortCenter').mockImplementation(() => undefined) as unknown as Mock;
   mocks.openPicker.mockResolvedValue({ path: 'blob:local/photo-1.jpg' });
   mocks.openCamera.mockResolvedValue({ path: 'blob:local/photo-2.jpg' });

@@ -4,10 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/AppConfig';
 import type { RouteNavigator } from '../../../core/navigation';
 import { installMemoryStorage } from '../../../core/store/memoryStorage';
+import { keepAppConfig } from '../../../test/keepAppConfig';
 import { WELCOME_MS } from './accountFlows';
 import { SettingScreen } from './SettingScreen';
 
-const saved = { ID: AppConfig.ID, enterpise: AppConfig.enterpise };
+keepAppConfig();
 const MERCHANT = { enterpriseNo: 'E201901010930000002', enterpriseName: '第二家店', headImg: 'logo.png' };
 
 beforeEach(() => {
@@ -15,8 +16,6 @@ beforeEach(() => {
   AppConfig.update('ID', 'quillory');
 });
 afterEach(() => {
-  AppConfig.update('ID', saved.ID);
-  AppConfig.update('enterpise', saved.enterpise);
   vi.useRealTimers();
 });
 

@@ -7,6 +7,7 @@ import { installMemoryStorage, type MemoryStorage } from '../../../core/store/me
 import { createStateStore, PERSIST_KEY, registerAppStore } from '../../../core/store/stateStore';
 import { Store } from '../../../core/store/Store';
 import { tabsModel } from '../../../core/tabs/tabsModel';
+import { keepAppConfig } from '../../../test/keepAppConfig';
 import { installRecordingTransport } from '../../../test/recordingTransport';
 import { memberModel } from '../auth/memberModel';
 import { notificationModel } from '../message/notificationModel';
@@ -15,7 +16,7 @@ import { type AccountActions, signOut, type SwitchDeps, switchMerchant, WELCOME_
 const TOKEN = 'test-token-0001';
 const NEW_TOKEN = 'test-token-0002';
 const MERCHANT = { enterpriseNo: 'E201901010930000002', enterpriseName: '第二家店', headImg: 'logo.png' };
-const saved = { enterpise: AppConfig.enterpise, IsPlatform: AppConfig.IsPlatform };
+keepAppConfig();
 
 let memory: MemoryStorage;
 let sent: TransportRequest[];
@@ -54,8 +55,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  AppConfig.update('enterpise', saved.enterpise);
-  AppConfig.update('IsPlatform', saved.IsPlatform);
   setTransport();
 });
 

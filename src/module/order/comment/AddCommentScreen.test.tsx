@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../../core/navigation';
 import { installMemoryStorage } from '../../../core/store/memoryStorage';
+import { type FakeNavigator, fakeNavigator } from '../../../test/fakeNavigator';
 import { type HeldRequest, installHeldTransport } from '../../../test/heldTransport';
 import { Toast } from '../../common/overlay/Toast';
 import { AddCommentScreen } from './AddCommentScreen';
@@ -13,7 +14,7 @@ vi.mock('../../../core/analytics/analytics', () => ({
 }));
 
 let held: HeldRequest[];
-let navigator: { pop: ReturnType<typeof vi.fn> };
+let navigator: FakeNavigator;
 let toasts: string[];
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
@@ -31,7 +32,7 @@ function draw(route: Record<string, unknown>) {
 beforeEach(() => {
   installMemoryStorage();
   held = installHeldTransport();
-  navigator = { pop: vi.fn() };
+  navigator = fakeNavigator();
   toasts = [];
   vi.spyOn(Toast, 'showShortCenter').mockImplementation((text) => void toasts.push(String(text)));
 });

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteNavigator } from '../../../core/navigation';
 import { emptyPagedList } from '../../../core/store';
 import { installMemoryStorage } from '../../../core/store/memoryStorage';
+import { fakeNavigator } from '../../../test/fakeNavigator';
 import type { OrderRecord } from '../orderTypes';
 import { GroupBuyOrderListView } from './GroupBuyOrderListView';
 import { GroupBuyOrderRow } from './GroupBuyOrderRow';
@@ -14,7 +15,7 @@ vi.mock('../../../core/analytics/analytics', () => ({
   addRouteAnalytics: () => Promise.resolve(),
 }));
 
-const navigator = { push: vi.fn() } as unknown as RouteNavigator & { push: ReturnType<typeof vi.fn> };
+const navigator = fakeNavigator() as unknown as RouteNavigator & { push: ReturnType<typeof vi.fn> };
 type Action = ReturnType<typeof vi.fn<(...args: unknown[]) => unknown>>;
 let actions: {
   getGroupBuyOrderList: Action;

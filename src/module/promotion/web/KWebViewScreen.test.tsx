@@ -14,11 +14,12 @@ vi.mock('../../../core/util/share', () => ({
 
 import { AppConfig } from '../../../core/config/AppConfig';
 import { addClipboard } from '../../../core/util/share';
+import { fakeNavigator } from '../../../test/fakeNavigator';
 import { Share } from '../../common/share/Share';
 import { CustomerServiceScreen } from './CustomerServiceScreen';
 import { KWebViewScreen } from './KWebViewScreen';
 
-const navigator = { pop: vi.fn() } as never;
+const navigator = fakeNavigator();
 const H5 = 'http://127.0.0.1:8701';
 
 function report(frame: HTMLIFrameElement, title: string | undefined) {

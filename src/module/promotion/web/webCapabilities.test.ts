@@ -27,20 +27,7 @@ vi.mock('../../../platform/clipboard', () => ({
     getString: vi.fn(async () => clip.text),
   },
 }));
-vi.mock('../../common/overlay/Toast', () => ({
-  Toast: Object.fromEntries(
-    [
-      'show',
-      'hide',
-      'showShortTop',
-      'showShortCenter',
-      'showShortBottom',
-      'showLongTop',
-      'showLongCenter',
-      'showLongBottom',
-    ].map((name) => [name, vi.fn()]),
-  ),
-}));
+mockToast();
 vi.mock('../../common/overlay/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('../../common/overlay/Alert', () => ({ gAlert: { alert: vi.fn(), hide: vi.fn() } }));
 vi.mock('../../common/share/Share', () => ({ Share: { show: vi.fn() } }));
@@ -50,6 +37,7 @@ vi.mock('../../member', () => ({
   userApi: { getUserInfo: vi.fn(async () => ({ code: 0, data: { userNo: 'U1' } })) },
 }));
 
+import { mockToast } from '../../../test/mockToast';
 import { cartApi } from '../../cart';
 import { gAlert } from '../../common/overlay/Alert';
 import { Toast } from '../../common/overlay/Toast';

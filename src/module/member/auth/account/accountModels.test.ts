@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { mockToast } from '../../../../test/mockToast';
+
 const getValidateCode = vi.fn(async (_params: unknown, _options?: unknown) => ({
   code: 0,
   data: 'Tavek旗舰店',
 }));
 vi.mock('../userApi', () => ({ getValidateCode: (p: unknown, o?: unknown) => getValidateCode(p, o) }));
-vi.mock('../../../common/overlay/Toast', () => ({ Toast: { showShortCenter: vi.fn() } }));
+mockToast();
 
 const { findPwModel, platformRegisterModel, registerInitial, registerModel } =
   await import('./accountModels');

@@ -4,12 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../../core/config/AppConfig';
 import type { ApiResponse } from '../../../../core/net/types';
 import { installMemoryStorage } from '../../../../core/store/memoryStorage';
+import { fakeNavigator } from '../../../../test/fakeNavigator';
+import { mockToast } from '../../../../test/mockToast';
 import type { AccountForm } from './accountModels';
 
-const showShortCenter = vi.fn();
-vi.mock('../../../common/overlay/Toast', () => ({
-  Toast: { showShortCenter: (m: unknown) => showShortCenter(m) },
-}));
+const showShortCenter = mockToast();
 vi.mock('../../../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => {}) }));
 vi.mock('../../../../core/push/push', () => ({ registerDevice: vi.fn(async () => {}) }));
 vi.mock('../../../../platform/interaction', () => ({
@@ -35,7 +34,7 @@ function held() {
   return { promise, settle };
 }
 
-const navigator = () => ({ push: vi.fn(), pop: vi.fn(), popN: vi.fn(), resetTo: vi.fn() }) as never;
+const navigator = () => fakeNavigator() as never;
 
 // Several taps dispatched before any redraw: the guard is taken at the first.
 const tapsInOneFrame = (id: string, times = 3) => {

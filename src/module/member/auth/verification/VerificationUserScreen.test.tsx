@@ -3,19 +3,20 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../../../core/navigation';
 import { installMemoryStorage } from '../../../../core/store/memoryStorage';
+import { fakeNavigator } from '../../../../test/fakeNavigator';
+import { mockToast } from '../../../../test/mockToast';
 import { VerificationUserScreen, type VerificationUserScreenProps } from './VerificationUserScreen';
 
-const { userApi, toast } = vi.hoisted(() => ({
+const { userApi } = vi.hoisted(() => ({
   userApi: {
     checkHaveSetPassword: vi.fn(),
     checkMemberRegistered: vi.fn(),
     getValidateCode: vi.fn(),
     platformRegister: vi.fn(),
   },
-  toast: vi.fn(),
 }));
 vi.mock('../userApi', () => userApi);
-vi.mock('../../../common/overlay/Toast', () => ({ Toast: { showShortCenter: toast } }));
+const toast = mockToast();
 vi.mock('../../../common/overlay/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('../../../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn() }));
 
@@ -33,7 +34,7 @@ function renderScreen(route: Partial<VerificationUserScreenProps['route']> = {})
     clearMember: vi.fn(),
     setMember: vi.fn(),
   };
-  const navigator = { pop: vi.fn(), resetTo: vi.fn() };
+  const navigator = fakeNavigator();
   render(
     <VerificationUserScreen
       navigator={navigator as unknown as RouteNavigator}

@@ -2,21 +2,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { createState, type DevState } from '../state';
-import {
-  applyRefund,
-  cancelOrder,
-  cancelRefund,
-  confirmReceipt,
-  createOrder,
-  findOrder,
-  listOrders,
-  listRefunds,
-  payOrder,
-  reapplyRefund,
-  SAMPLE_SHOPPER,
-  setRefundStatus,
-  statusCounts,
-} from './orders';
+import { cancelOrder, confirmReceipt, payOrder, statusCounts } from './orderMoves';
+import { SAMPLE_SHOPPER } from './orderSeeds';
+import { createOrder, findOrder, listOrders } from './orderStore';
+import { applyRefund, cancelRefund, listRefunds, reapplyRefund, setRefundStatus } from './refunds';
 
 let state: DevState;
 beforeEach(() => {
