@@ -3,6 +3,7 @@ import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setTransport, type TransportRequest } from '../../core/net/transport';
+import { emptyPagedList } from '../../core/store';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
 import { fileTransfer } from '../../platform/fileTransfer';
 import { orderInfoModel } from './orderInfoModel';
@@ -107,7 +108,7 @@ describe('orderList', () => {
     await flush();
     pending[2].resolve(page([{ orderId: 5 }]));
     await late;
-    expect(store.getState().orderList.ok).toEqual({ data: { pageData: [] } });
+    expect(store.getState().orderList.ok).toEqual(emptyPagedList());
   });
 
   it.each([

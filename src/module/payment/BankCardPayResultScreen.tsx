@@ -5,7 +5,6 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation';
-import { cartApi } from '../cart';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
 import { gAlert } from '../common/overlay/Alert';
@@ -13,6 +12,8 @@ import { Toast } from '../common/overlay/Toast';
 import { Page } from '../common/page/Page';
 import { palette } from '../common/theme';
 import { shareInviteGroupBuy } from './groupInvite';
+import { getPaidOrder } from './paymentApi';
+import type { OrderInfoRecord } from './paymentTypes';
 import paying from './res/paying.svg';
 import { goHome, hasMainRoute, type HomeActions } from './resultNavigation';
 import {
@@ -20,7 +21,6 @@ import {
   GroupWaiting,
   MemberHeads,
   NoticeBand,
-  type OrderInfoRecord,
   type ResultButton,
   resultStyles as rs,
 } from './resultParts';
@@ -49,8 +49,8 @@ export function BankCardPayResultScreen({ navigator, route, actions }: BankCardP
   const [isFromMainPage] = useState(() => hasMainRoute(navigator));
   const mounted = useRef(true);
   const [counting, startCountdown] = useGroupCountdown(async () => {
-    const reply = await cartApi.getOrderInfo(orderId, orderCode);
-    if (mounted.current && reply.code === 0) setOrderInfo(reply.data as OrderInfoRecord);
+    const reply = await getPaidOrder(orderId, orderCode);
+    if (mounted.current && reply.code === 0) setOrderInfo(reply.data);
   });
 
   const poll = useRef<ResultPoll | undefined>(undefined);
@@ -58,21 +58,21 @@ export function BankCardPayResultScreen({ navigator, route, actions }: BankCardP
   useEffect(() => {
     mounted.current = true;
     const running = new ResultPoll({
-      query: () => cartApi.getOrderInfo(orderId, orderCode),
+      query: () => getPaidOrder(orderId, orderCode),
       onChange: (update) => {
         if (!mounted.current) return;
         setState(update.payResultState);
-        if (update.orderInfo) setOrderInfo(update.orderInfo as OrderInfoRecord);
+        if (update.orderInfo) setOrderInfo(update.orderInfo);
         if (update.payFailedMsg) setFailedMsg(update.payFailedMsg);
       },
     });
     poll.current = running;
     running.start();
     void (async () => {
-      const reply = await cartApi.getOrderInfo(orderId, orderCode);
+      const reply = await getPaidOrder(orderId, orderCode);
       if (!mounted.current) return;
       if (reply.code === 0) {
-        const info = (reply.data ?? {}) as OrderInfoRecord;
+        const info = reply.data ?? {};
         setOrderInfo(info);
         setOrderPrice(info.orderPrice ?? '');
         if (Number(info.activityStatus) === 10 && Number(info.activityState) === 0) {

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unmountAllOverlays } from '../../platform/overlayHost';
 import { OverlayHost } from '../common/overlay/OverlayHost';
+import type { OrderInfoRecord } from './paymentTypes';
 import type { PaySuccessScreenProps } from './PaySuccessScreen';
-import type { OrderInfoRecord } from './resultParts';
 
 const getOrderInfo = vi.fn();
 

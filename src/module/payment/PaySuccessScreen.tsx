@@ -5,7 +5,6 @@ import { DeviceEventEmitter, ScrollView, Text, View } from 'react-native';
 
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation';
-import { cartApi } from '../cart';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
 import { Loading } from '../common/overlay/Loading';
@@ -13,6 +12,8 @@ import { Toast } from '../common/overlay/Toast';
 import { Page } from '../common/page/Page';
 import { palette } from '../common/theme';
 import { shareInviteGroupBuy } from './groupInvite';
+import { getPaidOrder } from './paymentApi';
+import type { OrderInfoRecord } from './paymentTypes';
 import { goHome, hasMainRoute, type HomeActions } from './resultNavigation';
 import {
   ButtonRow,
@@ -21,7 +22,6 @@ import {
   LadderTips,
   MemberHeads,
   NoticeBand,
-  type OrderInfoRecord,
   type ResultButton,
   resultStyles as rs,
 } from './resultParts';
@@ -41,8 +41,8 @@ export function PaySuccessScreen({ navigator, route, actions }: PaySuccessScreen
   const mounted = useRef(true);
 
   const reload = useCallback(async () => {
-    const reply = await cartApi.getOrderInfo(orderId, orderCode);
-    if (mounted.current && reply.code === 0) setOrderInfo(reply.data as OrderInfoRecord);
+    const reply = await getPaidOrder(orderId, orderCode);
+    if (mounted.current && reply.code === 0) setOrderInfo(reply.data);
   }, [orderId, orderCode]);
   const [counting, startCountdown] = useGroupCountdown(() => void reload());
 
@@ -51,11 +51,11 @@ export function PaySuccessScreen({ navigator, route, actions }: PaySuccessScreen
     void (async () => {
       Loading.show();
       DeviceEventEmitter.emit('refresh', 'refresh');
-      const reply = await cartApi.getOrderInfo(orderId, orderCode);
+      const reply = await getPaidOrder(orderId, orderCode);
       Loading.hide();
       if (!mounted.current) return;
       if (reply.code === 0) {
-        const info = (reply.data ?? {}) as OrderInfoRecord;
+        const info = reply.data ?? {};
         setOrderInfo(info);
         const state = Number(info.activityState);
         if (Number(info.activityStatus) === 10 && (state === 0 || state === 3)) {
