@@ -2,7 +2,7 @@
 // text, the tool bar and the refund-entry decision. Pure, so the rules can be tested as tables.
 import { countingTimer, countingTimerForGroupBuy } from './orderFormat';
 import type { OrderRecord } from './orderTypes';
-import { getShowKeyByApiKey } from './orderVocabulary';
+import { getShowKeyByApiKey, type GroupStateLabel, groupStateLabel } from './orderVocabulary';
 
 export const isOffline = (order: OrderRecord) => order.orderSource === 'ERP';
 export const isGiftPackOrder = (order: OrderRecord) =>
@@ -73,26 +73,10 @@ export function bannerText(order: OrderRecord, counting: number | undefined, gro
   return order.activityStatus === 10 ? groupBanner(order, groupSeconds) : orderBanner(order, counting);
 }
 
-export interface GroupLabel {
-  text: string;
-  color: string;
-}
+export type GroupLabel = GroupStateLabel;
 
-export function groupMembersLabel(order: OrderRecord): GroupLabel | undefined {
-  const ladder = isLadder(order);
-  switch (order.activityState) {
-    case 0:
-      return { text: '待成团', color: '#f19d38' };
-    case 1:
-      return { text: '已成团', color: '#ff6f61' };
-    case 2:
-      return ladder ? { text: '已解散', color: '#DDDDDD' } : { text: '未成团', color: '#ffabba' };
-    case 3:
-      return ladder ? { text: '已成团', color: '#ff6f61' } : { text: '未成团', color: '#ffabba' };
-    default:
-      return undefined;
-  }
-}
+export const groupMembersLabel = (order: OrderRecord): GroupLabel | undefined =>
+  groupStateLabel('orderDetail', order.activityState, isLadder(order));
 
 export interface PriceRow {
   label: string;
