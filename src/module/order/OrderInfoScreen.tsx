@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { checkLogined, type RouteNavigator } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
+import { latestOnly } from '../../core/store';
 import { backgroundTimer, type TimerId } from '../../platform/backgroundTimer';
 import { runAfterInteractions } from '../../platform/interaction';
 import { Button } from '../common/button/Button';
@@ -142,21 +143,22 @@ export function OrderInfoScreen({
   const group = useGroupCountdown();
   // One change of the order at a time: taps on a dialog's button inside one frame go out once.
   const changing = usePressGuard();
-  const mounted = useRef(true);
+  // The group countdown starts only from the reply of the screen's newest load, while it is open.
+  const [gate] = useState(latestOnly);
 
   useEffect(() => {
-    mounted.current = true;
     const task = runAfterInteractions(async () => {
       actions.getUnReadNotify();
+      const ticket = gate.begin();
       const answer = (await actions.getOrderInfo(keys.orderId, keys.orderCode)) as ApiResponse<OrderRecord>;
       const order = answer?.data;
-      if (!mounted.current || !order) return;
+      if (!gate.isCurrent(ticket) || !order) return;
       if (order.activityStatus === 10 && (order.activityState === 0 || order.activityState === 3)) {
         group.start(order.groupBuyEndTime, () => void actions.getOrderInfo(keys.orderId, keys.orderCode));
       }
     });
     return () => {
-      mounted.current = false;
+      gate.clean();
       task.cancel();
       actions.clean();
     };

@@ -5,6 +5,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation';
+import { latestOnly } from '../../core/store';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
 import { gAlert } from '../common/overlay/Alert';
@@ -47,20 +48,21 @@ export function BankCardPayResultScreen({ navigator, route, actions }: BankCardP
   const [orderPrice, setOrderPrice] = useState<string | number>('');
   const [orderInfo, setOrderInfo] = useState<OrderInfoRecord | undefined>();
   const [isFromMainPage] = useState(() => hasMainRoute(navigator));
-  const mounted = useRef(true);
+  // Only the newest reply of the order is shown, and none once the screen closed.
+  const [gate] = useState(latestOnly);
   const [counting, startCountdown] = useGroupCountdown(async () => {
+    const ticket = gate.begin();
     const reply = await getPaidOrder(orderId, orderCode);
-    if (mounted.current && reply.code === 0) setOrderInfo(reply.data);
+    if (gate.isCurrent(ticket) && reply.code === 0) setOrderInfo(reply.data);
   });
 
   const poll = useRef<ResultPoll | undefined>(undefined);
 
   useEffect(() => {
-    mounted.current = true;
     const running = new ResultPoll({
       query: () => getPaidOrder(orderId, orderCode),
+      // A stopped poll reports nothing.
       onChange: (update) => {
-        if (!mounted.current) return;
         setState(update.payResultState);
         if (update.orderInfo) setOrderInfo(update.orderInfo);
         if (update.payFailedMsg) setFailedMsg(update.payFailedMsg);
@@ -69,8 +71,9 @@ export function BankCardPayResultScreen({ navigator, route, actions }: BankCardP
     poll.current = running;
     running.start();
     void (async () => {
+      const ticket = gate.begin();
       const reply = await getPaidOrder(orderId, orderCode);
-      if (!mounted.current) return;
+      if (!gate.isCurrent(ticket)) return;
       if (reply.code === 0) {
         const info = reply.data ?? {};
         setOrderInfo(info);
@@ -83,7 +86,7 @@ export function BankCardPayResultScreen({ navigator, route, actions }: BankCardP
       }
     })();
     return () => {
-      mounted.current = false;
+      gate.clean();
       running.stop();
     };
     // The poll and the first query run once for the screen's life.

@@ -8,6 +8,7 @@ import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { EnterpriseSet } from '../../core/config/configModel';
 import type { ScreenProps } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
+import { latestOnly } from '../../core/store';
 import { backHandler } from '../../platform/backHandler';
 import { runAfterInteractions } from '../../platform/interaction';
 import { cartApi } from '../cart';
@@ -86,14 +87,16 @@ export function PayOnlineScreen({ navigator, route, config, actions }: PayOnline
   const { run: runPaying, held: payingHeld } = usePressGuard();
   // A pay call whose reply was lost is settled by the order's pay state before another goes out.
   const payCall = useLostReply(() => orderPayFinding(params.orderId, params.orderCode, 'unknown'));
-  const mounted = useRef(true);
+  // Only the newest reply of the amounts is shown, and none once the screen closed.
+  const [gate] = useState(latestOnly);
 
   const loadOrderPrice = useCallback(
     async (overlay: boolean) => {
       if (overlay) Loading.show();
+      const ticket = gate.begin();
       const reply = await cartApi.getOrderPayPrice(params.orderId);
       if (overlay) Loading.hide();
-      if (!mounted.current) return;
+      if (!gate.isCurrent(ticket)) return;
       if (reply.code === 0) {
         const data = (reply.data ?? {}) as OrderPayPrice;
         // A new answer resets the shopper's choice to the presets.
@@ -102,7 +105,7 @@ export function PayOnlineScreen({ navigator, route, config, actions }: PayOnline
       }
       setPayRes(reply);
     },
-    [params.orderId],
+    [gate, params.orderId],
   );
 
   const leave = useCallback(() => {
@@ -176,7 +179,6 @@ export function PayOnlineScreen({ navigator, route, config, actions }: PayOnline
   });
 
   useEffect(() => {
-    mounted.current = true;
     const subscription = backHandler.addEventListener('hardwareBackPress', () => {
       const routes = navigator.getCurrentRoutes();
       if (routes[routes.length - 1]?.id !== 'PayOnline') return false;
@@ -190,7 +192,7 @@ export function PayOnlineScreen({ navigator, route, config, actions }: PayOnline
     actions.refreshConfig();
     return () => {
       load.cancel();
-      mounted.current = false;
+      gate.clean();
       subscription.remove();
       if (firstCreate) actions.getCart();
     };
