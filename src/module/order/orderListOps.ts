@@ -33,10 +33,12 @@ export function sameId(a: unknown, b: unknown): boolean {
   );
 }
 
-const CALLS: Partial<Record<OrderOperation, (orderId: string | number) => Promise<ApiResponse>>> = {
-  cancel: cancelOrder,
-  received: updateOrderReceipt,
-};
+// Only cancel and received ask the backend; a payment was made elsewhere.
+function call(op: OrderOperation, orderId: string | number): Promise<ApiResponse> | undefined {
+  if (op === 'cancel') return cancelOrder(orderId);
+  if (op === 'received') return updateOrderReceipt(orderId);
+  return undefined;
+}
 
 /** The `updateOrdersItem` entry of an order-list slice, whose lists live under `namespace`. */
 export function orderOperationEntry<K extends 'all' | (string & {})>(
@@ -49,8 +51,7 @@ export function orderOperationEntry<K extends 'all' | (string & {})>(
       return async (dispatch: Dispatch, getState: GetState): Promise<ApiResponse | undefined> => {
         const plan = Object.hasOwn(plans, op) ? plans[op] : undefined;
         if (!plan) return undefined;
-        const call = CALLS[op];
-        const answer = call ? await call(orderId) : undefined;
+        const answer = await call(op, orderId);
         if (answer && answer.code !== 0) return answer;
         const indexIn = (key: K) => {
           const lists = getState()[namespace] as Lists<K> | undefined;
