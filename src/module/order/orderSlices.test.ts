@@ -292,6 +292,23 @@ describe('refundOrderInfo', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('keeps the newest record and the reasons of the newest goods status when replies come back reversed', async () => {
+    const older = dispatch(refundOrderInfoModel.getOrderInfo('TK1'));
+    const newer = dispatch(refundOrderInfoModel.getOrderInfo('TK1'));
+    const reasonsBefore = dispatch(
+      refundOrderInfoModel.getReasonList({ orderSendStatus: 1, goodsStatus: 1 }),
+    );
+    const reasonsAfter = dispatch(refundOrderInfoModel.getReasonList({ orderSendStatus: 1, goodsStatus: 2 }));
+    await flush();
+    pending[1].resolve({ code: 0, data: { backStatus: 5, backOrderCode: 'TK1' } });
+    pending[3].resolve({ code: 0, data: ['已收到货的原因'] });
+    pending[0].resolve({ code: 0, data: { backStatus: 0, backOrderCode: 'TK1' } });
+    pending[2].resolve({ code: 0, data: ['未收到货的原因'] });
+    await Promise.all([older, newer, reasonsBefore, reasonsAfter]);
+    expect(store.getState().refundOrderInfo.refundInfos.data?.backStatus).toBe(5);
+    expect(store.getState().refundOrderInfo.reasonList).toEqual(['已收到货的原因']);
+  });
+
   it.each([
     ['index 0 on an empty list', [], 0, ['n']],
     ['index 1 on one image', ['a'], 1, ['a', 'n']],
