@@ -6,7 +6,6 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation';
 import { validateForm } from '../../core/util/validators';
-import { type BankCardDetail, cartApi } from '../cart';
 import { Button } from '../common/button/Button';
 import type { TextInput } from '../common/form/TextInput';
 import { Koheader } from '../common/header/Koheader';
@@ -17,6 +16,7 @@ import { Page } from '../common/page/Page';
 import { palette } from '../common/theme';
 import { CARD_FIELDS } from './bankCardFields';
 import { CardFieldInput } from './CardFieldInput';
+import { getCardDetail } from './paymentApi';
 
 export interface AddNewBankCardNumberScreenProps extends ScreenProps<'AddNewBankCardNumber'> {
   actions: { clean: () => unknown };
@@ -48,9 +48,9 @@ export function AddNewBankCardNumberScreen({ navigator, route }: AddNewBankCardN
       return;
     }
     Loading.show();
-    const answer = await cartApi.getBankCardInfo(number);
+    const answer = await getCardDetail(number);
     Loading.hide();
-    const detail = answer.data as BankCardDetail | undefined;
+    const detail = answer.data;
     if (answer.code === 0 && detail?.isSupport === 'Y') {
       navigator.push({
         id: 'BindBankCard',

@@ -11,14 +11,14 @@ import {
 } from 'react';
 import { SectionList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ApiResponse } from '../../core/net/types';
 import { runAfterInteractions } from '../../platform/interaction';
-import { cartApi, type SupportedBank } from '../cart';
+import type { SupportedBank } from '../cart';
 import { Koheader } from '../common/header/Koheader';
 import { Popup, type PopupHandle } from '../common/overlay/popup/Popup';
 import { palette } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
 import { type BankSection, bankSections, wantedType } from './bankSections';
+import { getPickableBanks } from './paymentApi';
 
 export interface BankPickerHandle {
   open(types?: string): void;
@@ -55,9 +55,9 @@ export function BankPickerPopup(props: BankPickerPopupProps) {
       setSections(bankSections(kept.current.data, type));
       return;
     }
-    const answer: ApiResponse = await cartApi.getBankCardList();
+    const answer = await getPickableBanks();
     if (answer.code !== 0 || !Array.isArray(answer.data)) return;
-    kept.current = { code: 0, data: answer.data as SupportedBank[] };
+    kept.current = { code: 0, data: answer.data };
     setSections(bankSections(kept.current.data, type));
   }, []);
 

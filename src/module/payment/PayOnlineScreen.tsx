@@ -11,7 +11,6 @@ import type { ApiResponse } from '../../core/net/types';
 import { latestOnly } from '../../core/store';
 import { backHandler } from '../../platform/backHandler';
 import { runAfterInteractions } from '../../platform/interaction';
-import { cartApi } from '../cart';
 import { Button } from '../common/button/Button';
 import { NetworkOutage } from '../common/button/NetworkOutage';
 import { OutcomeUnknownNotice } from '../common/button/OutcomeUnknownNotice';
@@ -29,6 +28,7 @@ import { TouchableOpacity } from '../common/touchable';
 import { orderApi } from '../order';
 import { orderPayFinding } from './lostPayment';
 import { pay } from './payHelper';
+import { getPayPrice } from './paymentApi';
 import { PaymentStyles as styles } from './paymentStyles';
 import {
   canPay,
@@ -94,11 +94,11 @@ export function PayOnlineScreen({ navigator, route, config, actions }: PayOnline
     async (overlay: boolean) => {
       if (overlay) Loading.show();
       const ticket = gate.begin();
-      const reply = await cartApi.getOrderPayPrice(params.orderId);
+      const reply = await getPayPrice(params.orderId);
       if (overlay) Loading.hide();
       if (!gate.isCurrent(ticket)) return;
       if (reply.code === 0) {
-        const data = (reply.data ?? {}) as OrderPayPrice;
+        const data: OrderPayPrice = reply.data ?? {};
         // A new answer resets the shopper's choice to the presets.
         setSelection(presetSelection(data, payFlags(data)));
         setOrder((current) => ({ ...current, ...data }));

@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
 import { runAfterInteractions } from '../../platform/interaction';
-import { cartApi, type SupportedBank } from '../cart';
+import type { SupportedBank } from '../cart';
 import { DataController } from '../common/dataView/DataController';
 import { NullData } from '../common/dataView/NullData';
 import { Koheader } from '../common/header/Koheader';
@@ -15,6 +15,7 @@ import { CustomizeFlatList } from '../common/list/PagedFlatList';
 import { Page } from '../common/page/Page';
 import { palette } from '../common/theme';
 import { sortBanks } from './bankSections';
+import { getSupportedBanks } from './paymentApi';
 import noBankCard from './res/noBankCard.svg';
 
 interface BankPage {
@@ -23,12 +24,12 @@ interface BankPage {
   data: { page?: number; pageData?: SupportedBank[]; total?: number };
 }
 
-function asPage(answer: ApiResponse): BankPage {
-  const banks = Array.isArray(answer.data) ? sortBanks(answer.data as SupportedBank[]) : [];
+function asPage(answer: ApiResponse<SupportedBank[]>): BankPage {
+  const banks = Array.isArray(answer.data) ? sortBanks(answer.data) : [];
   return { code: answer.code, msg: answer.msg, data: { page: 1, pageData: banks, total: banks.length } };
 }
 
-const loadBanks = () => cartApi.getSupportCardList({ page: 1, pageSize: 9999 });
+const loadBanks = () => getSupportedBanks({ page: 1, pageSize: 9999 });
 const debit = (types: string) => types === 'DEBIT_CARD' || types === 'CREDIT_DEBIT_CARD';
 const credit = (types: string) => types === 'CREDIT_CARD' || types === 'CREDIT_DEBIT_CARD';
 
