@@ -3,10 +3,14 @@ import { describe, expect, it } from 'vitest';
 import {
   bannerText,
   detailButtons,
+  goodsHeading,
+  groupCountsDown,
   payWayText,
   priceRows,
   refundEntry,
   routeOrderKeys,
+  wholeOrderRefund,
+  wholeOrderRefundRoute,
 } from './orderInfoLogic';
 import { groupLine, groupTag, rowButtons, rowStatusText, rowTotals } from './orderRowLogic';
 import type { OrderRecord } from './orderTypes';
@@ -400,5 +404,47 @@ describe('refund form', () => {
     expect(acceptedRefundCode('TK9', 'TK1')).toBe('TK9');
     expect(acceptedRefundCode('', 'TK1')).toBe('TK1');
     expect(acceptedRefundCode(undefined, 'TK1')).toBe('TK1');
+  });
+});
+
+describe('order detail goods and whole-order refund', () => {
+  it.each<[string, OrderRecord, string | undefined]>([
+    ['a gift pack', { giftpack: [{ giftpackName: '新人礼包' }], warehouse: { name: '一号仓' } }, '新人礼包'],
+    ['a group gift', { isGroupGift: 1, warehouse: { name: '一号仓' } }, '商品详情'],
+    ['a warehouse order', { warehouse: { name: '一号仓' } }, '一号仓'],
+    ['an order without warehouse name', { warehouse: { name: '' } }, '商品详情'],
+  ])('heading of %s', (_name, order, heading) => {
+    expect(goodsHeading(order)).toBe(heading);
+  });
+
+  it.each<[number | undefined, number | undefined, boolean]>([
+    [10, 0, true],
+    [10, 3, true],
+    [10, 1, false],
+    [undefined, 0, false],
+  ])('a group order of activity %s in state %s counts down: %s', (activityStatus, activityState, counts) => {
+    expect(groupCountsDown({ activityStatus, activityState })).toBe(counts);
+  });
+
+  it('asks for every goods entry, and an unshipped order applies for money only', () => {
+    const order: OrderRecord = {
+      orderCode: 'DD1',
+      orderStatus: 1,
+      orderGoods: [{ orderGoodsId: 5 }, { orderGoodsId: 6 }],
+    };
+    expect(wholeOrderRefund(order)).toEqual({
+      orderCode: 'DD1',
+      backRange: 1,
+      backGoods: [{ orderGoodsId: 5 }, { orderGoodsId: 6 }],
+    });
+    const choice = { backGoods: [{ orderGoodsId: 5 }], applyBackPrice: '9.90' };
+    expect(wholeOrderRefundRoute(order, choice)).toMatchObject({
+      id: 'ApplyRefund',
+      isEdit: true,
+      orderSendStatus: 0,
+      backRange: 1,
+      applyBackPrice: '9.90',
+    });
+    expect(wholeOrderRefundRoute({ ...order, orderStatus: 3 }, choice).orderSendStatus).toBe(1);
   });
 });
