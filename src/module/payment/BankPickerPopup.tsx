@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { SectionList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { latestOnly } from '../../core/store';
 import { runAfterInteractions } from '../../platform/interaction';
 import type { SupportedBank } from '../cart';
 import { Koheader } from '../common/header/Koheader';
@@ -50,20 +51,27 @@ export function BankPickerPopup(props: BankPickerPopupProps) {
   const letterTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { height } = useWindowDimensions();
 
-  const load = useCallback(async (type: string) => {
-    if (kept.current.code === 0) {
+  // The banks of the type asked last are shown, and none once the popup is gone.
+  const [gate] = useState(latestOnly);
+  const load = useCallback(
+    async (type: string) => {
+      const ticket = gate.begin();
+      if (kept.current.code === 0) {
+        setSections(bankSections(kept.current.data, type));
+        return;
+      }
+      const answer = await getPickableBanks();
+      if (!gate.isCurrent(ticket) || answer.code !== 0 || !Array.isArray(answer.data)) return;
+      kept.current = { code: 0, data: answer.data };
       setSections(bankSections(kept.current.data, type));
-      return;
-    }
-    const answer = await getPickableBanks();
-    if (answer.code !== 0 || !Array.isArray(answer.data)) return;
-    kept.current = { code: 0, data: answer.data };
-    setSections(bankSections(kept.current.data, type));
-  }, []);
+    },
+    [gate],
+  );
 
   useEffect(() => {
     const task = runAfterInteractions(() => void load(wantedType(undefined, types)));
     return () => {
+      gate.clean();
       task.cancel();
       clearTimeout(letterTimer.current);
     };

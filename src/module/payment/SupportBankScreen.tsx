@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
+import { latestOnly } from '../../core/store';
 import { runAfterInteractions } from '../../platform/interaction';
 import type { SupportedBank } from '../cart';
 import { DataController } from '../common/dataView/DataController';
@@ -43,18 +44,19 @@ function Tick({ on }: { on: boolean }) {
 
 export function SupportBankScreen({ navigator }: ScreenProps<'SupportBank'>) {
   const [list, setList] = useState<BankPage>({ data: {} });
+  const [gate] = useState(latestOnly);
 
   useEffect(() => {
-    let live = true;
     const task = runAfterInteractions(async () => {
+      const ticket = gate.begin();
       const answer = await loadBanks();
-      if (live) setList(asPage(answer));
+      if (gate.isCurrent(ticket)) setList(asPage(answer));
     });
     return () => {
-      live = false;
+      gate.clean();
       task.cancel();
     };
-  }, []);
+  }, [gate]);
 
   return (
     <Page testID="support-bank">
