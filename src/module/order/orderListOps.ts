@@ -40,8 +40,8 @@ function call(op: OrderOperation, orderId: string | number): Promise<ApiResponse
   return undefined;
 }
 
-/** The `updateOrdersItem` entry of an order-list slice, whose lists live under `namespace`. */
-export function orderOperationEntry<K extends 'all' | (string & {})>(
+/** The `updateOrdersItem` entry of an order-list slice whose lists (one of them `all`) live under `namespace`. */
+export function orderOperationEntry<K extends string>(
   namespace: string,
   plans: Record<OrderOperation, OrderOperationPlan<K>>,
 ) {
