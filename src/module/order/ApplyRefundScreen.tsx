@@ -30,18 +30,26 @@ import { OrderGoodsRow } from './OrderGoodsRow';
 import type { OrderGoods, RefundRecord } from './orderTypes';
 import type { OrderListKey } from './orderVocabulary';
 import {
+  acceptedRefundCode,
+  amountShares,
+  backTypeOf,
   canCancelRefund,
   canReapply,
+  goodsStatusOf,
+  imageSlots,
+  listsAfterRefund,
   maxAmountNote,
+  needsGoodsStatusFirst,
+  reasonQuery,
   refundBanner,
+  refundBody,
   refundFormError,
+  refundRows,
   showsReturnSection,
   stackWithoutOrderInfo,
-} from './refundLogic';
+} from './refundRules';
 import addImg from './res/addImg.svg';
 import lead from './res/lead.svg';
-
-type Id = string | number;
 
 export interface ApplyRefundActions {
   getOrderInfo(backOrderCode?: string): unknown;
@@ -89,7 +97,6 @@ const PICKER_OPTIONS: PickerOptions = {
   loadingLabelText: '加载中...',
   includeBase64: false,
 };
-const MAX_IMAGES = 3;
 
 function Row({
   label,
@@ -148,7 +155,7 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
     : record;
 
   const loadReasons = (sendMoneyOnly: boolean, goodsStatus: number | undefined) =>
-    actions.getReasonList({ orderSendStatus: sendMoneyOnly ? 0 : 1, goodsStatus: goodsStatus || 1 });
+    actions.getReasonList(reasonQuery(sendMoneyOnly, goodsStatus));
 
   const loadRecord = async (code: string | undefined, first: boolean) => {
     const answer = (await actions.getOrderInfo(code)) as ApiResponse<RefundRecord> | undefined;
@@ -178,10 +185,9 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
       task.cancel();
       actions.clean();
       if (isUpdated.current) {
-        const sendKey: OrderListKey = moneyOnlyRef.current ? 'waitSend' : 'ok';
+        const lists = listsAfterRefund(moneyOnlyRef.current);
         runAfterInteractions(() => {
-          void actions.getList(1, sendKey);
-          void actions.getList(1, 'refund');
+          for (const key of lists) void actions.getList(1, key);
         });
       }
     };
@@ -207,17 +213,13 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
       toastMessage(error);
       return;
     }
-    const body: RefundBody = {
-      backType: props.backType || 1,
-      goodsStatus: props.goodsStatus || 1,
-      voucherImgs: props.voucherImgs,
-      backReason: props.backReason,
-      backRemark: props.backRemark,
+    const body = refundBody(props, {
       orderCode,
       backRange: route.backRange,
-      backGoods: goods.map((g) => ({ orderGoodsId: g.orderGoodsId as Id })),
-    };
-    if (isReRefund) body.backOrderCode = backOrderCode;
+      goods,
+      again: isReRefund,
+      backOrderCode,
+    });
     Loading.show();
     let answer: ApiResponse<string> | undefined;
     try {
@@ -232,7 +234,7 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
     const cut = stackWithoutOrderInfo(navigator.getCurrentRoutes());
     if (cut) navigator.immediatelyResetRouteStack(cut);
     // An answer without a number keeps the one the screen holds.
-    const code = typeof answer.data === 'string' && answer.data !== '' ? answer.data : backOrderCode;
+    const code = acceptedRefundCode(answer.data, backOrderCode);
     setBackOrderCode(code);
     toastMessage('退款申请已受理');
     setIsEdit(false);
@@ -261,7 +263,7 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
   };
 
   const openReasons = () => {
-    if (!moneyOnly && !props.goodsStatus && route.orderStatus !== 1) {
+    if (needsGoodsStatusFirst(moneyOnly, props.goodsStatus, route.orderStatus)) {
       toastMessage('请先选择货物状态');
       return;
     }
@@ -271,9 +273,8 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
   const banner = refundBanner(record, counting);
   const rowsGoods = goods.length > 0 ? goods : (route.orderGoods ?? []);
   const images = props.voucherImgs;
-  const slots = Math.min(MAX_IMAGES, images.length + 1);
-  const showWay = isEdit ? route.orderStatus !== 1 : record.backType !== 1;
-  const showStatus = isEdit ? !moneyOnly : record.backType !== 1;
+  const slots = imageSlots(images.length);
+  const rows = refundRows(isEdit, moneyOnly, route.orderStatus, shown, record.backType);
   const shownAmount = amount ?? record.backPrice;
 
   const content = (
@@ -331,19 +332,19 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
         ))}
       </View>
       <View style={styles.section}>
-        {showWay && (
+        {rows.showWay && (
           <Row
             label="退款方式"
             testID="refund-way"
-            value={moneyOnly ? '仅退款' : getRefundTypeTips(shown.backType)}
+            value={rows.wayText}
             onPress={isEdit && !moneyOnly ? () => wayPicker.current?.show() : undefined}
           />
         )}
-        {showStatus && (
+        {rows.showStatus && (
           <Row
             label="货物状态"
             testID="refund-goods-status"
-            value={moneyOnly ? '未收到货' : getGoodsStatusTips(shown.goodsStatus)}
+            value={rows.statusText}
             onPress={isEdit ? () => statusPicker.current?.show() : undefined}
           />
         )}
@@ -360,12 +361,11 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
           </View>
           <Text style={styles.amountNote}>
             {maxAmountNote(shownAmount, record)}
-            {walletShare !== undefined && walletShare !== null && Number(walletShare) !== 0 ? (
-              <Text style={styles.share}> 钱包支付¥{String(walletShare)}</Text>
-            ) : null}
-            {reserveShare !== undefined && reserveShare !== null && Number(reserveShare) !== 0 ? (
-              <Text style={styles.share}> 预存款支付¥{String(reserveShare)}</Text>
-            ) : null}
+            {amountShares(walletShare, reserveShare).map((share) => (
+              <Text key={share} style={styles.share}>
+                {share}
+              </Text>
+            ))}
           </Text>
         </View>
         {isEdit ? (
@@ -492,7 +492,7 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
         items={refundTypeList}
         selectedValue={getRefundTypeTips(props.backType) || refundTypeList[0]}
         onDone={(value) => {
-          actions.updateParams({ backType: value === '仅退款' ? 1 : 2 });
+          actions.updateParams({ backType: backTypeOf(value) });
           void loadReasons(moneyOnly, props.goodsStatus);
         }}
       />
@@ -502,7 +502,7 @@ export function ApplyRefundScreen(props: ApplyRefundScreenProps) {
         items={goodsStatusList}
         selectedValue={getGoodsStatusTips(props.goodsStatus) || goodsStatusList[0]}
         onDone={(value) => {
-          const goodsStatus = value === '未收到货' ? 1 : 2;
+          const goodsStatus = goodsStatusOf(value);
           actions.updateParams({ goodsStatus, backReason: '' });
           void loadReasons(moneyOnly, goodsStatus);
         }}

@@ -7,10 +7,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { RouteNavigator } from '../../core/navigation';
 import { setTransport, type TransportRequest } from '../../core/net/transport';
+import { emptyPagedList } from '../../core/store';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
 import { keepAppConfig } from '../../test/keepAppConfig';
 import { installRecordingTransport } from '../../test/recordingTransport';
 import { OrderCenterScreen } from './OrderCenterScreen';
+import { OrderTabContainer } from './orderChunk';
 import { orderCenterModel, orderListModel } from './orderListModel';
 
 let sent: TransportRequest[];
@@ -45,6 +47,7 @@ function open(pageType?: number) {
         navigator={{ push: vi.fn(), pop: vi.fn() } as unknown as RouteNavigator}
         route={{ pageType }}
         page={0}
+        TabList={OrderTabContainer}
         actions={actions}
       />
     </Provider>,
@@ -88,6 +91,6 @@ describe('OrderCenterScreen', () => {
     view.unmount();
     expect(actions.refreshOrderBadges).toHaveBeenCalledTimes(1);
     expect(store.getState().orderCenter.page).toBe(0);
-    expect(store.getState().orderList.waitSend).toEqual({ data: { pageData: [] } });
+    expect(store.getState().orderList.waitSend).toEqual(emptyPagedList());
   });
 });

@@ -1,5 +1,5 @@
 // The order centre: the shopper's orders in tabs by status, with the message bell in the header.
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
@@ -10,8 +10,7 @@ import { Page } from '../common/page/Page';
 import { palette } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
 import { MessageBellIcon } from './MessageBellIcon';
-import { OrderTabContainer } from './OrderTabContainer';
-import { ORDER_LIST_KEYS } from './orderVocabulary';
+import { ORDER_LIST_KEYS, type OrderListKey } from './orderVocabulary';
 
 export interface OrderCenterActions {
   selectPage(index: number): unknown;
@@ -26,6 +25,8 @@ export interface OrderCenterScreenProps {
   route: { pageType?: number };
   page: number;
   unReadNotify?: number;
+  /** One tab's list, bound to its entry of `orderList`. */
+  TabList: ComponentType<{ navigator: RouteNavigator; orderType: OrderListKey; active: boolean }>;
   actions: OrderCenterActions;
 }
 
@@ -36,7 +37,13 @@ function TabPage({ children }: { tabLabel: string; children: ReactNode }) {
   return <View style={styles.page}>{children}</View>;
 }
 
-export function OrderCenterScreen({ navigator, route, unReadNotify, actions }: OrderCenterScreenProps) {
+export function OrderCenterScreen({
+  navigator,
+  route,
+  unReadNotify,
+  TabList,
+  actions,
+}: OrderCenterScreenProps) {
   const hasRefund = Boolean(AppConfig.hasRefundFunc);
   const keys = hasRefund ? ORDER_LIST_KEYS : ORDER_LIST_KEYS.slice(0, 5);
   const requested = Number(route.pageType) || 0;
@@ -110,7 +117,7 @@ export function OrderCenterScreen({ navigator, route, unReadNotify, actions }: O
       >
         {keys.map((key, index) => (
           <TabPage key={key} tabLabel={TAB_NAMES[index]}>
-            <OrderTabContainer navigator={navigator} orderType={key} active={shown === index} />
+            <TabList navigator={navigator} orderType={key} active={shown === index} />
           </TabPage>
         ))}
       </TabbedPager>

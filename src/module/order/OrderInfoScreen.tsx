@@ -1,10 +1,11 @@
 // The order detail: status banner with the pay or group-buy countdown, delivery card, group
 // members, goods, price rows, the order's numbers and times, and the tool bar of its status.
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { checkLogined, type RouteNavigator } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
+import { latestOnly } from '../../core/store';
 import { backgroundTimer, type TimerId } from '../../platform/backgroundTimer';
 import { runAfterInteractions } from '../../platform/interaction';
 import { Button } from '../common/button/Button';
@@ -20,6 +21,7 @@ import { palette } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
 import { deadlineMillis } from './deadline';
 import { DeliveryInfoCard } from './DeliveryInfoCard';
+import { GroupMembersPanel } from './GroupMembersPanel';
 import { MessageBellIcon } from './MessageBellIcon';
 import { confirmCancel, confirmReceipt, openLogistics, toastMessage, toastRefusal } from './orderActions';
 import type { BackGoodsBody } from './orderApi';
@@ -28,13 +30,16 @@ import {
   bannerText,
   type DetailButton,
   detailButtons,
-  groupMembersLabel,
+  goodsHeading,
+  groupCountsDown,
   isGiftPackOrder,
   isOffline,
   payWayText,
   priceRows,
   refundEntry,
   routeOrderKeys,
+  wholeOrderRefund,
+  wholeOrderRefundRoute,
 } from './orderInfoLogic';
 import type { OrderOperation } from './orderListModel';
 import type { BackGoodsChoice, OrderRecord } from './orderTypes';
@@ -84,41 +89,6 @@ function useGroupCountdown() {
   return { seconds, start };
 }
 
-function GroupMembers({ order }: { order: OrderRecord }) {
-  const members = order.groupMembers ?? [];
-  const standard = order.standardNum ?? 0;
-  const label = groupMembersLabel(order);
-  const avatar = (index: number) => {
-    const image = members[index]?.headImg;
-    return image ? (
-      <Image source={{ uri: image }} style={styles.avatar} />
-    ) : (
-      <KIcon name="icon-iocm_questionmark" size={42} color="#ccc" />
-    );
-  };
-  return (
-    <View style={styles.members} testID="group-members">
-      <View style={styles.memberRow}>
-        <View style={styles.leader}>
-          {avatar(0)}
-          <Text style={styles.leaderText}>团长</Text>
-        </View>
-        {standard > 1 && <View style={styles.member}>{avatar(1)}</View>}
-        {standard > 2 && (
-          <Text style={styles.moreMembers}>
-            ...{'  '}等{standard}人
-          </Text>
-        )}
-      </View>
-      {label && (
-        <View style={[styles.groupLabel, { backgroundColor: label.color }]}>
-          <Text style={styles.groupLabelText}>{label.text}</Text>
-        </View>
-      )}
-    </View>
-  );
-}
-
 function InfoLine({ label, value }: { label: string; value?: unknown }) {
   return (
     <Text style={styles.infoLine}>
@@ -142,21 +112,22 @@ export function OrderInfoScreen({
   const group = useGroupCountdown();
   // One change of the order at a time: taps on a dialog's button inside one frame go out once.
   const changing = usePressGuard();
-  const mounted = useRef(true);
+  // The group countdown starts only from the reply of the screen's newest load, while it is open.
+  const [gate] = useState(latestOnly);
 
   useEffect(() => {
-    mounted.current = true;
     const task = runAfterInteractions(async () => {
       actions.getUnReadNotify();
+      const ticket = gate.begin();
       const answer = (await actions.getOrderInfo(keys.orderId, keys.orderCode)) as ApiResponse<OrderRecord>;
       const order = answer?.data;
-      if (!mounted.current || !order) return;
-      if (order.activityStatus === 10 && (order.activityState === 0 || order.activityState === 3)) {
+      if (!gate.isCurrent(ticket) || !order) return;
+      if (groupCountsDown(order)) {
         group.start(order.groupBuyEndTime, () => void actions.getOrderInfo(keys.orderId, keys.orderCode));
       }
     });
     return () => {
-      mounted.current = false;
+      gate.clean();
       task.cancel();
       actions.clean();
     };
@@ -184,28 +155,12 @@ export function OrderInfoScreen({
         Loading.show();
         let answer: ApiResponse<BackGoodsChoice> | undefined;
         try {
-          answer = (await actions.selectRefundGoods({
-            orderCode: order.orderCode,
-            backRange: 1,
-            backGoods: (order.orderGoods ?? []).map((g) => ({ orderGoodsId: g.orderGoodsId as Id })),
-          })) as ApiResponse<BackGoodsChoice>;
+          answer = (await actions.selectRefundGoods(wholeOrderRefund(order))) as ApiResponse<BackGoodsChoice>;
         } finally {
           Loading.hide();
         }
-        if (answer?.code === 0) {
-          navigator.push({
-            id: 'ApplyRefund',
-            orderStatus: order.orderStatus,
-            isEdit: true,
-            orderCode: order.orderCode,
-            orderSendStatus: order.orderStatus === 1 ? 0 : 1,
-            backGoods: answer.data?.backGoods,
-            backRange: 1,
-            applyBackPrice: answer.data?.applyBackPrice,
-          });
-        } else {
-          toastMessage(answer?.msg);
-        }
+        if (answer?.code === 0) navigator.push(wholeOrderRefundRoute(order, answer.data));
+        else toastMessage(answer?.msg);
         return;
       }
       default:
@@ -260,11 +215,7 @@ export function OrderInfoScreen({
 
   const gift = isGiftPackOrder(order);
   const firstPack = gift ? order.giftpack![0] : undefined;
-  const heading = gift
-    ? firstPack?.giftpackName
-    : order.isGroupGift === 1
-      ? '商品详情'
-      : order.warehouse?.name || '商品详情';
+  const heading = goodsHeading(order);
   const payWay = payWayText(order);
   const buttons = detailButtons(order);
 
@@ -291,7 +242,7 @@ export function OrderInfoScreen({
               deliveryShop={order.orderPickedAddress}
             />
           )}
-          {order.activityStatus === 10 && <GroupMembers order={order} />}
+          {order.activityStatus === 10 && <GroupMembersPanel order={order} />}
           {order.headName !== undefined && order.headName !== null && (
             <Text style={styles.paidNotice}>
               团长已为您代付，您需支付¥{String(order.paidPrice ?? '')}，建议使用微信给{order.headName}
@@ -379,22 +330,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   banner: { height: 75, backgroundColor: palette.kmain, justifyContent: 'center', paddingHorizontal: 20 },
   bannerText: { color: '#fff', fontSize: 15 },
-  members: {
-    backgroundColor: '#fff',
-    marginTop: 10,
-    padding: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  memberRow: { flexDirection: 'row', alignItems: 'center' },
-  leader: { alignItems: 'center' },
-  leaderText: { fontSize: 11, color: palette.kmain, marginTop: 2 },
-  member: { marginLeft: 15 },
-  avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: palette.kmain },
-  moreMembers: { marginLeft: 15, fontSize: 13, color: '#666' },
-  groupLabel: { borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
-  groupLabelText: { color: '#fff', fontSize: 12 },
   paidNotice: { backgroundColor: '#fff8f0', color: '#f19d38', fontSize: 12, padding: 10 },
   section: { backgroundColor: '#fff', marginTop: 10 },
   heading: {

@@ -1,21 +1,17 @@
 // One tab of the order centre: a paged pull-to-refresh list of order rows over the tab's entry of
 // `orderList`, first loaded when the tab is first shown and the opening animation is over.
 import { useCallback, useEffect, useRef } from 'react';
-import { Image, StyleSheet } from 'react-native';
 
 import type { RouteNavigator } from '../../core/navigation';
 import { runAfterInteractions } from '../../platform/interaction';
-import { DataController } from '../common/dataView/DataController';
-import { NullData } from '../common/dataView/NullData';
-import { RefreshableFlatList } from '../common/list/PagedFlatList';
+import { OrderListFrame } from './OrderListFrame';
 import { OrderListItem } from './OrderListItem';
 import type { OrderList, OrderOperation } from './orderListModel';
 import type { OrderRecord } from './orderTypes';
 import type { OrderListKey } from './orderVocabulary';
-import orderIcon from './res/orderIcon.svg';
 
 export interface OrderListActions {
-  getList(page: number | undefined, key: OrderListKey): unknown;
+  getList(page: number, key: OrderListKey): unknown;
   updateOrdersItem(orderId: string | number, op: OrderOperation): unknown;
   getWaitGroupList?(): unknown;
 }
@@ -29,15 +25,15 @@ export interface OrderListViewProps {
   actions: OrderListActions;
 }
 
-const keyOf = (row: OrderRecord, index: number) => String(row.backOrderCode ?? row.orderId ?? index);
+// A long list stays virtualised: a few screens of rows around the visible ones.
+const WINDOWING = {
+  windowSize: 3,
+  initialNumToRender: 4,
+  maxToRenderPerBatch: 1,
+  updateCellsBatchingPeriod: 50,
+};
 
-const renderEmpty = () => (
-  <NullData
-    type="list"
-    text="暂无订单"
-    iconElement={<Image source={{ uri: orderIcon }} style={styles.empty} />}
-  />
-);
+const keyOf = (row: OrderRecord, index: number) => String(row.backOrderCode ?? row.orderId ?? index);
 
 export function OrderListView({ navigator, list, orderType, active, actions }: OrderListViewProps) {
   const loaded = useRef(false);
@@ -58,29 +54,14 @@ export function OrderListView({ navigator, list, orderType, active, actions }: O
   );
 
   return (
-    <DataController
-      data={list}
-      viewType="list"
-      disabled={list?.code !== undefined}
+    <OrderListFrame
+      list={list}
+      fetchData={fetchData}
+      renderRow={renderRow}
+      keyExtractor={keyOf}
+      emptyText="暂无订单"
       testID={`order-list-${orderType}`}
-    >
-      <RefreshableFlatList
-        listData={list}
-        fetchData={fetchData}
-        renderRow={renderRow}
-        autoRefresh={false}
-        renderEmpty={renderEmpty}
-        keyExtractor={keyOf}
-        // A long list stays virtualised: a few screens of rows around the visible ones.
-        windowSize={3}
-        initialNumToRender={4}
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={50}
-      />
-    </DataController>
+      listProps={WINDOWING}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { width: 133, height: 85 },
-});

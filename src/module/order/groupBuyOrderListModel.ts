@@ -1,24 +1,23 @@
 // Slices `groupBuyOrderList` (one paged list of group-buy orders per tab of the group-buy order
 // centre) and `groupBuyOrderCenter` (the chosen tab).
-import type { ApiResponse, PagedResponse } from '../../core/net/types';
-import { type Dispatch, type GetState, pagedListsModel } from '../../core/store';
-import { type ActionRecord, createModel } from '../../core/store/model';
-import { registerSlices } from '../../core/store/stateStore';
-import { sameId } from './listGenerations';
-import { cancelOrder, getGroupBuyOrders, updateOrderReceipt } from './orderApi';
+import type { PagedResponse } from '../../core/net/types';
+import {
+  type ActionRecord,
+  createModel,
+  type Dispatch,
+  pagedListsModel,
+  registerSlices,
+  type Thunk,
+} from '../../core/store';
+import { getGroupBuyOrders } from './orderApi';
+import { type OrderOperation, orderOperationEntry } from './orderListOps';
 import type { OrderRecord } from './orderTypes';
 import { GROUP_ORDER_LIST_KEYS, type GroupOrderListKey } from './orderVocabulary';
 
 export type GroupBuyOrder = OrderRecord;
 export type GroupBuyList = PagedResponse<GroupBuyOrder>;
 export type GroupBuyOrderListState = Record<GroupOrderListKey, GroupBuyList>;
-export type GroupBuyOperation = 'cancel' | 'pay' | 'received';
-
-type Lists = { groupBuyOrderList?: GroupBuyOrderListState };
-interface ListActions {
-  getList(page: number, key: GroupOrderListKey): unknown;
-  updateItem(change: { key: GroupOrderListKey; index: number; item: Partial<GroupBuyOrder> }): unknown;
-}
+export type GroupBuyOperation = OrderOperation;
 
 // One list per tab through the paged-lists factory: a reply that comes after a newer first page of
 // its tab, or after the centre closed (`clean`), is dropped.
@@ -30,41 +29,23 @@ export const groupBuyOrderListModel = pagedListsModel(
     entries: {
       /** The tab's page (1 starts the list anew); resolves with the answer. */
       getGroupBuyOrderList: {
-        action(this: { actions: ListActions }, page: number, groupOrderType: GroupOrderListKey) {
+        action(
+          this: { actions: { getList(page: number, key: GroupOrderListKey): Thunk<Promise<GroupBuyList>> } },
+          page: number,
+          groupOrderType: GroupOrderListKey,
+        ) {
           const { actions } = this;
-          return (dispatch: Dispatch) =>
-            dispatch(actions.getList(page, groupOrderType) as never) as unknown as Promise<GroupBuyList>;
+          return (dispatch: Dispatch): Promise<GroupBuyList> =>
+            dispatch(actions.getList(page, groupOrderType));
         },
       },
-      updateOrdersItem: {
-        action(this: { actions: ListActions }, orderId: string | number, op: GroupBuyOperation) {
-          const { actions } = this;
-          return async (dispatch: Dispatch, getState: GetState<Lists>): Promise<ApiResponse | undefined> => {
-            const patch = (orderStatus: number) => {
-              const rows = getState().groupBuyOrderList?.all?.data?.pageData ?? [];
-              const index = rows.findIndex((row) => sameId(row?.orderId, orderId));
-              if (index >= 0)
-                dispatch(actions.updateItem({ key: 'all', index, item: { orderStatus } }) as never);
-            };
-            const reload = (key: GroupOrderListKey) => void dispatch(actions.getList(1, key) as never);
-            if (op === 'cancel' || op === 'received') {
-              const answer = await (op === 'cancel' ? cancelOrder(orderId) : updateOrderReceipt(orderId));
-              if (answer.code === 0) {
-                patch(op === 'cancel' ? 4 : 5);
-                // A received order belongs to a formed group.
-                reload(op === 'cancel' ? 'waitGroup' : 'successGroup');
-              }
-              return answer;
-            }
-            if (op === 'pay') {
-              patch(1);
-              // A paid group order waits for its members.
-              reload('waitGroup');
-            }
-            return undefined;
-          };
-        },
-      },
+      // A group order leaves no tab at once: a paid or cancelled one waits for its members' tab
+      // (待成团) to reload, and a received one belongs to a formed group.
+      updateOrdersItem: orderOperationEntry<GroupOrderListKey>('groupBuyOrderList', {
+        cancel: { status: 4, reload: ['waitGroup'] },
+        pay: { status: 1, reload: ['waitGroup'] },
+        received: { status: 5, reload: ['successGroup'] },
+      }),
     },
   },
 );

@@ -8,6 +8,7 @@ import type {
   EvaluationGoods,
   EvaluationRequest,
   OrderBadges,
+  OrderGoods,
   OrderRecord,
   RefundRecord,
 } from './orderTypes';
@@ -103,7 +104,7 @@ export const getFreightCompanyList = (): Answer<{ company: string; companyId: Id
   RQ.mall.get('/api/h5/freightCompany/listFreightCompany');
 
 // The order code is written into the path's query by hand, so it is encoded here.
-export const getSelectedBackGoods = (orderCode: string): Answer =>
+export const getSelectedBackGoods = (orderCode: string): Answer<OrderGoods[]> =>
   RQ.mall.get(`/api/app/backOrder/getCanBackGoods?orderCode=${encodeURIComponent(orderCode)}`);
 
 export const postSelectedBackGoods = (body: BackGoodsBody): Answer<BackGoodsChoice> =>

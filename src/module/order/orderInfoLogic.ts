@@ -1,8 +1,9 @@
 // What the order detail shows, worked out from the order: the banner, the price rows, the pay-way
 // text, the tool bar and the refund-entry decision. Pure, so the rules can be tested as tables.
+import type { BackGoodsBody } from './orderApi';
 import { countingTimer, countingTimerForGroupBuy } from './orderFormat';
-import type { OrderRecord } from './orderTypes';
-import { getShowKeyByApiKey } from './orderVocabulary';
+import type { BackGoodsChoice, OrderRecord } from './orderTypes';
+import { getShowKeyByApiKey, type GroupStateLabel, groupStateLabel } from './orderVocabulary';
 
 export const isOffline = (order: OrderRecord) => order.orderSource === 'ERP';
 export const isGiftPackOrder = (order: OrderRecord) =>
@@ -73,26 +74,10 @@ export function bannerText(order: OrderRecord, counting: number | undefined, gro
   return order.activityStatus === 10 ? groupBanner(order, groupSeconds) : orderBanner(order, counting);
 }
 
-export interface GroupLabel {
-  text: string;
-  color: string;
-}
+export type GroupLabel = GroupStateLabel;
 
-export function groupMembersLabel(order: OrderRecord): GroupLabel | undefined {
-  const ladder = isLadder(order);
-  switch (order.activityState) {
-    case 0:
-      return { text: '待成团', color: '#f19d38' };
-    case 1:
-      return { text: '已成团', color: '#ff6f61' };
-    case 2:
-      return ladder ? { text: '已解散', color: '#DDDDDD' } : { text: '未成团', color: '#ffabba' };
-    case 3:
-      return ladder ? { text: '已成团', color: '#ff6f61' } : { text: '未成团', color: '#ffabba' };
-    default:
-      return undefined;
-  }
-}
+export const groupMembersLabel = (order: OrderRecord): GroupLabel | undefined =>
+  groupStateLabel('orderDetail', order.activityState, isLadder(order));
 
 export interface PriceRow {
   label: string;
@@ -229,5 +214,40 @@ export function routeOrderKeys(route: {
   return {
     orderId: typeof orderId === 'string' || typeof orderId === 'number' ? orderId : undefined,
     orderCode: typeof orderCode === 'string' ? orderCode : undefined,
+  };
+}
+
+/** The title over the goods: the gift pack's name, else the warehouse's for a plain order. */
+export function goodsHeading(order: OrderRecord): string | undefined {
+  if (isGiftPackOrder(order)) return order.giftpack?.[0]?.giftpackName;
+  if (order.isGroupGift === 1) return '商品详情';
+  return order.warehouse?.name || '商品详情';
+}
+
+/** A group still waiting for members (or for their payment) counts down to its end. */
+export const groupCountsDown = (order: OrderRecord) =>
+  order.activityStatus === 10 && (order.activityState === 0 || order.activityState === 3);
+
+/** A refund of the whole order asks for every goods entry of it. */
+export function wholeOrderRefund(order: OrderRecord): BackGoodsBody {
+  return {
+    orderCode: order.orderCode,
+    backRange: 1,
+    backGoods: (order.orderGoods ?? []).map((g) => ({ orderGoodsId: g.orderGoodsId as string | number })),
+  };
+}
+
+/** The refund application of the whole order, with what the backend says the choice refunds. */
+export function wholeOrderRefundRoute(order: OrderRecord, choice: BackGoodsChoice | undefined) {
+  return {
+    id: 'ApplyRefund' as const,
+    orderStatus: order.orderStatus,
+    isEdit: true,
+    orderCode: order.orderCode,
+    // An order not shipped yet refunds money only.
+    orderSendStatus: order.orderStatus === 1 ? 0 : 1,
+    backGoods: choice?.backGoods,
+    backRange: 1,
+    applyBackPrice: choice?.applyBackPrice,
   };
 }

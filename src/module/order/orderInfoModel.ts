@@ -1,8 +1,14 @@
 // Slice `orderInfo`: the one order the order detail shows, and the pay-deadline countdown of an
 // unpaid order (device clock; the order is fetched again when it runs out).
 import type { ApiResponse } from '../../core/net/types';
-import { type ActionRecord, createAction, createModel } from '../../core/store/model';
-import { registerSlices } from '../../core/store/stateStore';
+import {
+  type ActionRecord,
+  createAction,
+  createModel,
+  type Dispatch,
+  latestOnly,
+  registerSlices,
+} from '../../core/store';
 import { createCountdown, deadlineMillis } from './deadline';
 import { getOrderInfo } from './orderApi';
 import type { OrderRecord } from './orderTypes';
@@ -14,12 +20,11 @@ export interface OrderInfoState {
 
 const initialState: OrderInfoState = { orderInfo: {} };
 
-type Dispatch = (action: unknown) => unknown;
 type Id = string | number | undefined;
 
 const countdown = createCountdown();
-// Raised by clean: a reply of a request made before it is dropped and starts no countdown.
-let generation = 0;
+// Only the newest request's reply is shown; one that comes after clean starts no countdown.
+const gate = latestOnly();
 
 export const orderInfoModel = createModel(
   'orderInfo',
@@ -28,18 +33,18 @@ export const orderInfoModel = createModel(
       action(orderId?: Id, orderCode?: string) {
         const { actions } = this;
         return async (dispatch: Dispatch): Promise<ApiResponse<OrderRecord>> => {
-          const asked = generation;
+          const ticket = gate.begin();
           const answer = await getOrderInfo(orderId ?? undefined, orderCode);
-          if (asked !== generation) return answer;
+          if (!gate.isCurrent(ticket)) return answer;
           dispatch(createAction(this.type, answer));
           const order = answer.data;
           if (order && order.orderStatus === 0) dispatch(actions.countingStart(order.endTime, orderId));
           return answer;
         };
       },
-      handle: (state: OrderInfoState, action: ActionRecord): OrderInfoState => ({
+      handle: (state: OrderInfoState, action: ActionRecord<ApiResponse<OrderRecord>>): OrderInfoState => ({
         ...state,
-        orderInfo: action.data,
+        orderInfo: action.data ?? {},
       }),
     },
     countingStart: {
@@ -56,14 +61,14 @@ export const orderInfoModel = createModel(
       },
     },
     countingChange: {
-      handle: (state: OrderInfoState, action: ActionRecord): OrderInfoState => ({
+      handle: (state: OrderInfoState, action: ActionRecord<number>): OrderInfoState => ({
         ...state,
         counting: action.data,
       }),
     },
     clean: {
       action() {
-        generation += 1;
+        gate.clean();
         countdown.stop();
         return createAction(this.type);
       },

@@ -3,14 +3,30 @@ import { describe, expect, it } from 'vitest';
 import {
   bannerText,
   detailButtons,
+  goodsHeading,
+  groupCountsDown,
   payWayText,
   priceRows,
   refundEntry,
   routeOrderKeys,
+  wholeOrderRefund,
+  wholeOrderRefundRoute,
 } from './orderInfoLogic';
 import { groupLine, groupTag, rowButtons, rowStatusText, rowTotals } from './orderRowLogic';
 import type { OrderRecord } from './orderTypes';
-import { refundBanner, refundFormError, stackWithoutOrderInfo } from './refundLogic';
+import {
+  acceptedRefundCode,
+  amountShares,
+  imageSlots,
+  listsAfterRefund,
+  needsGoodsStatusFirst,
+  reasonQuery,
+  refundBanner,
+  refundBody,
+  refundFormError,
+  refundRows,
+  stackWithoutOrderInfo,
+} from './refundRules';
 
 const kinds = (buttons: { kind: string }[]) => buttons.map((b) => b.kind);
 
@@ -300,5 +316,135 @@ describe('refund detail', () => {
     const stack = ['Main', 'OrderCenter', 'OrderInfo', 'ChooseRefund', 'ApplyRefund'].map((id) => ({ id }));
     expect(ids(stackWithoutOrderInfo(stack))).toEqual(['Main', 'OrderCenter', 'ApplyRefund']);
     expect(stackWithoutOrderInfo([{ id: 'Main' }, { id: 'ApplyRefund' }])).toBeUndefined();
+  });
+});
+
+describe('refund form', () => {
+  const goods = [{ orderGoodsId: 11 }, { orderGoodsId: '12' }];
+
+  it('sends an unchosen way and goods status as the first of each, and names the refund only when applied again', () => {
+    const choice = { voucherImgs: ['a.jpg'], backReason: '质量问题' };
+    const first = refundBody(choice, {
+      orderCode: 'DD1',
+      backRange: 2,
+      goods,
+      again: false,
+      backOrderCode: 'TK1',
+    });
+    expect(first).toEqual({
+      backType: 1,
+      goodsStatus: 1,
+      voucherImgs: ['a.jpg'],
+      backReason: '质量问题',
+      backRemark: undefined,
+      orderCode: 'DD1',
+      backRange: 2,
+      backGoods: [{ orderGoodsId: 11 }, { orderGoodsId: '12' }],
+    });
+    const again = refundBody(
+      { ...choice, backType: 2, goodsStatus: 2 },
+      { goods, again: true, backOrderCode: 'TK1' },
+    );
+    expect(again).toMatchObject({ backType: 2, goodsStatus: 2, backOrderCode: 'TK1' });
+  });
+
+  it.each<[string, Parameters<typeof refundRows>, Partial<ReturnType<typeof refundRows>>]>([
+    [
+      'form, not shipped',
+      [true, true, 1, {}, undefined],
+      { showWay: false, showStatus: false, wayText: '仅退款' },
+    ],
+    [
+      'form, shipped, money only',
+      [true, true, 3, {}, undefined],
+      { showWay: true, showStatus: false, statusText: '未收到货' },
+    ],
+    [
+      'form, shipped, with goods',
+      [true, false, 3, { backType: 2, goodsStatus: 2 }, undefined],
+      { showWay: true, showStatus: true, wayText: '退款退货', statusText: '已收到货' },
+    ],
+    [
+      'detail, money-only refund',
+      [false, false, undefined, { backType: 1 }, 1],
+      { showWay: false, showStatus: false },
+    ],
+    ['detail, return', [false, false, undefined, { backType: 2 }, 2], { showWay: true, showStatus: true }],
+  ])('rows of the %s', (_name, args, rows) => {
+    expect(refundRows(...args)).toMatchObject(rows);
+  });
+
+  it.each([
+    ['a money-only form', true, undefined, 3, false, { orderSendStatus: 0, goodsStatus: 1 }],
+    ['a goods form without status', false, undefined, 3, true, { orderSendStatus: 1, goodsStatus: 1 }],
+    [
+      'a goods form of an unshipped order',
+      false,
+      undefined,
+      1,
+      false,
+      { orderSendStatus: 1, goodsStatus: 1 },
+    ],
+    ['a goods form with status', false, 2, 3, false, { orderSendStatus: 1, goodsStatus: 2 }],
+  ])(
+    '%s: reasons wait for a status %s, asked with %j',
+    (_name, moneyOnly, status, orderStatus, waits, query) => {
+      expect(needsGoodsStatusFirst(moneyOnly, status, orderStatus)).toBe(waits);
+      expect(reasonQuery(moneyOnly, status)).toEqual(query);
+    },
+  );
+
+  it('shows the shares that are there and not 0, one empty proof slot up to three, and reloads the list the refund left', () => {
+    expect(amountShares(3, 0)).toEqual([' 钱包支付¥3']);
+    expect(amountShares('0.50', '2')).toEqual([' 钱包支付¥0.50', ' 预存款支付¥2']);
+    expect(amountShares(undefined, null)).toEqual([]);
+    expect([0, 1, 2, 3].map(imageSlots)).toEqual([1, 2, 3, 3]);
+    expect(listsAfterRefund(true)).toEqual(['waitSend', 'refund']);
+    expect(listsAfterRefund(false)).toEqual(['ok', 'refund']);
+    expect(acceptedRefundCode('TK9', 'TK1')).toBe('TK9');
+    expect(acceptedRefundCode('', 'TK1')).toBe('TK1');
+    expect(acceptedRefundCode(undefined, 'TK1')).toBe('TK1');
+  });
+});
+
+describe('order detail goods and whole-order refund', () => {
+  it.each<[string, OrderRecord, string | undefined]>([
+    ['a gift pack', { giftpack: [{ giftpackName: '新人礼包' }], warehouse: { name: '一号仓' } }, '新人礼包'],
+    ['a group gift', { isGroupGift: 1, warehouse: { name: '一号仓' } }, '商品详情'],
+    ['a warehouse order', { warehouse: { name: '一号仓' } }, '一号仓'],
+    ['an order without warehouse name', { warehouse: { name: '' } }, '商品详情'],
+  ])('heading of %s', (_name, order, heading) => {
+    expect(goodsHeading(order)).toBe(heading);
+  });
+
+  it.each<[number | undefined, number | undefined, boolean]>([
+    [10, 0, true],
+    [10, 3, true],
+    [10, 1, false],
+    [undefined, 0, false],
+  ])('a group order of activity %s in state %s counts down: %s', (activityStatus, activityState, counts) => {
+    expect(groupCountsDown({ activityStatus, activityState })).toBe(counts);
+  });
+
+  it('asks for every goods entry, and an unshipped order applies for money only', () => {
+    const order: OrderRecord = {
+      orderCode: 'DD1',
+      orderStatus: 1,
+      orderGoods: [{ orderGoodsId: 5 }, { orderGoodsId: 6 }],
+    };
+    expect(wholeOrderRefund(order)).toEqual({
+      orderCode: 'DD1',
+      backRange: 1,
+      backGoods: [{ orderGoodsId: 5 }, { orderGoodsId: 6 }],
+    });
+    const choice = { backGoods: [{ orderGoodsId: 5 }], applyBackPrice: '9.90' };
+    expect(wholeOrderRefundRoute(order, choice)).toMatchObject({
+      id: 'ApplyRefund',
+      isEdit: true,
+      orderSendStatus: 0,
+      backRange: 1,
+      applyBackPrice: '9.90',
+    });
+    expect(wholeOrderRefundRoute({ ...order, orderStatus: 3 }, choice).orderSendStatus).toBe(1);
   });
 });

@@ -6,6 +6,8 @@ import {
   getBackStatusBtnTips,
   getShowKeyByApiKey,
   getShowNameByShowKey,
+  type GroupStateLabel,
+  groupStateLabel,
   type OrderShowKey,
 } from './orderVocabulary';
 
@@ -42,26 +44,10 @@ export function rowStatusText(order: OrderRecord): string {
 
 export const isLadderRow = (order: OrderRecord) => order.subType === 2;
 
-export interface GroupTag {
-  text: string;
-  color: string;
-}
+export type GroupTag = GroupStateLabel;
 
-export function groupTag(order: OrderRecord): GroupTag | undefined {
-  const ladder = isLadderRow(order);
-  switch (order.activityState) {
-    case 0:
-      return { text: '待成团', color: '#f19d38' };
-    case 1:
-      return { text: '已成团', color: '#ff6f61' };
-    case 2:
-      return { text: '未成团', color: ladder ? '#DDDDDD' : '#ffb7b0' };
-    case 3:
-      return ladder ? { text: '已成团', color: '#ff6f61' } : { text: '未成团', color: '#ffabba' };
-    default:
-      return undefined;
-  }
-}
+export const groupTag = (order: OrderRecord): GroupTag | undefined =>
+  groupStateLabel('orderRow', order.activityState, isLadderRow(order));
 
 export interface GroupLine {
   /** Text after the countdown; absent when the line shows no countdown. */

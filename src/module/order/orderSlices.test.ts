@@ -3,6 +3,7 @@ import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setTransport, type TransportRequest } from '../../core/net/transport';
+import { emptyPagedList } from '../../core/store';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
 import { fileTransfer } from '../../platform/fileTransfer';
 import { orderInfoModel } from './orderInfoModel';
@@ -107,7 +108,7 @@ describe('orderList', () => {
     await flush();
     pending[2].resolve(page([{ orderId: 5 }]));
     await late;
-    expect(store.getState().orderList.ok).toEqual({ data: { pageData: [] } });
+    expect(store.getState().orderList.ok).toEqual(emptyPagedList());
   });
 
   it.each([
@@ -289,6 +290,23 @@ describe('refundOrderInfo', () => {
     dispatch(refundOrderInfoModel.clean());
     vi.advanceTimersByTime(10_000);
     expect(sent).toHaveLength(2);
+  });
+
+  it('keeps the newest record and the reasons of the newest goods status when replies come back reversed', async () => {
+    const older = dispatch(refundOrderInfoModel.getOrderInfo('TK1'));
+    const newer = dispatch(refundOrderInfoModel.getOrderInfo('TK1'));
+    const reasonsBefore = dispatch(
+      refundOrderInfoModel.getReasonList({ orderSendStatus: 1, goodsStatus: 1 }),
+    );
+    const reasonsAfter = dispatch(refundOrderInfoModel.getReasonList({ orderSendStatus: 1, goodsStatus: 2 }));
+    await flush();
+    pending[1].resolve({ code: 0, data: { backStatus: 5, backOrderCode: 'TK1' } });
+    pending[3].resolve({ code: 0, data: ['已收到货的原因'] });
+    pending[0].resolve({ code: 0, data: { backStatus: 0, backOrderCode: 'TK1' } });
+    pending[2].resolve({ code: 0, data: ['未收到货的原因'] });
+    await Promise.all([older, newer, reasonsBefore, reasonsAfter]);
+    expect(store.getState().refundOrderInfo.refundInfos.data?.backStatus).toBe(5);
+    expect(store.getState().refundOrderInfo.reasonList).toEqual(['已收到货的原因']);
   });
 
   it.each([

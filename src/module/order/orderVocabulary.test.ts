@@ -11,6 +11,7 @@ import {
   getRefundStateInfoTips,
   getShowKeyByApiKey,
   getShowNameByShowKey,
+  groupStateLabel,
   orderListStatus,
   orderType,
   renderGoodsStatusText,
@@ -123,5 +124,30 @@ describe('countdown texts', () => {
     ['nothing', undefined, '00:00:00'],
   ])('countingTimerForGroupBuy of %s', (_name, seconds, text) => {
     expect(countingTimerForGroupBuy(seconds)).toBe(text);
+  });
+});
+
+describe('group-buy state labels', () => {
+  const W = { text: '待成团', color: '#f19d38' };
+  const F = { text: '已成团', color: '#ff6f61' };
+  const grey = { text: '未成团', color: '#DDDDDD' };
+  const rose = { text: '未成团', color: '#ffb7b0' };
+  const pink = { text: '未成团', color: '#ffabba' };
+  const dissolved = { text: '已解散', color: '#DDDDDD' };
+  // Each place words a failed group its own way; the waiting and formed states read the same.
+  it.each([
+    ['orderRow', [W, W], [F, F], [grey, rose], [F, pink]],
+    ['orderDetail', [W, W], [F, F], [dissolved, pink], [F, pink]],
+    ['groupBuyRow', [W, W], [F, F], [grey, grey], [F, pink]],
+  ] as const)('%s: states 0 to 3, ladder group then other group', (place, ...byState) => {
+    byState.forEach(([ladder, other], state) => {
+      expect(groupStateLabel(place, state, true)).toEqual(ladder);
+      expect(groupStateLabel(place, state, false)).toEqual(other);
+    });
+  });
+
+  it.each([[4], [-1], ['0'], [undefined], [null]])('state %j has no label', (state) => {
+    expect(groupStateLabel('orderRow', state, false)).toBeUndefined();
+    expect(groupStateLabel('groupBuyRow', state, true)).toBeUndefined();
   });
 });

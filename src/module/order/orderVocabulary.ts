@@ -134,3 +134,58 @@ export type GroupOrderListKey = (typeof GROUP_ORDER_LIST_KEYS)[number];
 export function groupOrderType(key: string): number | undefined {
   return Object.hasOwn(GROUP_ORDER_TYPES, key) ? GROUP_ORDER_TYPES[key as GroupOrderKey] : undefined;
 }
+
+/** A group-buy state tag: white text on its colour. */
+export interface GroupStateLabel {
+  readonly text: string;
+  readonly color: string;
+}
+
+/** Where a group-buy state is shown; the three places word a failed group apart on purpose. */
+export type GroupLabelPlace = 'orderRow' | 'orderDetail' | 'groupBuyRow';
+
+const label = (text: string, color: string): GroupStateLabel => Object.freeze({ text, color });
+const WAITING = label('待成团', '#f19d38');
+const FORMED = label('已成团', '#ff6f61');
+const FAILED_GREY = label('未成团', '#DDDDDD');
+const FAILED_ROSE = label('未成团', '#ffb7b0');
+const FAILED_PINK = label('未成团', '#ffabba');
+const DISSOLVED = label('已解散', '#DDDDDD');
+
+/** By `activityState`: [ladder group, other group] for each place. */
+const GROUP_STATE_LABELS: Record<
+  GroupLabelPlace,
+  Record<number, readonly [GroupStateLabel, GroupStateLabel]>
+> = {
+  orderRow: {
+    0: [WAITING, WAITING],
+    1: [FORMED, FORMED],
+    2: [FAILED_GREY, FAILED_ROSE],
+    3: [FORMED, FAILED_PINK],
+  },
+  orderDetail: {
+    0: [WAITING, WAITING],
+    1: [FORMED, FORMED],
+    2: [DISSOLVED, FAILED_PINK],
+    3: [FORMED, FAILED_PINK],
+  },
+  groupBuyRow: {
+    0: [WAITING, WAITING],
+    1: [FORMED, FORMED],
+    2: [FAILED_GREY, FAILED_GREY],
+    3: [FORMED, FAILED_PINK],
+  },
+};
+
+/** The tag of a group-buy state shown at a place; absent for any other state. */
+export function groupStateLabel(
+  place: GroupLabelPlace,
+  activityState: unknown,
+  ladder: boolean,
+): GroupStateLabel | undefined {
+  const row =
+    typeof activityState === 'number' && Object.hasOwn(GROUP_STATE_LABELS[place], activityState)
+      ? GROUP_STATE_LABELS[place][activityState]
+      : undefined;
+  return row?.[ladder ? 0 : 1];
+}

@@ -1,7 +1,13 @@
 // Slice `ordersHome`: the shopper's order counts by status, the badges of the member centre.
 import type { ApiResponse } from '../../core/net/types';
-import { type ActionRecord, createAction, createModel } from '../../core/store/model';
-import { registerSlices } from '../../core/store/stateStore';
+import {
+  type ActionRecord,
+  createAction,
+  createModel,
+  type Dispatch,
+  latestOnly,
+  registerSlices,
+} from '../../core/store';
 import { getBadges } from './orderApi';
 import type { OrderBadges } from './orderTypes';
 
@@ -19,6 +25,9 @@ const initialState: OrdersHomeState = {
   },
 };
 
+// Counts asked again before the last answer came keep only the newest answer.
+const gate = latestOnly();
+
 const isRecord = (value: unknown): value is OrderBadges =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -27,15 +36,16 @@ export const ordersHomeModel = createModel(
   {
     getBadges: {
       action() {
-        return async (dispatch: (action: ActionRecord) => unknown): Promise<ApiResponse> => {
+        return async (dispatch: Dispatch): Promise<ApiResponse<OrderBadges>> => {
+          const ticket = gate.begin();
           const answer = await getBadges();
-          if (answer.code === 0) dispatch(createAction(this.type, answer.data));
+          if (answer.code === 0 && gate.isCurrent(ticket)) dispatch(createAction(this.type, answer.data));
           return answer;
         };
       },
       // The reply's record replaces the counts whole; a reply without one leaves no counts (an
       // empty record, so readers of a field find nothing rather than break).
-      handle: (state: OrdersHomeState, action: ActionRecord): OrdersHomeState => ({
+      handle: (state: OrdersHomeState, action: ActionRecord<OrderBadges>): OrdersHomeState => ({
         ...state,
         badges: isRecord(action.data) ? action.data : {},
       }),

@@ -1,8 +1,15 @@
 // Slice `refundOrderInfo`: one refund for the refund screen: the record with the countdown of its
 // current step, and the form of an application with the reasons to choose from.
 import type { ApiResponse } from '../../core/net/types';
-import { type ActionRecord, createAction, createModel } from '../../core/store/model';
-import { registerSlices } from '../../core/store/stateStore';
+import {
+  type ActionOf,
+  type ActionRecord,
+  createAction,
+  createModel,
+  type Dispatch,
+  latestOnly,
+  registerSlices,
+} from '../../core/store';
 import { uploadPhoto } from '../../core/upload';
 import { createCountdown } from './deadline';
 import {
@@ -36,10 +43,10 @@ const initialState: RefundOrderInfoState = {
   backGoods: [],
 };
 
-type Dispatch = (action: unknown) => unknown;
-
 const countdown = createCountdown();
-let generation = 0;
+// The record, the reasons and the refunded goods each keep only their newest reply, and none lands
+// after clean.
+const gate = latestOnly();
 
 export const refundOrderInfoModel = createModel(
   'refundOrderInfo',
@@ -48,9 +55,9 @@ export const refundOrderInfoModel = createModel(
       action(backOrderCode?: string) {
         const { actions } = this;
         return async (dispatch: Dispatch): Promise<ApiResponse<RefundRecord>> => {
-          const asked = generation;
+          const ticket = gate.begin('record');
           const answer = await getRefundOrderInfo(backOrderCode);
-          if (asked !== generation) return answer;
+          if (!gate.isCurrent(ticket)) return answer;
           dispatch(createAction(this.type, answer));
           const refund = answer.data;
           if (refund?.endTimeStamp && Number(refund.backStatus) < 4) {
@@ -59,9 +66,12 @@ export const refundOrderInfoModel = createModel(
           return answer;
         };
       },
-      handle: (state: RefundOrderInfoState, action: ActionRecord): RefundOrderInfoState => ({
+      handle: (
+        state: RefundOrderInfoState,
+        action: ActionRecord<ApiResponse<RefundRecord>>,
+      ): RefundOrderInfoState => ({
         ...state,
-        refundInfos: action.data,
+        refundInfos: action.data ?? {},
       }),
     },
     countingStart: {
@@ -77,7 +87,7 @@ export const refundOrderInfoModel = createModel(
       },
     },
     countingChange: {
-      handle: (state: RefundOrderInfoState, action: ActionRecord): RefundOrderInfoState => ({
+      handle: (state: RefundOrderInfoState, action: ActionRecord<number>): RefundOrderInfoState => ({
         ...state,
         counting: action.data,
       }),
@@ -85,13 +95,13 @@ export const refundOrderInfoModel = createModel(
     getReasonList: {
       action(params: { orderSendStatus: number; goodsStatus: number }) {
         return async (dispatch: Dispatch): Promise<ApiResponse<string[]>> => {
-          const asked = generation;
+          const ticket = gate.begin('reasons');
           const answer = await getRefundReasonList(params);
-          if (asked === generation) dispatch(createAction(this.type, answer.data));
+          if (gate.isCurrent(ticket)) dispatch(createAction(this.type, answer.data));
           return answer;
         };
       },
-      handle: (state: RefundOrderInfoState, action: ActionRecord): RefundOrderInfoState => ({
+      handle: (state: RefundOrderInfoState, action: ActionRecord<string[]>): RefundOrderInfoState => ({
         ...state,
         reasonList: Array.isArray(action.data) ? action.data : [],
       }),
@@ -100,29 +110,34 @@ export const refundOrderInfoModel = createModel(
       action(url: string, index: number) {
         return createAction(this.type, url, { index });
       },
-      handle(state: RefundOrderInfoState, action: ActionRecord): RefundOrderInfoState {
+      handle(state: RefundOrderInfoState, action: ActionOf<string, { index: number }>): RefundOrderInfoState {
         const images = [...state.voucherImgs];
+        const url = action.data ?? '';
         const index = Number(action.index);
-        if (!(index < images.length)) images.push(action.data);
-        else images[index] = action.data;
+        if (!(index < images.length)) images.push(url);
+        else images[index] = url;
         return { ...state, voucherImgs: images };
       },
     },
     updateParams: {
-      handle: (state: RefundOrderInfoState, action: ActionRecord): RefundOrderInfoState => ({
+      handle: (
+        state: RefundOrderInfoState,
+        action: ActionRecord<Partial<RefundOrderInfoState>>,
+      ): RefundOrderInfoState => ({
         ...state,
-        ...(action.data as Partial<RefundOrderInfoState>),
+        ...action.data,
       }),
     },
     selectRefundGoods: {
       action(body: BackGoodsBody) {
         return async (dispatch: Dispatch): Promise<ApiResponse<BackGoodsChoice>> => {
+          const ticket = gate.begin('backGoods');
           const answer = await postSelectedBackGoods(body);
-          dispatch(createAction(this.type, answer.data));
+          if (gate.isCurrent(ticket)) dispatch(createAction(this.type, answer.data));
           return answer;
         };
       },
-      handle: (state: RefundOrderInfoState, action: ActionRecord): RefundOrderInfoState => ({
+      handle: (state: RefundOrderInfoState, action: ActionRecord<BackGoodsChoice>): RefundOrderInfoState => ({
         ...state,
         backGoods: action.data ?? [],
       }),
@@ -153,7 +168,7 @@ export const refundOrderInfoModel = createModel(
     },
     clean: {
       action() {
-        generation += 1;
+        gate.clean();
         countdown.stop();
         return createAction(this.type);
       },

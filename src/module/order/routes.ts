@@ -5,7 +5,7 @@ import type { OrderGoods } from './orderTypes';
 export const orderRoutes = defineRouteGroup({
   name: 'Order',
   title: '订单',
-  load: () => import('./orderScreens'),
+  load: () => import('./orderChunk'),
   scenes: {
     OrderCenter: { title: '订单中心', screen: (m) => m.OrderCenterContainer, statusBar: 'white' },
     OrderInfo: { title: '订单详情', screen: (m) => m.OrderInfoContainer, statusBar: 'white' },

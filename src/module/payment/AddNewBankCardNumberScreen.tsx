@@ -6,21 +6,21 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation';
 import { validateForm } from '../../core/util/validators';
-import { type BankCardDetail, cartApi } from '../cart';
 import { Button } from '../common/button/Button';
-import { TextInput } from '../common/form/TextInput';
+import type { TextInput } from '../common/form/TextInput';
 import { Koheader } from '../common/header/Koheader';
 import { gAlert } from '../common/overlay/Alert';
 import { Loading } from '../common/overlay/Loading';
 import { Toast } from '../common/overlay/Toast';
 import { Page } from '../common/page/Page';
 import { palette } from '../common/theme';
+import { CARD_FIELDS } from './bankCardFields';
+import { CardFieldInput } from './CardFieldInput';
+import { getCardDetail } from './paymentApi';
 
 export interface AddNewBankCardNumberScreenProps extends ScreenProps<'AddNewBankCardNumber'> {
   actions: { clean: () => unknown };
 }
-
-const NUMBER_RULES = [{ test: 'isRequired' as const, msg: '请输入银行卡卡号' }];
 
 function refused(text: string) {
   gAlert.alert('绑定失败', text, [
@@ -48,9 +48,9 @@ export function AddNewBankCardNumberScreen({ navigator, route }: AddNewBankCardN
       return;
     }
     Loading.show();
-    const answer = await cartApi.getBankCardInfo(number);
+    const answer = await getCardDetail(number);
     Loading.hide();
-    const detail = answer.data as BankCardDetail | undefined;
+    const detail = answer.data;
     if (answer.code === 0 && detail?.isSupport === 'Y') {
       navigator.push({
         id: 'BindBankCard',
@@ -76,20 +76,15 @@ export function AddNewBankCardNumberScreen({ navigator, route }: AddNewBankCardN
         请输入您的银行卡号<Text style={styles.small}> (信息加密处理，仅用于银行验证)</Text>
       </Text>
       <View style={styles.row}>
-        <TextInput
-          ref={input}
-          label={<Text style={styles.label}>卡号</Text>}
-          style={styles.input}
-          placeholder="请输入银行卡卡号"
-          keyboardType="phone-pad"
-          maxLength={25}
+        <CardFieldInput
+          field={CARD_FIELDS.number}
+          inputRef={input}
+          labelStyle={styles.label}
+          inputStyle={styles.input}
           value={number}
           onChangeText={setNumber}
           hasClearBtn
           onClearBtnPress={() => setNumber('')}
-          form
-          rules={NUMBER_RULES}
-          testID="card-number-input"
         />
       </View>
       <Button

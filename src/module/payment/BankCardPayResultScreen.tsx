@@ -5,7 +5,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation';
-import { cartApi } from '../cart';
+import { latestOnly } from '../../core/store';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
 import { gAlert } from '../common/overlay/Alert';
@@ -13,6 +13,8 @@ import { Toast } from '../common/overlay/Toast';
 import { Page } from '../common/page/Page';
 import { palette } from '../common/theme';
 import { shareInviteGroupBuy } from './groupInvite';
+import { getPaidOrder } from './paymentApi';
+import type { OrderInfoRecord } from './paymentTypes';
 import paying from './res/paying.svg';
 import { goHome, hasMainRoute, type HomeActions } from './resultNavigation';
 import {
@@ -20,7 +22,6 @@ import {
   GroupWaiting,
   MemberHeads,
   NoticeBand,
-  type OrderInfoRecord,
   type ResultButton,
   resultStyles as rs,
 } from './resultParts';
@@ -47,32 +48,34 @@ export function BankCardPayResultScreen({ navigator, route, actions }: BankCardP
   const [orderPrice, setOrderPrice] = useState<string | number>('');
   const [orderInfo, setOrderInfo] = useState<OrderInfoRecord | undefined>();
   const [isFromMainPage] = useState(() => hasMainRoute(navigator));
-  const mounted = useRef(true);
+  // Only the newest reply of the order is shown, and none once the screen closed.
+  const [gate] = useState(latestOnly);
   const [counting, startCountdown] = useGroupCountdown(async () => {
-    const reply = await cartApi.getOrderInfo(orderId, orderCode);
-    if (mounted.current && reply.code === 0) setOrderInfo(reply.data as OrderInfoRecord);
+    const ticket = gate.begin();
+    const reply = await getPaidOrder(orderId, orderCode);
+    if (gate.isCurrent(ticket) && reply.code === 0) setOrderInfo(reply.data);
   });
 
   const poll = useRef<ResultPoll | undefined>(undefined);
 
   useEffect(() => {
-    mounted.current = true;
     const running = new ResultPoll({
-      query: () => cartApi.getOrderInfo(orderId, orderCode),
+      query: () => getPaidOrder(orderId, orderCode),
+      // A stopped poll reports nothing.
       onChange: (update) => {
-        if (!mounted.current) return;
         setState(update.payResultState);
-        if (update.orderInfo) setOrderInfo(update.orderInfo as OrderInfoRecord);
+        if (update.orderInfo) setOrderInfo(update.orderInfo);
         if (update.payFailedMsg) setFailedMsg(update.payFailedMsg);
       },
     });
     poll.current = running;
     running.start();
     void (async () => {
-      const reply = await cartApi.getOrderInfo(orderId, orderCode);
-      if (!mounted.current) return;
+      const ticket = gate.begin();
+      const reply = await getPaidOrder(orderId, orderCode);
+      if (!gate.isCurrent(ticket)) return;
       if (reply.code === 0) {
-        const info = (reply.data ?? {}) as OrderInfoRecord;
+        const info = reply.data ?? {};
         setOrderInfo(info);
         setOrderPrice(info.orderPrice ?? '');
         if (Number(info.activityStatus) === 10 && Number(info.activityState) === 0) {
@@ -83,7 +86,7 @@ export function BankCardPayResultScreen({ navigator, route, actions }: BankCardP
       }
     })();
     return () => {
-      mounted.current = false;
+      gate.clean();
       running.stop();
     };
     // The poll and the first query run once for the screen's life.

@@ -11,14 +11,15 @@ import {
 } from 'react';
 import { SectionList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ApiResponse } from '../../core/net/types';
+import { latestOnly } from '../../core/store';
 import { runAfterInteractions } from '../../platform/interaction';
-import { cartApi, type SupportedBank } from '../cart';
+import type { SupportedBank } from '../cart';
 import { Koheader } from '../common/header/Koheader';
 import { Popup, type PopupHandle } from '../common/overlay/popup/Popup';
 import { palette } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
 import { type BankSection, bankSections, wantedType } from './bankSections';
+import { getPickableBanks } from './paymentApi';
 
 export interface BankPickerHandle {
   open(types?: string): void;
@@ -50,20 +51,27 @@ export function BankPickerPopup(props: BankPickerPopupProps) {
   const letterTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { height } = useWindowDimensions();
 
-  const load = useCallback(async (type: string) => {
-    if (kept.current.code === 0) {
+  // The banks of the type asked last are shown, and none once the popup is gone.
+  const [gate] = useState(latestOnly);
+  const load = useCallback(
+    async (type: string) => {
+      const ticket = gate.begin();
+      if (kept.current.code === 0) {
+        setSections(bankSections(kept.current.data, type));
+        return;
+      }
+      const answer = await getPickableBanks();
+      if (!gate.isCurrent(ticket) || answer.code !== 0 || !Array.isArray(answer.data)) return;
+      kept.current = { code: 0, data: answer.data };
       setSections(bankSections(kept.current.data, type));
-      return;
-    }
-    const answer: ApiResponse = await cartApi.getBankCardList();
-    if (answer.code !== 0 || !Array.isArray(answer.data)) return;
-    kept.current = { code: 0, data: answer.data as SupportedBank[] };
-    setSections(bankSections(kept.current.data, type));
-  }, []);
+    },
+    [gate],
+  );
 
   useEffect(() => {
     const task = runAfterInteractions(() => void load(wantedType(undefined, types)));
     return () => {
+      gate.clean();
       task.cancel();
       clearTimeout(letterTimer.current);
     };

@@ -2,8 +2,8 @@
 // card, validity and security code of a credit card, reserved phone and the agreement; then the
 // order's first payment with the card, confirmed by SMS code. The card data lives only in this
 // screen's state and in the one payment request.
-import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type RefObject, useRef, useState } from 'react';
+import { Keyboard, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import type { ScreenProps } from '../../core/navigation';
@@ -13,14 +13,16 @@ import { Button } from '../common/button/Button';
 import { IconButton } from '../common/button/IconButton';
 import { OutcomeUnknownNotice } from '../common/button/OutcomeUnknownNotice';
 import { Checkbox } from '../common/form/Checkbox';
-import { TextInput } from '../common/form/TextInput';
+import type { TextInput } from '../common/form/TextInput';
 import { Koheader } from '../common/header/Koheader';
 import { Toast } from '../common/overlay/Toast';
 import { Page } from '../common/page/Page';
 import { type Expiry, MultiplePicker, type PickerHandle } from '../common/picker';
 import { palette } from '../common/theme';
 import { TouchableOpacity } from '../common/touchable';
+import { CARD_FIELDS, type DetailFieldKey, detailFields } from './bankCardFields';
 import { type BankPickerHandle, BankPickerPopup } from './BankPickerPopup';
+import { CardFieldInput } from './CardFieldInput';
 import { cardPayRequest, validDateDigits } from './cardPayment';
 import { SmsConfirmPopup } from './SmsConfirmPopup';
 import { useCardPayment } from './useCardPayment';
@@ -28,12 +30,6 @@ import { useCardPayment } from './useCardPayment';
 export interface BindBankCardScreenProps extends ScreenProps<'BindBankCard'> {
   actions: { clean: () => unknown };
 }
-
-const rules = (msg: string) => [{ test: 'isRequired' as const, msg }];
-const HOLDER = rules('请输入姓名');
-const ID_CARD = rules('请输入身份证号');
-const CVV = rules('请输入银行卡安全码');
-const PHONE = rules('输入银行预留手机号码');
 
 function h5Page(path: string): string {
   return `${AppConfig.hosts.h5}${path}?enterpise=00&is_platform=1&t=${Date.now()}`;
@@ -47,16 +43,20 @@ export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps
     name: bankCardInfo?.name ?? '',
     code: bankCardInfo?.code ?? '',
   });
-  const [userName, setUserName] = useState('');
-  const [citizenIdNumber, setCitizenId] = useState('');
-  const [phone, setPhone] = useState('');
-  const [cvv2, setCvv2] = useState('');
+  const [typed, setTyped] = useState<Record<DetailFieldKey, string>>({
+    userName: '',
+    citizenIdNumber: '',
+    cvv2: '',
+    phone: '',
+  });
   const [validDate, setValidDate] = useState('');
   const [agreeProtocol, setAgree] = useState(false);
-  const holderRef = useRef<TextInput>(null);
-  const idCardRef = useRef<TextInput>(null);
-  const cvvRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
+  const inputs: Record<DetailFieldKey, RefObject<TextInput | null>> = {
+    userName: useRef<TextInput>(null),
+    citizenIdNumber: useRef<TextInput>(null),
+    cvv2: useRef<TextInput>(null),
+    phone: useRef<TextInput>(null),
+  };
   const picker = useRef<BankPickerHandle>(null);
   const expiry = useRef<PickerHandle<Expiry>>(null);
   const payment = useCardPayment({ orderId, orderCode, navigator, binding: true });
@@ -69,8 +69,7 @@ export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps
 
   const submit = () => {
     Keyboard.dismiss();
-    const fields = credit ? [holderRef, idCardRef, cvvRef, phoneRef] : [holderRef, idCardRef, phoneRef];
-    let message = validateForm(fields);
+    let message = validateForm(detailFields(credit).map((key) => inputs[key]));
     if (credit && !validDate) message = '请输入银行卡有效期';
     if (message !== null) {
       Toast.showShortCenter(message);
@@ -81,13 +80,22 @@ export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps
       types,
       number: bankCardNumber,
       validDate: validDateDigits(validDate),
-      cvv2,
-      phone,
-      userName,
-      citizenIdNumber,
+      ...typed,
     });
     void payment.startAttempt(request);
   };
+
+  const input = (key: DetailFieldKey, wraperStyle: StyleProp<ViewStyle> = styles.field) => (
+    <CardFieldInput
+      field={CARD_FIELDS[key]}
+      inputRef={inputs[key]}
+      labelStyle={styles.label}
+      inputStyle={styles.fieldInput}
+      wraperStyle={wraperStyle}
+      value={typed[key]}
+      onChangeText={(text) => setTyped((held) => ({ ...held, [key]: text }))}
+    />
+  );
 
   const pickBank = (chosen: SupportedBank) => {
     picker.current?.close();
@@ -146,32 +154,8 @@ export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps
           <Text style={styles.brand}>查看支持的银行</Text>
         </TouchableOpacity>
         <View style={styles.block}>
-          <TextInput
-            ref={holderRef}
-            label={<Text style={styles.label}>持卡人</Text>}
-            wraperStyle={styles.field}
-            style={styles.fieldInput}
-            placeholder="输入持卡人姓名"
-            maxLength={16}
-            value={userName}
-            onChangeText={setUserName}
-            form
-            rules={HOLDER}
-            testID="bind-holder"
-          />
-          <TextInput
-            ref={idCardRef}
-            label={<Text style={styles.label}>身份证</Text>}
-            wraperStyle={styles.field}
-            style={styles.fieldInput}
-            placeholder="输入持卡人身份证"
-            maxLength={20}
-            value={citizenIdNumber}
-            onChangeText={setCitizenId}
-            form
-            rules={ID_CARD}
-            testID="bind-id-card"
-          />
+          {input('userName')}
+          {input('citizenIdNumber')}
           {credit ? (
             <>
               <View style={styles.line}>
@@ -199,22 +183,7 @@ export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps
                 />
               </View>
               <View style={styles.line}>
-                <View style={styles.flex}>
-                  <TextInput
-                    ref={cvvRef}
-                    label={<Text style={styles.label}>安全码</Text>}
-                    wraperStyle={styles.fieldInLine}
-                    style={styles.fieldInput}
-                    placeholder="输入银行卡安全码"
-                    keyboardType="phone-pad"
-                    maxLength={3}
-                    value={cvv2}
-                    onChangeText={setCvv2}
-                    form
-                    rules={CVV}
-                    testID="bind-cvv"
-                  />
-                </View>
+                <View style={styles.flex}>{input('cvv2', styles.fieldInLine)}</View>
                 <IconButton
                   onPress={guide}
                   accessibilityLabel="安全码说明"
@@ -225,20 +194,7 @@ export function BindBankCardScreen({ navigator, route }: BindBankCardScreenProps
               </View>
             </>
           ) : null}
-          <TextInput
-            ref={phoneRef}
-            label={<Text style={styles.label}>手机号</Text>}
-            wraperStyle={styles.field}
-            style={styles.fieldInput}
-            placeholder="输入银行预留手机号码"
-            keyboardType="phone-pad"
-            maxLength={11}
-            value={phone}
-            onChangeText={setPhone}
-            form
-            rules={PHONE}
-            testID="bind-phone"
-          />
+          {input('phone')}
         </View>
         <View style={styles.agree}>
           <Checkbox

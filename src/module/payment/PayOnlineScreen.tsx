@@ -8,9 +8,9 @@ import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { EnterpriseSet } from '../../core/config/configModel';
 import type { ScreenProps } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
+import { latestOnly } from '../../core/store';
 import { backHandler } from '../../platform/backHandler';
 import { runAfterInteractions } from '../../platform/interaction';
-import { cartApi } from '../cart';
 import { Button } from '../common/button/Button';
 import { NetworkOutage } from '../common/button/NetworkOutage';
 import { OutcomeUnknownNotice } from '../common/button/OutcomeUnknownNotice';
@@ -28,6 +28,7 @@ import { TouchableOpacity } from '../common/touchable';
 import { orderApi } from '../order';
 import { orderPayFinding } from './lostPayment';
 import { pay } from './payHelper';
+import { getPayPrice } from './paymentApi';
 import { PaymentStyles as styles } from './paymentStyles';
 import {
   canPay,
@@ -86,23 +87,25 @@ export function PayOnlineScreen({ navigator, route, config, actions }: PayOnline
   const { run: runPaying, held: payingHeld } = usePressGuard();
   // A pay call whose reply was lost is settled by the order's pay state before another goes out.
   const payCall = useLostReply(() => orderPayFinding(params.orderId, params.orderCode, 'unknown'));
-  const mounted = useRef(true);
+  // Only the newest reply of the amounts is shown, and none once the screen closed.
+  const [gate] = useState(latestOnly);
 
   const loadOrderPrice = useCallback(
     async (overlay: boolean) => {
       if (overlay) Loading.show();
-      const reply = await cartApi.getOrderPayPrice(params.orderId);
+      const ticket = gate.begin();
+      const reply = await getPayPrice(params.orderId);
       if (overlay) Loading.hide();
-      if (!mounted.current) return;
+      if (!gate.isCurrent(ticket)) return;
       if (reply.code === 0) {
-        const data = (reply.data ?? {}) as OrderPayPrice;
+        const data: OrderPayPrice = reply.data ?? {};
         // A new answer resets the shopper's choice to the presets.
         setSelection(presetSelection(data, payFlags(data)));
         setOrder((current) => ({ ...current, ...data }));
       }
       setPayRes(reply);
     },
-    [params.orderId],
+    [gate, params.orderId],
   );
 
   const leave = useCallback(() => {
@@ -176,7 +179,6 @@ export function PayOnlineScreen({ navigator, route, config, actions }: PayOnline
   });
 
   useEffect(() => {
-    mounted.current = true;
     const subscription = backHandler.addEventListener('hardwareBackPress', () => {
       const routes = navigator.getCurrentRoutes();
       if (routes[routes.length - 1]?.id !== 'PayOnline') return false;
@@ -190,7 +192,7 @@ export function PayOnlineScreen({ navigator, route, config, actions }: PayOnline
     actions.refreshConfig();
     return () => {
       load.cancel();
-      mounted.current = false;
+      gate.clean();
       subscription.remove();
       if (firstCreate) actions.getCart();
     };

@@ -6,8 +6,8 @@ import { unmountAllOverlays } from '../../platform/overlayHost';
 import { fakeNavigator } from '../../test/fakeNavigator';
 import { mockToast } from '../../test/mockToast';
 import { OverlayHost } from '../common/overlay/OverlayHost';
+import type { OrderInfoRecord } from './paymentTypes';
 import type { PaySuccessScreenProps } from './PaySuccessScreen';
-import type { OrderInfoRecord } from './resultParts';
 
 const getOrderInfo = vi.fn();
 

@@ -1,11 +1,11 @@
 // The payment-success screen (route `PaySuccess`): the paid amount, or for a group-buy order the
 // group's progress with its countdown, the first members and the invitation.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { DeviceEventEmitter, ScrollView, Text, View } from 'react-native';
 
 import { addClickAnalytics } from '../../core/analytics/analytics';
 import type { ScreenProps } from '../../core/navigation';
-import { cartApi } from '../cart';
+import { latestOnly } from '../../core/store';
 import { Koheader } from '../common/header/Koheader';
 import { KIcon } from '../common/icon/KIcon';
 import { Loading } from '../common/overlay/Loading';
@@ -13,6 +13,8 @@ import { Toast } from '../common/overlay/Toast';
 import { Page } from '../common/page/Page';
 import { palette } from '../common/theme';
 import { shareInviteGroupBuy } from './groupInvite';
+import { getPaidOrder } from './paymentApi';
+import type { OrderInfoRecord } from './paymentTypes';
 import { goHome, hasMainRoute, type HomeActions } from './resultNavigation';
 import {
   ButtonRow,
@@ -21,7 +23,6 @@ import {
   LadderTips,
   MemberHeads,
   NoticeBand,
-  type OrderInfoRecord,
   type ResultButton,
   resultStyles as rs,
 } from './resultParts';
@@ -38,24 +39,26 @@ export function PaySuccessScreen({ navigator, route, actions }: PaySuccessScreen
   const { orderId, orderCode } = route;
   const [orderInfo, setOrderInfo] = useState<OrderInfoRecord | undefined>();
   const [isFromMainPage, setFromMainPage] = useState(false);
-  const mounted = useRef(true);
+  // Only the newest reply of the order is shown, and none once the screen closed.
+  const [gate] = useState(latestOnly);
 
   const reload = useCallback(async () => {
-    const reply = await cartApi.getOrderInfo(orderId, orderCode);
-    if (mounted.current && reply.code === 0) setOrderInfo(reply.data as OrderInfoRecord);
-  }, [orderId, orderCode]);
+    const ticket = gate.begin();
+    const reply = await getPaidOrder(orderId, orderCode);
+    if (gate.isCurrent(ticket) && reply.code === 0) setOrderInfo(reply.data);
+  }, [gate, orderId, orderCode]);
   const [counting, startCountdown] = useGroupCountdown(() => void reload());
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       Loading.show();
       DeviceEventEmitter.emit('refresh', 'refresh');
-      const reply = await cartApi.getOrderInfo(orderId, orderCode);
+      const ticket = gate.begin();
+      const reply = await getPaidOrder(orderId, orderCode);
       Loading.hide();
-      if (!mounted.current) return;
+      if (!gate.isCurrent(ticket)) return;
       if (reply.code === 0) {
-        const info = (reply.data ?? {}) as OrderInfoRecord;
+        const info = reply.data ?? {};
         setOrderInfo(info);
         const state = Number(info.activityState);
         if (Number(info.activityStatus) === 10 && (state === 0 || state === 3)) {
@@ -68,9 +71,7 @@ export function PaySuccessScreen({ navigator, route, actions }: PaySuccessScreen
       }
       setFromMainPage(hasMainRoute(navigator));
     })();
-    return () => {
-      mounted.current = false;
-    };
+    return () => gate.clean();
     // Loads once when the screen appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -5,8 +5,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
+import { latestOnly } from '../../core/store';
 import { runAfterInteractions } from '../../platform/interaction';
-import { cartApi, type SupportedBank } from '../cart';
+import type { SupportedBank } from '../cart';
 import { DataController } from '../common/dataView/DataController';
 import { NullData } from '../common/dataView/NullData';
 import { Koheader } from '../common/header/Koheader';
@@ -15,6 +16,7 @@ import { CustomizeFlatList } from '../common/list/PagedFlatList';
 import { Page } from '../common/page/Page';
 import { palette } from '../common/theme';
 import { sortBanks } from './bankSections';
+import { getSupportedBanks } from './paymentApi';
 import noBankCard from './res/noBankCard.svg';
 
 interface BankPage {
@@ -23,12 +25,12 @@ interface BankPage {
   data: { page?: number; pageData?: SupportedBank[]; total?: number };
 }
 
-function asPage(answer: ApiResponse): BankPage {
-  const banks = Array.isArray(answer.data) ? sortBanks(answer.data as SupportedBank[]) : [];
+function asPage(answer: ApiResponse<SupportedBank[]>): BankPage {
+  const banks = Array.isArray(answer.data) ? sortBanks(answer.data) : [];
   return { code: answer.code, msg: answer.msg, data: { page: 1, pageData: banks, total: banks.length } };
 }
 
-const loadBanks = () => cartApi.getSupportCardList({ page: 1, pageSize: 9999 });
+const loadBanks = () => getSupportedBanks({ page: 1, pageSize: 9999 });
 const debit = (types: string) => types === 'DEBIT_CARD' || types === 'CREDIT_DEBIT_CARD';
 const credit = (types: string) => types === 'CREDIT_CARD' || types === 'CREDIT_DEBIT_CARD';
 
@@ -42,18 +44,19 @@ function Tick({ on }: { on: boolean }) {
 
 export function SupportBankScreen({ navigator }: ScreenProps<'SupportBank'>) {
   const [list, setList] = useState<BankPage>({ data: {} });
+  const [gate] = useState(latestOnly);
 
   useEffect(() => {
-    let live = true;
     const task = runAfterInteractions(async () => {
+      const ticket = gate.begin();
       const answer = await loadBanks();
-      if (live) setList(asPage(answer));
+      if (gate.isCurrent(ticket)) setList(asPage(answer));
     });
     return () => {
-      live = false;
+      gate.clean();
       task.cancel();
     };
-  }, []);
+  }, [gate]);
 
   return (
     <Page testID="support-bank">

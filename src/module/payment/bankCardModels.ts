@@ -2,12 +2,22 @@
 // (never saved: card data stays out of the Store); the others are the result and binding screens'
 // own slices.
 import type { ApiResponse } from '../../core/net/types';
-import { type ActionRecord, createModel } from '../../core/store/model';
-import { registerSlices } from '../../core/store/stateStore';
-import { type BoundBankCard, cartApi } from '../cart';
+import {
+  type ActionRecord,
+  createAction,
+  createModel,
+  type Dispatch,
+  latestOnly,
+  registerSlices,
+} from '../../core/store';
+import type { BoundBankCard } from '../cart';
+import { getBoundCards, getPaidOrder } from './paymentApi';
+import type { OrderInfoRecord } from './paymentTypes';
 
 type Id = string | number;
-type Dispatch = (action: unknown) => unknown;
+
+// The card list and the result's order each keep only their newest reply, and none after clean.
+const gate = latestOnly();
 
 export interface BankCardListState {
   cardList: BoundBankCard[];
@@ -18,24 +28,34 @@ export const bankCardListModel = createModel(
   {
     getBankCardList: {
       action() {
-        return async (dispatch: Dispatch): Promise<ApiResponse> => {
-          const answer = await cartApi.getRomoteCardList();
-          dispatch({ type: this.type, data: answer });
+        return async (dispatch: Dispatch): Promise<ApiResponse<BoundBankCard[]>> => {
+          const ticket = gate.begin('cards');
+          const answer = await getBoundCards();
+          if (gate.isCurrent(ticket)) dispatch(createAction(this.type, answer));
           return answer;
         };
       },
-      handle(state: BankCardListState, action: ActionRecord<ApiResponse>): BankCardListState {
+      handle(
+        state: BankCardListState,
+        action: ActionRecord<ApiResponse<BoundBankCard[]>>,
+      ): BankCardListState {
         const answer = action.data;
         return answer?.code === 0 && Array.isArray(answer.data) ? { ...state, cardList: answer.data } : state;
       },
     },
-    clean: { handle: (): BankCardListState => ({ cardList: [] }) },
+    clean: {
+      action() {
+        gate.clean();
+        return createAction(this.type);
+      },
+      handle: (): BankCardListState => ({ cardList: [] }),
+    },
   },
   { cardList: [] } as BankCardListState,
 );
 
 export interface BankCardPayResultState {
-  orderInfo: Partial<ApiResponse>;
+  orderInfo: Partial<ApiResponse<OrderInfoRecord>>;
 }
 
 const initialResult: BankCardPayResultState = {
@@ -47,18 +67,28 @@ export const bankCardPayResultModel = createModel(
   {
     getOrderInfo: {
       action(orderId: Id) {
-        return async (dispatch: Dispatch): Promise<ApiResponse> => {
-          const answer = await cartApi.getOrderInfo(orderId);
-          dispatch({ type: this.type, data: answer });
+        return async (dispatch: Dispatch): Promise<ApiResponse<OrderInfoRecord>> => {
+          const ticket = gate.begin('result');
+          const answer = await getPaidOrder(orderId);
+          if (gate.isCurrent(ticket)) dispatch(createAction(this.type, answer));
           return answer;
         };
       },
-      handle: (state: BankCardPayResultState, action: ActionRecord<ApiResponse>): BankCardPayResultState => ({
+      handle: (
+        state: BankCardPayResultState,
+        action: ActionRecord<ApiResponse<OrderInfoRecord>>,
+      ): BankCardPayResultState => ({
         ...state,
         orderInfo: action.data ?? {},
       }),
     },
-    clean: { handle: (): BankCardPayResultState => initialResult },
+    clean: {
+      action() {
+        gate.clean();
+        return createAction(this.type);
+      },
+      handle: (): BankCardPayResultState => initialResult,
+    },
   },
   initialResult,
 );

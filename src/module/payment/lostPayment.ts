@@ -4,8 +4,8 @@
 // screen, an app payment is not known yet).
 import type { Finding } from '../../core/util/lostReply';
 import { isUnanswered } from '../../core/util/lostReply';
-import { cartApi } from '../cart';
 import { orderType } from '../order';
+import { getPaidOrder } from './paymentApi';
 import { isPaidStatus } from './resultPoll';
 
 export type PayState = 'paid' | 'paying';
@@ -15,9 +15,9 @@ export async function orderPayFinding(
   orderCode: string | undefined,
   paying: 'found' | 'none' | 'unknown',
 ): Promise<Finding<PayState>> {
-  const reply = await cartApi.getOrderInfo(orderId, orderCode);
+  const reply = await getPaidOrder(orderId, orderCode);
   if (isUnanswered(reply) || reply.code !== 0) return { kind: 'unknown' };
-  const status = (reply.data as { orderStatus?: unknown } | undefined)?.orderStatus;
+  const status = reply.data?.orderStatus;
   if (isPaidStatus(status)) return { kind: 'found', value: 'paid' };
   if (status === orderType.paying.apiKey) {
     return paying === 'found' ? { kind: 'found', value: 'paying' } : { kind: paying };

@@ -7,26 +7,7 @@ import { KIcon } from '../common/icon/KIcon';
 import { palette } from '../common/theme';
 import { PriceText } from '../common/widget/PriceText';
 import { countdownView } from './groupCountdown';
-
-export interface OrderInfoRecord {
-  orderStatus?: number;
-  orderPrice?: number | string;
-  orderCode?: string;
-  activityStatus?: number;
-  activityState?: number;
-  groupBuyEndTime?: string;
-  standardNum?: number;
-  joinGroupNum?: number;
-  groupMembers?: { headImg?: string }[];
-  msgCode?: number;
-  msg?: string;
-  specialGroupPaySuccess?: {
-    replaceList?: { value?: string; color?: string }[];
-    validPayTime?: string;
-    tips?: string;
-  };
-  [field: string]: unknown;
-}
+import type { OrderInfoRecord } from './paymentTypes';
 
 export function NoticeBand({ info }: { info?: OrderInfoRecord }) {
   if (Number(info?.msgCode) !== 1) return null;

@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ApiResponse } from '../../core/net/types';
+import type { OrderInfoRecord } from './paymentTypes';
 import { type PollUpdate, ResultPoll } from './resultPoll';
+
+type Reply = ApiResponse<OrderInfoRecord>;
 
 const order = (orderStatus: number, msg = '') => ({ code: 0, msg, data: { orderStatus } });
 
-function setup(answers: Array<ApiResponse | (() => Promise<ApiResponse>)>) {
+function setup(answers: Array<Reply | (() => Promise<Reply>)>) {
   const updates: PollUpdate[] = [];
   const query = vi.fn(() => {
     const next = answers.length > 1 ? answers.shift()! : answers[0];
@@ -59,8 +62,8 @@ describe('bank-card result poll', () => {
   });
 
   it('an older reply arriving after a newer one changes nothing', async () => {
-    let releaseSlow: (r: ApiResponse) => void = () => {};
-    const slow = () => new Promise<ApiResponse>((resolve) => (releaseSlow = resolve));
+    let releaseSlow: (r: Reply) => void = () => {};
+    const slow = () => new Promise<Reply>((resolve) => (releaseSlow = resolve));
     const { updates } = setup([slow, order(2)]);
     await vi.advanceTimersByTimeAsync(4000);
     expect(updates.at(-1)?.payResultState).toBe('paying');
@@ -71,8 +74,8 @@ describe('bank-card result poll', () => {
   });
 
   it('a reply arriving after the payment was settled changes nothing', async () => {
-    let releaseSlow: (r: ApiResponse) => void = () => {};
-    const slow = () => new Promise<ApiResponse>((resolve) => (releaseSlow = resolve));
+    let releaseSlow: (r: Reply) => void = () => {};
+    const slow = () => new Promise<Reply>((resolve) => (releaseSlow = resolve));
     const { updates, last } = setup([slow, order(1)]);
     await vi.advanceTimersByTimeAsync(4000);
     expect(last()).toBe('paySuccess');
@@ -83,8 +86,8 @@ describe('bank-card result poll', () => {
   });
 
   it('after giving up, "I have paid" asks once and a late poll reply cannot override it', async () => {
-    let releaseSlow: (r: ApiResponse) => void = () => {};
-    const slow = () => new Promise<ApiResponse>((resolve) => (releaseSlow = resolve));
+    let releaseSlow: (r: Reply) => void = () => {};
+    const slow = () => new Promise<Reply>((resolve) => (releaseSlow = resolve));
     const { poll, query, last } = setup([order(2), order(2), order(2), order(2), slow, order(2)]);
     await vi.advanceTimersByTimeAsync(10000);
     expect(last()).toBe('payNoResult');

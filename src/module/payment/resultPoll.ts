@@ -4,6 +4,7 @@
 import type { ApiResponse } from '../../core/net/types';
 import { type BackgroundTimer, backgroundTimer, type TimerId } from '../../platform/backgroundTimer';
 import { orderType } from '../order';
+import type { OrderInfoRecord } from './paymentTypes';
 
 export type PayResultState = 'paying' | 'paySuccess' | 'payFailed' | 'payNoResult';
 
@@ -26,11 +27,11 @@ export const isPaidStatus = (status: unknown) => PAID_STATUSES.has(status);
 export interface PollUpdate {
   payResultState: PayResultState;
   payFailedMsg?: string;
-  orderInfo?: Record<string, unknown>;
+  orderInfo?: OrderInfoRecord;
 }
 
 export interface ResultPollOptions {
-  query: () => Promise<ApiResponse>;
+  query: () => Promise<ApiResponse<OrderInfoRecord>>;
   onChange: (update: PollUpdate) => void;
   timer?: BackgroundTimer;
 }
@@ -86,7 +87,7 @@ export class ResultPoll {
 
   private async ask(): Promise<void> {
     const ticket = ++this.sent;
-    let reply: ApiResponse;
+    let reply: ApiResponse<OrderInfoRecord>;
     try {
       reply = await this.options.query();
     } catch {
@@ -98,7 +99,7 @@ export class ResultPoll {
       this.settle({ payResultState: 'payNoResult' });
       return;
     }
-    const orderInfo = (reply.data ?? {}) as Record<string, unknown>;
+    const orderInfo = reply.data ?? {};
     const status = Number(orderInfo.orderStatus);
     if (PAID_STATUSES.has(status)) this.settle({ payResultState: 'paySuccess', orderInfo });
     else if (status === CLOSED) {

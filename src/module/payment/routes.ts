@@ -6,7 +6,7 @@ import type { PayOrderParams } from './PayOnlineScreen';
 
 export const paymentRoutes = defineRouteGroup({
   name: 'PayOrder',
-  load: () => import('./paymentScreens'),
+  load: () => import('./payOrderChunk'),
   scenes: {
     PayOnline: { title: '支付中心', screen: (m) => m.PayOnlineContainer },
     PaySuccess: { title: '支付成功', screen: (m) => m.PaySuccessContainer },
@@ -15,7 +15,7 @@ export const paymentRoutes = defineRouteGroup({
 
 export const bankCardRoutes = defineRouteGroup({
   name: 'BankCard',
-  load: () => import('./bankCardScreens'),
+  load: () => import('./bankCardChunk'),
   scenes: {
     BankCardList: { title: '银行卡支付', screen: (m) => m.BankCardListContainer },
     AddNewBankCardNumber: { title: '输入银行卡号', screen: (m) => m.AddNewBankCardNumberContainer },
@@ -27,7 +27,7 @@ export const bankCardRoutes = defineRouteGroup({
 
 export const webPayRoutes = defineRouteGroup({
   name: 'WebPay',
-  load: () => import('./webPayScreens'),
+  load: () => import('./webPayChunk'),
   scenes: {
     YeePay: { title: '易宝支付', screen: (m) => m.YeePayContainer },
   },

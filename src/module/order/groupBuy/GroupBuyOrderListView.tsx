@@ -1,17 +1,14 @@
 // One tab of the group-buy order centre: the paged list of its group state, loaded once the
 // centre's opening is over and again on every `refresh` event (a payment result being shown).
 import { useCallback, useEffect } from 'react';
-import { DeviceEventEmitter, Image, StyleSheet } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import type { RouteNavigator } from '../../../core/navigation';
 import { runAfterInteractions } from '../../../platform/interaction';
-import { DataController } from '../../common/dataView/DataController';
-import { NullData } from '../../common/dataView/NullData';
-import { RefreshableFlatList } from '../../common/list/PagedFlatList';
 import type { GroupBuyList, GroupBuyOperation } from '../groupBuyOrderListModel';
+import { OrderListFrame } from '../OrderListFrame';
 import type { OrderRecord } from '../orderTypes';
 import type { GroupOrderListKey } from '../orderVocabulary';
-import orderIcon from '../res/orderIcon.svg';
 import { GroupBuyOrderRow } from './GroupBuyOrderRow';
 
 export interface GroupBuyListActions {
@@ -30,14 +27,6 @@ export interface GroupBuyOrderListViewProps {
 
 const keyOf = (row: OrderRecord, index: number) =>
   String(row.orderId ?? row.groupJoinId ?? row.backOrderCode ?? index);
-
-const renderEmpty = () => (
-  <NullData
-    type="list"
-    text="暂无拼团"
-    iconElement={<Image source={{ uri: orderIcon }} style={styles.empty} />}
-  />
-);
 
 export function GroupBuyOrderListView({
   navigator,
@@ -67,26 +56,16 @@ export function GroupBuyOrderListView({
   );
 
   return (
-    <DataController
-      data={list}
-      viewType="list"
-      disabled={list?.code !== undefined}
+    <OrderListFrame
+      list={list}
+      fetchData={fetchData}
+      renderRow={renderRow}
+      keyExtractor={keyOf}
+      emptyText="暂无拼团"
       testID={`group-list-${groupOrderType}`}
-    >
-      <RefreshableFlatList
-        listData={list}
-        fetchData={fetchData}
-        renderRow={renderRow}
-        autoRefresh={false}
-        renderEmpty={renderEmpty}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.content}
-      />
-    </DataController>
+      listProps={PADDED}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  empty: { width: 133, height: 85 },
-  content: { paddingTop: 10 },
-});
+const PADDED = { contentContainerStyle: { paddingTop: 10 } };

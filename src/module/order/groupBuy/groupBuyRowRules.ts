@@ -9,6 +9,8 @@ import {
   getBackStatusBtnTips,
   getShowKeyByApiKey,
   getShowNameByShowKey,
+  type GroupStateLabel,
+  groupStateLabel,
   type OrderShowKey,
 } from '../orderVocabulary';
 
@@ -29,30 +31,11 @@ export function groupBuyStatusText(order: OrderRecord): string {
     : getShowNameByShowKey(groupBuyShowKey(order));
 }
 
-export interface GroupLabel {
-  text: string;
-  color: string;
-}
-
-const WAITING: GroupLabel = { text: '待成团', color: '#f19d38' };
-const FORMED: GroupLabel = { text: '已成团', color: '#ff6f61' };
-const FAILED: GroupLabel = { text: '未成团', color: '#DDDDDD' };
+export type GroupLabel = GroupStateLabel;
 
 /** The label of the group state; undefined for any other state. */
-export function groupBuyLabel(order: OrderRecord): GroupLabel | undefined {
-  switch (order.activityState) {
-    case 0:
-      return WAITING;
-    case 1:
-      return FORMED;
-    case 2:
-      return FAILED;
-    case 3:
-      return isLadderGroup(order) ? FORMED : { text: '未成团', color: '#ffabba' };
-    default:
-      return undefined;
-  }
-}
+export const groupBuyLabel = (order: OrderRecord): GroupLabel | undefined =>
+  groupStateLabel('groupBuyRow', order.activityState, isLadderGroup(order));
 
 /** What follows the countdown of a ladder group waiting for its members' payment or confirmation. */
 export function dissolutionText(order: Pick<OrderRecord, 'groupMemberType' | 'payType'>): string {

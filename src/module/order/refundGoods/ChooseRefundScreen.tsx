@@ -37,7 +37,7 @@ export function ChooseRefundScreen({ navigator, route }: ScreenProps<'ChooseRefu
     const task = runAfterInteractions(() => {
       void getSelectedBackGoods(orderCode ?? '').then((answer) => {
         if (!gate.isCurrent(ticket)) return;
-        const goods = Array.isArray(answer.data) ? (answer.data as ChoosableGoods[]) : [];
+        const goods: ChoosableGoods[] = Array.isArray(answer.data) ? answer.data : [];
         setChoice({ goods, allTicked: false });
       });
     });

@@ -1,2 +1,0 @@
-// The web payment page chunk.
-export { YeePayContainer } from './YeePayContainer';
