@@ -15,7 +15,7 @@ export function firstRouteModules(editionId: string): string[] {
   const modules: string[] = [];
   // The platform editions start on sign-in (without a session); the others on the home tab.
   if (editionRow(editionId)?.IsPlatform) modules.push('src/module/member/signInChunk.ts');
-  else modules.push('src/app/MainContainer.tsx', 'src/module/home/homeGroupChunk.ts');
+  else modules.push('src/app/MainContainer.tsx', 'src/module/home/homeChunk.ts');
   return modules;
 }
 

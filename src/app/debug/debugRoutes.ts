@@ -4,7 +4,7 @@ import { defineRouteGroup } from '../../core/navigation';
 export const debugRoutes = defineRouteGroup({
   name: 'DebugGroup',
   title: 'Debug',
-  load: () => import('./debugGroupChunk'),
+  load: () => import('./debugChunk'),
   scenes: {
     Debug: { title: 'Debug', screen: (m) => m.DebugScreen },
     TestDemo: { title: 'TestDemo', screen: (m) => m.TestDemoContainer },

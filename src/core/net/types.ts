@@ -13,8 +13,7 @@ export interface ApiResponse<T = unknown> {
   [extra: string]: unknown;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an answer is typed by the API function that asks for it
-export interface PageData<Row = any> {
+export interface PageData<Row = unknown> {
   page: number;
   pageSize: number;
   total: number;
@@ -22,8 +21,7 @@ export interface PageData<Row = any> {
   [extra: string]: unknown;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an answer is typed by the API function that asks for it
-export type PagedResponse<Row = any> = ApiResponse<PageData<Row>>;
+export type PagedResponse<Row = unknown> = ApiResponse<PageData<Row>>;
 
 export interface RequestOptions {
   timeout?: number;

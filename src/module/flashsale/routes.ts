@@ -4,7 +4,7 @@ import { defineRouteGroup } from '../../core/navigation';
 
 export const flashSaleRoutes = defineRouteGroup({
   name: 'FlashSaleGroup',
-  load: () => import('./flashSaleGroupChunk'),
+  load: () => import('./flashSaleChunk'),
   scenes: {
     FlashSale: { title: '限时抢购', screen: (m) => m.FlashSaleContainer },
     MyRemindGoods: { title: '我的提醒', screen: (m) => m.MyRemindGoodsContainer, statusBar: 'white' },

@@ -14,7 +14,7 @@ export default defineFeature({
     salesGoods: salesGoodsModel.salesGoods,
   },
   routes: [homeRoutes, newMemberRoutes],
-  tabs: { home: () => import('./homeGroupChunk').then((m) => m.HomeTab) },
+  tabs: { home: () => import('./homeChunk').then((m) => m.HomeTab) },
   shellActions: {
     getList: homeModel.getList,
     getFlashSaleList: loadFlashSaleList,

@@ -3,7 +3,7 @@ import { defineRouteGroup } from '../../core/navigation';
 
 export const homeRoutes = defineRouteGroup({
   name: 'HomeGroup',
-  load: () => import('./homeGroupChunk'),
+  load: () => import('./homeChunk'),
   scenes: {
     Location: { title: '定位', screen: (m) => m.LocationScreen },
   },

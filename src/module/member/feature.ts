@@ -31,7 +31,7 @@ export default defineFeature({
     profileRoutes,
     accountRoutes,
   ],
-  tabs: { member: () => import('./center/personCenterGroupChunk').then((m) => m.PersonCenterContainer) },
+  tabs: { member: () => import('./center/personCenterChunk').then((m) => m.PersonCenterContainer) },
   shellActions: {
     getMemberSetting: enterpriseModel.getMemberSetting,
     getUnReadNotify: notificationModel.getUnReadNotify,

@@ -25,7 +25,7 @@ export const verificationRoutes = defineRouteGroup({
 export const personCenterRoutes = defineRouteGroup({
   name: 'PersonCenterGroup',
   title: '个人中心',
-  load: () => import('./center/personCenterGroupChunk'),
+  load: () => import('./center/personCenterChunk'),
   scenes: {
     PersonCenter: { title: '个人中心', screen: (m) => m.PersonCenterContainer },
   },

@@ -8,7 +8,7 @@ export const getInviteMemberCount = (): Promise<ApiResponse<InviteCount>> =>
   RQ.mall.get('/api/app/user/getInviteMemberCount');
 
 export const listInviteMember = (request: Record<string, unknown>): Promise<PagedResponse<InvitedFriend>> =>
-  RQ.mall.get('/api/app/user/getInviteFriend', { pageSize: 10, ...request }) as Promise<PagedResponse>;
+  RQ.mall.get('/api/app/user/getInviteFriend', { pageSize: 10, ...request });
 
 export const getIdentityList = (): Promise<ApiResponse> => RQ.mall.get('/api/app/user/identityList');
 
