@@ -37,6 +37,28 @@ describe('route table', () => {
     expect(dead).toEqual([]);
   });
 
+  // A group's chunk file is found by its group's name, and a file so named is always a chunk file.
+  it('loads every route group from a chunk file named after it, and names no other file so', () => {
+    const GROUP = /name: '(\w+)'[\s\S]*?load: \(\) => import\('([^']+)'\)/g;
+    const loaded = new Set<string>();
+    const misnamed: string[] = [];
+    for (const file of sourceFiles(SRC)) {
+      for (const [, name, load] of readFileSync(file, 'utf8').matchAll(GROUP)) {
+        const stem = name.replace(/Group$/, '');
+        const expected = `${stem[0].toLowerCase()}${stem.slice(1)}Chunk`;
+        const target = join(file, '..', load);
+        loaded.add(target);
+        if (!target.endsWith(`/${expected}`)) misnamed.push(`${name} -> ${load}`);
+      }
+    }
+    const strays = sourceFiles(SRC)
+      .filter((file) => /Chunk\.tsx?$/.test(file) && !loaded.has(file.replace(/\.tsx?$/, '')))
+      .map((file) => relative(SRC, file));
+    expect(loaded.size).toBeGreaterThan(0);
+    expect(misnamed).toEqual([]);
+    expect(strays).toEqual([]);
+  });
+
   it('gives each route id one screen', () => {
     const ids = routeIds();
     expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
