@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../../core/navigation';
@@ -99,6 +99,16 @@ describe('PersonCenterScreen', () => {
     draw({ user: { memberType: 2 }, memberInfo: { usableMoney: 12.5 } });
     fireEvent.click(screen.getByTestId('withdraw'));
     expect(push).toHaveBeenCalledWith({ id: 'WithDrawWay' });
+  });
+
+  it('opens the explanation of the amount waiting to settle from its info button, and closes it', async () => {
+    draw();
+    expect(screen.queryByTestId('freeze-money-popup')).toBeNull();
+    fireEvent.click(screen.getByTestId('freeze-money-info'));
+    expect((await screen.findByTestId('freeze-money-popup')).textContent).toContain('待结算金额说明');
+    fireEvent.click(screen.getByTestId('freeze-money-popup-ok'));
+    await waitFor(() => expect(screen.queryByTestId('freeze-money-popup')).toBeNull());
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('shows the unread dot only while messages are unread', () => {

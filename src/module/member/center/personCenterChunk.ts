@@ -6,7 +6,8 @@ import type { MemberState } from '../auth/memberModel';
 import type { NotificationState } from '../message/notificationModel';
 import type { MemberSettingNames } from './memberLabel';
 import { personCenterModel, type PersonCenterState } from './personCenterModel';
-import { type OrderCounts, PersonCenterScreen } from './PersonCenterScreen';
+import type { OrderCounts } from './PersonCenterOrders';
+import { PersonCenterScreen } from './PersonCenterScreen';
 
 interface ReadState {
   member?: MemberState;
