@@ -220,6 +220,25 @@ describe('pop-up advertising', () => {
   });
 
   it.each([
+    ['我知道了', []],
+    ['前往设置', [[{ id: 'Password', title: '设置密码', type: 1 }]]],
+  ])('"%s" in the set-password prompt clears the sign-in mark', async (button, pushes) => {
+    const push = vi.fn();
+    draw({
+      user: { hasPassword: false, fromLogin: true },
+      navigator: { push, isScenesExist: () => true } as unknown as RouteNavigator,
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+      await vi.dynamicImportSettled();
+    });
+    fireEvent.click(screen.getByText(button));
+    await act(async () => vi.advanceTimersByTimeAsync(10));
+    expect(actions.updateUserInfo.mock.calls).toEqual([[{ fromLogin: false }]]);
+    expect(push.mock.calls).toEqual(pushes);
+  });
+
+  it.each([
     ['a member with a password', { hasPassword: true, fromLogin: true }],
     ['a member who did not just sign in', { hasPassword: false, fromLogin: false }],
   ])('never prompts %s', async (_case, user) => {

@@ -3,19 +3,17 @@
 // advertising and new-member gift, the region choice with the location prompt and the set-password
 // prompt after a sign-in. A plain scroll view rather than a virtualized list: the home has a few
 // dozen floors at most, the sales goods draw only the rows near the visible part themselves, and
-// the list would bring Animated into the first draw. Its decisions are in `homeRules.ts`.
-import { Component, lazy, type ReactNode, Suspense } from 'react';
+// the list would bring Animated into the first draw. Its decisions are in `homeRules.ts`; what it
+// draws is in the parts it puts together (`HomeContent`, `HomePopups`, `HomeDistrict`, `homePrompts`).
+import { Component, type ReactNode } from 'react';
 import {
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
-import { addClickAnalytics } from '../../core/analytics/analytics';
 import { addNavigationListener, checkLogined, type RouteNavigator } from '../../core/navigation';
 import type { ApiResponse, PagedResponse, RequestOptions } from '../../core/net';
 import { Store } from '../../core/store';
@@ -23,19 +21,16 @@ import { logFailure } from '../../core/util/logger';
 import { appState, type AppStateStatus, type Subscription } from '../../platform/appState';
 import { imageCache } from '../../platform/imageCache';
 import { runAfterNextFrame } from '../../platform/interaction';
-import { NetworkOutage } from '../common/button/NetworkOutage';
-import { DataController } from '../common/dataView/DataController';
-import { KIcon } from '../common/icon/KIcon';
-import { lazyAlert } from '../common/overlay/lazyOverlays';
 import { Toast } from '../common/overlay/Toast';
-import { TouchableOpacity, TouchableWithoutFeedback } from '../common/touchable';
 import type { FlashSaleSession } from './flashsale/flashSaleTypes';
 import { createFloorPress, type FloorPress, type GoodsRow, type HomeFloor } from './floors/floorRecord';
-import { HomeFloorStyles } from './floors/homeStyles';
+import { GroupBuyEntry } from './GroupBuyEntry';
 import { homeApi } from './homeApi';
-import type * as HomeBodyModule from './homeBody';
+import { type HomeBody, HomeContent } from './HomeContent';
+import { HomeDistrict } from './HomeDistrict';
 import { HomeHeader } from './HomeHeader';
-import { type FloorList, floorsOf } from './homeModel';
+import type { FloorList } from './homeModel';
+import { HomePopups } from './HomePopups';
 import {
   areaServiceOn,
   asksForPassword,
@@ -52,21 +47,18 @@ import {
 import type { Advertisement } from './homeTypes';
 import { decideLocation, initialLabel, isEmptyRecord, placeLabel, type PlaceRecord } from './locationStep';
 import type { PickedRegion, RegionEntry } from './RegionPickerModal';
-import groupBuging from './res/groupBuging.svg';
 
-const AdvertisingModal = lazy(() => import('./AdvertisingModal'));
-const RegionPickerModal = lazy(() => import('./RegionPickerModal'));
 // The floors and the sales cards are drawn once the reply is in: their chunk is fetched once the
 // tab frame is drawn, while the first reply is on its way.
-type HomeBody = typeof HomeBodyModule;
 let homeBody: HomeBody | undefined;
 
 /** Fetches the floors' chunk (once loaded, every home is drawn with it at once). */
 export function loadHomeBody(): Promise<HomeBody> {
   return import('./homeBody').then((body) => (homeBody = body));
 }
-// The location is asked for after the home's first reply.
+// The location is asked for after the home's first reply; the prompts come when one is shown.
 const locating = () => import('./homeLocation').then((m) => m.homeLocation);
+const homePrompts = () => import('./homePrompts');
 
 const SKIP_AUTH: RequestOptions = { skipAuthHandle: true };
 export const POPUP_DELAY_MS = 2000;
@@ -227,6 +219,10 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     return isHomeShown(this.props.currentTab, this.props.navigator.getCurrentRoutes?.());
   }
 
+  private setScroll = (scroll: ScrollView | null): void => {
+    this.scroll = scroll;
+  };
+
   scrollToTop = (): void => {
     this.scroll?.scrollTo({ x: 0, y: 0, animated: true });
   };
@@ -356,24 +352,17 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   handleShowSettingPassword = (): void => {
     const { user, actions, navigator } = this.props;
     if (!asksForPassword(user)) return;
-    lazyAlert.alert('温馨提示', '设置登录密码可提升账号安全性哦，下次登录也更便捷呢！', [
-      {
-        text: '我知道了',
-        color: '#666',
-        onPress: () => {
-          actions.updateUserInfo({ fromLogin: false });
-          lazyAlert.hide();
-        },
-      },
-      {
-        text: '前往设置',
-        onPress: () => {
-          lazyAlert.hide();
-          actions.updateUserInfo({ fromLogin: false });
-          navigator.push({ id: 'Password', title: '设置密码', type: 1 });
-        },
-      },
-    ]);
+    void homePrompts().then(
+      (prompts) =>
+        prompts.showSetPasswordPrompt({
+          onLater: () => actions.updateUserInfo({ fromLogin: false }),
+          onSet: () => {
+            actions.updateUserInfo({ fromLogin: false });
+            navigator.push({ id: 'Password', title: '设置密码', type: 1 });
+          },
+        }),
+      (error: unknown) => logFailure('loading the home prompts', error),
+    );
   };
 
   // Region choice and location
@@ -406,8 +395,9 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     const nothingStored = isEmptyRecord(stored);
     this.setState((s) => ({ district: initialLabel(stored, s.district) }));
     let homeLocation: Awaited<ReturnType<typeof locating>>;
+    let prompts: Awaited<ReturnType<typeof homePrompts>>;
     try {
-      homeLocation = await locating();
+      [homeLocation, prompts] = await Promise.all([locating(), homePrompts()]);
     } catch (error) {
       // Without the location code the home goes on as if the shopper had kept the stored region.
       logFailure('loading the location', error);
@@ -415,73 +405,30 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
       return;
     }
     if (this.closed) return;
+    // "取消" in either prompt keeps the stored region; with none, the selector says "全国".
+    const keep = () => this.completeLocation(nothingStored ? '全国' : undefined);
     homeLocation.checkLocationAuthorization((granted) => {
       if (!granted) {
-        this.showPermissionPrompt(nothingStored);
+        prompts.showPermissionPrompt({
+          onCancel: keep,
+          onConfirm: () => {
+            if (nothingStored) this.setState({ district: '全国' });
+            void locating().then((location) => location.openSettings());
+          },
+        });
         return;
       }
       homeLocation.getTencentLocation((_error, located) => {
         const decision = decideLocation(stored, located ?? {});
         if (decision.kind === 'complete') this.completeLocation(decision.label);
-        else this.showSwitchPrompt(decision.located, nothingStored);
+        else
+          prompts.showSwitchPrompt(decision.located, {
+            onCancel: keep,
+            onConfirm: () => void this.changePlace(decision.located, placeLabel(decision.located)),
+          });
       });
     });
   };
-
-  private showSwitchPrompt(located: PlaceRecord, nothingStored: boolean): void {
-    const content = (
-      <View style={styles.promptBody}>
-        <View style={styles.promptRow}>
-          <KIcon name="icon-icon_positioning1" size={16} color="#666" />
-          <Text style={HomeFloorStyles.locationDialogText}>
-            {[located.province, located.city, located.district].join(' ')}
-          </Text>
-        </View>
-        <Text style={styles.grey}>是否切换至该区域进行探索？</Text>
-      </View>
-    );
-    lazyAlert.alert(<Text style={HomeFloorStyles.locationDialogText}>定位到您在</Text>, content, [
-      {
-        text: '取消',
-        color: '#666',
-        onPress: () => {
-          lazyAlert.hide();
-          this.completeLocation(nothingStored ? '全国' : undefined);
-        },
-      },
-      {
-        text: '确定',
-        onPress: () => {
-          void addClickAnalytics({ LogTitle: '首页_切换区域', LogRoute: 'Home' });
-          lazyAlert.hide();
-          void this.changePlace(located, placeLabel(located));
-        },
-      },
-    ]);
-  }
-
-  private showPermissionPrompt(nothingStored: boolean): void {
-    lazyAlert.alert('提示', '开启定位可以快速查看您附近的优惠活动商品哦！', [
-      {
-        text: '取消',
-        color: '#666',
-        onPress: () => {
-          void addClickAnalytics({ LogTitle: '获取定位_取消', LogRoute: 'Home' });
-          lazyAlert.hide();
-          this.completeLocation(nothingStored ? '全国' : undefined);
-        },
-      },
-      {
-        text: '确定',
-        onPress: () => {
-          void addClickAnalytics({ LogTitle: '获取定位_确定', LogRoute: 'Home' });
-          lazyAlert.hide();
-          if (nothingStored) this.setState({ district: '全国' });
-          void locating().then((homeLocation) => homeLocation.openSettings());
-        },
-      },
-    ]);
-  }
 
   /** Stores the place, reloads the home and the cart, and labels the selector. */
   private async changePlace(place: PlaceRecord, label: string): Promise<void> {
@@ -496,65 +443,14 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     void this.changePlace({ ...picked }, picked.district ?? picked.city);
   };
 
-  // Drawing
+  openRegionPicker = (): void => this.setState({ locationModal: true });
 
-  private renderDistrict(): ReactNode {
-    return (
-      <TouchableWithoutFeedback
-        onPress={() => this.setState({ locationModal: true })}
-        LogTitle="首页_选择区域"
-        testID="home-district"
-      >
-        <View style={styles.district}>
-          <Text style={HomeFloorStyles.headerLeft} numberOfLines={1}>
-            {this.state.district}
-          </Text>
-          <KIcon name="icon-icon_list_price_Unde" size={10} color="#fff" />
-        </View>
-      </TouchableWithoutFeedback>
-    );
-  }
+  closeRegionPicker = (): void => this.setState({ locationModal: false });
 
-  /** The floors and the sales goods under the header; loading while the reply or their code is to come. */
-  private renderBody(body: HomeBody | undefined): ReactNode {
-    const { list, navigator, salesGoods, salesTotal } = this.props;
-    const { salesFloor } = loadState(list);
-    const ready = list.code !== undefined && body !== undefined;
-    return (
-      <DataController data={ready ? list : undefined} disabled={ready} viewType="custom">
-        {body ? (
-          <body.HomeScroll
-            scrollRef={(ref) => {
-              this.scroll = ref;
-            }}
-            refreshing={this.state.isRefreshing}
-            onRefresh={() => void this.onPullRefresh()}
-            onScroll={this.handleInfiniteScroll}
-            onContentSizeChange={this.handleContentSizeChange}
-            shown={this.isShown()}
-          >
-            <body.FloorStack
-              floors={floorsOf(list)}
-              onPress={this.handleToFunction}
-              onNewGift={this.showNewMemberPopup}
-              navigator={navigator}
-              Logtype="首页"
-            />
-            <body.SalesList
-              goods={salesGoods}
-              salesFloor={salesFloor}
-              footer={footerOf(this.state.loading, list, salesGoods.length, salesTotal)}
-              navigator={navigator}
-              onTitlePress={this.handleToFunction}
-            />
-          </body.HomeScroll>
-        ) : null}
-      </DataController>
-    );
-  }
+  openGroupBuys = (): void => this.props.navigator.push({ id: 'GroupBuyOrderCenter' });
 
   render(): ReactNode {
-    const { list, navigator, unReadNotify, user, waitGroupList } = this.props;
+    const { list, navigator, salesGoods, salesTotal, unReadNotify, user, waitGroupList } = this.props;
     const s = this.state;
     const shown = this.isShown();
     return (
@@ -566,45 +462,52 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
           allowMemberCode={user?.allowMemberCode ?? 0}
           isOpenAreaService={s.isOpenAreaService}
           showStatus={shown}
-          leftContent={s.isOpenAreaService ? this.renderDistrict() : undefined}
+          leftContent={
+            s.isOpenAreaService ? (
+              <HomeDistrict district={s.district} onPress={this.openRegionPicker} />
+            ) : undefined
+          }
         />
-        {s.bodyFailed && list.code !== undefined ? (
-          <NetworkOutage type="custom" onPress={this.loadBody} testID="home-body-failed" />
-        ) : (
-          this.renderBody(s.body)
-        )}
+        <HomeContent
+          body={s.body}
+          bodyFailed={s.bodyFailed}
+          onRetryBody={this.loadBody}
+          list={list}
+          salesGoods={salesGoods}
+          salesTotal={salesTotal}
+          loading={s.loading}
+          refreshing={s.isRefreshing}
+          shown={shown}
+          navigator={navigator}
+          scrollRef={this.setScroll}
+          onRefresh={() => void this.onPullRefresh()}
+          onScroll={this.handleInfiniteScroll}
+          onContentSizeChange={this.handleContentSizeChange}
+          onFloorPress={this.handleToFunction}
+          onNewGift={this.showNewMemberPopup}
+        />
         {Array.isArray(waitGroupList) && waitGroupList.length > 0 ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="正在拼团"
-            style={styles.groupBuy}
-            onPress={() => navigator.push({ id: 'GroupBuyOrderCenter' })}
-            LogTitle="首页正在拼团"
-            testID="home-group-buy"
-          >
-            <Image source={{ uri: groupBuging }} style={styles.groupBuyImg} />
-          </TouchableOpacity>
+          <GroupBuyEntry onPress={this.openGroupBuys} />
         ) : null}
-        <Suspense fallback={null}>
-          {s.isLocationComplete && (s.advertisingModal || s.advertisingData.length > 0) ? (
-            <AdvertisingModal
-              data={s.advertisingData}
-              show={s.advertisingShow}
-              visible={s.advertisingModal && shown}
-              index={s.advertisingIndex}
-              onTouch={this.onAdvertisingTouch}
-              onCancel={this.handleHideAdvertising}
-            />
-          ) : null}
-          {s.locationModal ? (
-            <RegionPickerModal
-              data={s.addressData}
-              visible
-              cb={this.onRegionPicked}
-              onCancel={() => this.setState({ locationModal: false })}
-            />
-          ) : null}
-        </Suspense>
+        <HomePopups
+          advertising={
+            s.isLocationComplete && (s.advertisingModal || s.advertisingData.length > 0)
+              ? {
+                  data: s.advertisingData,
+                  show: s.advertisingShow,
+                  visible: s.advertisingModal && shown,
+                  index: s.advertisingIndex,
+                  onTouch: this.onAdvertisingTouch,
+                  onCancel: this.handleHideAdvertising,
+                }
+              : undefined
+          }
+          regionPicker={
+            s.locationModal
+              ? { data: s.addressData, cb: this.onRegionPicked, onCancel: this.closeRegionPicker }
+              : undefined
+          }
+        />
       </View>
     );
   }
@@ -612,10 +515,4 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  groupBuy: { position: 'absolute', right: 0, bottom: 32 },
-  groupBuyImg: { width: 70, height: 32 },
-  district: { flexDirection: 'row', alignItems: 'center', maxWidth: 90 },
-  promptBody: { alignItems: 'center' },
-  promptRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  grey: { color: '#666' },
 });
