@@ -82,6 +82,10 @@ export async function evaluationWithPhotosReadBack(t) {
   await button.filter({ hasText: '查看评价' }).waitFor();
   await button.tap();
   await t.waitForTestId('screen-AddComment');
+  // The written form may still be on its way out under the read-back one: read only the latter.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="screen-AddComment"]').length === 1,
+  );
   await page.getByText('杯子很好看，容量合适。').waitFor();
   await page.getByTestId('comment-star-word').filter({ hasText: '一般' }).waitFor();
   check((await page.locator('[data-testid^="upload-image-"]').count()) === 2, 'photos not read back');
