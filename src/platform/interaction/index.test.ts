@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
-import { interaction, runAfterInteractions, runAfterNextFrame } from '.';
+import { IDLE_WAIT_MS, interaction, runAfterInteractions, runAfterNextFrame } from '.';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -46,4 +46,17 @@ it('runs a task for after the next frame only once that frame has been drawn', a
   requestAnimationFrame(() => calls.push('frame'));
   await vi.advanceTimersByTimeAsync(100);
   expect(calls).toEqual(['idle', 'frame', 'after the frame']);
+});
+
+it('does not wait for an idle moment that never comes', async () => {
+  // A page where nothing moves may give no idle moment at all; only the time-out wakes the wait.
+  const idle = vi.fn((callback: () => void, options?: { timeout?: number }) =>
+    setTimeout(callback, options?.timeout ?? Number.POSITIVE_INFINITY),
+  );
+  vi.stubGlobal('requestIdleCallback', idle);
+  const task = vi.fn();
+  runAfterInteractions(task);
+  await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS);
+  expect(task).toHaveBeenCalledTimes(1);
+  vi.unstubAllGlobals();
 });

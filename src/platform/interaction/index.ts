@@ -1,6 +1,7 @@
 // Runs work once running animations, interactions and screen transitions are over. Transitions
-// open a handle for as long as they run; queued tasks wait until no handle is open.
-import InteractionManager from 'react-native-web/dist/modules/InteractionManager';
+// open a handle for as long as they run; queued tasks wait until no handle is open, then run in an
+// idle moment. The browser gives idle moments only around the frames it draws, and a page where
+// nothing moves may draw none for seconds, so an idle wait also ends after a short time.
 
 export interface InteractionTask {
   /** Drops the task when it has not run yet. */
@@ -18,6 +19,38 @@ export interface Interaction {
   clearInteractionHandle(handle: number): void;
 }
 
+/** The longest a queued task waits for an idle moment once no handle is open. */
+export const IDLE_WAIT_MS = 250;
+
+interface Queued {
+  run(): void;
+  cancelled: boolean;
+}
+
+const openHandles = new Set<number>();
+const queue: Queued[] = [];
+let lastHandle = 0;
+let scheduled = false;
+
+function whenIdle(callback: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: IDLE_WAIT_MS });
+  else setTimeout(callback, 1);
+}
+
+function schedule() {
+  if (scheduled || openHandles.size > 0 || queue.length === 0) return;
+  scheduled = true;
+  whenIdle(() => {
+    scheduled = false;
+    // A task may open a handle (a transition it starts): the rest wait for it.
+    while (openHandles.size === 0 && queue.length > 0) {
+      const next = queue.shift() as Queued;
+      if (!next.cancelled) next.run();
+    }
+    schedule();
+  });
+}
+
 export const interaction: Interaction = {
   runAfterInteractions(task) {
     let settle: (ok: boolean, error?: unknown) => void = () => {};
@@ -25,24 +58,38 @@ export const interaction: Interaction = {
       settle = (ok, error) => (ok ? resolve() : reject(error));
     });
     // A task that throws must not stall the tasks queued behind it.
-    const queued = InteractionManager.runAfterInteractions(() => {
-      try {
-        task?.();
-        settle(true);
-      } catch (error) {
-        console.warn('task after interactions failed', error);
-        settle(false, error);
-      }
-    });
+    const queued: Queued = {
+      cancelled: false,
+      run: () => {
+        try {
+          task?.();
+          settle(true);
+        } catch (error) {
+          console.warn('task after interactions failed', error);
+          settle(false, error);
+        }
+      },
+    };
+    queue.push(queued);
+    schedule();
     // Nobody may be waiting on the promise; a failure is already logged.
     done.catch(() => {});
     return {
-      cancel: () => queued.cancel(),
+      cancel: () => {
+        queued.cancelled = true;
+      },
       then: (onDone, onFailed) => done.then(onDone, onFailed),
     };
   },
-  createInteractionHandle: () => InteractionManager.createInteractionHandle(),
-  clearInteractionHandle: (handle) => InteractionManager.clearInteractionHandle(handle),
+  createInteractionHandle() {
+    lastHandle += 1;
+    openHandles.add(lastHandle);
+    return lastHandle;
+  },
+  clearInteractionHandle(handle) {
+    openHandles.delete(handle);
+    schedule();
+  },
 };
 
 export const { runAfterInteractions } = interaction;
