@@ -2,7 +2,11 @@
 // to the end in Chromium at 4× CPU slowdown (p95 frame time while flinging), then the time from a
 // press on 价格 to the redrawn list, and from the reply's arrival to the redraw (median of 5).
 // Usage: node bench/goodsList.mjs [build dir]   (default: dist/; run `npx vite build` first;
-// BENCH_MODE=C keeps the one-column cards, BENCH_CPU sets the slowdown, BENCH_PNG see below)
+// BENCH_MODE=C keeps the one-column cards, BENCH_CPU sets the slowdown, BENCH_PNG see below,
+// BENCH_TRACE=file writes a Chromium trace of the fling to that file: the trace slows the page, so
+// its frame figures are not comparable with a run without it)
+import { writeFileSync } from 'node:fs';
+
 import { DEVICE } from '../e2e/lib/chromium.mjs';
 import { devPost, frameFigures, runWhenMain, signIn } from './benchPage.mjs';
 
@@ -53,6 +57,22 @@ function fling(page) {
         requestAnimationFrame(step);
       }),
   );
+}
+
+/** Starts a trace of the page's rendering and script; the function it answers ends it with its events. */
+async function startTrace(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', (batch) => events.push(...batch.value));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,toplevel',
+    transferMode: 'ReportEvents',
+  });
+  return async () => {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    return events;
+  };
 }
 
 /** Presses 价格 once: ms from the press to the redraw, and from the reply's arrival to the redraw. */
@@ -113,7 +133,9 @@ export async function measureGoodsList(browser, { appUrl, mallUrl }) {
     await openSearchOfEverything(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU ?? 4) });
+    const trace = process.env.BENCH_TRACE ? await startTrace(cdp) : null;
     const { frames, cards } = await fling(page);
+    if (trace) writeFileSync(process.env.BENCH_TRACE, JSON.stringify({ traceEvents: await trace() }));
     const figures = frameFigures(frames.slice(1));
     const presses = [];
     for (let i = 0; i < SORT_RUNS; i += 1) presses.push(await timeSortPress(page));
