@@ -7,7 +7,7 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      from: { path: '^src/' },
+      from: { path: '^(src|devserver)/' },
       to: { circular: true },
     },
     {

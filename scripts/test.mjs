@@ -54,7 +54,10 @@ const steps = [
   { name: 'lint', run: () => run(bin('eslint'), ['.']) },
   { name: 'format', run: () => run(bin('prettier'), ['--check', '--log-level', 'warn', '.']) },
   // Imports run down the layers only, into other features only through their index.ts, never in a circle.
-  { name: 'layers', run: () => run(bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs']) },
+  {
+    name: 'layers',
+    run: () => run(bin('depcruise'), ['src', 'devserver', '--config', '.dependency-cruiser.cjs']),
+  },
   {
     name: 'unit tests',
     run: () =>
