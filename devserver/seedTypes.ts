@@ -18,7 +18,7 @@ export interface SpecSeed {
 
 export interface SkuSeed {
   goodsInfoId: string;
-  /** Spec value ids of this item, one per spec. */
+  /** The ids of this item's option values, one for each of the goods' options. */
   specs: string[];
   stock: number;
   realPrice?: string;
