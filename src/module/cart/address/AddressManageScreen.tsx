@@ -11,8 +11,8 @@ import { gAlert } from '../../common/overlay/Alert';
 import { Page } from '../../common/page/Page';
 import { TouchableOpacity } from '../../common/touchable';
 import type { DeliveryAddress } from '../cartTypes';
-import { fullAddress } from './addressForm';
 import { addressStyles as styles } from './addressStyles';
+import { AddressSummary } from './AddressSummary';
 import { NoAddresses } from './NoAddresses';
 
 type Id = string | number;
@@ -56,17 +56,7 @@ export function AddressManageScreen({
         renderEmpty={NoAddresses}
         renderRow={(address: DeliveryAddress) => (
           <View style={styles.card} testID={`address-${String(address.deliveryAddressId)}`}>
-            <View style={styles.personLine}>
-              <Text style={styles.person} numberOfLines={1}>
-                {address.deliveryPerson}
-              </Text>
-              <Text style={styles.person} numberOfLines={1}>
-                {address.deliveryPhone}
-              </Text>
-            </View>
-            <Text style={styles.address} numberOfLines={2}>
-              {fullAddress(address)}
-            </Text>
+            <AddressSummary address={address} />
             <View style={styles.buttons}>
               <TouchableOpacity
                 style={styles.textButton}

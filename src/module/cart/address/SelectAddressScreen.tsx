@@ -12,8 +12,8 @@ import { palette } from '../../common/theme';
 import { TouchableOpacity } from '../../common/touchable';
 import type { DeliveryAddress } from '../cartTypes';
 import type { SelectDeliveryState } from '../selectDeliveryModel';
-import { fullAddress } from './addressForm';
 import { addressStyles as styles } from './addressStyles';
+import { AddressSummary } from './AddressSummary';
 import { NoAddresses } from './NoAddresses';
 
 export function SelectAddressScreen({
@@ -52,18 +52,7 @@ export function SelectAddressScreen({
           >
             <View style={styles.choice}>
               <View style={styles.f1}>
-                <View style={styles.personLine}>
-                  <Text style={styles.person} numberOfLines={1}>
-                    {address.deliveryPerson}
-                  </Text>
-                  <Text style={styles.person} numberOfLines={1}>
-                    {address.deliveryPhone}
-                  </Text>
-                </View>
-                <Text style={styles.address} numberOfLines={2}>
-                  {address.isDefault === 1 ? <Text style={styles.brand}>[默认]</Text> : null}
-                  {fullAddress(address)}
-                </Text>
+                <AddressSummary address={address} markDefault />
               </View>
               {chosen !== undefined && String(chosen) === String(address.deliveryAddressId) ? (
                 <KIcon name="icon-icon_order_details_c" size={15} color={palette.kmain} />
