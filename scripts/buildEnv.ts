@@ -1,7 +1,7 @@
 // Build-time settings of an edition: the edition id and environment come from APP_ID and
 // APP_ENV; deployment secrets come only from the build's environment and are empty locally.
 import { signingKeys } from '../devserver/lib/updateSigning.ts';
-import { EDITION_IDS, ENV_NAMES, missingRows } from '../src/core/config/editionTables.ts';
+import { EDITION_IDS, editionRow, ENV_NAMES, missingRows } from '../src/core/config/editionTables.ts';
 
 export const EDITIONS = EDITION_IDS;
 export const ENVIRONMENTS = ENV_NAMES;
@@ -62,6 +62,8 @@ export function buildDefines(mode: string, env: NodeJS.ProcessEnv = process.env)
     __APP_SECRETS__: JSON.stringify(settings.secrets),
     __UPDATE_PUBLIC_KEY__: JSON.stringify(updatePublicKey(settings, env)),
     __APP_VERSION__: JSON.stringify(appVersion(env)),
+    // Whether the first route can be sign-in (the platform editions), for what the entry prebuilds.
+    __SIGN_IN_FIRST__: JSON.stringify(Boolean(editionRow(settings.id)?.IsPlatform)),
     __DEV__: JSON.stringify(mode !== 'production'),
     // react-native-web's Animated still refers to the Node-style global object.
     global: 'globalThis',

@@ -14,48 +14,63 @@ import { type IconName, iconOf } from '../src/module/common/icon/iconTable.ts';
 const here = fileURLToPath(import.meta.url);
 export const FIRST_ICONS_FILE = resolve(dirname(here), '../src/module/common/icon/firstIcons.ts');
 
-/** The icons drawn on first show of the sign-in screen, the tab frame and the home tab's top. */
-export const FIRST_ICON_NAMES = [
-  // Sign-in header: the help button, and the back button when sign-in was pushed over a screen.
-  'icon-iocm_questionmark',
-  'icon-icon_page_return1',
-  // Sign-in fields (signInFields.ts): the empty and filled looks, and the platform editions' look.
-  'icon-icon_login_account',
-  'icon-icon_login_account_i1',
-  'icon-icon_login_account1',
-  'icon-icon_login_verificat',
-  'icon-icon_login_verificat2',
-  'icon-icon_login_verificat1',
-  'icon-icon_login_password1',
-  'icon-icon_login_password_1',
-  'icon-icon_login_password2',
-  // The password eye, both ways, and the clear button of the form's text inputs.
-  'icon-icon_login_hiddenpa',
-  'icon-icon_login_showpas',
-  'icon-icon_login_password',
-  // Home tab's top: the search bar and the title bar's search, code and message buttons; the empty
-  // view of its data controller. The tab frame itself draws pictures, no vector icon.
-  'icon-icon_sousuo',
-  'icon-icom_sousuo',
-  'icon-icon_hoem_qrcode1',
-  'icon-icon_message',
-  'icon-ic_NullData_',
-] as const satisfies readonly IconName[];
+/**
+ * The icons drawn on first show of the first screens, by the screen that draws them: sign-in (first
+ * on the platform editions without a session), and the tab frame with the home tab's top (first on
+ * the other editions, and on the platform editions with a session). An edition's build prebuilds
+ * only the groups its first route can draw; the others come with the icon table.
+ */
+export const FIRST_ICON_NAMES = {
+  signIn: [
+    // Sign-in header: the help button, and the back button when sign-in was pushed over a screen.
+    'icon-iocm_questionmark',
+    'icon-icon_page_return1',
+    // Sign-in fields (signInFields.ts) in the platform editions' look, the only one a first sign-in
+    // draws; the empty and filled looks of the other editions come with the table.
+    'icon-icon_login_account1',
+    'icon-icon_login_verificat1',
+    'icon-icon_login_password2',
+    // The password eye, both ways, and the clear button of the form's text inputs.
+    'icon-icon_login_hiddenpa',
+    'icon-icon_login_showpas',
+    'icon-icon_login_password',
+  ],
+  home: [
+    // Home tab's top: the search bar and the title bar's search, code and message buttons; the empty
+    // view of its data controller. The tab frame itself draws pictures, no vector icon.
+    'icon-icon_sousuo',
+    'icon-icom_sousuo',
+    'icon-icon_hoem_qrcode1',
+    'icon-icon_message',
+    'icon-ic_NullData_',
+  ],
+} as const satisfies Record<string, readonly IconName[]>;
 
 const HEADER =
   '// Written by `npm run icons` (scripts/buildIcons.ts) from iconTable.ts: the icons of the first\n' +
   '// screens, prebuilt. Do not edit by hand.\n';
 
+function iconEntries(names: readonly IconName[]): string {
+  return names
+    .map((name) => {
+      const icon = iconOf(name);
+      if (!icon) throw new Error(`${name} is not in the icon table`);
+      return `${JSON.stringify(name)}: ${JSON.stringify(icon)},`;
+    })
+    .join('\n');
+}
+
 /** The module's source before formatting. */
 export function firstIconsSource(): string {
-  const entries = FIRST_ICON_NAMES.map((name) => {
-    const icon = iconOf(name);
-    if (!icon) throw new Error(`${name} is not in the icon table`);
-    return `${JSON.stringify(name)}: ${JSON.stringify(icon)},`;
-  });
   return (
     `${HEADER}import type { IconDefinition } from './types';\n\n` +
-    `export const firstIcons: Readonly<Record<string, IconDefinition>> = {\n${entries.join('\n')}\n};\n`
+    `type IconGroup = Readonly<Record<string, IconDefinition>>;\n\n` +
+    `const signIn: IconGroup = {\n${iconEntries(FIRST_ICON_NAMES.signIn)}\n};\n\n` +
+    `const home: IconGroup = {\n${iconEntries(FIRST_ICON_NAMES.home)}\n};\n\n` +
+    '// The build says whether its first route can be sign-in; the editions that open on the home leave\n' +
+    '// the sign-in group out. Without the build (the unit tests) both groups are there.\n' +
+    'export const firstIcons: IconGroup =\n' +
+    "  typeof __SIGN_IN_FIRST__ === 'boolean' && !__SIGN_IN_FIRST__ ? home : { ...signIn, ...home };\n"
   );
 }
 
@@ -65,7 +80,9 @@ async function main(): Promise<void> {
   const options = await prettier.resolveConfig(FIRST_ICONS_FILE);
   const text = await prettier.format(firstIconsSource(), { ...options, filepath: FIRST_ICONS_FILE });
   writeFileSync(FIRST_ICONS_FILE, text);
-  console.log(`${FIRST_ICONS_FILE}: ${FIRST_ICON_NAMES.length} icons, ${text.length} characters`);
+  console.log(
+    `${FIRST_ICONS_FILE}: ${FIRST_ICON_NAMES.signIn.length + FIRST_ICON_NAMES.home.length} icons, ${text.length} characters`,
+  );
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === here) {

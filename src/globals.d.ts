@@ -5,3 +5,5 @@ declare const __APP_SECRETS__: Record<string, string>;
 declare const __UPDATE_PUBLIC_KEY__: string;
 declare const __APP_VERSION__: string;
 declare const __DEV__: boolean;
+/** Whether the build's first route can be sign-in; not defined in the unit tests. */
+declare const __SIGN_IN_FIRST__: boolean;

@@ -144,8 +144,8 @@ describe('KIcon before the icon table is there', () => {
 
   it('draws a prebuilt icon at once, without fetching the table', async () => {
     const FreshKIcon = await freshKIcon();
-    const { container } = render(<FreshKIcon name="icon-icon_login_password1" size={24} />);
-    expect(pathsOf(container)).toEqual(firstIcons['icon-icon_login_password1'].svg.map((p) => p.d));
+    const { container } = render(<FreshKIcon name="icon-icon_login_password2" size={24} />);
+    expect(pathsOf(container)).toEqual(firstIcons['icon-icon_login_password2'].svg.map((p) => p.d));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(tableLoads).toBe(0);
   });

@@ -7,7 +7,7 @@ import { iconOf } from './iconTable';
 // firstIcons.ts is written by `npm run icons`; these fail while it lags behind the table or the list.
 describe('firstIcons', () => {
   it('holds the names the build script lists, in its order', () => {
-    expect(Object.keys(firstIcons)).toEqual([...FIRST_ICON_NAMES]);
+    expect(Object.keys(firstIcons)).toEqual([...FIRST_ICON_NAMES.signIn, ...FIRST_ICON_NAMES.home]);
   });
 
   it('holds for each name what the icon table draws', () => {
