@@ -8,11 +8,9 @@ import { registerNavigationAnalytics } from '../core/analytics/NavigationAnalyti
 import { AppConfig } from '../core/config/AppConfig';
 import type { RouteRecord } from '../core/navigation';
 import { connect } from '../core/store/connect';
+import { lazyAction } from '../core/store/lazyAction';
 import type { TabsState } from '../core/tabs/tabsModel';
-import { updateServiceOptions } from '../core/update/updateHelpers';
-import { updateModel } from '../core/update/updateModel';
 import { logFailure } from '../core/util/logger';
-import { codePush } from '../platform/codePush';
 import { runAfterNextFrame } from '../platform/interaction';
 import type { PushMessage } from '../platform/push';
 import { splashScreen } from '../platform/splashScreen';
@@ -167,12 +165,15 @@ function mapState(state: ShellState) {
 
 const noAction = () => undefined;
 
-const BoundShell = connect(mapState, {
-  ...updateModel.actions,
+// The update check runs at each start, once the first route is drawn: its model (and the update
+// service under it) comes in a chunk then.
+const checkUpdateWithStart = lazyAction(() =>
+  import('../core/update/updateModel').then((m) => m.updateModel.checkUpdateWithStart),
+);
+
+export const AppShell = connect(mapState, {
+  checkUpdateWithStart,
   getMemberSetting: shellActions.getMemberSetting ?? noAction,
   getUnReadNotify: shellActions.getUnReadNotify ?? noAction,
   getFlashSaleList: shellActions.getFlashSaleList ?? noAction,
 })(AppShellView);
-
-/** Checks only when asked; mandatory packages install at the next restart. */
-export const AppShell = codePush(updateServiceOptions())(BoundShell);

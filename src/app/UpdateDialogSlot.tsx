@@ -16,6 +16,7 @@ function UpdateDialogPlace({ openDialog }: { openDialog: boolean }) {
   return <LazyView loader={loadDialog} props={{}} quiet />;
 }
 
-export const UpdateDialogSlot = connect((state: { update: UpdateState }) => ({
-  openDialog: Boolean(state.update.openDialog),
+// The slice joins the store with the start's update check, after the first route is drawn.
+export const UpdateDialogSlot = connect((state: { update?: UpdateState }) => ({
+  openDialog: Boolean(state.update?.openDialog),
 }))(UpdateDialogPlace);

@@ -2,13 +2,12 @@
 import { configModel, type ConfigState } from '../core/config/configModel';
 import type { SliceTable } from '../core/store/sliceTable';
 import { tabsModel, type TabsState } from '../core/tabs/tabsModel';
-import { updateModel, type UpdateState } from '../core/update/updateModel';
+import type { UpdateState } from '../core/update/updateModel';
 import { features } from './features';
 
 export function gatherSlices(list: readonly { name: string; slices?: SliceTable }[]): SliceTable {
   const table: SliceTable = {
     tabs: tabsModel.tabs,
-    update: updateModel.update,
     config: configModel.config,
   };
   for (const feature of list) {
@@ -25,7 +24,8 @@ export const sliceTable = gatherSlices(features);
 /** The slices the shell itself reads; features' slices are read by their own bindings. */
 export interface ShellState {
   tabs: TabsState;
-  update: UpdateState;
+  /** Joins with the start's update check (its model registers it). */
+  update?: UpdateState;
   config: ConfigState;
   [namespace: string]: unknown;
 }

@@ -7,6 +7,7 @@ import {
   CheckFrequency,
   type CodePushOptions,
   codePushService,
+  configureCodePush,
   InstallMode,
   type RemotePackage,
   SyncStatus,
@@ -85,6 +86,10 @@ export function updateServiceOptions(): CodePushOptions {
     publicKey: AppConfig.updatePublicKey,
   };
 }
+
+// Every use of the service goes through these helpers or the debug screen, which loads them: the
+// options are registered as this module loads, so the root need not carry the service.
+configureCodePush(updateServiceOptions());
 
 export async function checkCodePushUpdate(): Promise<RemotePackage | undefined> {
   return (await codePushService.checkForUpdate(AppConfig.codepush)) ?? undefined;

@@ -1,5 +1,5 @@
 // Slice `update`: what the update dialog shows, and the two checks that fill it (at start, and when
-// the shopper asks). At start the over-the-air service is asked first; only without a package is the
+// the shopper asks). Loaded after the first route is drawn, with the start's check. At start the over-the-air service is asked first; only without a package is the
 // backend's latest version announced, at most six times per version unless it is forced.
 import { SyncStatus } from '../../platform/codePush';
 import { imageCache } from '../../platform/imageCache';
@@ -7,6 +7,7 @@ import { toast as Toast } from '../../platform/toast';
 import { AppConfig } from '../config/AppConfig';
 import type { ApiResponse } from '../net/types';
 import { type ActionRecord, createModel } from '../store/model';
+import { registerSlices } from '../store/stateStore';
 import type { Dispatch } from '../store/storeTypes';
 import {
   checkCodePushUpdate,
@@ -128,3 +129,7 @@ export const updateModel = createModel(
   },
   initialUpdateState,
 );
+
+// Joins the store when the start's check or a screen that asks first loads it: until then no
+// dialog is open, which is what the dialog's place reads from an absent slice.
+registerSlices({ update: updateModel.update });
