@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type * as AnalyticsModule from '../core/analytics/analytics';
+import type * as AnalyticsModule from '../core/analytics/analyticsReport';
 import { type AppShellActions, type AppShellProps, AppShellView } from './AppShell';
 import { store } from './store';
 
@@ -20,7 +20,7 @@ vi.mock('../core/push/push', () => ({
   configurePush: vi.fn(),
   initUmengPush: vi.fn(() => calls.push('push')),
 }));
-vi.mock('../core/analytics/analytics', async (importOriginal) => ({
+vi.mock('../core/analytics/analyticsReport', async (importOriginal) => ({
   ...(await importOriginal<typeof AnalyticsModule>()),
   registerAnalytics: vi.fn(() => (calls.push('analytics'), Promise.resolve())),
   addRouteAnalytics: () => Promise.resolve(),

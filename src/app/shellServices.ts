@@ -1,10 +1,7 @@
 // The services the shell starts once its first route is on screen: a chunk of their own, fetched
 // then, so none of them weighs on the first load.
-import {
-  handleAppStateChange,
-  handleNetworkStateChange,
-  registerAnalytics,
-} from '../core/analytics/analytics';
+import { startAnalytics } from '../core/analytics/analytics';
+import * as analyticsReport from '../core/analytics/analyticsReport';
 import { AppConfig } from '../core/config/AppConfig';
 import { configurePush, initUmengPush } from '../core/push/push';
 import { addAlias } from '../module/member';
@@ -20,8 +17,13 @@ export interface ShellServiceHooks {
 }
 
 export function startShellServices(hooks: ShellServiceHooks): void {
-  appState.addEventListener('change', (state) => handleAppStateChange(state));
-  netInfo.addEventListener('connectionChange', (change) => void handleNetworkStateChange(change));
+  // The events made since the start go out first, as they would have before registration.
+  startAnalytics(analyticsReport);
+  appState.addEventListener('change', (state) => analyticsReport.handleAppStateChange(state));
+  netInfo.addEventListener(
+    'connectionChange',
+    (change) => void analyticsReport.handleNetworkStateChange(change),
+  );
   wechat.registerApp(String(AppConfig.wechat?.appId ?? '')).then(
     (registered) => {
       if (!registered) console.log('WeChat registration failed');
@@ -30,6 +32,6 @@ export function startShellServices(hooks: ShellServiceHooks): void {
   );
   configurePush({ bindAlias: () => addAlias(), refreshUnread: () => hooks.refreshUnread() });
   initUmengPush(undefined, hooks.openPushMessage);
-  void registerAnalytics();
+  void analyticsReport.registerAnalytics();
   hooks.checkUpdate();
 }

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { MemoryStorage } from '../../platform/storage';
 import type { RouteRecord } from '../navigation/types';
-import type * as AnalyticsModule from './analytics';
+import type * as FacadeModule from './analytics';
+import type * as AnalyticsModule from './analyticsReport';
 import type * as NavModule from './NavigationAnalytics';
 
 const http = vi.hoisted(() => ({
@@ -35,6 +36,7 @@ type Analytics = typeof AnalyticsModule;
 type Nav = typeof NavModule;
 
 let analytics: Analytics;
+let facade: typeof FacadeModule;
 let nav: Nav;
 let setCurrentTab: (tab: string) => void;
 let setNavigator: (navigator: never) => void;
@@ -42,13 +44,15 @@ let storage: MemoryStorage;
 let log: ReturnType<typeof vi.spyOn>;
 
 // Every test gets the module state of a fresh start.
-async function load(stored: Record<string, string> = {}) {
+async function load(stored: Record<string, string> = {}, { started = true } = {}) {
   vi.resetModules();
   storage = (await import('../store/memoryStorage')).installMemoryStorage(stored);
-  analytics = await import('./analytics');
+  analytics = await import('./analyticsReport');
+  facade = await import('./analytics');
   nav = await import('./NavigationAnalytics');
   ({ setCurrentTab } = await import('./currentTab'));
   setNavigator = (await import('../navigation/currentNavigator')).setNavigator as never;
+  if (started) facade.startAnalytics(analytics);
 }
 
 const bodies = () => http.postJson.mock.calls.map(([, body]) => JSON.parse(body) as Record<string, any>);
@@ -273,6 +277,30 @@ describe('list and keyword events', () => {
   it('sends no keyword event for an empty keyword', async () => {
     await analytics.addKeyWordAnalytics({ analyticsKeyWord: '' });
     expect(http.postJson).not.toHaveBeenCalled();
+  });
+});
+
+describe('events made before the reporting module is handed over', () => {
+  it('wait for it, then go out in order, a route event with the time it was made', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-05-01T10:00:00.000'));
+    await load({}, { started: false });
+    vi.setSystemTime(new Date('2024-05-01T10:00:01.000'));
+    await facade.addRouteAnalytics({}, { id: 'Main', __title: '主页' });
+    await facade.addClickAnalytics({ LogTitle: '首页商品搜索', LogRoute: 'home' });
+    await settle();
+    expect(http.postJson).not.toHaveBeenCalled();
+
+    vi.setSystemTime(new Date('2024-05-01T10:00:05.000'));
+    facade.startAnalytics(analytics);
+    await vi.waitFor(() => expect(http.postJson).toHaveBeenCalledTimes(2));
+    const [route, click] = bodies();
+    expect(route).toMatchObject({ currentPath: 'home', startTime: '2024-05-01 10:00:01.000', stayTime: 1 });
+    expect(JSON.parse(click.mapParam)).toMatchObject({ title: '首页商品搜索', route: 'home' });
+
+    // Handed over: an event goes out at once.
+    await facade.addClickAnalytics({ LogTitle: '分类商品搜索' });
+    expect(http.postJson).toHaveBeenCalledTimes(3);
   });
 });
 
