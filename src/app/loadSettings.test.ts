@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { AppConfig } from '../core/config/AppConfig';
 import { RQ } from '../core/net/RQ';
 import { setTransport } from '../core/net/transport';
 import { getTouchableHighlightDefaults } from '../platform/componentDefaults';
+import { getDevServer } from '../platform/devServer';
 import { applyLoadTimeSettings, silenceConsole } from './loadSettings';
 
 const { removeAlias } = vi.hoisted(() => ({ removeAlias: vi.fn(() => Promise.resolve(undefined)) }));
@@ -37,6 +39,11 @@ describe('load-time settings', () => {
     answerWith(body);
     await RQ.mall.get('/api/app/user/getUserInfo', null, options);
     expect(removeAlias).toHaveBeenCalledTimes(times);
+  });
+
+  it('names the local backend to the stand-ins that ask it, in a development build', () => {
+    expect(AppConfig.env).toBe('dev');
+    expect(getDevServer()).toBe(AppConfig.hosts.mall);
   });
 
   it('sets the highlight press colour', () => {

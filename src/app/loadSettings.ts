@@ -8,7 +8,7 @@ import { RQ } from '../core/net/RQ';
 import type { ApiResponse } from '../core/net/types';
 import { removeAlias } from '../module/member';
 import { setTextDefaults, setTouchableHighlightDefaults } from '../platform/componentDefaults';
-import { setDevLocationServer } from '../platform/location';
+import { setDevServer } from '../platform/devServer';
 
 export const HIGHLIGHT_UNDERLAY = '#ccc';
 
@@ -36,5 +36,5 @@ export function applyLoadTimeSettings(): void {
   setTextDefaults({ allowFontScaling: false, adjustsFontSizeToFit: false });
   setTouchableHighlightDefaults({ underlayColor: HIGHLIGHT_UNDERLAY });
   RQ.addResponseInterceptors(aliasInterceptor);
-  if (AppConfig.env === 'dev') setDevLocationServer(AppConfig.hosts.mall);
+  if (AppConfig.env === 'dev') setDevServer(AppConfig.hosts.mall);
 }

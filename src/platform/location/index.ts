@@ -3,6 +3,7 @@
 // texts; in the browser a stand-in of that module answers from the browser's geolocation, and
 // with "Unknown" fields when the position cannot be had. A development build may point it at the
 // local backend, which can tell it a place and whether access is granted.
+import { getDevServer, setDevServer } from '../devServer';
 import { toast } from '../toast';
 
 /** A place as the location module reports it; "Unknown" marks a field it cannot tell. */
@@ -63,14 +64,13 @@ interface ToldLocation {
   granted?: boolean;
 }
 
-let devServer: string | undefined;
-
 /** A development build names the local backend that can tell the stand-in a place. */
 export function setDevLocationServer(url: string | undefined): void {
-  devServer = url;
+  setDevServer(url);
 }
 
 async function toldLocation(): Promise<ToldLocation | undefined> {
+  const devServer = getDevServer();
   if (!devServer) return undefined;
   try {
     const reply = await fetch(`${devServer}/__dev/location`);
