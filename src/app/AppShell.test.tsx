@@ -66,9 +66,23 @@ describe('app shell', () => {
     expect(calls).toEqual([]);
     before.view.unmount();
     drawShell();
-    await vi.waitFor(() => expect(calls).toEqual(['splash', 'wechat', 'push', 'analytics', 'update']));
+    // The services follow the rest of the route table, which the test loads from source.
+    await vi.waitFor(() => expect(calls).toEqual(['splash', 'wechat', 'push', 'analytics', 'update']), {
+      timeout: 5000,
+    });
     drawShell();
     expect(calls.filter((c) => c === 'update')).toHaveLength(1);
+  });
+
+  it('adds the rest of the route table to the router when it is asked for, once', async () => {
+    const { ref } = drawShell();
+    await vi.waitFor(() => expect(ref.current!.router.current!.getNavigator()).toBeDefined());
+    const navigator = ref.current!.router.current!.getNavigator()!;
+    expect(navigator.isScenesExist('Welcome')).toBe(true);
+    expect(navigator.isScenesExist('Goods')).toBe(false);
+    await ref.current!.loadLaterScenes();
+    expect(navigator.isScenesExist('Goods')).toBe(true);
+    expect(ref.current!.loadLaterScenes()).toBeUndefined();
   });
 
   it('draws nothing before the first route is chosen', () => {

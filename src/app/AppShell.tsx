@@ -1,6 +1,8 @@
 // The app shell: the route table of every screen, the router drawn with the first route, the update
 // dialog above every screen, the start-up services (run once when it is first on screen) and the
-// status-bar theme of `Main` worked out from the current tab and the home page's floors.
+// status-bar theme of `Main` worked out from the current tab and the home page's floors. Most of the
+// route table joins the router once the first route is drawn; the services start when it is in, so
+// that a push message finds every route.
 import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,7 +22,7 @@ import { loadScreen } from './LazyScreen';
 import { type FlashSaleSessions, shellTabTheme } from './mainTheme';
 import type { ShellState } from './rootState';
 import { Router } from './Router';
-import { featureGroups, shellLoaders } from './routeTable';
+import { type FeatureGroup, featureGroups, loadLaterGroups, shellLoaders } from './routeTable';
 import { Scene } from './Scene';
 import { store } from './store';
 import { UpdateDialogSlot } from './UpdateDialogSlot';
@@ -51,6 +53,22 @@ type LooseState = ShellState & {
 /** The services started once per process when the shell first shows. */
 let servicesStarted = false;
 
+function groupScenes(groups: readonly FeatureGroup[]): ReactNode {
+  return groups.map((group) => (
+    <Scene key={group.name} name={group.name} title={group.title}>
+      {group.scenes.map((scene) => (
+        <Scene
+          key={scene.id}
+          name={scene.id}
+          title={scene.title}
+          load={scene.load}
+          statusBar={scene.statusBar}
+        />
+      ))}
+    </Scene>
+  ));
+}
+
 export class AppShellView extends Component<AppShellProps> {
   readonly router = createRef<Router>();
 
@@ -74,11 +92,33 @@ export class AppShellView extends Component<AppShellProps> {
     splashScreen.hide();
     statusBar.setBackgroundColor('#fff');
     runAfterNextFrame(() => {
-      this.startServices();
+      void Promise.resolve(this.loadLaterScenes()).then(() => this.startServices());
       // Sign-in leads to the tab frame: have it at hand before it is pushed.
       void loadScreen(shellLoaders.Main).catch(() => undefined);
     });
   }
+
+  private laterScenes?: Promise<void>;
+  private laterScenesIn = false;
+
+  /**
+   * The rest of the route table, fetched once (again after a failure) and added to the router; a
+   * route of it pushed before then waits for this. Nothing once it is in.
+   */
+  loadLaterScenes = (): Promise<void> | undefined => {
+    if (this.laterScenesIn) return undefined;
+    this.laterScenes ??= loadLaterGroups().then(
+      (groups) => {
+        this.router.current?.addScenes(groupScenes(groups));
+        this.laterScenesIn = true;
+      },
+      (error: unknown) => {
+        this.laterScenes = undefined;
+        logFailure('loading the route table', error);
+      },
+    );
+    return this.laterScenes;
+  };
 
   private startServices(): void {
     import('./shellServices').then(
@@ -129,23 +169,11 @@ export class AppShellView extends Component<AppShellProps> {
     if (!initialRoute) return null;
     return (
       <View style={styles.root}>
-        <Router ref={this.router} initialRoute={initialRoute}>
+        <Router ref={this.router} initialRoute={initialRoute} pendingScenes={this.loadLaterScenes}>
           <Scene name="Welcome" title="欢迎页" load={shellLoaders.Welcome} />
           <Scene name="Advertisement" title="广告页" load={shellLoaders.Advertisement} />
           <Scene name="Main" title="主页" load={shellLoaders.Main} statusBar={this.mainStatusBar} />
-          {featureGroups.map((group) => (
-            <Scene key={group.name} name={group.name} title={group.title}>
-              {group.scenes.map((scene) => (
-                <Scene
-                  key={scene.id}
-                  name={scene.id}
-                  title={scene.title}
-                  load={scene.load}
-                  statusBar={scene.statusBar}
-                />
-              ))}
-            </Scene>
-          ))}
+          {groupScenes(featureGroups)}
         </Router>
         <UpdateDialogSlot />
       </View>

@@ -1,11 +1,13 @@
 // The router: flattens the route table's scenes into one table, draws the navigation stack, hands
 // every screen its navigator and route record, applies each scene's status-bar theme and keeps the
-// global current navigator.
+// global current navigator. The scenes that come in a later chunk join the table with `addScenes`;
+// until then a route of theirs waits for `pendingScenes`.
 import { Children, Component, isValidElement, type ReactNode } from 'react';
 
 import type { RouteRecord } from '../core/navigation';
 import {
   getNavigator,
+  type PendingScenes,
   reportPageStart,
   RouteNavigator,
   type SceneInfo,
@@ -28,6 +30,8 @@ const WHITE = '#ffffff';
 export interface RouterProps {
   initialRoute?: RouteRecord;
   children?: ReactNode;
+  /** The scenes still on their way, for a route that is not in the table yet. */
+  pendingScenes?: PendingScenes;
 }
 
 function isSceneType(type: unknown): boolean {
@@ -39,9 +43,11 @@ function isSceneType(type: unknown): boolean {
 
 type RouterScene = SceneProps & SceneInfo;
 
-/** Walks the scene elements depth first into one table by route id. */
-export function buildSceneTable(children: ReactNode): Map<string, RouterScene> {
-  const table = new Map<string, RouterScene>();
+/** Walks the scene elements depth first into one table by route id (into `table` when given). */
+export function buildSceneTable(
+  children: ReactNode,
+  table = new Map<string, RouterScene>(),
+): Map<string, RouterScene> {
   const walk = (nodes: ReactNode): number => {
     let count = 0;
     Children.forEach(nodes, (child) => {
@@ -76,7 +82,7 @@ export function chooseSceneConfig(route: RouteRecord): SceneConfig {
 }
 
 export class Router extends Component<RouterProps> {
-  private readonly scenes: ReadonlyMap<string, RouterScene>;
+  private readonly scenes: Map<string, RouterScene>;
   private readonly initialRoute?: RouteRecord;
   private routeNavigator?: RouteNavigator;
   private platformNavigator?: NavigationStack<RouteRecord> | null;
@@ -94,10 +100,19 @@ export class Router extends Component<RouterProps> {
     if (getNavigator() === this.routeNavigator) setNavigator(undefined);
   }
 
+  /** Adds the scenes of a later part of the route table; the navigators see them at once. */
+  addScenes(children: ReactNode): void {
+    buildSceneTable(children, this.scenes);
+  }
+
+  private pendingScenes = (): Promise<unknown> | undefined => this.props.pendingScenes?.();
+
   /** The current navigator; before the first screen a fresh one that is not kept. */
   getNavigator(): RouteNavigator | undefined {
     if (this.routeNavigator) return this.routeNavigator;
-    return this.platformNavigator ? new RouteNavigator(this.platformNavigator, this.scenes) : undefined;
+    return this.platformNavigator
+      ? new RouteNavigator(this.platformNavigator, this.scenes, this.pendingScenes)
+      : undefined;
   }
 
   /** "white": dark text on white; any other theme: light text on the brand colour. Applied after the transition. */
@@ -141,7 +156,7 @@ export class Router extends Component<RouterProps> {
     if (scene && routes[routes.length - 1]?.id === route.id) this.settingStatusBar(this.themeOf(scene));
 
     if (!this.routeNavigator || this.routeNavigator.getNavigator() !== navigator) {
-      this.routeNavigator = new RouteNavigator(navigator, this.scenes);
+      this.routeNavigator = new RouteNavigator(navigator, this.scenes, this.pendingScenes);
     }
     setNavigator(this.routeNavigator);
 

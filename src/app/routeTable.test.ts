@@ -3,9 +3,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-import { routeIds } from './routeTable';
+import { featureGroups, loadLaterGroups, routeIds, screenLoader } from './routeTable';
 
 const SRC = join(import.meta.dirname, '..');
 
@@ -31,6 +31,21 @@ function pushedIds(): Map<string, string> {
 }
 
 describe('route table', () => {
+  // The first route's groups come with the entry; the rest once loaded.
+  beforeAll(async () => {
+    expect(featureGroups.flatMap((g) => g.scenes.map((s) => s.id))).toEqual(['Login']);
+    expect(screenLoader('Goods')).toBeUndefined();
+    await loadLaterGroups();
+  });
+
+  it("knows the later groups' screens once loaded, and fetches them once", async () => {
+    expect(screenLoader('Goods')).toBeTypeOf('function');
+    expect(screenLoader('Debug')).toBeTypeOf('function');
+    const again = await loadLaterGroups();
+    expect(routeIds().filter((id) => id === 'Goods')).toHaveLength(1);
+    expect(again.some((group) => group.scenes.some((scene) => scene.id === 'Goods'))).toBe(true);
+  });
+
   it('has a screen for every id that built code opens', () => {
     const known = new Set<string>(routeIds());
     const dead = [...pushedIds()].filter(([id]) => !known.has(id)).map(([id, file]) => `${id} (${file})`);

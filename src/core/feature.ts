@@ -1,5 +1,7 @@
-// What a feature hands the shell: its slices (joined into the root state), its route groups, the
-// screens of main tabs it owns, and the actions the main tab frame dispatches by name.
+// What a feature hands the shell: its slices (joined into the root state), the route groups a first
+// route opens, the screens of main tabs it owns, and the actions the main tab frame dispatches by
+// name. Its other route groups are the `routeGroups` of its routes.ts, which come after the first
+// route is drawn.
 import type { ComponentType } from 'react';
 
 import type { AnyRouteGroup } from './navigation/routeGroup';
@@ -40,6 +42,7 @@ export interface Feature {
   // Each slice keeps its own state shape; the root state holds them side by side.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- heterogenous slice table
   slices?: Record<string, SliceReducer<any>>;
+  /** Only groups a first route opens (sign-in): they come with the entry. */
   routes?: AnyRouteGroup[];
   tabs?: Partial<Record<TabId, TabScreenLoader>>;
   shellActions?: { [K in keyof ShellActionMap]?: ShellActionMap[K] & ShellAction };

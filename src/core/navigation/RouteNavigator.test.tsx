@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationStack } from '../../platform/navigation';
 import { addNavigationListener } from './navigationEvents';
-import { RouteNavigator, type SceneInfo, type SceneTable } from './RouteNavigator';
+import { type PendingScenes, RouteNavigator, type SceneInfo, type SceneTable } from './RouteNavigator';
 import type { RouteRecord } from './types';
 
 const reports: { kind: string; args: unknown[]; stack: string[] }[] = [];
@@ -21,12 +21,12 @@ const scenes: SceneTable = new Map<string, SceneInfo>([
   ['OrderInfo', { name: 'OrderInfo', title: '订单详情', screen: true }],
 ]);
 
-function mount(ids: string[]) {
+function mount(ids: string[], table: SceneTable = scenes, pending?: PendingScenes) {
   const ref = createRef<NavigationStack<RouteRecord>>();
   render(<NavigationStack<RouteRecord> ref={ref} initialRoute={{ id: ids[0] }} renderScene={() => null} />);
   const stack = ref.current as NavigationStack<RouteRecord>;
   act(() => ids.slice(1).forEach((id) => stack.push({ id })));
-  const navigator = new RouteNavigator(stack, scenes);
+  const navigator = new RouteNavigator(stack, table, pending);
   reports.length = 0;
   return { navigator, ids: () => navigator.getCurrentRoutes().map((route) => route.id) };
 }
@@ -104,6 +104,65 @@ describe('RouteNavigator operations', () => {
   ])('isScenesExist for %s', (_name, id, expected) => {
     const { navigator } = mount(['Main']);
     expect(navigator.isScenesExist(id)).toBe(expected);
+  });
+
+  describe('while the rest of the table is on its way', () => {
+    // A table that knows Main and Goods now, and gets Cart (and OrderInfo) when `arrive` is called.
+    function later() {
+      const table = new Map<string, SceneInfo>([...scenes].filter(([id]) => id === 'Main' || id === 'Goods'));
+      let arrive!: (withScenes: boolean) => void;
+      let done = false;
+      const coming = new Promise<void>((resolve) => {
+        arrive = (withScenes) => {
+          if (withScenes) for (const id of ['Cart', 'OrderInfo']) table.set(id, scenes.get(id)!);
+          done = true;
+          resolve();
+        };
+      });
+      const pending = vi.fn(() => (done ? undefined : coming));
+      return { table, pending, arrive };
+    }
+
+    it.each([
+      ['push', (n: RouteNavigator) => n.push({ id: 'Cart' }), ['Main', 'Goods', 'Cart']],
+      ['replace', (n: RouteNavigator) => n.replace({ id: 'Cart' }), ['Main', 'Cart']],
+      ['resetTo', (n: RouteNavigator) => n.resetTo({ id: 'Cart' }), ['Cart']],
+      [
+        'immediatelyResetRouteStack',
+        (n: RouteNavigator) => n.immediatelyResetRouteStack([{ id: 'Main' }, { id: 'OrderInfo' }]),
+        ['Main', 'OrderInfo'],
+      ],
+    ])(
+      '%s of an id still to come waits for it, then opens it with its title',
+      async (_name, op, expected) => {
+        const { table, pending, arrive } = later();
+        const { navigator, ids } = mount(['Main', 'Goods'], table, pending);
+        act(() => op(navigator));
+        expect(ids()).toEqual(['Main', 'Goods']);
+        expect(navigator.isScenesExist('Cart')).toBe(false);
+        await act(async () => arrive(true));
+        expect(ids()).toEqual(expected);
+        expect(reports).toHaveLength(1);
+        expect(console.warn).not.toHaveBeenCalled();
+        if (_name !== 'immediatelyResetRouteStack')
+          expect(navigator.getCurrentRoutes().at(-1)?.__title).toBe('Cart');
+      },
+    );
+
+    it('opens a known id at once, and refuses an id the arrived table lacks', async () => {
+      const { table, pending, arrive } = later();
+      const { navigator, ids } = mount(['Main'], table, pending);
+      act(() => navigator.push({ id: 'Goods' }));
+      expect(ids()).toEqual(['Main', 'Goods']);
+      act(() => navigator.push({ id: 'Nope' }));
+      await act(async () => arrive(false));
+      expect(ids()).toEqual(['Main', 'Goods']);
+      expect(console.warn).toHaveBeenCalledWith('push refused: no screen for route id:', 'Nope');
+      // Once the table is in, an unknown id is refused at once.
+      act(() => navigator.push({ id: 'Gone' }));
+      expect(console.warn).toHaveBeenCalledTimes(2);
+      expect(pending).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('hands out the platform navigator it wraps', () => {

@@ -1,6 +1,8 @@
 // The navigator every screen receives: it wraps the platform navigation stack, sets the scene title
 // on the records it opens, refuses ids without a screen, and reports each change to its listeners
-// before making it (so analytics sees the stack as it was).
+// before making it (so analytics sees the stack as it was). Most of the route table comes in a chunk
+// after the first route is drawn: an id it does not know yet waits for that chunk, then opens or is
+// refused.
 import type { PlatformNavigator } from '../../platform/navigation';
 import {
   IMMEDIATELY_RESE_TROUTE_STACK,
@@ -26,20 +28,27 @@ export interface SceneInfo {
 /** Route id to its scene, nesting flattened. A Map, so ids from links never hit Object's own keys. */
 export type SceneTable = ReadonlyMap<string, SceneInfo>;
 
+/** The rest of the scene table on its way, or nothing once it is all there. */
+export type PendingScenes = () => Promise<unknown> | undefined;
+
 export class RouteNavigator {
   /** The platform stack underneath; the H5 bridge and the refund screen use it directly. */
   readonly navigator: PlatformNavigator<RouteRecord>;
   private readonly scenes: SceneTable;
+  private readonly pendingScenes?: PendingScenes;
 
-  constructor(navigator: PlatformNavigator<RouteRecord>, scenes: SceneTable) {
+  constructor(navigator: PlatformNavigator<RouteRecord>, scenes: SceneTable, pendingScenes?: PendingScenes) {
     this.navigator = navigator;
     this.scenes = scenes;
+    this.pendingScenes = pendingScenes;
   }
 
   push<R extends RouteRecord>(route: CheckedRoute<R>): void {
-    if (!this.withTitle(route, 'push')) return;
-    this.report(PUSH, route);
-    this.navigator.push(route);
+    this.whenKnown([route?.id], () => {
+      if (!this.withTitle(route, 'push')) return;
+      this.report(PUSH, route);
+      this.navigator.push(route);
+    });
   }
 
   pop(): void {
@@ -53,15 +62,19 @@ export class RouteNavigator {
   }
 
   replace<R extends RouteRecord>(route: CheckedRoute<R>): void {
-    if (!this.withTitle(route, 'replace')) return;
-    this.report(REPLACE, route);
-    this.navigator.replace(route);
+    this.whenKnown([route?.id], () => {
+      if (!this.withTitle(route, 'replace')) return;
+      this.report(REPLACE, route);
+      this.navigator.replace(route);
+    });
   }
 
   resetTo<R extends RouteRecord>(route: CheckedRoute<R>): void {
-    if (!this.withTitle(route, 'resetTo')) return;
-    this.report(RESET_TO, route);
-    this.navigator.resetTo(route);
+    this.whenKnown([route?.id], () => {
+      if (!this.withTitle(route, 'resetTo')) return;
+      this.report(RESET_TO, route);
+      this.navigator.resetTo(route);
+    });
   }
 
   popToTop(): void {
@@ -70,13 +83,18 @@ export class RouteNavigator {
   }
 
   immediatelyResetRouteStack(routes: RouteRecord[]): void {
-    const missing = routes.find((route) => !this.isScenesExist(route?.id));
-    if (routes.length === 0 || missing) {
-      console.warn('immediatelyResetRouteStack refused: no screen for route id:', missing?.id);
-      return;
-    }
-    this.report(IMMEDIATELY_RESE_TROUTE_STACK, routes);
-    this.navigator.immediatelyResetRouteStack(routes);
+    this.whenKnown(
+      routes.map((route) => route?.id),
+      () => {
+        const missing = routes.find((route) => !this.isScenesExist(route?.id));
+        if (routes.length === 0 || missing) {
+          console.warn('immediatelyResetRouteStack refused: no screen for route id:', missing?.id);
+          return;
+        }
+        this.report(IMMEDIATELY_RESE_TROUTE_STACK, routes);
+        this.navigator.immediatelyResetRouteStack(routes);
+      },
+    );
   }
 
   /** The records of the stack, bottom first; the last is the screen shown. */
@@ -84,13 +102,23 @@ export class RouteNavigator {
     return this.navigator.getCurrentRoutes();
   }
 
-  /** True only for ids whose scene has a screen (group entries have none). */
+  /**
+   * True only for ids whose scene has a screen (group entries have none). An id of the part of the
+   * table still on its way is not known yet.
+   */
   isScenesExist(id: unknown): boolean {
     return typeof id === 'string' && this.scenes.get(id)?.screen === true;
   }
 
   getNavigator(): PlatformNavigator<RouteRecord> {
     return this.navigator;
+  }
+
+  /** Runs `change` now, or once the rest of the table is in when one of the ids is not known yet. */
+  private whenKnown(ids: unknown[], change: () => void): void {
+    const pending = ids.every((id) => this.isScenesExist(id)) ? undefined : this.pendingScenes?.();
+    if (pending) void pending.then(change, change);
+    else change();
   }
 
   private report(kind: NavigationActionKind, ...args: unknown[]): void {

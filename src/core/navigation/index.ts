@@ -12,6 +12,6 @@ export {
   type ScreenProps,
   type StatusBarTheme,
 } from './routeGroup';
-export { RouteNavigator, type SceneInfo, type SceneTable } from './RouteNavigator';
+export { type PendingScenes, RouteNavigator, type SceneInfo, type SceneTable } from './RouteNavigator';
 export { type CheckedRoute, type RouteId, type RouteOf, type RouteParamMap } from './routeParams';
 export type { RouteRecord } from './types';

@@ -45,6 +45,9 @@ export const shopRoutes = defineRouteGroup({
   },
 });
 
+/** The feature's route groups, as the route table takes them (they come after the first route). */
+export const routeGroups = [cartRoutes, settlementRoutes, addressRoutes, shopRoutes];
+
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {
     Cart: object;

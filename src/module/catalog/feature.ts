@@ -1,9 +1,8 @@
-// The catalogue as the shell sees it: the category tab, its saved slices, the goods list slice and
-// the route groups of the goods list, search and share poster.
+// The catalogue as the shell sees it: the category tab, its saved slices and the category load (the
+// route groups of the goods list, search and share poster are in routes.ts).
 import { defineFeature } from '../../core/feature';
 import { brandSortModel, stateSortModel } from './brandSortModel';
 import { categoryModel } from './categoryModel';
-import { categoryRoutes, goodsListRoutes, goodsSearchRoutes, sharePosterRoutes } from './routes';
 
 export default defineFeature({
   name: 'catalog',
@@ -12,7 +11,6 @@ export default defineFeature({
     brandSort: brandSortModel.brandSort,
     stateSort: stateSortModel.stateSort,
   },
-  routes: [categoryRoutes, goodsListRoutes, goodsSearchRoutes, sharePosterRoutes],
   tabs: { category: () => import('./categoryChunk').then((m) => m.CategoryTab) },
   shellActions: { getCategory: categoryModel.getList },
 });

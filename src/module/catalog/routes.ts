@@ -66,6 +66,9 @@ export type GoodsSearchParams = {
 
 export type { SharePosterParams } from './sharePosterParams';
 
+/** The feature's route groups, as the route table takes them (they come after the first route). */
+export const routeGroups = [categoryRoutes, goodsListRoutes, goodsSearchRoutes, sharePosterRoutes];
+
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {
     CategoryIndex: object;

@@ -1,5 +1,4 @@
-// The kit as the shell sees it: only the route group of its shared screens.
+// The kit as the shell sees it: a name only; the route group of its shared screens is in routes.ts.
 import { defineFeature } from '../../core/feature';
-import { kitRoutes } from './routes';
 
-export default defineFeature({ name: 'kit', routes: [kitRoutes] });
+export default defineFeature({ name: 'kit' });

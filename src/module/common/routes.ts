@@ -11,6 +11,9 @@ export const kitRoutes = defineRouteGroup({
   },
 });
 
+/** The feature's route groups, as the route table takes them (they come after the first route). */
+export const routeGroups = [kitRoutes];
+
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {
     Scanner: { callback?: (text: string) => unknown };

@@ -1,8 +1,5 @@
-// The flash-sale feature as the shell sees it: its route group only; its slices come with its chunk.
+// The flash-sale feature as the shell sees it: a name only; its route group is in routes.ts and its
+// slices come with its chunk.
 import { defineFeature } from '../../core/feature';
-import { flashSaleRoutes } from './routes';
 
-export default defineFeature({
-  name: 'flashsale',
-  routes: [flashSaleRoutes],
-});
+export default defineFeature({ name: 'flashsale' });

@@ -11,6 +11,9 @@ export const flashSaleRoutes = defineRouteGroup({
   },
 });
 
+/** The feature's route groups, as the route table takes them (they come after the first route). */
+export const routeGroups = [flashSaleRoutes];
+
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {
     /** `params`: the query of the sessions request, as a server link brings it. */

@@ -1,5 +1,4 @@
-// The gift-pack feature as the shell sees it: its route group.
+// The gift-pack feature as the shell sees it: a name only; its route group is in routes.ts.
 import { defineFeature } from '../../core/feature';
-import { giftPackRoutes } from './routes';
 
-export default defineFeature({ name: 'giftpacks', routes: [giftPackRoutes] });
+export default defineFeature({ name: 'giftpacks' });

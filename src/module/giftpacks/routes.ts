@@ -11,6 +11,9 @@ export const giftPackRoutes = defineRouteGroup({
   },
 });
 
+/** The feature's route groups, as the route table takes them (they come after the first route). */
+export const routeGroups = [giftPackRoutes];
+
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {
     GiftPacksList: object;

@@ -1,5 +1,5 @@
-// The global-sale feature as the shell sees it: its route group; its slices join with its screen.
+// The global-sale feature as the shell sees it: a name only; its route group is in routes.ts and its
+// slices join with its screen.
 import { defineFeature } from '../../core/feature';
-import { globalSaleRoutes } from './routes';
 
-export default defineFeature({ name: 'globalsale', routes: [globalSaleRoutes] });
+export default defineFeature({ name: 'globalsale' });

@@ -10,6 +10,9 @@ export const globalSaleRoutes = defineRouteGroup({
   },
 });
 
+/** The feature's route groups, as the route table takes them (they come after the first route). */
+export const routeGroups = [globalSaleRoutes];
+
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {
     GlobalSale: object;

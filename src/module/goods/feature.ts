@@ -1,8 +1,5 @@
-// The goods feature as the shell sees it: the goods detail route group (its `goods` slice joins with its screens).
+// The goods feature as the shell sees it: a name only; the goods detail route group is in routes.ts
+// (its `goods` slice joins with its screens).
 import { defineFeature } from '../../core/feature';
-import { goodsRoutes } from './routes';
 
-export default defineFeature({
-  name: 'goods',
-  routes: [goodsRoutes],
-});
+export default defineFeature({ name: 'goods' });

@@ -9,6 +9,9 @@ export const goodsRoutes = defineRouteGroup({
   },
 });
 
+/** The feature's route groups, as the route table takes them (they come after the first route). */
+export const routeGroups = [goodsRoutes];
+
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {
     Goods: { goodsId?: string; specialId?: string; groupGiftId?: string };

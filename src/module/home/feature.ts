@@ -3,8 +3,6 @@
 import { defineFeature } from '../../core/feature';
 import { loadFlashSaleList } from './flashsale/flashSaleLoad';
 import { homeModel } from './homeModel';
-import { newMemberRoutes } from './newmember/newMemberRoutes';
-import { homeRoutes } from './routes';
 import { salesGoodsModel } from './salesGoodsModel';
 
 export default defineFeature({
@@ -13,7 +11,6 @@ export default defineFeature({
     home: homeModel.home,
     salesGoods: salesGoodsModel.salesGoods,
   },
-  routes: [homeRoutes, newMemberRoutes],
   tabs: { home: () => import('./homeChunk').then((m) => m.HomeTab) },
   shellActions: {
     getList: homeModel.getList,

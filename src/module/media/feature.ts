@@ -1,5 +1,5 @@
-// The media feature as the shell sees it: its route group; its slice joins with its screens.
+// The media feature as the shell sees it: a name only; its route group is in routes.ts and its slice
+// joins with its screens.
 import { defineFeature } from '../../core/feature';
-import { mediaRoutes } from './routes';
 
-export default defineFeature({ name: 'media', routes: [mediaRoutes] });
+export default defineFeature({ name: 'media' });

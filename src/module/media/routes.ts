@@ -12,6 +12,9 @@ export const mediaRoutes = defineRouteGroup({
   },
 });
 
+/** The feature's route groups, as the route table takes them (they come after the first route). */
+export const routeGroups = [mediaRoutes];
+
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {
     VideoList: { params?: unknown };

@@ -4,15 +4,7 @@ import { enterpriseModel } from './auth/enterpriseModel';
 import { memberModel } from './auth/memberModel';
 import { personCenterModel } from './center/personCenterModel';
 import { notificationModel } from './message/notificationModel';
-import { profileRoutes } from './profile/profileRoutes';
-import {
-  accountRoutes,
-  memberRoutes,
-  messageRoutes,
-  personCenterRoutes,
-  settingRoutes,
-  verificationRoutes,
-} from './routes';
+import { signInRoutes } from './signInRoutes';
 
 export default defineFeature({
   name: 'member',
@@ -22,15 +14,8 @@ export default defineFeature({
     notification: notificationModel.notification,
     personCenter: personCenterModel.personCenter,
   },
-  routes: [
-    memberRoutes,
-    verificationRoutes,
-    personCenterRoutes,
-    messageRoutes,
-    settingRoutes,
-    profileRoutes,
-    accountRoutes,
-  ],
+  // The rest of its route groups come with the later route table (routes.ts).
+  routes: [signInRoutes],
   tabs: { member: () => import('./center/personCenterChunk').then((m) => m.PersonCenterContainer) },
   shellActions: {
     getMemberSetting: enterpriseModel.getMemberSetting,

@@ -1,14 +1,7 @@
-// The member feature's screens: sign-in and the account screens that follow it.
+// The member feature's screens after sign-in: the account screens, the member centre, the messages
+// and the settings (sign-in itself is in signInRoutes.ts, with the entry).
 import { defineRouteGroup } from '../../core/navigation';
-
-export const memberRoutes = defineRouteGroup({
-  name: 'SignIn',
-  title: '个人中心',
-  load: () => import('./signInChunk'),
-  scenes: {
-    Login: { title: '登录', screen: (m) => m.LoginContainer },
-  },
-});
+import { profileRoutes } from './profile/profileRoutes';
 
 // Account verification after a sign-in or before a cross-border order: a chunk of its own, so the
 // sign-in screen (the platform edition's first route) does not carry it.
@@ -67,6 +60,16 @@ export const accountRoutes = defineRouteGroup({
     BindShopStaff: { title: '绑定店员', screen: (m) => m.BindShopStaffContainer },
   },
 });
+
+/** The feature's route groups, as the route table takes them (they come after the first route). */
+export const routeGroups = [
+  verificationRoutes,
+  personCenterRoutes,
+  messageRoutes,
+  settingRoutes,
+  profileRoutes,
+  accountRoutes,
+];
 
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {

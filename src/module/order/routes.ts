@@ -1,5 +1,6 @@
 // The order screens: one route group, loaded the first time one of them is opened.
 import { defineRouteGroup } from '../../core/navigation';
+import { afterSalesRoutes } from './afterSalesRoutes';
 import type { OrderGoods } from './orderTypes';
 
 export const orderRoutes = defineRouteGroup({
@@ -12,6 +13,9 @@ export const orderRoutes = defineRouteGroup({
     ApplyRefund: { title: '申请退款/退款详情', screen: (m) => m.ApplyRefundContainer, statusBar: 'white' },
   },
 });
+
+/** The feature's route groups, as the route table takes them (they come after the first route). */
+export const routeGroups = [orderRoutes, ...afterSalesRoutes];
 
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {

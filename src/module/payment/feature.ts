@@ -1,8 +1,5 @@
-// The payment feature as the shell sees it: the payment route groups (the bank-card slices join with their screens).
+// The payment feature as the shell sees it: a name only; the payment route groups are in routes.ts
+// (the bank-card slices join with their screens).
 import { defineFeature } from '../../core/feature';
-import { bankCardRoutes, paymentRoutes, webPayRoutes } from './routes';
 
-export default defineFeature({
-  name: 'payment',
-  routes: [paymentRoutes, bankCardRoutes, webPayRoutes],
-});
+export default defineFeature({ name: 'payment' });

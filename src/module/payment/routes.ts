@@ -35,6 +35,9 @@ export const webPayRoutes = defineRouteGroup({
 
 type OrderKey = { orderId: string | number; orderCode: string };
 
+/** The feature's route groups, as the route table takes them (they come after the first route). */
+export const routeGroups = [paymentRoutes, bankCardRoutes, webPayRoutes];
+
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {
     PayOnline: {

@@ -1,24 +1,5 @@
-// The promotion feature as the shell sees it: its route groups; its slices join with their screens.
+// The promotion feature as the shell sees it: a name only; its route groups are in routes.ts and its
+// slices join with their screens.
 import { defineFeature } from '../../core/feature';
-import {
-  activityRoutes,
-  assembleRoutes,
-  couponCenterRoutes,
-  groupBuyRoutes,
-  plainWebRoutes,
-  preSaleRoutes,
-  webRoutes,
-} from './routes';
 
-export default defineFeature({
-  name: 'promotion',
-  routes: [
-    couponCenterRoutes,
-    groupBuyRoutes,
-    assembleRoutes,
-    plainWebRoutes,
-    webRoutes,
-    preSaleRoutes,
-    activityRoutes,
-  ],
-});
+export default defineFeature({ name: 'promotion' });

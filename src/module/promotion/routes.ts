@@ -3,6 +3,7 @@ import { defineRouteGroup } from '../../core/navigation';
 import type { ApiResponse } from '../../core/net/types';
 import type { ActivityCouponsKeys } from './activityCouponsRules';
 import type { AssembleInfo } from './assembleApi';
+import { activityRoutes, preSaleRoutes } from './preSaleRoutes';
 
 export { activityRoutes, preSaleRoutes } from './preSaleRoutes';
 
@@ -53,6 +54,17 @@ export const webRoutes = defineRouteGroup({
     Web: { title: 'h5', screen: (m) => m.WebContainer },
   },
 });
+
+/** The feature's route groups, as the route table takes them (they come after the first route). */
+export const routeGroups = [
+  couponCenterRoutes,
+  groupBuyRoutes,
+  assembleRoutes,
+  plainWebRoutes,
+  webRoutes,
+  preSaleRoutes,
+  activityRoutes,
+];
 
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {

@@ -1,8 +1,5 @@
-// The vip feature as the shell sees it: its route groups; its slices join with their screens.
+// The vip feature as the shell sees it: a name only; its route groups are in routes.ts and its
+// slices join with their screens.
 import { defineFeature } from '../../core/feature';
-import { couponRoutes, membershipRoutes } from './routes';
 
-export default defineFeature({
-  name: 'vip',
-  routes: [couponRoutes, membershipRoutes],
-});
+export default defineFeature({ name: 'vip' });

@@ -22,6 +22,9 @@ export const membershipRoutes = defineRouteGroup({
   },
 });
 
+/** The feature's route groups, as the route table takes them (they come after the first route). */
+export const routeGroups = [couponRoutes, membershipRoutes];
+
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {
     Coupon: object;

@@ -66,6 +66,15 @@ export const salesIncentivesRoutes = defineRouteGroup({
 
 type FilterKeys = { pageIndex?: number; refreshList?: () => unknown };
 
+/** The feature's route groups, as the route table takes them (they come after the first route). */
+export const routeGroups = [
+  walletRoutes,
+  walletRecordRoutes,
+  preDepositRoutes,
+  pointsRoutes,
+  salesIncentivesRoutes,
+];
+
 declare module '../../core/navigation/routeParams' {
   interface RouteParamMap {
     Wallet: object;
