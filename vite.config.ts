@@ -1,7 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-import { buildDefines } from './scripts/buildEnv.ts';
+import { buildDefines, readBuildSettings } from './scripts/buildEnv.ts';
+import { buildTables } from './scripts/buildTables.ts';
 import { compileHints } from './scripts/compileHints.ts';
 import { firstLoadPreload, firstRouteRequest } from './scripts/firstLoadPreload.ts';
 import { headStart } from './scripts/headStart.ts';
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     storageWarmup(),
+    buildTables(() => readBuildSettings()),
     firstLoadPreload(),
     headStart(firstRouteRequest),
     launchSplash(),

@@ -2,7 +2,8 @@ import { inspect } from 'node:util';
 
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from './buildAppConfig';
+import { buildTableRows } from '../../../scripts/buildTables';
+import { buildAppConfig, SECRET_FIELDS } from './buildAppConfig';
 import { EDITION_IDS, enterpriseNoTable, ENV_NAMES, hostTable, missingRows } from './editionTables';
 
 const device = { isEmulator: true, channel: 'web', version: '2.3.0' };
@@ -47,6 +48,25 @@ describe('buildAppConfig for every edition and environment', () => {
             `inviteCodeTable[${id}][${env}]`,
           ],
     );
+  });
+});
+
+describe("the build's rows of the tables", () => {
+  // The application's build hands the configuration only its own edition's rows.
+  it.each([...combinations, ['nowhere', 'dev'] as const, ['tavek', 'nowhere'] as const])(
+    '%s in %s configures as with every row',
+    (id, env) => {
+      const whole = buildAppConfig(id, env, secrets, device);
+      const own = buildAppConfig(id, env, secrets, device, {}, buildTableRows(id, env));
+      expect(own).toEqual(whole);
+      expect([own.multiMerchant, own.source]).toEqual([whole.multiMerchant, whole.source]);
+      for (const field of SECRET_FIELDS) expect(own[field], field).toBe(whole[field]);
+    },
+  );
+
+  it("carries no other edition's rows", () => {
+    const rows = JSON.stringify(buildTableRows('tavek', 'dev'));
+    for (const other of EDITION_IDS.filter((id) => id !== 'tavek')) expect(rows).not.toContain(`"${other}"`);
   });
 });
 

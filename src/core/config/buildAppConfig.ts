@@ -1,21 +1,7 @@
-// Builds the run-time configuration of one edition and environment from the edition tables, the
-// build's secrets and a few device facts. Pure, so every edition x environment can be built in tests.
-import {
-  type DefaultUser,
-  defaultUserTable,
-  type Edition,
-  editionRow,
-  editionSettingsTable,
-  enterpriseNoTable,
-  type Env,
-  type HostRecord,
-  hostTable,
-  inviteCodeTable,
-  updateKeyTable,
-  updateServerTable,
-  type WechatEntry,
-  wechatKeyTable,
-} from './editionTables';
+// Builds the run-time configuration of one edition and environment from the edition tables (the
+// build's rows of them, buildTables.ts), the build's secrets and a few device facts. Pure, so every edition x environment can be built in tests.
+import { type BuildTables, buildTables } from './buildTables';
+import type { DefaultUser, Edition, EditionSettings, Env, HostRecord, WechatEntry } from './editionTables';
 
 export interface DeviceFacts {
   isEmulator: boolean;
@@ -78,7 +64,22 @@ export function buildAppConfig(
   secrets: Readonly<Record<string, string>> = {},
   device: DeviceFacts = { isEmulator: false, channel: '', version: '' },
   extraSettings: Readonly<Record<string, unknown>> = {},
+  tables: BuildTables = buildTables,
 ): AppConfigShape {
+  const {
+    hostTable,
+    updateServerTable,
+    enterpriseNoTable,
+    updateKeyTable,
+    wechatKeyTable,
+    inviteCodeTable,
+    defaultUserTable,
+    editionSettingsTable,
+  } = tables;
+  const editionRow = (rowId: string): Readonly<EditionSettings> | undefined =>
+    Object.prototype.hasOwnProperty.call(editionSettingsTable, rowId)
+      ? editionSettingsTable[rowId as Edition]
+      : undefined;
   const edition = id as Edition;
   const environment = env as Env;
   const secret = (name: string | undefined): string => (name && secrets[name]) || '';

@@ -1,7 +1,8 @@
 // Slice `member`: the session record of the signed-in member. A copy lives in the Store under
 // "member" (its token also under "token"); the HTTP client and the login guard read that copy.
 import { AppConfig } from '../../../core/config/AppConfig';
-import { type Edition, enterpriseNoTable, type Env } from '../../../core/config/editionTables';
+import { buildTables } from '../../../core/config/buildTables';
+import type { Edition, Env } from '../../../core/config/editionTables';
 import { getNavigator } from '../../../core/navigation/currentNavigator';
 import type { ApiResponse, RequestOptions } from '../../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
@@ -27,7 +28,7 @@ const initialState: MemberState = { user: {}, userNo: '' };
 
 /** The edition's own enterprise number in this environment ("" on the platform edition). */
 export function defaultEnterpriseNo(): string {
-  return enterpriseNoTable[AppConfig.env as Env]?.[AppConfig.ID as Edition] ?? '';
+  return buildTables.enterpriseNoTable[AppConfig.env as Env]?.[AppConfig.ID as Edition] ?? '';
 }
 
 function asRecord(value: unknown): MemberRecord {
