@@ -144,9 +144,14 @@ export async function prepareInitialRoute(startSplashRefresh: (key: string) => v
         return {};
       })
     : Promise.resolve({});
+  // The splash address under the usual key (no stored enterprise number) is read alongside the
+  // overrides; another key, when they set one, is read after them.
+  const usualKey = splashKey(undefined);
+  const usualRead = Store.getString(usualKey);
+  usualRead.catch(() => undefined);
   const enterpriseNo = await applyStoredOverrides();
   const key = splashKey(enterpriseNo);
-  const splashUrl = await Store.getString(key);
+  const splashUrl = await (key === usualKey ? usualRead : Store.getString(key));
   startSplashRefresh(key);
   const member = splashUrl ? {} : await session;
   const choice = chooseInitialRoute(splashUrl, Boolean(AppConfig.IsPlatform), member);
