@@ -14,7 +14,8 @@ type Operation =
   | 'resetTo'
   | 'immediatelyResetRouteStack'
   | 'getCurrentRoutes'
-  | 'isScenesExist';
+  | 'isScenesExist'
+  | 'whenKnown';
 
 // Loosely typed mocks, so that a test reads a pushed route as whatever it pushed.
 export type FakeNavigator = RouteNavigator & Record<Operation, Mock>;
@@ -40,5 +41,7 @@ export function fakeNavigator({
     immediatelyResetRouteStack: vi.fn(),
     getCurrentRoutes: vi.fn(() => routes),
     isScenesExist: vi.fn((id: unknown) => !scenes || scenes.includes(String(id))),
+    // The whole table is in: a check runs at once.
+    whenKnown: vi.fn((_ids: unknown[], run: () => void) => run()),
   } as unknown as FakeNavigator;
 }

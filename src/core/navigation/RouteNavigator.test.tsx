@@ -3,6 +3,8 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationStack } from '../../platform/navigation';
+import { handleMessage } from '../push/messageActions';
+import { routeFunction } from '../util/routeFunction';
 import { addNavigationListener } from './navigationEvents';
 import { type PendingScenes, RouteNavigator, type SceneInfo, type SceneTable } from './RouteNavigator';
 import type { RouteRecord } from './types';
@@ -162,6 +164,16 @@ describe('RouteNavigator operations', () => {
       act(() => navigator.push({ id: 'Gone' }));
       expect(console.warn).toHaveBeenCalledTimes(2);
       expect(pending).toHaveBeenCalledTimes(2);
+    });
+    it('a server link or a message to an id still to come opens it once the table is in', async () => {
+      const { table, pending, arrive } = later();
+      const { navigator, ids } = mount(['Main'], table, pending);
+      act(() => routeFunction('page', 'Cart', navigator, '{}'));
+      const message = handleMessage(navigator, { actionType: 'page', actionUrl: 'OrderInfo' });
+      expect(ids()).toEqual(['Main']);
+      await act(async () => arrive(true));
+      await act(() => message);
+      expect(ids()).toEqual(['Main', 'Cart', 'OrderInfo']);
     });
   });
 

@@ -114,8 +114,12 @@ export class RouteNavigator {
     return this.navigator;
   }
 
-  /** Runs `change` now, or once the rest of the table is in when one of the ids is not known yet. */
-  private whenKnown(ids: unknown[], change: () => void): void {
+  /**
+   * Runs `change` now, or once the rest of the table is in when one of the ids is not known yet: a
+   * caller that checks an id before acting (a floor link, a message) asks through this, so a tap in
+   * the first moments after the first draw is not lost.
+   */
+  whenKnown(ids: unknown[], change: () => void): void {
     const pending = ids.every((id) => this.isScenesExist(id)) ? undefined : this.pendingScenes?.();
     if (pending) void pending.then(change, change);
     else change();

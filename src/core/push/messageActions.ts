@@ -23,6 +23,8 @@ export interface MessageNavigator {
   replace(route: RouteRecord): void;
   getCurrentRoutes(): RouteRecord[];
   isScenesExist(id: unknown): boolean;
+  /** Runs `run` once the ids can be checked (the route table may still be on its way). */
+  whenKnown?(ids: unknown[], run: () => void): void;
 }
 
 export type ReadCallback = (
@@ -74,6 +76,8 @@ export async function handleMessage(
     if (route) navigator.push(route);
   };
   if (actionType === 'page' && actionUrl) {
+    const known = navigator.whenKnown;
+    if (known) await new Promise<void>((done) => known.call(navigator, [actionUrl], done));
     if (navigator.isScenesExist(actionUrl)) open({ ...params, id: actionUrl, fromMessage: true });
     else showUpdateAlert();
   } else if (actionType === 'url') {

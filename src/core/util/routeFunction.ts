@@ -9,6 +9,8 @@ import { isSameOrigin, url } from './url';
 export interface LinkNavigator {
   push(route: RouteRecord): unknown;
   isScenesExist(id: string): boolean;
+  /** Runs `run` once the ids can be checked (the route table may still be on its way). */
+  whenKnown?(ids: unknown[], run: () => void): void;
 }
 
 export type LinkActionType = 'url' | 'webView' | 'page';
@@ -121,7 +123,13 @@ function openMarkedPage(navigator: LinkNavigator, params: Params): void {
 }
 
 function openPage(navigator: LinkNavigator, id: string, params: Params): void {
-  if (!id || !navigator.isScenesExist(id)) return;
+  if (!id) return;
+  if (navigator.whenKnown) navigator.whenKnown([id], () => openKnownPage(navigator, id, params));
+  else openKnownPage(navigator, id, params);
+}
+
+function openKnownPage(navigator: LinkNavigator, id: string, params: Params): void {
+  if (!navigator.isScenesExist(id)) return;
   if (id === 'PreSaleDetail') {
     const page = params.params;
     const presaleGiftId = isRecord(page) ? page.presaleGiftId : undefined;

@@ -116,7 +116,10 @@ export function SignInScreen(props: SignInScreenProps) {
     });
 
   const openDebug = () => {
-    if (AppConfig.env !== 'pro' && navigator.isScenesExist('Debug')) navigator.push({ id: 'Debug' });
+    if (AppConfig.env === 'pro') return;
+    navigator.whenKnown(['Debug'], () => {
+      if (navigator.isScenesExist('Debug')) navigator.push({ id: 'Debug' });
+    });
   };
 
   // The WeChat road (with its dialogs and the loading overlay) is fetched when it is first tapped.
