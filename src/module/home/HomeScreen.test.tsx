@@ -181,7 +181,11 @@ describe('home start and paging', () => {
 
   it('says "已经看到最后了" once every floor is in and there is no sales floor', async () => {
     draw({ list: listOf([8, 9, 16, 22].filter((k) => k !== 16)) });
-    await act(async () => vi.advanceTimersByTimeAsync(10));
+    // The footer comes under the later floors, a frame on, from a chunk of its own.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+      await vi.dynamicImportSettled();
+    });
     expect(screen.getByTestId('home-footer-end').textContent).toContain('已经看到最后了');
   });
 

@@ -1,10 +1,9 @@
-// Draws a list of floors through the floor table; the rarely drawn kinds come from a chunk loaded
-// the first time one of them is drawn.
+// Draws a list of floors through the floor table; the flash-sale kinds and the rarely drawn kinds
+// come from chunks loaded the first time one of them is drawn, so the first floors' code is small.
 import { type ComponentType, lazy, memo, Suspense, useDeferredValue } from 'react';
 
 import type { RouteNavigator } from '../../../core/navigation';
-import { FlashSaleFloor } from '../flashsale/FlashSaleFloor';
-import { FlashSaleTabsFloorContainer } from '../flashsale/FlashSaleTabsFloor';
+import { FIRST_FLOORS } from '../homeRules';
 import { Banner, Functions, NewMemberGift, OneColumn, Separator, Title, TwoColumn } from './basicFloors';
 import { CarouselFloor } from './CarouselFloor';
 import type { FloorPress, HomeFloor } from './floorRecord';
@@ -21,6 +20,9 @@ const rare = (name: FloorComponentKey): AnyFloor =>
     })),
   );
 
+const flashSale = (name: 'FlashSaleFloor' | 'FlashSaleTabsFloorContainer'): AnyFloor =>
+  lazy(() => import('./flashSaleFloors').then((m) => ({ default: m[name] as AnyFloor })));
+
 export const homeFloors: Record<FloorComponentKey, AnyFloor> = {
   Separator,
   Banner,
@@ -30,8 +32,8 @@ export const homeFloors: Record<FloorComponentKey, AnyFloor> = {
   Title,
   NewMemberGift,
   CarouselFloor,
-  FlashSaleFloor,
-  FlashSaleTabsFloorContainer,
+  FlashSaleFloor: flashSale('FlashSaleFloor'),
+  FlashSaleTabsFloorContainer: flashSale('FlashSaleTabsFloorContainer'),
   GoodsList: rare('GoodsList'),
   ThreeColumn: rare('ThreeColumn'),
   HorThreeColumn: rare('HorThreeColumn'),
@@ -84,9 +86,6 @@ export const FloorView = memo(function FloorView({ floor, index, ...context }: F
     </Suspense>
   );
 });
-
-/** Floors drawn with the first screen of a reply; the ones below come in the background after. */
-export const FIRST_FLOORS = 3;
 
 const NO_FLOORS: HomeFloor[] = [];
 
