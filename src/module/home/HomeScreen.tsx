@@ -183,7 +183,9 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   componentDidMount(): void {
     this.tellContentShown();
     const { actions } = this.props;
-    if (!this.state.body) runAfterNextFrame(this.loadBody);
+    // Right after the frame, ahead of the work that waits for an idle moment after it (the shell's
+    // services, the other tabs): the first floors wait for this chunk.
+    if (!this.state.body) requestAnimationFrame(() => setTimeout(this.loadBody, 0));
     // The stack changes after listeners are told, and a pop ends with its transition.
     this.stopNavigationListener = addNavigationListener(() => {
       for (const ms of [0, 400]) {
