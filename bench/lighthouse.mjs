@@ -127,6 +127,12 @@ export async function audit(url) {
     const exited = new Promise((resolve) => chrome.once('exit', resolve));
     chrome.kill('SIGKILL');
     await exited;
-    rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
+    // The browser's helper processes may still be writing its cache for a moment: a profile that
+    // cannot be removed yet is left to the system's temporary folder, not taken for a failed audit.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    } catch (error) {
+      console.error(`Lighthouse profile ${profile} left in place: ${error.code ?? error.message}`);
+    }
   }
 }
