@@ -7,10 +7,11 @@ import { homeApi } from './homeApi';
 import type { FloorList } from './homeModel';
 import { type HomeActions, HomeScreen, loadHomeBody } from './HomeScreen';
 
+// Separators: a kind the floors' first chunk draws itself, with no chunk of its own to wait for.
 const reply: FloorList = {
   code: 0,
   msg: 'ok',
-  data: { page: 1, pageSize: 10, total: 1, pageData: [{ moduleType: 6, floorId: 1, floorDetailList: [] }] },
+  data: { page: 1, pageSize: 10, total: 1, pageData: [{ moduleType: 0, floorId: 1 }] },
 };
 
 const actions = () =>
@@ -108,7 +109,7 @@ it('draws a later home with the floors at once once their chunk is in', async ()
 
 it('draws the first floors at once, and the floors under them and the sales goods a frame later', async () => {
   await loadHomeBody();
-  const floors = [1, 2, 3, 4, 5].map((floorId) => ({ moduleType: 6, floorId, floorDetailList: [] }));
+  const floors = [1, 2, 3, 4, 5].map((floorId) => ({ moduleType: 0, floorId }));
   render(homeScreen({ ...reply, data: { ...reply.data!, total: 5, pageData: floors } }));
   const drawn = () => floors.filter(({ floorId }) => screen.queryByTestId(`floor-${floorId}`)).length;
   expect(drawn()).toBe(3);

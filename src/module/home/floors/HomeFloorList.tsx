@@ -1,11 +1,12 @@
-// Draws a list of floors through the floor table; the flash-sale kinds and the rarely drawn kinds
-// come from chunks loaded the first time one of them is drawn, so the first floors' code is small.
+// Draws a list of floors through the floor table; all kinds but the separator, the banner and the
+// carousel come from chunks loaded the first time one of them is drawn, so the code the first
+// floors wait for is small.
 import { type ComponentType, lazy, memo, Suspense, useDeferredValue } from 'react';
 
 import type { RouteNavigator } from '../../../core/navigation';
 import { FIRST_FLOORS } from '../homeRules';
-import { Banner, Functions, NewMemberGift, OneColumn, Separator, Title, TwoColumn } from './basicFloors';
 import { CarouselFloor } from './CarouselFloor';
+import { Banner, Separator } from './firstFloors';
 import type { FloorPress, HomeFloor } from './floorRecord';
 import { type FloorComponentKey, floorRowFor, type HomeKind } from './floorTable';
 
@@ -20,17 +21,20 @@ const rare = (name: FloorComponentKey): AnyFloor =>
     })),
   );
 
+const basic = (name: 'Functions' | 'OneColumn' | 'TwoColumn' | 'Title' | 'NewMemberGift'): AnyFloor =>
+  lazy(() => import('./basicFloors').then((m) => ({ default: m[name] as AnyFloor })));
+
 const flashSale = (name: 'FlashSaleFloor' | 'FlashSaleTabsFloorContainer'): AnyFloor =>
   lazy(() => import('./flashSaleFloors').then((m) => ({ default: m[name] as AnyFloor })));
 
 export const homeFloors: Record<FloorComponentKey, AnyFloor> = {
   Separator,
   Banner,
-  Functions,
-  OneColumn,
-  TwoColumn,
-  Title,
-  NewMemberGift,
+  Functions: basic('Functions'),
+  OneColumn: basic('OneColumn'),
+  TwoColumn: basic('TwoColumn'),
+  Title: basic('Title'),
+  NewMemberGift: basic('NewMemberGift'),
   CarouselFloor,
   FlashSaleFloor: flashSale('FlashSaleFloor'),
   FlashSaleTabsFloorContainer: flashSale('FlashSaleTabsFloorContainer'),
