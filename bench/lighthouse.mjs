@@ -1,12 +1,17 @@
 // Lighthouse's mobile audit (simulated 4x CPU slow-down and slow 4G) of a served page, in the same
 // Chromium as the other figures, started with a debugging port of its own.
+// BENCH_LH_DIR=<dir> also writes, for each audit, the report, the trace and the simulated largest
+// paint: every request and task the simulation waited for, with its simulated start and end. The
+// simulation takes every request that ended before the observed largest paint, and at most ten run
+// at once, so that list shows what really holds the paint back.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import lighthouse from 'lighthouse';
+import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium.mjs';
 
@@ -42,7 +47,51 @@ function lcpElementOf(lhr) {
   return node.selector || String(node.snippet ?? '').slice(0, 100);
 }
 
-/** Performance score (0-100), largest contentful paint and total blocking time (ms), the largest paint's element. */
+/** The phases of the largest paint as the audit splits them (ms): "TTFB=…, Load Delay=…, …". */
+function lcpPhasesOf(lhr) {
+  const items = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  return items
+    .flatMap((item) => item.items ?? [item])
+    .filter((item) => item.phase)
+    .map((item) => `${item.phase}=${Math.round(item.timing)}`)
+    .join(', ');
+}
+
+/** The simulated largest paint's graphs, one line per request or task, by simulated start. */
+function simulatedPaint() {
+  const lines = [];
+  for (const [label, timings] of Lantern.Simulation.Simulator.allNodeTimings) {
+    if (!/LargestContentfulPaint/.test(label)) continue;
+    const nodes = [...timings.entries()].sort((a, b) => a[1].startTime - b[1].startTime);
+    const end = Math.max(...nodes.map(([, t]) => t.endTime));
+    lines.push(`${label}: ${nodes.length} nodes, ends at ${end.toFixed(0)} ms`);
+    const first = Math.min(...nodes.map(([node]) => node.startTime));
+    for (const [node, t] of nodes) {
+      const what =
+        node.type === 'network'
+          ? `${node.request.resourceType} ${node.request.priority} ${node.request.url}`
+          : `task of ${(node.event.dur / 1000).toFixed(1)} ms${node.didPerformLayout() ? ' with layout' : ''}`;
+      const seen = ((node.startTime - first) / 1000).toFixed(0);
+      lines.push(
+        `${t.startTime.toFixed(0).padStart(7)} ${t.endTime.toFixed(0).padStart(7)}  seen at ${seen.padStart(5)}  ${what}`,
+      );
+    }
+  }
+  return lines.join('\n') + '\n';
+}
+
+let saved = 0;
+
+function save(dir, url, result) {
+  mkdirSync(dir, { recursive: true });
+  const base = join(dir, `lh-${++saved}`);
+  writeFileSync(`${base}.report.json`, JSON.stringify(result.lhr));
+  if (result.artifacts?.Trace) writeFileSync(`${base}.trace.json`, JSON.stringify(result.artifacts.Trace));
+  writeFileSync(`${base}.paint.txt`, `${url}\n${simulatedPaint()}`);
+  console.error(`Lighthouse of ${url}: ${base}.*`);
+}
+
+/** Performance score (0-100), largest contentful paint and total blocking time (ms), the largest paint's element and phases. */
 export async function audit(url) {
   const port = await freePort();
   const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
@@ -66,16 +115,24 @@ export async function audit(url) {
     const lhr = result?.lhr;
     if (!lhr) throw new Error('no Lighthouse report');
     if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
+    if (process.env.BENCH_LH_DIR) save(process.env.BENCH_LH_DIR, url, result);
     return {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
       lcp: lhr.audits['largest-contentful-paint'].numericValue,
       tbt: lhr.audits['total-blocking-time'].numericValue,
       lcpElement: lcpElementOf(lhr),
+      lcpPhases: lcpPhasesOf(lhr),
     };
   } finally {
     const exited = new Promise((resolve) => chrome.once('exit', resolve));
     chrome.kill('SIGKILL');
     await exited;
-    rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
+    // The browser's helper processes may still be writing its cache for a moment: a profile that
+    // cannot be removed yet is left to the system's temporary folder, not taken for a failed audit.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    } catch (error) {
+      console.error(`Lighthouse profile ${profile} left in place: ${error.code ?? error.message}`);
+    }
   }
 }

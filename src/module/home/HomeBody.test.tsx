@@ -5,12 +5,13 @@ import type { RouteNavigator } from '../../core/navigation';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
 import { homeApi } from './homeApi';
 import type { FloorList } from './homeModel';
-import { type HomeActions, HomeScreen } from './HomeScreen';
+import { type HomeActions, HomeScreen, loadHomeBody } from './HomeScreen';
 
+// Separators: a kind the floors' first chunk draws itself, with no chunk of its own to wait for.
 const reply: FloorList = {
   code: 0,
   msg: 'ok',
-  data: { page: 1, pageSize: 10, total: 1, pageData: [{ moduleType: 6, floorId: 1, floorDetailList: [] }] },
+  data: { page: 1, pageSize: 10, total: 1, pageData: [{ moduleType: 0, floorId: 1 }] },
 };
 
 const actions = () =>
@@ -104,4 +105,16 @@ it('draws a later home with the floors at once once their chunk is in', async ()
   expect(screen.getByTestId('home-scroll')).toBeTruthy();
   const second = draw();
   expect(second.getAllByTestId('home-scroll')).toHaveLength(2);
+});
+
+it('draws the first floors at once, and the floors under them and the sales goods a frame later', async () => {
+  await loadHomeBody();
+  const floors = [1, 2, 3, 4, 5].map((floorId) => ({ moduleType: 0, floorId }));
+  render(homeScreen({ ...reply, data: { ...reply.data!, total: 5, pageData: floors } }));
+  const drawn = () => floors.filter(({ floorId }) => screen.queryByTestId(`floor-${floorId}`)).length;
+  expect(drawn()).toBe(3);
+  expect(screen.queryByTestId('home-sales')).toBeNull();
+  await settle();
+  expect(drawn()).toBe(5);
+  expect(screen.getByTestId('home-sales')).toBeTruthy();
 });

@@ -1,16 +1,19 @@
 // What the home draws under its header: the floors and the sales goods in the home's scroll view,
 // drawn with the floors' chunk; loading while the reply or that chunk is to come, and a retry when
-// the chunk failed to load.
-import type { Ref } from 'react';
+// the chunk failed to load. The first floors (the top of the first screen, its banner) are drawn
+// first; the other floors and the sales goods follow a frame later, so the banner's picture is not
+// held up by their code, pictures and layout.
+import { type Ref, useEffect, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import type { RouteNavigator } from '../../core/navigation';
+import { runAfterNextFrame } from '../../platform/interaction';
 import { NetworkOutage } from '../common/button/NetworkOutage';
 import { DataController } from '../common/dataView/DataController';
 import type { FloorPress, GoodsRow } from './floors/floorRecord';
 import type * as HomeBodyModule from './homeBody';
 import { type FloorList, floorsOf } from './homeModel';
-import { footerOf, loadState } from './homeRules';
+import { FIRST_FLOORS, footerOf, loadState } from './homeRules';
 
 /** The floors' chunk. */
 export type HomeBody = typeof HomeBodyModule;
@@ -38,12 +41,28 @@ export interface HomeContentProps {
   onNewGift: FloorPress;
 }
 
+/** Whether a frame has been drawn since `ready` first held. */
+function useFrameSince(ready: boolean): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    if (!ready || passed) return undefined;
+    let live = true;
+    runAfterNextFrame(() => live && setPassed(true));
+    return () => {
+      live = false;
+    };
+  }, [ready, passed]);
+  return passed;
+}
+
 export function HomeContent(props: HomeContentProps) {
   const { body, list, navigator, salesGoods, salesTotal, onFloorPress } = props;
+  const ready = list.code !== undefined && body !== undefined;
+  const rest = useFrameSince(ready);
+  const floors = useMemo(() => (rest ? floorsOf(list) : floorsOf(list).slice(0, FIRST_FLOORS)), [list, rest]);
   if (props.bodyFailed && list.code !== undefined)
     return <NetworkOutage type="custom" onPress={props.onRetryBody} testID="home-body-failed" />;
   const { salesFloor } = loadState(list);
-  const ready = list.code !== undefined && body !== undefined;
   return (
     <DataController data={ready ? list : undefined} disabled={ready} viewType="custom">
       {body ? (
@@ -56,19 +75,21 @@ export function HomeContent(props: HomeContentProps) {
           shown={props.shown}
         >
           <body.FloorStack
-            floors={floorsOf(list)}
+            floors={floors}
             onPress={onFloorPress}
             onNewGift={props.onNewGift}
             navigator={navigator}
             Logtype="首页"
           />
-          <body.SalesList
-            goods={salesGoods}
-            salesFloor={salesFloor}
-            footer={footerOf(props.loading, list, salesGoods.length, salesTotal)}
-            navigator={navigator}
-            onTitlePress={onFloorPress}
-          />
+          {rest ? (
+            <body.SalesList
+              goods={salesGoods}
+              salesFloor={salesFloor}
+              footer={footerOf(props.loading, list, salesGoods.length, salesTotal)}
+              navigator={navigator}
+              onTitlePress={onFloorPress}
+            />
+          ) : null}
         </body.HomeScroll>
       ) : null}
     </DataController>

@@ -89,6 +89,32 @@ describe('home start and paging', () => {
     expect(actions.getWaitGroupList).toHaveBeenCalled();
   });
 
+  it('asks for the badge, the cart, the advertisements and the area service only once its first floors are drawn', async () => {
+    const waiting = { data: { pageData: [] } } as unknown as FloorList;
+    const view = draw({ list: waiting });
+    await act(async () => vi.advanceTimersByTimeAsync(500));
+    const sideCalls = () => [
+      actions.getUnReadNotify.mock.calls.length,
+      actions.getCart.mock.calls.length,
+      vi.mocked(homeApi.getAdvertising).mock.calls.length,
+      vi.mocked(homeApi.getServiceAreaStatus).mock.calls.length,
+    ];
+    expect(actions.getList).toHaveBeenCalledWith(1, 10);
+    expect(sideCalls()).toEqual([0, 0, 0, 0]);
+    view.rerender(
+      <HomeScreen
+        navigator={{ push: vi.fn(), isScenesExist: () => true } as unknown as RouteNavigator}
+        list={listOf([3])}
+        salesGoods={[]}
+        salesPage={0}
+        actions={actions}
+      />,
+    );
+    expect(sideCalls()).toEqual([0, 0, 0, 0]);
+    await act(async () => vi.advanceTimersByTimeAsync(50));
+    expect(sideCalls()).toEqual([1, 1, 1, 1]);
+  });
+
   it('loads the next floor page at the bottom, once while the load lock is held', async () => {
     draw({ list: listOf([3, 3], 20) });
     await act(async () => vi.advanceTimersByTimeAsync(10));
@@ -155,7 +181,11 @@ describe('home start and paging', () => {
 
   it('says "已经看到最后了" once every floor is in and there is no sales floor', async () => {
     draw({ list: listOf([8, 9, 16, 22].filter((k) => k !== 16)) });
-    await act(async () => vi.advanceTimersByTimeAsync(10));
+    // The footer comes under the later floors, a frame on, from a chunk of its own.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+      await vi.dynamicImportSettled();
+    });
     expect(screen.getByTestId('home-footer-end').textContent).toContain('已经看到最后了');
   });
 
@@ -212,7 +242,8 @@ describe('pop-up advertising', () => {
   it('offers the set-password prompt at once after a sign-in without a password and no advertisements', async () => {
     draw({ user: { hasPassword: false, fromLogin: true } });
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(10);
+      // The advertisements are asked for once the first floors are drawn, a frame on.
+      await vi.advanceTimersByTimeAsync(50);
       // The prompt's dialog comes in a chunk of its own.
       await vi.dynamicImportSettled();
     });
@@ -229,7 +260,7 @@ describe('pop-up advertising', () => {
       navigator: { push, isScenesExist: () => true } as unknown as RouteNavigator,
     });
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(10);
+      await vi.advanceTimersByTimeAsync(50);
       await vi.dynamicImportSettled();
     });
     fireEvent.click(screen.getByText(button));

@@ -158,7 +158,23 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     if (this.state.body === undefined && !this.state.bodyFailed) return;
     this.contentShown = true;
     this.props.onContentShown?.();
+    // The home's other calls follow its first floors, so that they do not hold up their pictures.
+    runAfterNextFrame(this.startSideCalls);
   }
+
+  private startSideCalls = (): void => {
+    if (this.closed) return;
+    const { actions } = this.props;
+    actions.getUnReadNotify();
+    actions.getCart(1, SKIP_AUTH);
+    void this.downloadAdvertisingImages();
+    void homeApi.getServiceAreaStatus().then((reply) => {
+      if (this.closed) return;
+      if (areaServiceOn(reply)) this.startAreaService();
+      else this.setState({ isLocationComplete: true });
+      actions.getWaitGroupList();
+    });
+  };
 
   componentDidUpdate(): void {
     this.tellContentShown();
@@ -167,7 +183,9 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   componentDidMount(): void {
     this.tellContentShown();
     const { actions } = this.props;
-    if (!this.state.body) runAfterNextFrame(this.loadBody);
+    // Right after the frame, ahead of the work that waits for an idle moment after it (the shell's
+    // services, the other tabs): the first floors wait for this chunk.
+    if (!this.state.body) requestAnimationFrame(() => setTimeout(this.loadBody, 0));
     // The stack changes after listeners are told, and a pop ends with its transition.
     this.stopNavigationListener = addNavigationListener(() => {
       for (const ms of [0, 400]) {
@@ -180,16 +198,6 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     });
     actions.cleanSalesList();
     void Promise.resolve(actions.getList(1, 10)).then(this.handleSaleOfGoods);
-    actions.getUnReadNotify();
-    // The cart count waits for the first frame: its slice and logic come in a chunk of their own.
-    runAfterNextFrame(() => actions.getCart(1, SKIP_AUTH));
-    void this.downloadAdvertisingImages();
-    void homeApi.getServiceAreaStatus().then((reply) => {
-      if (this.closed) return;
-      if (areaServiceOn(reply)) this.startAreaService();
-      else this.setState({ isLocationComplete: true });
-      actions.getWaitGroupList();
-    });
   }
 
   loadBody = (): void => {

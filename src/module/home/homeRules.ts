@@ -8,6 +8,8 @@ import type { Advertisement } from './homeTypes';
 export const SALES_FLOOR_KIND = 16;
 /** A scroll this close to the end (px past the visible part) asks for the next page. */
 export const LOAD_AHEAD_PX = 300;
+/** Floors drawn with the first screen of a reply; the ones below come after it. */
+export const FIRST_FLOORS = 3;
 
 export interface HomeMember {
   hasPassword?: boolean;

@@ -4,7 +4,16 @@
 // centred one may be drawn smaller and fainter. Moves run on the platform tween rather than on
 // Animated, which the home's first draw would otherwise fetch. Autoplay pauses while the home is
 // not the screen on show, and goes on from the page it stood at.
-import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -146,6 +155,14 @@ export function Carousel<T>({
     },
     [autoplay, autoplayInterval, count, offset, rows.length, scrollToPosition, stopPlay],
   );
+
+  // Drawn at the first item from the first frame, not at the leading clones until it is measured:
+  // the first picture shown is the one the page asked for first.
+  useLayoutEffect(() => {
+    scrollToPosition(Math.min(firstItem, Math.max(0, count - 1)) + offset, false);
+    // Once, as drawn; what changes later is the measured start's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The strip starts at the first item (after the leading clones) and plays after the delay.
   useEffect(() => {

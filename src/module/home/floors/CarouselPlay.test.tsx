@@ -74,3 +74,11 @@ it('a strip drawn while the home is not on show waits to be shown before it play
   await act(async () => vi.advanceTimersByTimeAsync(1000));
   expect(moves).toEqual([300]);
 });
+
+it('stands at the first item from its first draw, before the strip is measured', () => {
+  const { container } = render(strip(false));
+  // The scroll node is the one that holds the pages (two clones lead the three items).
+  const node = [...container.querySelectorAll('div')].find((div) => div.scrollLeft > 0);
+  expect(node?.scrollLeft).toBe(200);
+  expect(moves).toEqual([]);
+});

@@ -1,12 +1,12 @@
-// Draws a list of floors through the floor table; the rarely drawn kinds come from a chunk loaded
-// the first time one of them is drawn.
+// Draws a list of floors through the floor table; all kinds but the separator, the banner and the
+// carousel come from chunks loaded the first time one of them is drawn, so the code the first
+// floors wait for is small.
 import { type ComponentType, lazy, memo, Suspense, useDeferredValue } from 'react';
 
 import type { RouteNavigator } from '../../../core/navigation';
-import { FlashSaleFloor } from '../flashsale/FlashSaleFloor';
-import { FlashSaleTabsFloorContainer } from '../flashsale/FlashSaleTabsFloor';
-import { Banner, Functions, NewMemberGift, OneColumn, Separator, Title, TwoColumn } from './basicFloors';
+import { FIRST_FLOORS } from '../homeRules';
 import { CarouselFloor } from './CarouselFloor';
+import { Banner, Separator } from './firstFloors';
 import type { FloorPress, HomeFloor } from './floorRecord';
 import { type FloorComponentKey, floorRowFor, type HomeKind } from './floorTable';
 
@@ -21,17 +21,23 @@ const rare = (name: FloorComponentKey): AnyFloor =>
     })),
   );
 
+const basic = (name: 'Functions' | 'OneColumn' | 'TwoColumn' | 'Title' | 'NewMemberGift'): AnyFloor =>
+  lazy(() => import('./basicFloors').then((m) => ({ default: m[name] as AnyFloor })));
+
+const flashSale = (name: 'FlashSaleFloor' | 'FlashSaleTabsFloorContainer'): AnyFloor =>
+  lazy(() => import('./flashSaleFloors').then((m) => ({ default: m[name] as AnyFloor })));
+
 export const homeFloors: Record<FloorComponentKey, AnyFloor> = {
   Separator,
   Banner,
-  Functions,
-  OneColumn,
-  TwoColumn,
-  Title,
-  NewMemberGift,
+  Functions: basic('Functions'),
+  OneColumn: basic('OneColumn'),
+  TwoColumn: basic('TwoColumn'),
+  Title: basic('Title'),
+  NewMemberGift: basic('NewMemberGift'),
   CarouselFloor,
-  FlashSaleFloor,
-  FlashSaleTabsFloorContainer,
+  FlashSaleFloor: flashSale('FlashSaleFloor'),
+  FlashSaleTabsFloorContainer: flashSale('FlashSaleTabsFloorContainer'),
   GoodsList: rare('GoodsList'),
   ThreeColumn: rare('ThreeColumn'),
   HorThreeColumn: rare('HorThreeColumn'),
@@ -84,9 +90,6 @@ export const FloorView = memo(function FloorView({ floor, index, ...context }: F
     </Suspense>
   );
 });
-
-/** Floors drawn with the first screen of a reply; the ones below come in the background after. */
-export const FIRST_FLOORS = 3;
 
 const NO_FLOORS: HomeFloor[] = [];
 

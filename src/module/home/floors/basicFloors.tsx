@@ -1,6 +1,6 @@
-// The floors every home draws first: separator, banner, quick entries, title rows, the new-member
+// The basic floors after the first ones (firstFloors.tsx): quick entries, title rows, the new-member
 // picture, and the one- and two-column picture floors.
-import { type ReactElement, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { KIcon } from '../../common/icon/KIcon';
@@ -8,137 +8,14 @@ import { CacheImage } from '../../common/image/CacheImage';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../../common/touchable';
 import { AutoSizeImage } from './AutoSizeImage';
 import { Carousel, SwiperDots } from './Carousel';
+import { Pressable } from './firstFloors';
 import { FloorBackground } from './FloorBackground';
 import type { FloorProps } from './floorProps';
-import {
-  type FloorDetail,
-  floorParamsOf,
-  floorTitle,
-  floorWidths,
-  listOf,
-  w750,
-  windowW,
-} from './floorRecord';
+import { floorParamsOf, floorTitle, floorWidths, listOf, windowW } from './floorRecord';
 import { FloorTitle } from './FloorTitle';
 import { HomeFloorStyles, SwiperDotStyles } from './homeStyles';
 
 const W = windowW();
-
-/** A picture a floor may press: without a handler it draws the same and ignores taps. */
-function Pressable({
-  onPress,
-  children,
-  LogTitle,
-  LogRoute,
-  LogId,
-  testID,
-}: {
-  onPress?: () => void;
-  children: ReactElement;
-  LogTitle?: string;
-  LogRoute?: string;
-  LogId?: string;
-  testID?: string;
-}) {
-  if (!onPress) return <View testID={testID}>{children}</View>;
-  return (
-    <TouchableWithoutFeedback
-      onPress={onPress}
-      LogTitle={LogTitle}
-      LogRoute={LogRoute}
-      LogId={LogId}
-      testID={testID}
-    >
-      <View>{children}</View>
-    </TouchableWithoutFeedback>
-  );
-}
-
-export function Separator({ module = {} }: FloorProps) {
-  const params = floorParamsOf(module);
-  const height = Number(params.height) || 10;
-  return (
-    <FloorBackground
-      backgroundColor={params.backgroundColor}
-      backgroundImage={params.backgroundImage}
-      style={{ height }}
-    >
-      <View style={{ height }} testID={`floor-${module.floorId}`} />
-    </FloorBackground>
-  );
-}
-
-/** "1/3" under the inset banner. */
-export function bannerCounter(page: number, count: number): string {
-  return `${page}/${count}`;
-}
-
-export function Banner({ module = {}, onPress, Logtype, type = 0 }: FloorProps) {
-  const params = floorParamsOf(module);
-  const items = listOf(module.floorDetailList);
-  const full = String(type) === '1';
-  const [page, setPage] = useState(1);
-  const box = full ? HomeFloorStyles.banner : HomeFloorStyles.spaceBanner;
-  const height = full ? w750(380) : w750(360);
-  return (
-    <FloorBackground
-      backgroundColor={params.backgroundColor}
-      backgroundImage={params.imgUrl || params.backgroundImage}
-      style={{ width: W, height }}
-    >
-      <View style={{ width: W, height }} testID={`floor-${module.floorId}`}>
-        <Carousel
-          key={items.length}
-          data={items}
-          sliderWidth={W}
-          itemWidth={W}
-          height={height}
-          loop
-          autoplay
-          autoplayInterval={2500}
-          onSnapToItem={(i) => setPage(i + 1)}
-          renderItem={(item: FloorDetail, i) => (
-            <Pressable
-              onPress={onPress ? () => onPress(item) : undefined}
-              LogTitle={floorTitle(module.floorId, '轮播_', i)}
-              LogId={`banner_${i}`}
-              LogRoute={Logtype}
-              testID={`floor-${module.floorId}-item-${i}`}
-            >
-              <View style={box}>
-                {full ? (
-                  <AutoSizeImage source={{ uri: item.imgUrl }} imgMaxWidth={W} resizeMode="contain" />
-                ) : (
-                  <AutoSizeImage
-                    source={{ uri: item.imgUrl }}
-                    targetWidth={floorWidths().spaceBanner}
-                    style={{ borderRadius: 10 }}
-                    resizeMode="contain"
-                  />
-                )}
-              </View>
-            </Pressable>
-          )}
-        />
-        {full ? (
-          <SwiperDots
-            count={items.length}
-            index={page - 1}
-            dotStyle={SwiperDotStyles.dot}
-            activeDotStyle={SwiperDotStyles.activeDot}
-            style={{ bottom: 10 }}
-          />
-        ) : items.length > 0 ? (
-          <View style={HomeFloorStyles.bannerTip} pointerEvents="none">
-            <Text style={HomeFloorStyles.bannerTipText} testID={`floor-${module.floorId}-counter`}>
-              {bannerCounter(page, items.length)}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-    </FloorBackground>
-  );
-}
 
 /** Quick entries cut into rows of five and pages of two rows, with the box height they need. */
 export function functionPages<T>(items: T[]): { pages: T[][][]; height: number } {
