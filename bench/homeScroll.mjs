@@ -14,16 +14,9 @@ import { devPost, frameFigures, runWhenMain } from './benchPage.mjs';
 const SALES_GOODS = 200;
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 
-const TRACE_CATEGORIES = [
-  'toplevel',
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'blink',
-  'cc',
-  'viz',
-  'v8.execute',
-];
+// Light enough not to change the figures much: the renderer's tasks, their script and the
+// frame's phases (style, layout, paint), without Blink's finer events.
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame'];
 
 const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
 
