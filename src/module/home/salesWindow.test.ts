@@ -60,4 +60,22 @@ describe('sales window', () => {
       [2, ['c']],
     ]);
   });
+
+  it('keeps the rows of goods kept from the last list, and pairs the others anew', () => {
+    const [a, b, c, d, e] = ['a', 'b', 'c', 'd', 'e'].map((goodsId) => ({ goodsId }));
+    const first = pairRows([a, b, c]);
+    // A further page: the full row stays the same object, the odd one filled up is a new row.
+    const more = pairRows([a, b, c, d, e], first);
+    expect(more[0]).toBe(first[0]);
+    expect(more[1]).not.toBe(first[1]);
+    expect(more.map((row) => [row.start, row.goods.map((g) => g.goodsId)])).toEqual([
+      [0, ['a', 'b']],
+      [2, ['c', 'd']],
+      [4, ['e']],
+    ]);
+    // Replaced goods of the same ids (a refresh) are new rows.
+    const fresh = pairRows([{ goodsId: 'a' }, b], more);
+    expect(fresh[0]).not.toBe(more[0]);
+    expect(fresh[0].goods[1]).toBe(b);
+  });
 });

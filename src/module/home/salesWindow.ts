@@ -7,10 +7,18 @@ export interface SalesRow {
   goods: GoodsRow[];
 }
 
-/** The sales goods in rows of two cards. */
-export function pairRows(goods: GoodsRow[]): SalesRow[] {
+/**
+ * The sales goods in rows of two cards. A row of `before` holding the same goods is kept as it was,
+ * so a further page leaves the rows drawn alone.
+ */
+export function pairRows(goods: GoodsRow[], before: SalesRow[] = []): SalesRow[] {
   const rows: SalesRow[] = [];
-  for (let i = 0; i < goods.length; i += 2) rows.push({ start: i, goods: goods.slice(i, i + 2) });
+  for (let i = 0; i < goods.length; i += 2) {
+    const pair = goods.slice(i, i + 2);
+    const kept = before[i / 2];
+    const same = kept?.goods.length === pair.length && kept.goods.every((g, k) => g === pair[k]);
+    rows.push(same ? kept : { start: i, goods: pair });
+  }
   return rows;
 }
 
