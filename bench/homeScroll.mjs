@@ -93,8 +93,8 @@ export async function measureHomeScroll(browser, { appUrl, mallUrl }) {
   await devPost(mallUrl, '/__dev/home', { ads: false });
   const context = await browser.newContext(DEVICE);
   const page = await context.newPage();
-  // BENCH_PNG=1 answers the pictures with one small PNG, as bench/goodsList.mjs does: the local
-  // backend's SVG pictures are painted on the page's main thread, which phone pictures are not.
+  // BENCH_PNG=1 answers the pictures with one small PNG, as bench/goodsList.mjs does: the scroll
+  // without the cost of decoding and painting pictures of their real size.
   if (process.env.BENCH_PNG) {
     const png = Buffer.from(
       'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
