@@ -3,7 +3,9 @@
 // in Chromium at 4× CPU slowdown. Reports the frame times while scrolling, the JS heap and the page's
 // elements before and after (after a collection), and the sales rows drawn at the end.
 // Usage: node bench/homeScroll.mjs [build dir]   (default: dist/; build with APP_ID=tavek first;
-// BENCH_CPU sets the slowdown, BENCH_PNG and BENCH_PROFILE see below)
+// BENCH_CPU sets the slowdown, BENCH_PNG, BENCH_PROFILE and BENCH_TRACE see below)
+import { writeFileSync } from 'node:fs';
+
 import { DEVICE, launchChromium } from '../e2e/lib/chromium.mjs';
 import { startDevserver } from '../e2e/lib/devserverProcess.mjs';
 import { serveStatic } from '../e2e/lib/staticServer.mjs';
@@ -11,6 +13,10 @@ import { devPost, frameFigures, runWhenMain } from './benchPage.mjs';
 
 const SALES_GOODS = 200;
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
+
+// Light enough not to change the figures much: the renderer's tasks, their script and the
+// frame's phases (style, layout, paint), without Blink's finer events.
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame'];
 
 const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
 
@@ -87,8 +93,8 @@ export async function measureHomeScroll(browser, { appUrl, mallUrl }) {
   await devPost(mallUrl, '/__dev/home', { ads: false });
   const context = await browser.newContext(DEVICE);
   const page = await context.newPage();
-  // BENCH_PNG=1 answers the pictures with one small PNG, as bench/goodsList.mjs does: the local
-  // backend's SVG pictures are painted on the page's main thread, which phone pictures are not.
+  // BENCH_PNG=1 answers the pictures with one small PNG, as bench/goodsList.mjs does: the scroll
+  // without the cost of decoding and painting pictures of their real size.
   if (process.env.BENCH_PNG) {
     const png = Buffer.from(
       'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
@@ -114,8 +120,18 @@ export async function measureHomeScroll(browser, { appUrl, mallUrl }) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
+    // BENCH_TRACE=file.json records a Chromium trace of the scroll (bench/traceSummary.mjs reads it).
+    if (process.env.BENCH_TRACE)
+      await browser.startTracing(page, { path: process.env.BENCH_TRACE, categories: TRACE_CATEGORIES });
     const { frames, end } = await scrollToEnd(page);
-    if (process.env.BENCH_PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+    if (process.env.BENCH_TRACE) await browser.stopTracing();
+    if (process.env.BENCH_PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      // BENCH_PROFILE=name.cpuprofile keeps the whole profile for the browser's profiler to open.
+      if (process.env.BENCH_PROFILE.endsWith('.cpuprofile'))
+        writeFileSync(process.env.BENCH_PROFILE, JSON.stringify(profile));
+      printProfile(profile);
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.waitForTimeout(500);
     await cdp.send('HeapProfiler.collectGarbage');

@@ -1,11 +1,12 @@
 // Goods pictures as PNG, the raster form the phone's backend serves: a square in the goods' hue
-// with a disc and a short caption, each made once and kept.
+// with a disc and a short caption, each made once and kept. The encoder and the glyphs serve the
+// home's placeholder pictures too.
 import { deflateSync } from 'node:zlib';
 
 const SIZE = 400;
 
 // 5×7 glyphs, one string of five bits a row, for the captions (goods ids and picture tags).
-const GLYPHS: Record<string, string[]> = {
+export const GLYPHS: Record<string, string[]> = {
   '0': ['01110', '10001', '10011', '10101', '11001', '10001', '01110'],
   '1': ['00100', '01100', '00100', '00100', '00100', '00100', '01110'],
   '2': ['01110', '10001', '00001', '00010', '00100', '01000', '11111'],
@@ -44,9 +45,9 @@ const GLYPHS: Record<string, string[]> = {
   z: ['00000', '00000', '11111', '00010', '00100', '01000', '11111'],
 };
 
-type Rgb = [number, number, number];
+export type Rgb = [number, number, number];
 
-function hsl(hue: number, saturation: number, lightness: number): Rgb {
+export function hsl(hue: number, saturation: number, lightness: number): Rgb {
   const s = saturation / 100;
   const l = lightness / 100;
   const k = (n: number) => (n + hue / 30) % 12;
@@ -76,16 +77,16 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** Encodes RGB pixels (SIZE × SIZE, row by row) as a PNG file. */
-function encodePng(pixels: Buffer): Buffer {
+/** Encodes RGB pixels (`width` × `height`, row by row) as a PNG file. */
+export function encodePng(pixels: Buffer, width = SIZE, height = SIZE): Buffer {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bits per sample
   header[9] = 2; // RGB
-  const rows = Buffer.alloc((SIZE * 3 + 1) * SIZE);
-  for (let y = 0; y < SIZE; y += 1)
-    pixels.copy(rows, y * (SIZE * 3 + 1) + 1, y * SIZE * 3, (y + 1) * SIZE * 3);
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y += 1)
+    pixels.copy(rows, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
   return Buffer.concat([
     Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
     chunk('IHDR', header),

@@ -32,7 +32,7 @@ describe('home floors', () => {
     expect(roll.goodsList[0]).toMatchObject({ goodsId: '1001', goodsName: expect.any(String) });
     const banner = data.pageData.find((f: any) => f.moduleType === 1);
     expect(banner.floorDetailList[0].imgUrl).toMatch(
-      /^http:\/\/127\.0\.0\.1:8700\/__dev\/homeImg\/726x350-260\.svg/,
+      /^http:\/\/127\.0\.0\.1:8700\/__dev\/homeImg\/726x350-260\.png\?t=/,
     );
   });
 
@@ -76,5 +76,23 @@ describe('placeholder pictures', () => {
       params: { spec: '../x.svg' },
     })) as unknown as { status: number };
     expect(refused.status).toBe(404);
+  });
+
+  it('draws a PNG of the asked size, the same bytes for the same address', async () => {
+    const get = async (spec: string, t: string) =>
+      (await call('GET', '/__dev/homeImg/:spec', { params: { spec }, query: { t } })) as unknown as {
+        status: number;
+        headers: Record<string, string>;
+        body: Buffer;
+      };
+    const picture = await get('750x380-350.png', '冬季护肤节 满199减50');
+    expect(picture.status).toBe(200);
+    expect(picture.headers['Content-Type']).toBe('image/png');
+    expect(picture.body.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([picture.body.readUInt32BE(16), picture.body.readUInt32BE(20)]).toEqual([750, 380]);
+    expect((await get('750x380-350.png', '冬季护肤节 满199减50')).body).toBe(picture.body);
+    expect((await get('750x380-350.png', 'other')).body.equals(picture.body)).toBe(false);
+    for (const spec of ['0x10-5.png', '2000x10-5.png', '10x10-5.gif'])
+      expect((await get(spec, '')).status, spec).toBe(404);
   });
 });

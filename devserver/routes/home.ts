@@ -1,6 +1,7 @@
 // The home page of the mall host: server-defined floors, the sales list, the flash-sale sessions
 // (set relative to the server's clock), pop-up advertising, new-member coupons, the region list and
 // the area-service flag, with generated placeholder pictures of real proportions.
+import { homePicturePng, MAX_SIDE } from '../lib/homePicture';
 import { perReset } from '../lib/perReset';
 import { BAD_REQUEST, fail, json, notFound, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
@@ -68,7 +69,7 @@ export function expandAddress(value: unknown, base: string): unknown {
   const match = /^@(\d+)x(\d+)\/(\d+)\/?(.*)$/.exec(value);
   if (!match) return value;
   const [, w, h, hue, text] = match;
-  return `${base}/__dev/homeImg/${w}x${h}-${hue}.svg?t=${encodeURIComponent(text)}`;
+  return `${base}/__dev/homeImg/${w}x${h}-${hue}.png?t=${encodeURIComponent(text)}`;
 }
 
 function expandRecord<T extends Record<string, unknown>>(record: T, base: string): T {
@@ -347,15 +348,17 @@ export const homeRoutes: Route[] = [
   {
     method: 'GET',
     path: '/__dev/homeImg/:spec',
+    // PNG as the phone's backend serves pictures (an SVG would be drawn on the page's main
+    // thread); the SVG form is kept for addresses written before.
     handle: ({ params, query }) => {
-      const match = /^(\d{1,4})x(\d{1,4})-(\d{1,3})\.svg$/.exec(params.spec);
+      const match = /^(\d{1,4})x(\d{1,4})-(\d{1,3})\.(svg|png)$/.exec(params.spec);
       if (!match) return notFound();
-      const [, w, h, hue] = match;
-      return raw(
-        200,
-        placeholderSvg(Number(w), Number(h), Number(hue), String(query.t ?? '')),
-        'image/svg+xml',
-      );
+      const [, w, h, hue, kind] = match;
+      const [width, height, caption] = [Number(w), Number(h), String(query.t ?? '')];
+      if (kind === 'svg')
+        return raw(200, placeholderSvg(width, height, Number(hue), caption), 'image/svg+xml');
+      if (width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) return notFound();
+      return raw(200, homePicturePng(width, height, Number(hue), caption), 'image/png');
     },
   },
   {

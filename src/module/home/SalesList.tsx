@@ -1,7 +1,7 @@
 // The sales goods under the home's floors: their title, two cards a row, and the home's footer.
 // Only the rows within a few screens of the visible part are drawn; the others keep their room as
 // blank space, so a long scroll does not keep hundreds of cards (and their pictures) in the page.
-import { memo, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteNavigator } from '../../core/navigation';
@@ -85,7 +85,13 @@ export interface SalesListProps {
 }
 
 export function SalesList({ goods, salesFloor, footer, navigator, onTitlePress }: SalesListProps) {
-  const rows = useMemo(() => pairRows(goods), [goods]);
+  // Paired anew with each list of goods, the rows of the goods kept from the last list kept too.
+  const [paired, setPaired] = useState(() => ({ goods, rows: pairRows(goods) }));
+  let rows = paired.rows;
+  if (paired.goods !== goods) {
+    rows = pairRows(goods, paired.rows);
+    setPaired({ goods, rows });
+  }
   const [heights] = useState(() => new RowHeights(ROW_ESTIMATE));
   const [view, setView] = useState<SalesView>(() => ({
     offset: 0,
@@ -110,7 +116,7 @@ export function SalesList({ goods, salesFloor, footer, navigator, onTitlePress }
         startTransition(() => setView(next));
       }
     },
-    [heights],
+    [heights, setView],
   );
 
   const events = useContext(HomeScrollEvents);

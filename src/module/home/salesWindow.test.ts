@@ -13,14 +13,14 @@ describe('sales window', () => {
       { offset: 0, visible: 500, top: 5000 },
       [0, 0],
     ],
-    ['the list just below draws its first screens', 100, { offset: 0, visible: 500, top: 400 }, [0, 10]],
+    ['the list just below draws its first screens', 100, { offset: 0, visible: 500, top: 400 }, [0, 12]],
     [
       'in the middle: a screen above, one and a half below',
       100,
       { offset: 5000, visible: 500, top: 0 },
       [44, 64],
     ],
-    ['at the end the rows of the screen above too', 100, { offset: 9500, visible: 500, top: 0 }, [90, 100]],
+    ['at the end the rows of the screen above too', 100, { offset: 9500, visible: 500, top: 0 }, [88, 100]],
     ['past the end nothing', 10, { offset: 5000, visible: 500, top: 0 }, [10, 10]],
     ['no rows', 0, { offset: 0, visible: 500, top: 0 }, [0, 0]],
   ])('%s', (_case, count, view, [first, last]) => {
@@ -36,7 +36,8 @@ describe('sales window', () => {
       return last - first;
     };
     expect(drawn(1000)).toBe(drawn(100));
-    expect(drawn(100)).toBeLessThanOrEqual(22);
+    // 3.5 screens of 6 rows, each edge rounded out to a step of 4 rows.
+    expect(drawn(100)).toBeLessThanOrEqual(24);
   });
 
   it('keeps the room of rows above at their measured heights', () => {
@@ -59,5 +60,23 @@ describe('sales window', () => {
       [0, ['a', 'b']],
       [2, ['c']],
     ]);
+  });
+
+  it('keeps the rows of goods kept from the last list, and pairs the others anew', () => {
+    const [a, b, c, d, e] = ['a', 'b', 'c', 'd', 'e'].map((goodsId) => ({ goodsId }));
+    const first = pairRows([a, b, c]);
+    // A further page: the full row stays the same object, the odd one filled up is a new row.
+    const more = pairRows([a, b, c, d, e], first);
+    expect(more[0]).toBe(first[0]);
+    expect(more[1]).not.toBe(first[1]);
+    expect(more.map((row) => [row.start, row.goods.map((g) => g.goodsId)])).toEqual([
+      [0, ['a', 'b']],
+      [2, ['c', 'd']],
+      [4, ['e']],
+    ]);
+    // Replaced goods of the same ids (a refresh) are new rows.
+    const fresh = pairRows([{ goodsId: 'a' }, b], more);
+    expect(fresh[0]).not.toBe(more[0]);
+    expect(fresh[0].goods[1]).toBe(b);
   });
 });

@@ -7,10 +7,18 @@ export interface SalesRow {
   goods: GoodsRow[];
 }
 
-/** The sales goods in rows of two cards. */
-export function pairRows(goods: GoodsRow[]): SalesRow[] {
+/**
+ * The sales goods in rows of two cards. A row of `before` holding the same goods is kept as it was,
+ * so a further page leaves the rows drawn alone.
+ */
+export function pairRows(goods: GoodsRow[], before: SalesRow[] = []): SalesRow[] {
   const rows: SalesRow[] = [];
-  for (let i = 0; i < goods.length; i += 2) rows.push({ start: i, goods: goods.slice(i, i + 2) });
+  for (let i = 0; i < goods.length; i += 2) {
+    const pair = goods.slice(i, i + 2);
+    const kept = before[i / 2];
+    const same = kept?.goods.length === pair.length && kept.goods.every((g, k) => g === pair[k]);
+    rows.push(same ? kept : { start: i, goods: pair });
+  }
   return rows;
 }
 
@@ -34,8 +42,11 @@ export interface SalesWindow {
 /** Screens drawn above the visible part, and below it (where a scroll usually goes). */
 export const SCREENS_ABOVE = 1;
 export const SCREENS_BELOW = 1.5;
-/** The window moves by this many rows at a time, so a scroll draws again only now and then. */
-export const WINDOW_STEP = 2;
+/**
+ * The window moves by this many rows at a time, so a scroll draws again only now and then: fewer,
+ * larger draws cost fewer late frames than a row at a time.
+ */
+export const WINDOW_STEP = 4;
 
 /**
  * The window for a view: `height(i)` is a row's measured height or its estimate. The edges are
@@ -56,9 +67,11 @@ export function salesWindow(count: number, height: (row: number) => number, view
     }
     y = bottom;
   }
-  if (first > last) first = last;
-  first = Math.max(0, Math.floor(first / WINDOW_STEP) * WINDOW_STEP);
-  last = Math.min(count, Math.ceil(last / WINDOW_STEP) * WINDOW_STEP);
+  if (first >= last) first = last;
+  else {
+    first = Math.max(0, Math.floor(first / WINDOW_STEP) * WINDOW_STEP);
+    last = Math.min(count, Math.ceil(last / WINDOW_STEP) * WINDOW_STEP);
+  }
   let before = 0;
   let after = 0;
   for (let i = 0; i < first; i += 1) before += height(i);

@@ -3,7 +3,8 @@
 // settles, optionally looping over clones at both ends and playing by itself. Pages other than the
 // centred one may be drawn smaller and fainter. Moves run on the platform tween rather than on
 // Animated, which the home's first draw would otherwise fetch. Autoplay pauses while the home is
-// not the screen on show, and goes on from the page it stood at.
+// not the screen on show, and goes on from the page it stood at; a strip scrolled out of the
+// window skips its moves until it shows again.
 import {
   type ReactNode,
   useCallback,
@@ -15,6 +16,7 @@ import {
   useState,
 } from 'react';
 import {
+  Dimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -57,6 +59,12 @@ export function sideValue(x: number, at: number, itemWidth: number, inactive: nu
   return 1 + (inactive - 1) * distance;
 }
 
+/** Whether a box at `pageY` of `height` shows any of itself in the window; one not laid out counts as shown. */
+export function inWindow(pageY: number, height: number): boolean {
+  if (!(height > 0)) return true;
+  return pageY + height > 0 && pageY < Dimensions.get('window').height;
+}
+
 /** The rows drawn: the items with `clones` copies from the other end on each side when looping. */
 export function loopRows<T>(data: T[], loop: boolean, clones: number): Array<{ item: T; index: number }> {
   const rows = data.map((item, index) => ({ item, index }));
@@ -93,6 +101,8 @@ export function Carousel<T>({
   const rows = useMemo(() => loopRows(data, loop, loopClonesPerSide), [data, loop, loopClonesPerSide]);
   const offset = rows.length > data.length ? Math.min(loopClonesPerSide, data.length) : 0;
   const scrollRef = useRef<ScrollView | null>(null);
+  const boxRef = useRef<View | null>(null);
+  const seen = useRef(true);
   const [scrollX, setScrollX] = useState(0);
   const scrolledTo = useRef(0);
   const move = useRef<Tween | null>(null);
@@ -107,6 +117,10 @@ export function Carousel<T>({
   const playing = useRef(shown);
   // Pages drawn smaller or fainter follow the scroll; pages all alike need no redraw while it moves.
   const followsScroll = inactiveScale !== 1 || inactiveOpacity !== 1;
+
+  // The pages' content is made again only with new items or a new `renderItem`: while the strip
+  // moves, only the pages' scale and opacity change.
+  const pages = useMemo(() => rows.map(({ item, index }) => renderItem(item, index)), [rows, renderItem]);
 
   const report = useRef(onSnapToItem);
   report.current = onSnapToItem;
@@ -144,12 +158,19 @@ export function Carousel<T>({
     (delay: number) => {
       stopPlay();
       if (!autoplay || count < 2 || !playing.current) return;
+      const moveOn = () => {
+        if (touching.current || !playing.current) return;
+        const next = position.current + 1;
+        if (next >= rows.length) scrollToPosition(offset, true);
+        else scrollToPosition(next, true);
+      };
       playTimer.current = setTimeout(function step() {
-        if (!touching.current) {
-          const next = position.current + 1;
-          if (next >= rows.length) scrollToPosition(offset, true);
-          else scrollToPosition(next, true);
-        }
+        // A strip scrolled out of the window stays at its page until it is seen again; where it
+        // stands is measured for the next step, so this one moves at once.
+        if (seen.current) moveOn();
+        boxRef.current?.measure((_x, _y, _w, h, _pageX, pageY) => {
+          seen.current = inWindow(pageY, h);
+        });
         playTimer.current = setTimeout(step, autoplayInterval);
       }, delay);
     },
@@ -249,7 +270,7 @@ export function Carousel<T>({
   };
 
   return (
-    <View style={[{ width: sliderWidth, height }, style]} testID={testID}>
+    <View ref={boxRef} style={[{ width: sliderWidth, height }, style]} testID={testID}>
       <ScrollView
         ref={scrollRef}
         horizontal
@@ -263,12 +284,12 @@ export function Carousel<T>({
         onScrollEndDrag={touchEnd}
         contentContainerStyle={[{ paddingHorizontal: padding, alignItems: 'center' }, contentStyle]}
       >
-        {rows.map(({ item, index }, at) => {
+        {rows.map(({ index }, at) => {
           const scale = sideValue(scrollX, at, itemWidth, inactiveScale);
           const opacity = sideValue(scrollX, at, itemWidth, inactiveOpacity);
           return (
             <View key={`${at}-${index}`} style={{ width: itemWidth, opacity, transform: [{ scale }] }}>
-              {renderItem(item, index)}
+              {pages[at]}
             </View>
           );
         })}

@@ -1,6 +1,6 @@
 // The home's own snap carousel (floor kind 10): centred cards with the others drawn smaller and
 // fainter, looping and playing by itself.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CacheImage } from '../../common/image/CacheImage';
@@ -21,6 +21,27 @@ export function CarouselFloor({
   const items = listOf(module.floorDetailList);
   const [index, setIndex] = useState(0);
   const W = windowW();
+  // Kept across page changes, so a new page lights another dot and leaves the slides as drawn.
+  const renderSlide = useCallback(
+    (item: FloorDetail, i: number) => (
+      <TouchableWithoutFeedback
+        onPress={() => onPress?.(item)}
+        LogTitle={floorTitle(module.floorId, '轮播_', i)}
+        LogId={`banner_${i}`}
+        LogRoute={LogRoute}
+        testID={`floor-${module.floorId}-item-${i}`}
+      >
+        <View style={HomeFloorStyles.slideItem}>
+          <CacheImage
+            source={{ uri: item.imgUrl ?? '' }}
+            style={HomeFloorStyles.carouselImg}
+            resizeMode="contain"
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    ),
+    [onPress, module.floorId, LogRoute],
+  );
   return (
     <FloorBackground backgroundColor={params.backgroundColor} backgroundImage={params.backgroundImage}>
       <View style={styles.box} testID={`floor-${module.floorId}`}>
@@ -38,23 +59,7 @@ export function CarouselFloor({
           inactiveScale={0.94}
           inactiveOpacity={0.7}
           onSnapToItem={setIndex}
-          renderItem={(item: FloorDetail, i) => (
-            <TouchableWithoutFeedback
-              onPress={() => onPress?.(item)}
-              LogTitle={floorTitle(module.floorId, '轮播_', i)}
-              LogId={`banner_${i}`}
-              LogRoute={LogRoute}
-              testID={`floor-${module.floorId}-item-${i}`}
-            >
-              <View style={HomeFloorStyles.slideItem}>
-                <CacheImage
-                  source={{ uri: item.imgUrl ?? '' }}
-                  style={HomeFloorStyles.carouselImg}
-                  resizeMode="contain"
-                />
-              </View>
-            </TouchableWithoutFeedback>
-          )}
+          renderItem={renderSlide}
         />
         <View style={styles.dots} pointerEvents="none">
           {items.map((_item, i) => (

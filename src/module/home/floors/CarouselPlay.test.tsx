@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Text, UIManager } from 'react-native';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
 import { animation } from '../../../platform/animation/tween';
@@ -81,4 +81,21 @@ it('stands at the first item from its first draw, before the strip is measured',
   const node = [...container.querySelectorAll('div')].find((div) => div.scrollLeft > 0);
   expect(node?.scrollLeft).toBe(200);
   expect(moves).toEqual([]);
+});
+
+it('skips its moves while scrolled out of the window and plays on where it stood once seen', async () => {
+  let pageY = 2000;
+  vi.spyOn(UIManager, 'measure').mockImplementation((_node, callback) => callback(0, 0, 100, 50, 0, pageY));
+  const { container } = render(strip(true));
+  laidOut(container);
+  // Not measured before its first step, the strip moves; measured below the window, it stops.
+  await act(async () => vi.advanceTimersByTimeAsync(3000));
+  expect(moves).toEqual([300]);
+  pageY = -50;
+  await act(async () => vi.advanceTimersByTimeAsync(2000));
+  expect(moves).toEqual([300]);
+  // Its lowest row in the window again: seen at the next step, moved on at the one after.
+  pageY = -49;
+  await act(async () => vi.advanceTimersByTimeAsync(2000));
+  expect(moves).toEqual([300, 400]);
 });

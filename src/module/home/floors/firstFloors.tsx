@@ -1,6 +1,6 @@
 // The floors a home's first screen starts with, in the home's first chunk: the separator and the
 // banner. The other basic floors come in a chunk of their own (basicFloors.tsx).
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { TouchableWithoutFeedback } from '../../common/touchable';
@@ -77,6 +77,32 @@ export function Banner({ module = {}, onPress, Logtype, type = 0 }: FloorProps) 
   const [page, setPage] = useState(1);
   const box = full ? HomeFloorStyles.banner : HomeFloorStyles.spaceBanner;
   const height = full ? w750(380) : w750(360);
+  // Kept across page changes, so a new page number redraws the counter and not the slides.
+  const renderSlide = useCallback(
+    (item: FloorDetail, i: number) => (
+      <Pressable
+        onPress={onPress ? () => onPress(item) : undefined}
+        LogTitle={floorTitle(module.floorId, '轮播_', i)}
+        LogId={`banner_${i}`}
+        LogRoute={Logtype}
+        testID={`floor-${module.floorId}-item-${i}`}
+      >
+        <View style={box}>
+          {full ? (
+            <AutoSizeImage source={{ uri: item.imgUrl }} imgMaxWidth={W} resizeMode="contain" />
+          ) : (
+            <AutoSizeImage
+              source={{ uri: item.imgUrl }}
+              targetWidth={floorWidths().spaceBanner}
+              style={{ borderRadius: 10 }}
+              resizeMode="contain"
+            />
+          )}
+        </View>
+      </Pressable>
+    ),
+    [onPress, module.floorId, Logtype, box, full],
+  );
   return (
     <FloorBackground
       backgroundColor={params.backgroundColor}
@@ -94,28 +120,7 @@ export function Banner({ module = {}, onPress, Logtype, type = 0 }: FloorProps) 
           autoplay
           autoplayInterval={2500}
           onSnapToItem={(i) => setPage(i + 1)}
-          renderItem={(item: FloorDetail, i) => (
-            <Pressable
-              onPress={onPress ? () => onPress(item) : undefined}
-              LogTitle={floorTitle(module.floorId, '轮播_', i)}
-              LogId={`banner_${i}`}
-              LogRoute={Logtype}
-              testID={`floor-${module.floorId}-item-${i}`}
-            >
-              <View style={box}>
-                {full ? (
-                  <AutoSizeImage source={{ uri: item.imgUrl }} imgMaxWidth={W} resizeMode="contain" />
-                ) : (
-                  <AutoSizeImage
-                    source={{ uri: item.imgUrl }}
-                    targetWidth={floorWidths().spaceBanner}
-                    style={{ borderRadius: 10 }}
-                    resizeMode="contain"
-                  />
-                )}
-              </View>
-            </Pressable>
-          )}
+          renderItem={renderSlide}
         />
         {full ? (
           <SwiperDots
