@@ -3,13 +3,13 @@
 // A fling then only moves what is drawn: no card is made, measured or dropped on the way.
 import {
   createElement,
+  Fragment,
   isValidElement,
   memo,
   type ReactElement,
   type ReactNode,
   type Ref,
   useCallback,
-  useDeferredValue,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -96,8 +96,11 @@ function Line({ cells, columns, renderItem }: LineProps) {
   return (
     <View style={columns === 2 ? styles.pair : null}>
       {cells.map((cell, at) =>
+        // The cell is the card itself, with no box of its own around it.
         cell.row ? (
-          <View key={at}>{renderItem({ item: cell.row, index: cell.rowID, separators: SEPARATORS })}</View>
+          <Fragment key={at}>
+            {renderItem({ item: cell.row, index: cell.rowID, separators: SEPARATORS })}
+          </Fragment>
         ) : null,
       )}
     </View>
@@ -114,10 +117,6 @@ const sameLine = (a: LineProps, b: LineProps) =>
 const MemoLine = memo(Line, sameLine);
 
 const NO_ROWS: readonly GoodsRow[] = [];
-
-function isAppendOf(rows: readonly GoodsRow[], held: readonly GoodsRow[]): boolean {
-  return held.length > 0 && rows.length > held.length && held.every((row, at) => rows[at] === row);
-}
 
 /** The offsets of a scroll view as its scroll events carry them, for the drag events made here. */
 function scrollEventOf(y: number): ScrollEvent {
@@ -141,15 +140,11 @@ export function GoodsGrid({
 }: GoodsGridProps) {
   const scrollRef = useRef<ScrollView | null>(null);
   const given = Array.isArray(data) ? data : NO_ROWS;
-  // A page added at the end is drawn in the background, a little between frames, so that a fling
-  // goes on while its cards are made; the footer keeps saying "loading" until they are shown.
-  // Any other change of rows (a sort, a refresh) is drawn at once.
-  const held = useDeferredValue(given);
-  const heldFooter = useDeferredValue(ListFooterComponent);
-  const lagging = held !== given && isAppendOf(given, held);
-  const rows = lagging ? held : given;
-  const footerShown = lagging ? heldFooter : ListFooterComponent;
-  const lines = useMemo(() => gridLines(rows, columns), [rows, columns]);
+  // A page added at the end is drawn in one go, as any other change of rows. Drawn in the
+  // background between frames instead, its work shared nearly every frame of the fling with the
+  // fling, and was begun again whenever anything else on the screen changed meanwhile: a fling
+  // then lost a frame in three while a page came in, against one longer frame now.
+  const lines = useMemo(() => gridLines(given, columns), [given, columns]);
   const metrics = useRef({ offset: 0, visible: 0, content: 0, sentFor: 0, dragging: false });
 
   useImperativeHandle(
@@ -209,8 +204,8 @@ export function GoodsGrid({
   };
 
   let footer: ReactNode = null;
-  if (isValidElement(footerShown)) footer = footerShown;
-  else if (typeof footerShown === 'function') footer = createElement(footerShown);
+  if (isValidElement(ListFooterComponent)) footer = ListFooterComponent;
+  else if (typeof ListFooterComponent === 'function') footer = createElement(ListFooterComponent);
 
   const draw = renderItem ?? (() => null);
   return (

@@ -96,4 +96,37 @@ describe('card price lines', () => {
     expect(screen.getByText('开拼！')).toBeTruthy();
     expect(screen.queryByText('去拼团')).toBeNull();
   });
+
+  it.each([
+    ['vertical', VerGoodsItem],
+    ['horizontal', HorGoodsItem],
+  ])('draws each label and badge in its own backend colours on the %s card', (_, Card) => {
+    const data = {
+      goodsId: '6',
+      goodsName: 'F',
+      goodsLabel: [
+        { labelName: '自营', labelBGColor: '#112233', labelColor: '#445566', labelBorderColor: '#778899' },
+        // The same background with another border and text: no style of the first may be reused.
+        { labelName: '秒杀', labelBGColor: '#112233', labelColor: '#abcdef' },
+        { labelName: '新品' },
+      ],
+      firstPrice: {
+        price: '5',
+        memberFlag: 1,
+        memberName: '会员',
+        memberBgColor: '#010203',
+        memberColor: '#040506',
+      },
+    };
+    render(<Card data={data} />);
+    const box = (text: string) => screen.getByText(text).parentElement as HTMLElement;
+    const colours = (text: string) => {
+      const { backgroundColor, borderTopColor } = getComputedStyle(box(text));
+      return [backgroundColor, borderTopColor, getComputedStyle(screen.getByText(text)).color];
+    };
+    expect(colours('自营')).toEqual(['rgb(17, 34, 51)', 'rgb(119, 136, 153)', 'rgb(68, 85, 102)']);
+    expect(colours('秒杀')).toEqual(['rgb(17, 34, 51)', 'rgb(17, 34, 51)', 'rgb(171, 205, 239)']);
+    expect(colours('新品')).toEqual(['rgb(255, 111, 97)', 'rgb(255, 111, 97)', 'rgb(255, 255, 255)']);
+    expect(colours('会员')).toEqual(['rgb(1, 2, 3)', expect.any(String), 'rgb(4, 5, 6)']);
+  });
 });

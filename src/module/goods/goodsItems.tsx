@@ -1,6 +1,15 @@
 // The goods cards every list draws goods rows with: the label tag, the horizontal card, the two
 // vertical cards and the gift-pack card. The cards draw the price lines as the backend sends them.
-import { Dimensions, Image, type ImageStyle, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  type ImageStyle,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { RouteNavigator } from '../../core/navigation';
 import { NetImage } from '../common/image/NetImage';
@@ -20,6 +29,24 @@ interface PictureBoxStyle extends ImageStyle {
 // A card's picture is a box of fixed size laid out and painted on its own, so its loading states
 // never make the browser lay out the card or the list around it again. Other renderers pass over it.
 const pictureBox: PictureBoxStyle = { contain: 'strict' };
+
+type ColourStyle = ViewStyle | TextStyle;
+const colourStyles = new Map<string, ColourStyle>();
+const COLOUR_STYLES_KEPT = 500;
+
+/**
+ * A style made of the backend's colours, made once for each set of them: a style sheet's style is
+ * a class the browser already knows, where a style object is written out on each element again.
+ */
+function colourStyle(key: string, style: ColourStyle): ColourStyle {
+  let made = colourStyles.get(key);
+  if (!made) {
+    if (colourStyles.size >= COLOUR_STYLES_KEPT) return style;
+    made = StyleSheet.create({ made: style }).made;
+    colourStyles.set(key, made);
+  }
+  return made;
+}
 
 export interface CardLines {
   first?: PriceTier;
@@ -52,8 +79,8 @@ export interface TitleLabelProps {
 export function TitleLabel({ text, bg = BRAND, color = '#fff' }: TitleLabelProps) {
   if (!text) return null;
   return (
-    <View style={[GoodsItemStyles.titleLabel, { backgroundColor: bg }]}>
-      <Text style={{ fontSize: 12, color }}>{text}</Text>
+    <View style={[GoodsItemStyles.titleLabel, colourStyle(`b${bg}`, { backgroundColor: bg })]}>
+      <Text style={[GoodsItemStyles.titleLabelText, colourStyle(`c${color}`, { color })]}>{text}</Text>
     </View>
   );
 }
@@ -61,18 +88,17 @@ export function TitleLabel({ text, bg = BRAND, color = '#fff' }: TitleLabelProps
 function Chip({ label, hairline }: { label: GoodsLabel; hairline?: boolean }) {
   if (!label.labelName) return null;
   const bg = label.labelBGColor || BRAND;
+  const border = label.labelBorderColor || bg;
+  const color = label.labelColor || '#fff';
   return (
     <View
       style={[
         GoodsItemStyles.chip,
-        {
-          backgroundColor: bg,
-          borderColor: label.labelBorderColor || bg,
-          borderWidth: hairline ? StyleSheet.hairlineWidth : 1,
-        },
+        hairline ? GoodsItemStyles.hairline : GoodsItemStyles.oneLine,
+        colourStyle(`b${bg}|${border}`, { backgroundColor: bg, borderColor: border }),
       ]}
     >
-      <Text style={[GoodsItemStyles.chipText, { color: label.labelColor || '#fff' }]}>{label.labelName}</Text>
+      <Text style={[GoodsItemStyles.chipText, colourStyle(`c${color}`, { color })]}>{label.labelName}</Text>
     </View>
   );
 }
@@ -89,30 +115,32 @@ function Chips({ labels, hairline, style }: { labels?: GoodsLabel[]; hairline?: 
 }
 
 function MemberBadge({ text, colours }: { text?: string; colours?: PriceTier }) {
+  const bg = colours?.memberBgColor || BRAND;
+  const color = colours?.memberColor || '#fff';
   return (
     <View
-      style={[GoodsItemStyles.badge, { backgroundColor: colours?.memberBgColor || BRAND }]}
+      style={[GoodsItemStyles.badge, colourStyle(`b${bg}`, { backgroundColor: bg })]}
       testID="member-badge"
     >
-      <Text style={[GoodsItemStyles.badgeText, { color: colours?.memberColor || '#fff' }]} numberOfLines={1}>
+      <Text style={[GoodsItemStyles.badgeText, colourStyle(`c${color}`, { color })]} numberOfLines={1}>
         {text ?? ''}
       </Text>
     </View>
   );
 }
 
-const firstTitle = {
-  fontSize: 15,
-  fontWeight: 'bold',
-  color: BRAND,
-  fontFamily: 'sans-serif-light',
-} as const;
-const firstSmall = { ...firstTitle, fontSize: 11 } as const;
+const firstFont = { fontWeight: 'bold', color: BRAND, fontFamily: 'sans-serif-light' } as const;
+const prices = StyleSheet.create({
+  firstTitle: { ...firstFont, fontSize: 15 },
+  firstSmall: { ...firstFont, fontSize: 11 },
+});
+const firstTitle = prices.firstTitle;
+const firstSmall = prices.firstSmall;
 
 function secondStyle(second: PriceTier, hasThird: boolean) {
   return [
     GoodsItemStyles.secondLine,
-    second.underlineFlag ? { color: '#999' } : { color: '#333' },
+    second.underlineFlag ? GoodsItemStyles.grey : GoodsItemStyles.dark,
     second.underlineFlag && !hasThird ? GoodsItemStyles.strike : null,
   ];
 }
@@ -152,8 +180,8 @@ function GroupVolume({ data }: { data: GoodsSummary }) {
 function GroupStart({ time }: { time?: string }) {
   return (
     <Text style={GoodsItemStyles.groupStart}>
-      <Text style={{ color: BRAND }}>{time}</Text>
-      <Text style={{ color: '#666' }}>开拼！</Text>
+      <Text style={GoodsItemStyles.brand}>{time}</Text>
+      <Text style={GoodsItemStyles.mid}>开拼！</Text>
     </Text>
   );
 }
@@ -199,12 +227,12 @@ export function HorGoodsItem(props: GoodsItemProps) {
             </View>
           ) : null}
           {third ? (
-            <View style={[GoodsItemStyles.row, { justifyContent: 'space-between' }]}>
+            <View style={[GoodsItemStyles.row, GoodsItemStyles.spread]}>
               <PriceText
                 text={third.price}
                 style={[
                   GoodsItemStyles.thirdLine,
-                  { fontSize: 11 },
+                  GoodsItemStyles.thirdLarge,
                   third.underlineFlag ? GoodsItemStyles.strike : null,
                 ]}
               />
@@ -226,8 +254,10 @@ export function HorGoodsItem(props: GoodsItemProps) {
 
 function VerticalPrices({ data, home }: { data: GoodsSummary; home: boolean }) {
   const { first, second, third } = cardLines(data);
+  // The lines stack in the card's text column itself: a box around them would change nothing
+  // but the number of elements.
   return (
-    <View>
+    <>
       {first ? (
         <View style={GoodsItemStyles.row}>
           <PriceDisplay price={first} titleStyle={firstTitle} priceStyle={firstSmall} height={1} />
@@ -261,9 +291,9 @@ function VerticalPrices({ data, home }: { data: GoodsSummary; home: boolean }) {
           />
         )
       ) : (
-        <View style={{ height: 15 }} />
+        <View style={GoodsItemStyles.noThird} />
       )}
-    </View>
+    </>
   );
 }
 
@@ -271,42 +301,36 @@ function VerticalCard(props: GoodsItemProps & { home: boolean }) {
   const { data, activeOpacity = 0.7, isGroupGoods, LogTitle = '商品_VG', home, testID } = props;
   const odd = (data.rowID ?? 0) % 2 === 1;
   const cardStyle = home
-    ? [
-        GoodsItemStyles.homeCard,
-        odd ? { marginLeft: 0, marginRight: 12 } : { marginLeft: 12, marginRight: 6 },
-      ]
-    : [GoodsItemStyles.verCard, { marginRight: odd ? 0 : 5 }];
+    ? [GoodsItemStyles.homeCard, odd ? GoodsItemStyles.homeRight : GoodsItemStyles.homeLeft]
+    : [GoodsItemStyles.verCard, odd ? null : GoodsItemStyles.verLeft];
   const imageStyle = home ? GoodsItemStyles.homeImage : GoodsItemStyles.verImage;
+  // The card is the touchable itself: one box less for each card of a long list.
   return (
     <TouchableOpacity
       activeOpacity={activeOpacity}
       onPress={() => openGoods(props)}
       LogTitle={LogTitle}
       testID={testID ?? `goods-card-${data.goodsId ?? data.groupGiftId}`}
+      style={cardStyle}
     >
-      <View style={cardStyle}>
-        <View>
-          <NetImage source={{ uri: data.goodsImg }} style={[imageStyle, pictureBox]} />
-          <Chips labels={data.goodsLabel} style={GoodsItemStyles.bottomChips} />
-        </View>
-        <View style={GoodsItemStyles.verText}>
-          <Text
-            style={[GoodsItemStyles.verName, { width: home ? W / 2 - 40 : W / 2 - 22.5 }]}
-            numberOfLines={2}
-          >
-            {data.goodsName}
-          </Text>
-          {data.activityLabel?.length ? (
-            <Chips labels={data.activityLabel} hairline style={GoodsItemStyles.lineChips} />
-          ) : (
-            <View style={{ height: home ? 12 : 18 }} />
-          )}
-          <GroupVolume data={data} />
-          {isGroupGoods && typeof data.groupStartTime === 'string' && data.groupStartTime !== '' ? (
-            <GroupStart time={data.groupStartTime} />
-          ) : null}
-          <VerticalPrices data={data} home={home} />
-        </View>
+      <View>
+        <NetImage source={{ uri: data.goodsImg }} style={[imageStyle, pictureBox]} />
+        <Chips labels={data.goodsLabel} style={GoodsItemStyles.bottomChips} />
+      </View>
+      <View style={GoodsItemStyles.verText}>
+        <Text style={[GoodsItemStyles.verName, home ? GoodsItemStyles.homeName : null]} numberOfLines={2}>
+          {data.goodsName}
+        </Text>
+        {data.activityLabel?.length ? (
+          <Chips labels={data.activityLabel} hairline style={GoodsItemStyles.lineChips} />
+        ) : (
+          <View style={home ? GoodsItemStyles.homeNoChips : GoodsItemStyles.noChips} />
+        )}
+        <GroupVolume data={data} />
+        {isGroupGoods && typeof data.groupStartTime === 'string' && data.groupStartTime !== '' ? (
+          <GroupStart time={data.groupStartTime} />
+        ) : null}
+        <VerticalPrices data={data} home={home} />
       </View>
     </TouchableOpacity>
   );
@@ -386,6 +410,18 @@ export function GiftPacksItem({ data, navigator, onPress }: GiftPacksItemProps) 
 
 export const GoodsItemStyles = StyleSheet.create({
   titleLabel: { borderRadius: 2, marginRight: 2, paddingHorizontal: 3, justifyContent: 'center' },
+  titleLabelText: { fontSize: 12 },
+  hairline: { borderWidth: StyleSheet.hairlineWidth },
+  oneLine: { borderWidth: 1 },
+  grey: { color: '#999' },
+  dark: { color: '#333' },
+  brand: { color: BRAND },
+  mid: { color: '#666' },
+  spread: { justifyContent: 'space-between' },
+  thirdLarge: { fontSize: 11 },
+  noThird: { height: 15 },
+  noChips: { height: 18 },
+  homeNoChips: { height: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { borderRadius: 2, paddingHorizontal: 3, marginRight: 3, marginBottom: 2, justifyContent: 'center' },
   chipText: { fontSize: 10 },
@@ -431,11 +467,17 @@ export const GoodsItemStyles = StyleSheet.create({
     borderBottomColor: '#ccc',
   },
   horName: { fontSize: 14, color: '#333', lineHeight: 20, minHeight: 34 },
-  verCard: { width: W / 2 - 2.5, backgroundColor: '#fff', marginBottom: 5 },
+  // The card keeps its own height beside a taller one on its line.
+  verCard: { width: W / 2 - 2.5, backgroundColor: '#fff', marginBottom: 5, alignSelf: 'flex-start' },
+  verLeft: { marginRight: 5 },
   verImage: { width: W / 2 - 2.5, height: W / 2 - W / 300 },
   verText: { paddingHorizontal: 10, paddingTop: 6, paddingBottom: 4 },
-  verName: { fontSize: 14, color: '#333', height: 50, lineHeight: 25 },
+  verName: { fontSize: 14, color: '#333', height: 50, lineHeight: 25, width: W / 2 - 22.5 },
+  homeName: { width: W / 2 - 40 },
+  homeLeft: { marginLeft: 12, marginRight: 6 },
+  homeRight: { marginLeft: 0, marginRight: 12 },
   homeCard: {
+    alignSelf: 'flex-start',
     width: W / 2 - 15,
     backgroundColor: '#fff',
     borderRadius: 5,
