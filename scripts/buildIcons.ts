@@ -1,6 +1,6 @@
-// Writes src/module/common/icon/firstIcons.ts: the drawings of the icons the editions' first screens
-// show, worked out from the icon table ahead of time, so KIcon draws them without fetching the table
-// (and its path builder) before the first frame.
+// Writes src/module/common/icon/firstIcons.ts and homeIcons.ts: the drawings of the icons the
+// editions' first screens show, worked out from the icon table ahead of time, so KIcon draws them
+// without fetching the table (and its path builder) before the first frame.
 //
 //   npm run icons
 //
@@ -13,6 +13,7 @@ import { type IconName, iconOf } from '../src/module/common/icon/iconTable.ts';
 
 const here = fileURLToPath(import.meta.url);
 export const FIRST_ICONS_FILE = resolve(dirname(here), '../src/module/common/icon/firstIcons.ts');
+export const HOME_ICONS_FILE = resolve(dirname(here), '../src/module/common/icon/homeIcons.ts');
 
 /**
  * The icons drawn on first show of the first screens, by the screen that draws them: sign-in (first
@@ -60,29 +61,39 @@ function iconEntries(names: readonly IconName[]): string {
     .join('\n');
 }
 
-/** The module's source before formatting. */
+/** The sources of the two modules before formatting. */
 export function firstIconsSource(): string {
   return (
-    `${HEADER}import type { IconDefinition } from './types';\n\n` +
-    `type IconGroup = Readonly<Record<string, IconDefinition>>;\n\n` +
+    `${HEADER}import type { IconGroup } from './types';\n\n` +
     `const signIn: IconGroup = {\n${iconEntries(FIRST_ICON_NAMES.signIn)}\n};\n\n` +
-    `const home: IconGroup = {\n${iconEntries(FIRST_ICON_NAMES.home)}\n};\n\n` +
     '// The build says whether its first route can be sign-in; the editions that open on the home leave\n' +
-    '// the sign-in group out. Without the build (the unit tests) both groups are there.\n' +
+    '// the group out. Without the build (the unit tests) it is there.\n' +
     'export const firstIcons: IconGroup =\n' +
-    "  typeof __SIGN_IN_FIRST__ === 'boolean' && !__SIGN_IN_FIRST__ ? home : { ...signIn, ...home };\n"
+    "  typeof __SIGN_IN_FIRST__ === 'boolean' && !__SIGN_IN_FIRST__ ? {} : signIn;\n"
+  );
+}
+
+// The home group comes with the home's chunk, which hands it to KIcon as it loads: in the first load
+// of the editions that open on the home, after sign-in on the others.
+export function homeIconsSource(): string {
+  return (
+    `${HEADER}import type { IconGroup } from './types';\n\n` +
+    `export const homeIcons: IconGroup = {\n${iconEntries(FIRST_ICON_NAMES.home)}\n};\n`
   );
 }
 
 async function main(): Promise<void> {
   // Loaded here only: the unit test reads the name list without it.
   const prettier = await import('prettier');
-  const options = await prettier.resolveConfig(FIRST_ICONS_FILE);
-  const text = await prettier.format(firstIconsSource(), { ...options, filepath: FIRST_ICONS_FILE });
-  writeFileSync(FIRST_ICONS_FILE, text);
-  console.log(
-    `${FIRST_ICONS_FILE}: ${FIRST_ICON_NAMES.signIn.length + FIRST_ICON_NAMES.home.length} icons, ${text.length} characters`,
-  );
+  for (const [file, source] of [
+    [FIRST_ICONS_FILE, firstIconsSource()],
+    [HOME_ICONS_FILE, homeIconsSource()],
+  ] as const) {
+    const options = await prettier.resolveConfig(file);
+    const text = await prettier.format(source, { ...options, filepath: file });
+    writeFileSync(file, text);
+    console.log(`${file}: ${text.length} characters`);
+  }
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === here) {

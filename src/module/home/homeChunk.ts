@@ -7,6 +7,8 @@ import type { ScreenProps } from '../../core/navigation';
 import { connect } from '../../core/store';
 import { loadCart } from '../cart';
 import { LoadingView } from '../common/dataView/LoadingView';
+import { homeIcons } from '../common/icon/homeIcons';
+import { addFirstIcons } from '../common/icon/KIcon';
 import { memberModel, notificationModel, personCenterModel } from '../member';
 import { cleanFlashSale, loadFlashSaleDates, loadFlashSaleList } from './flashsale/flashSaleLoad';
 import { chosenSession } from './flashsale/flashSaleSession';
@@ -16,6 +18,10 @@ import { homeModel, type HomeState } from './homeModel';
 import type { HomeMember } from './homeRules';
 import { HomeScreen } from './HomeScreen';
 import { salesGoodsModel, type SalesGoodsState } from './salesGoodsModel';
+
+// The home's top draws its icons with its first frame; an edition that opens on sign-in has them
+// come with this chunk rather than with the first load.
+addFirstIcons(homeIcons);
 
 // The location page comes in a chunk of its own: this file is part of the first load of the
 // editions that open on the home, and the page is rarely opened.

@@ -1,9 +1,9 @@
 // The member feature as the shell sees it: session, sign-in, enterprise settings and messages.
 import { defineFeature } from '../../core/feature';
+import { lazyAction } from '../../core/store/lazyAction';
 import { enterpriseModel } from './auth/enterpriseModel';
 import { memberModel } from './auth/memberModel';
 import { personCenterModel } from './center/personCenterModel';
-import { notificationModel } from './message/notificationModel';
 import { signInRoutes } from './signInRoutes';
 
 export default defineFeature({
@@ -11,7 +11,6 @@ export default defineFeature({
   slices: {
     member: memberModel.member,
     enterprise: enterpriseModel.enterprise,
-    notification: notificationModel.notification,
     personCenter: personCenterModel.personCenter,
   },
   // The rest of its route groups come with the later route table (routes.ts).
@@ -19,7 +18,10 @@ export default defineFeature({
   tabs: { member: () => import('./center/personCenterChunk').then((m) => m.PersonCenterContainer) },
   shellActions: {
     getMemberSetting: enterpriseModel.getMemberSetting,
-    getUnReadNotify: notificationModel.getUnReadNotify,
+    // The unread total's slice joins the store with its model, fetched at the shell's first ask.
+    getUnReadNotify: lazyAction(() =>
+      import('./message/notificationModel').then((m) => m.notificationModel.getUnReadNotify),
+    ),
     getVipInfo: personCenterModel.getVipInfo,
     getWaitGroupList: personCenterModel.getWaitGroupList,
     refreshUserInfo: memberModel.refreshUserInfo,
@@ -30,7 +32,7 @@ export default defineFeature({
 declare module '../../core/feature' {
   interface ShellActionMap {
     getMemberSetting: typeof enterpriseModel.getMemberSetting;
-    getUnReadNotify: typeof notificationModel.getUnReadNotify;
+    getUnReadNotify: ShellAction;
     getVipInfo: typeof personCenterModel.getVipInfo;
     getWaitGroupList: typeof personCenterModel.getWaitGroupList;
     refreshUserInfo: typeof memberModel.refreshUserInfo;

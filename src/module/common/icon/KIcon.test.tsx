@@ -130,6 +130,11 @@ describe('KIcon before the icon table is there', () => {
     return (await import('./KIcon')).KIcon;
   }
 
+  async function freshModule() {
+    const KIcon = await freshKIcon();
+    return { KIcon, addFirstIcons: (await import('./KIcon')).addFirstIcons };
+  }
+
   const pathsOf = (root: Element) => [...root.querySelectorAll('path')].map((p) => p.getAttribute('d'));
   const roomOf = (root: Element) => {
     const box = root.firstElementChild?.firstElementChild as HTMLElement;
@@ -146,6 +151,23 @@ describe('KIcon before the icon table is there', () => {
     const FreshKIcon = await freshKIcon();
     const { container } = render(<FreshKIcon name="icon-icon_login_password2" size={24} />);
     expect(pathsOf(container)).toEqual(firstIcons['icon-icon_login_password2'].svg.map((p) => p.d));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(tableLoads).toBe(0);
+  });
+
+  it('draws the icons a chunk adds at once, without fetching the table, and keeps the first ones', async () => {
+    const { KIcon: FreshKIcon, addFirstIcons } = await freshModule();
+    addFirstIcons({ 'icon-ic_search': iconOf('icon-ic_search')! });
+    const { container } = render(
+      <>
+        <FreshKIcon name="icon-ic_search" size={20} />
+        <FreshKIcon name="icon-icon_login_password2" size={20} />
+      </>,
+    );
+    expect(pathsOf(container)).toEqual([
+      ...iconOf('icon-ic_search')!.svg.map((p) => p.d),
+      ...firstIcons['icon-icon_login_password2'].svg.map((p) => p.d),
+    ]);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(tableLoads).toBe(0);
   });

@@ -1,7 +1,8 @@
 // Draws a named vector icon at a size and colour. A colour inside `style` wins over `color`, so a
 // label and its icon can share one text style.
 //
-// The icons of the first screens come prebuilt with this module (firstIcons.ts); the others are
+// The icons of the first screens come prebuilt with this module (firstIcons.ts), or with the chunk
+// of the screen that draws them (addFirstIcons); the others are
 // worked out by the icon table, which is fetched once the first frame is drawn, or sooner when one of
 // its icons is asked for. Until it is there such an icon keeps its room empty.
 import { useEffect, useSyncExternalStore } from 'react';
@@ -12,7 +13,7 @@ import { runAfterNextFrame } from '../../../platform/interaction';
 import { G, Path, Svg } from '../../../platform/svg';
 import { firstIcons } from './firstIcons';
 import type { IconName, iconOf } from './iconTable';
-import type { IconDefinition } from './types';
+import type { IconDefinition, IconGroup } from './types';
 
 export interface KIconProps {
   name: IconName | (string & {});
@@ -62,8 +63,15 @@ function scheduleTable(): void {
   runAfterNextFrame(() => loadTable());
 }
 
+let prebuilt: IconGroup = firstIcons;
+
+/** Adds prebuilt icons that a screen's chunk brings, so its first frame draws them at once. */
+export function addFirstIcons(group: IconGroup): void {
+  prebuilt = { ...prebuilt, ...group };
+}
+
 const prebuiltIcon = (name: string): IconDefinition | undefined =>
-  Object.prototype.hasOwnProperty.call(firstIcons, name) ? firstIcons[name] : undefined;
+  Object.prototype.hasOwnProperty.call(prebuilt, name) ? prebuilt[name] : undefined;
 
 export function KIcon({ name, size = 14, color = '#333', style, testID }: KIconProps) {
   let fill = color;

@@ -9,3 +9,6 @@ export interface IconDefinition {
   svg: IconPath[];
   viewBox: string;
 }
+
+/** Prebuilt drawings by icon name. */
+export type IconGroup = Readonly<Record<string, IconDefinition>>;

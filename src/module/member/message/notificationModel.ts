@@ -3,6 +3,7 @@
 import type { ApiResponse, RequestOptions } from '../../../core/net/types';
 import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
 import { normalArrayToPageData } from '../../../core/store/pageData';
+import { registerSlices } from '../../../core/store/stateStore';
 import type { Dispatch } from '../../../core/store/storeTypes';
 import type { NotifySettingAnswer, NotifyTypeRow, UnreadAnswer } from './messageTypes';
 import {
@@ -151,3 +152,7 @@ export const notificationModel = createModel(
   },
   initialState,
 );
+
+// Joins the store when the shell's first unread ask or a screen that reads it loads this module;
+// until then the badges read an absent slice as no unread message.
+registerSlices({ notification: notificationModel.notification });
