@@ -1,10 +1,8 @@
 // The home's placeholder pictures as PNG, the raster form the phone's backend serves: a diagonal
-// gradient of the hue, a faint disc, and the caption as far as the 5×7 glyphs draw it (any other
-// character, Chinese included, stands as a hatched block). Each is made once and kept.
+// gradient of the hue, a faint disc, and the caption where the 5×7 glyphs can draw all of it; a
+// caption they cannot (Chinese, say) gives way to the design size, as placeholder pictures show it.
+// Each is made once and kept.
 import { encodePng, GLYPHS, hsl, type Rgb } from './goodsPicture';
-
-/** What stands for a character without a glyph. */
-const BOX = ['10101', '01010', '10101', '01010', '10101', '01010', '10101'];
 
 /** The largest side drawn; the addresses give design sizes, a 750-wide screen at most. */
 export const MAX_SIDE = 1500;
@@ -34,7 +32,8 @@ function paint(width: number, height: number, hue: number, caption: string): Buf
       }
     }
   }
-  const text = [...caption.trim()].map((char) => char.toLowerCase());
+  const drawable = [...caption.trim()].every((char) => char.trim() === '' || char.toLowerCase() in GLYPHS);
+  const text = [...(drawable ? caption.trim() : `${width}x${height}`)].map((char) => char.toLowerCase());
   if (text.length === 0) return encodePng(pixels, width, height);
   const scale = Math.max(1, Math.min(Math.floor(height / 21), Math.floor((width * 0.9) / (text.length * 6))));
   const left = Math.round((width - (text.length * 6 - 1) * scale) / 2);
@@ -42,7 +41,7 @@ function paint(width: number, height: number, hue: number, caption: string): Buf
   const ink: Rgb = [255, 255, 255];
   text.forEach((char, i) => {
     if (char.trim() === '') return;
-    const rows = GLYPHS[char] ?? BOX;
+    const rows = GLYPHS[char];
     rows.forEach((bits, row) => {
       for (let col = 0; col < 5; col += 1) {
         if (bits[col] !== '1') continue;
