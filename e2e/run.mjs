@@ -142,6 +142,10 @@ async function main() {
     await Promise.allSettled([browser.close(), app.close(), kit?.close(), devserver.stop()]);
   }
   const counts = write();
+  // Named again at the end, where a CI log cut to its tail still shows them.
+  for (const r of results.filter((r) => r.status === 'failed')) {
+    console.log(`e2e: failed: ${r.name}: ${String(r.error).split('\n')[0]}`);
+  }
   console.log(`e2e: ${summaryLine(counts)}`);
   return counts.failed > 0 ? 1 : 0;
 }
