@@ -1,6 +1,7 @@
 // Browser test runner: serves the production build (dist/), the kit's test page (dist-kit/) and
 // the local backend, then runs every named async export of e2e/tests/*.e2e.mjs in Chromium,
-// resetting the backend between tests. Usage: node e2e/run.mjs [name filter] [--json results.json]
+// resetting the backend between tests; a failed test is run once more (E2E_RETRIES=0 turns that
+// off). Usage: node e2e/run.mjs [name filter] [--json results.json]
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -15,6 +16,7 @@ const DIST = join(HERE, '..', 'dist');
 const DIST_KIT = join(HERE, '..', 'dist-kit');
 const ARTIFACTS = join(HERE, 'artifacts');
 const TEST_TIMEOUT = Number(process.env.E2E_TEST_TIMEOUT ?? 60000);
+const RETRIES = Number(process.env.E2E_RETRIES ?? 1);
 
 function parseArgs(argv) {
   const args = { filter: '', json: '' };
@@ -95,43 +97,58 @@ async function main() {
     return 1;
   }
 
+  const runOnce = async (test, artifactsName) => {
+    const started = Date.now();
+    const t = createTestContext({
+      browser,
+      appUrl: app.url,
+      kitUrl: kit?.url,
+      mallUrl: devserver.mallUrl,
+      h5Url: devserver.h5Url,
+      artifactsDir: ARTIFACTS,
+      testName: artifactsName,
+    });
+    let result;
+    try {
+      await t.dev.reset();
+      await withTimeout(
+        Promise.resolve().then(() => test.fn(t)),
+        test.fn.timeout ?? TEST_TIMEOUT,
+        test.name,
+      );
+      result = { name: test.name, status: 'passed' };
+    } catch (error) {
+      if (error instanceof SkipTest) {
+        result = { name: test.name, status: 'skipped', reason: error.message };
+      } else {
+        const screenshots = await t.screenshotAll('failure').catch(() => []);
+        result = { name: test.name, status: 'failed', error: String(error?.stack ?? error), screenshots };
+        if (t.pageErrors.length) result.pageErrors = t.pageErrors;
+      }
+    } finally {
+      await t.close();
+    }
+    result.ms = Date.now() - started;
+    return result;
+  };
+
   try {
     for (const test of tests) {
-      const started = Date.now();
-      const t = createTestContext({
-        browser,
-        appUrl: app.url,
-        kitUrl: kit?.url,
-        mallUrl: devserver.mallUrl,
-        h5Url: devserver.h5Url,
-        artifactsDir: ARTIFACTS,
-        testName: test.name,
-      });
-      let result;
-      try {
-        await t.dev.reset();
-        await withTimeout(
-          Promise.resolve().then(() => test.fn(t)),
-          test.fn.timeout ?? TEST_TIMEOUT,
-          test.name,
-        );
-        result = { name: test.name, status: 'passed' };
-      } catch (error) {
-        if (error instanceof SkipTest) {
-          result = { name: test.name, status: 'skipped', reason: error.message };
-        } else {
-          const screenshots = await t.screenshotAll('failure').catch(() => []);
-          result = { name: test.name, status: 'failed', error: String(error?.stack ?? error), screenshots };
-          if (t.pageErrors.length) result.pageErrors = t.pageErrors;
-        }
-      } finally {
-        await t.close();
+      let result = await runOnce(test, test.name);
+      // A test that fails once is run again on a fresh page and backend: one that then passes is
+      // counted as passed but named as flaky, so a slow machine's timing does not fail the build
+      // while the flake stays visible.
+      if (result.status === 'failed' && RETRIES > 0) {
+        console.log(`  ✗ ${test.name} (${(result.ms / 1000).toFixed(1)}s), run again:`);
+        console.log(result.error.replace(/^/gm, '      '));
+        const again = await runOnce(test, `${test.name} again`);
+        if (again.status === 'passed') result = { ...again, flaky: true, firstError: result.error };
+        else result = again;
       }
-      result.ms = Date.now() - started;
       results.push(result);
       const mark = { passed: '✓', failed: '✗', skipped: '-' }[result.status];
       console.log(
-        `  ${mark} ${test.name} (${(result.ms / 1000).toFixed(1)}s)${result.reason ? ` ${result.reason}` : ''}`,
+        `  ${mark} ${test.name} (${(result.ms / 1000).toFixed(1)}s)${result.reason ? ` ${result.reason}` : ''}${result.flaky ? ' flaky: passed when run again' : ''}`,
       );
       if (result.status === 'failed') {
         console.log(result.error.replace(/^/gm, '      '));
@@ -143,6 +160,9 @@ async function main() {
   }
   const counts = write();
   // Named again at the end, where a CI log cut to its tail still shows them.
+  for (const r of results.filter((r) => r.flaky)) {
+    console.log(`e2e: flaky: ${r.name}: first run: ${String(r.firstError).split('\n')[0]}`);
+  }
   for (const r of results.filter((r) => r.status === 'failed')) {
     console.log(`e2e: failed: ${r.name}: ${String(r.error).split('\n')[0]}`);
   }

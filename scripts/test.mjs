@@ -99,7 +99,9 @@ const steps = [
     run: () => run(process.execPath, ['e2e/run.mjs', '--json', e2eJson], { timeoutMs: BROWSER_TIMEOUT }),
     counts: () => {
       const report = readJson(e2eJson);
-      return report && { passed: report.passed, failed: report.failed, skipped: report.skipped };
+      if (!report) return report;
+      const flaky = report.results.filter((r) => r.flaky).map((r) => r.name);
+      return { passed: report.passed, failed: report.failed, skipped: report.skipped, flaky };
     },
   },
 ];
@@ -126,6 +128,7 @@ for (const step of steps) {
       total.failed += counts.failed;
       total.skipped += counts.skipped;
       note += `, ${counts.passed} passed, ${counts.failed} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''}`;
+      if (counts.flaky?.length) note += ` (flaky, passed when run again: ${counts.flaky.join(', ')})`;
       // A run that exits non-zero without a failed test still failed (e.g. a crashed runner).
       if (!ok && counts.failed === 0) total.failed++;
     } else {
