@@ -6,6 +6,7 @@ import { buildTables } from './scripts/buildTables.ts';
 import { compileHints } from './scripts/compileHints.ts';
 import { firstLoadPreload, firstRouteRequest } from './scripts/firstLoadPreload.ts';
 import { headStart } from './scripts/headStart.ts';
+import { laterChunkDependencies } from './scripts/laterPreloads.ts';
 import { launchSplash } from './scripts/launchSplash.ts';
 import { appModuleSideEffects } from './scripts/sideEffects.ts';
 import { storageWarmup } from './scripts/storageWarmup.ts';
@@ -31,7 +32,7 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files: inlined into the scripts they would weigh on the first load.
     assetsInlineLimit: 0,
     // The browsers the page runs in preload modules themselves; the polyfill would ride in the entry.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: laterChunkDependencies },
     rollupOptions: {
       shimMissingExports: true,
       output: {
