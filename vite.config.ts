@@ -10,7 +10,7 @@ import { laterChunkDependencies } from './scripts/laterPreloads.ts';
 import { launchSplash } from './scripts/launchSplash.ts';
 import { appModuleSideEffects } from './scripts/sideEffects.ts';
 import { storageWarmup } from './scripts/storageWarmup.ts';
-import { webAlias, webExtensions } from './vite.shared.ts';
+import { appAlias, webExtensions } from './vite.shared.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -24,7 +24,7 @@ export default defineConfig(({ mode }) => ({
     // than half of itself then, and stays compiled as called.
     compileHints(['vendor']),
   ],
-  resolve: { alias: webAlias, extensions: webExtensions },
+  resolve: { alias: appAlias, extensions: webExtensions },
   define: buildDefines(mode),
   build: {
     outDir: 'dist',
