@@ -20,9 +20,9 @@ export default defineConfig(({ mode }) => ({
     firstLoadPreload(),
     headStart(firstRouteRequest),
     launchSplash(),
-    // Most of the entry and of the other packages runs before the first draw; React DOM runs less
+    // Most of the entry (with the packages it runs) runs before the first draw; React DOM runs less
     // than half of itself then, and stays compiled as called.
-    compileHints(['vendor']),
+    compileHints([]),
   ],
   resolve: { alias: appAlias, extensions: webExtensions },
   define: buildDefines(mode),
@@ -36,13 +36,14 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       shimMissingExports: true,
       output: {
-        // The first load comes in three scripts of similar weight instead of one: the browser
-        // parses each on a thread of its own as it arrives, so the start waits for the largest
-        // script's parse, not for the sum of them. The chunks loaded on demand split as before.
+        // The first load comes in two scripts of similar weight instead of one: the browser parses
+        // each on a thread of its own as it arrives, so the start waits for the larger script's
+        // parse, not for the sum of them. The packages the start runs besides React DOM share the
+        // entry's script: compressed together they weigh less than apart, and the start is as quick.
+        // The chunks loaded on demand split as before.
         codeSplitting: {
           groups: [
             { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/, tags: ['$initial'] },
-            { name: 'vendor', test: /node_modules[\\/]/, tags: ['$initial'] },
             { name: 'start', tags: ['$initial'] },
           ],
         },
