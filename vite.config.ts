@@ -6,10 +6,11 @@ import { buildTables } from './scripts/buildTables.ts';
 import { compileHints } from './scripts/compileHints.ts';
 import { firstLoadPreload, firstRouteRequest } from './scripts/firstLoadPreload.ts';
 import { headStart } from './scripts/headStart.ts';
+import { laterChunkDependencies } from './scripts/laterPreloads.ts';
 import { launchSplash } from './scripts/launchSplash.ts';
 import { appModuleSideEffects } from './scripts/sideEffects.ts';
 import { storageWarmup } from './scripts/storageWarmup.ts';
-import { webAlias, webExtensions } from './vite.shared.ts';
+import { appAlias, webExtensions } from './vite.shared.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -19,11 +20,11 @@ export default defineConfig(({ mode }) => ({
     firstLoadPreload(),
     headStart(firstRouteRequest),
     launchSplash(),
-    // Most of the entry and of the other packages runs before the first draw; React DOM runs less
+    // Most of the entry (with the packages it runs) runs before the first draw; React DOM runs less
     // than half of itself then, and stays compiled as called.
-    compileHints(['vendor']),
+    compileHints([]),
   ],
-  resolve: { alias: webAlias, extensions: webExtensions },
+  resolve: { alias: appAlias, extensions: webExtensions },
   define: buildDefines(mode),
   build: {
     outDir: 'dist',
@@ -31,17 +32,18 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files: inlined into the scripts they would weigh on the first load.
     assetsInlineLimit: 0,
     // The browsers the page runs in preload modules themselves; the polyfill would ride in the entry.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: laterChunkDependencies },
     rollupOptions: {
       shimMissingExports: true,
       output: {
-        // The first load comes in three scripts of similar weight instead of one: the browser
-        // parses each on a thread of its own as it arrives, so the start waits for the largest
-        // script's parse, not for the sum of them. The chunks loaded on demand split as before.
+        // The first load comes in two scripts of similar weight instead of one: the browser parses
+        // each on a thread of its own as it arrives, so the start waits for the larger script's
+        // parse, not for the sum of them. The packages the start runs besides React DOM share the
+        // entry's script: compressed together they weigh less than apart, and the start is as quick.
+        // The chunks loaded on demand split as before.
         codeSplitting: {
           groups: [
             { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/, tags: ['$initial'] },
-            { name: 'vendor', test: /node_modules[\\/]/, tags: ['$initial'] },
             { name: 'start', tags: ['$initial'] },
           ],
         },

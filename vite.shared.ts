@@ -21,10 +21,21 @@ export const webExtensions = [
 
 // 'react-native' goes through a thin entry over react-native-web that swaps in the kit's
 // TextInput, so the application-wide input defaults reach every screen.
-export const webAlias: AliasOptions = [
+const reactNativeAlias = {
+  find: /^react-native$/,
+  replacement: fileURLToPath(new URL('./src/module/common/form/reactNativeEntry.ts', import.meta.url)),
+};
+
+export const webAlias: AliasOptions = [reactNativeAlias];
+
+// The application (and its unit tests) also swaps the style compiler's colour reader for one with
+// its named colours as one string rather than a switch: the same answers (its test holds it to the
+// stock reader), lighter in the first load. The side pages keep the stock one.
+export const appAlias: AliasOptions = [
+  reactNativeAlias,
   {
-    find: /^react-native$/,
-    replacement: fileURLToPath(new URL('./src/module/common/form/reactNativeEntry.ts', import.meta.url)),
+    find: /^@react-native\/normalize-colors$/,
+    replacement: fileURLToPath(new URL('./src/platform/colors/normalizeColor.ts', import.meta.url)),
   },
 ];
 

@@ -1,12 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
-import { webAlias, webExtensions } from './vite.shared.ts';
+import { appAlias, webExtensions } from './vite.shared.ts';
 
 export default defineConfig({
   plugins: [react()],
   resolve: {
-    alias: webAlias,
+    alias: appAlias,
     extensions: webExtensions,
   },
   define: {

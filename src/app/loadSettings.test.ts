@@ -38,6 +38,8 @@ describe('load-time settings', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     answerWith(body);
     await RQ.mall.get('/api/app/user/getUserInfo', null, options);
+    // The unbinding's module is fetched at its first call.
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(removeAlias).toHaveBeenCalledTimes(times);
   });
 

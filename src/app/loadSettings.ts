@@ -6,7 +6,7 @@ import { AppConfig } from '../core/config/AppConfig';
 import { NOT_LOGGED_IN_CODE } from '../core/net/clientAnswers';
 import { RQ } from '../core/net/RQ';
 import type { ApiResponse } from '../core/net/types';
-import { removeAlias } from '../module/member';
+import { unbindPushAliasLater } from '../module/member';
 import { setTextDefaults, setTouchableHighlightDefaults } from '../platform/componentDefaults';
 import { setDevServer } from '../platform/devServer';
 
@@ -24,7 +24,7 @@ export function silenceConsole(target: Console = console): void {
 
 /** Unbinds the push alias on every -10 reply, also of calls that skip the sign-in redirect. */
 export function aliasInterceptor(answer: ApiResponse | null | undefined): void {
-  if (answer && answer.code === NOT_LOGGED_IN_CODE) void removeAlias();
+  if (answer && answer.code === NOT_LOGGED_IN_CODE) unbindPushAliasLater();
 }
 
 let applied = false;

@@ -1,15 +1,13 @@
-// The home feature as the shell sees it: the floors and sales slices, the flash-sale sessions, the
-// home tab and the loads the shell dispatches by name.
+// The home feature as the shell sees it: the floors' slice (the sales slice joins with the home's
+// chunk), the flash-sale sessions, the home tab and the loads the shell dispatches by name.
 import { defineFeature } from '../../core/feature';
 import { loadFlashSaleList } from './flashsale/flashSaleLoad';
 import { homeModel } from './homeModel';
-import { salesGoodsModel } from './salesGoodsModel';
 
 export default defineFeature({
   name: 'home',
   slices: {
     home: homeModel.home,
-    salesGoods: salesGoodsModel.salesGoods,
   },
   tabs: { home: () => import('./homeChunk').then((m) => m.HomeTab) },
   shellActions: {

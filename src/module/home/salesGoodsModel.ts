@@ -1,7 +1,14 @@
 // Slice `salesGoods`: the goods of the sales floor (kind 16) that the home draws after its last
 // floor, paged on their own, 20 a page.
 import type { PagedResponse } from '../../core/net';
-import { type ActionOf, createAction, createModel, type Dispatch, latestOnly } from '../../core/store';
+import {
+  type ActionOf,
+  createAction,
+  createModel,
+  type Dispatch,
+  latestOnly,
+  registerSlices,
+} from '../../core/store';
 import type { GoodsRow } from './floors/floorRecord';
 import { homeApi } from './homeApi';
 
@@ -57,3 +64,6 @@ export const salesGoodsModel = createModel(
   },
   initialSalesGoodsState,
 );
+
+// Only the home reads it: it joins the store with the home's chunk.
+registerSlices({ salesGoods: salesGoodsModel.salesGoods });

@@ -13,4 +13,5 @@ export {
 export { type MineInfo, personCenterModel } from './center/personCenterModel';
 export { notificationModel, type NotifyTypeRow } from './message/notificationModel';
 export { addAlias, removeAlias } from './message/notifyApi';
+export { unbindPushAliasLater } from './message/pushAlias';
 export { MerchantWelcomeDialog, type MerchantWelcomeDialogProps } from './settings/MerchantWelcomeDialog';

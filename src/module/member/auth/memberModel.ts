@@ -10,7 +10,7 @@ import { getPersistor } from '../../../core/store/stateStore';
 import { Store } from '../../../core/store/Store';
 import type { Dispatch } from '../../../core/store/storeTypes';
 import { logFailure } from '../../../core/util/logger';
-import { addAlias } from '../message/notifyApi';
+import { bindPushAliasLater } from '../message/pushAlias';
 import type { MemberRecord } from './memberTypes';
 import { endSession, noteToken, sessionGoesOn, sessionTicket } from './session';
 import { getUserInfo, refreshToken } from './userApi';
@@ -129,7 +129,7 @@ export const memberModel = createModel(
           noteToken(fields.token);
           await Store.update('member', fields);
           if (!sessionGoesOn(session)) return answer;
-          void addAlias();
+          bindPushAliasLater();
           dispatch(createAction(this.type, fields));
           return answer;
         };
