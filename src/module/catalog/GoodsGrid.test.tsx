@@ -43,3 +43,37 @@ describe('GoodsGrid', () => {
     expect(screen.queryByText('正在加载')).toBeNull();
   });
 });
+
+describe('GoodsGrid drawing', () => {
+  it.each([
+    // Nine rows: four full lines and a half one; four more fill it and add two lines.
+    [
+      'an added page draws only the lines it changes',
+      goods(10, 13),
+      ['好物9', '好物10', '好物11', '好物12', '好物13'],
+    ],
+    ['a changed row draws only its own line', null, ['好物5*', '好物6']],
+  ])('%s', (_name, added, redrawn) => {
+    const first = goods(1, 9);
+    const drawnRows: string[] = [];
+    const gridOf = (rows: GoodsRow[]) => (
+      <GoodsGrid
+        data={rows}
+        columns={2}
+        renderItem={({ item }) => {
+          drawnRows.push(String(item.goodsName));
+          return <Text>{item.goodsName}</Text>;
+        }}
+      />
+    );
+    const view = render(gridOf(first));
+    expect(drawnRows).toHaveLength(9);
+    drawnRows.length = 0;
+    const next = added
+      ? [...first, ...added]
+      : first.map((row, at) => (at === 4 ? { ...row, goodsName: '好物5*' } : row));
+    view.rerender(gridOf(next));
+    expect(drawnRows.sort()).toEqual([...redrawn].sort());
+    expect(drawn().length + screen.queryAllByText('好物5*').length).toBe(next.length);
+  });
+});

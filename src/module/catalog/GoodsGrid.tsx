@@ -116,6 +116,38 @@ const sameLine = (a: LineProps, b: LineProps) =>
 
 const MemoLine = memo(Line, sameLine);
 
+/** Lines a block holds: a block is laid out and painted on its own. */
+export const BLOCK_LINES = 4;
+
+interface BlockProps {
+  lines: GridCell[][];
+  columns: number;
+  renderItem: RenderItem;
+}
+
+// A block's layout and paint are contained: a page added below lays out only its own blocks, and
+// the blocks that stay in range as the list scrolls keep what they painted.
+function Block({ lines, columns, renderItem }: BlockProps) {
+  return (
+    <View style={styles.block}>
+      {lines.map((cells, at) => (
+        <MemoLine key={at} cells={cells} columns={columns} renderItem={renderItem} />
+      ))}
+    </View>
+  );
+}
+
+const sameBlock = (a: BlockProps, b: BlockProps) =>
+  a.lines.length === b.lines.length &&
+  a.lines.every((cells, at) =>
+    sameLine(
+      { cells, columns: a.columns, renderItem: a.renderItem },
+      { cells: b.lines[at], columns: b.columns, renderItem: b.renderItem },
+    ),
+  );
+
+const MemoBlock = memo(Block, sameBlock);
+
 const NO_ROWS: readonly GoodsRow[] = [];
 
 /** The offsets of a scroll view as its scroll events carry them, for the drag events made here. */
@@ -143,8 +175,14 @@ export function GoodsGrid({
   // A page added at the end is drawn in one go, as any other change of rows. Drawn in the
   // background between frames instead, its work shared nearly every frame of the fling with the
   // fling, and was begun again whenever anything else on the screen changed meanwhile: a fling
-  // then lost a frame in three while a page came in, against one longer frame now.
-  const lines = useMemo(() => gridLines(given, columns), [given, columns]);
+  // then lost a frame in three while a page came in, against one longer frame now. Drawn a line
+  // a frame, each small commit cost the browser a whole frame of layout, paint and layering.
+  const blocks = useMemo(() => {
+    const lines = gridLines(given, columns);
+    const cut: GridCell[][][] = [];
+    for (let at = 0; at < lines.length; at += BLOCK_LINES) cut.push(lines.slice(at, at + BLOCK_LINES));
+    return cut;
+  }, [given, columns]);
   const metrics = useRef({ offset: 0, visible: 0, content: 0, sentFor: 0, dragging: false });
 
   useImperativeHandle(
@@ -221,8 +259,8 @@ export function GoodsGrid({
       onTouchEnd={dragEnd}
       onTouchCancel={dragEnd}
     >
-      {lines.map((cells, at) => (
-        <MemoLine key={at} cells={cells} columns={columns} renderItem={draw} />
+      {blocks.map((lines, at) => (
+        <MemoBlock key={at} lines={lines} columns={columns} renderItem={draw} />
       ))}
       {footer}
     </ScrollView>
@@ -232,4 +270,6 @@ export function GoodsGrid({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   pair: { flexDirection: 'row' },
+  // Not a style of React Native: other renderers pass over it.
+  block: { contain: 'layout paint' } as object,
 });

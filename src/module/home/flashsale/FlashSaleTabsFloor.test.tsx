@@ -29,14 +29,17 @@ const session = {
   statusName: '即将开始',
 };
 
+const fakeActions = () => ({
+  getDates: vi.fn(),
+  clean: vi.fn(),
+  changePage: vi.fn(),
+  getList: vi.fn(),
+  updataItem: vi.fn(),
+  setShown: vi.fn(),
+});
+
 function draw(page: unknown) {
-  const actions = {
-    getDates: vi.fn(),
-    clean: vi.fn(),
-    changePage: vi.fn(),
-    getList: vi.fn(),
-    updataItem: vi.fn(),
-  };
+  const actions = fakeActions();
   const props: FlashSaleTabsFloorProps = {
     module: { moduleType: 18, floorId: 9 },
     navigator: { push: vi.fn() } as unknown as RouteNavigator,
@@ -71,13 +74,7 @@ describe('flash-sale tabs floor', () => {
   });
 
   it('loads the sessions when it appears and draws nothing without sessions', () => {
-    const actions = {
-      getDates: vi.fn(),
-      clean: vi.fn(),
-      changePage: vi.fn(),
-      getList: vi.fn(),
-      updataItem: vi.fn(),
-    };
+    const actions = fakeActions();
     const { container } = render(
       <FlashSaleTabsFloor state={initialMoreFlashSaleState} actions={actions} module={{ moduleType: 18 }} />,
     );
@@ -86,13 +83,7 @@ describe('flash-sale tabs floor', () => {
   });
 
   it('while the home is not on show keeps the sessions it drew, and catches up when shown', () => {
-    const actions = {
-      getDates: vi.fn(),
-      clean: vi.fn(),
-      changePage: vi.fn(),
-      getList: vi.fn(),
-      updataItem: vi.fn(),
-    };
+    const actions = fakeActions();
     const floorOf = (statusName: string, shown: boolean): ReactElement => (
       <HomeShown.Provider value={shown}>
         <FlashSaleTabsFloor
@@ -103,9 +94,12 @@ describe('flash-sale tabs floor', () => {
       </HomeShown.Provider>
     );
     const { rerender } = render(floorOf('即将开始', true));
+    expect(actions.setShown.mock.calls).toEqual([[true]]);
     rerender(floorOf('抢购中', false));
     expect(screen.getByTestId('flashsale-tab-7').textContent).toContain('即将开始');
+    expect(actions.setShown).toHaveBeenLastCalledWith(false);
     rerender(floorOf('抢购中', true));
     expect(screen.getByTestId('flashsale-tab-7').textContent).toContain('抢购中');
+    expect(actions.setShown.mock.calls).toEqual([[true], [false], [true]]);
   });
 });

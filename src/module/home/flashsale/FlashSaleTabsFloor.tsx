@@ -1,7 +1,8 @@
 // The flash-sale tabs floor (kind 18): the day's sessions as tabs, each with the first three goods
 // of its session, drawn from the `moreFlashSale` slice. The sessions tick every second; while the
-// home is not on show the floor stays as it was drawn and catches up when shown again.
-import { memo, useCallback, useContext, useEffect, useRef } from 'react';
+// home is not on show the counter stops and the floor stays as it was drawn, and both catch up
+// before the home is painted again.
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { RouteNavigator } from '../../../core/navigation';
@@ -24,6 +25,7 @@ const tabsActions = {
   changePage: moreFlashSaleModel.changePage,
   getList: moreFlashSaleModel.getList,
   updataItem: moreFlashSaleModel.updataItem,
+  setShown: moreFlashSaleModel.setShown,
 };
 
 export interface FlashSaleTabsFloorProps {
@@ -36,6 +38,7 @@ export interface FlashSaleTabsFloorProps {
     changePage(index: number): unknown;
     getList(page: number, seckillRuleId: unknown): unknown;
     updataItem(seckillRuleId: unknown, seckillGoodsId: unknown, remind: boolean): unknown;
+    setShown(shown: boolean): unknown;
   };
 }
 
@@ -99,6 +102,11 @@ const SessionPage = memo(function SessionPage({
 
 export function FlashSaleTabsFloor(props: FlashSaleTabsFloorProps) {
   const shown = useContext(HomeShown);
+  const { setShown } = props.actions;
+  // Before the paint, so the sessions shown again read the server's time as now.
+  useLayoutEffect(() => {
+    setShown(shown);
+  }, [setShown, shown]);
   const held = useRef(props);
   // eslint-disable-next-line react-hooks/refs -- hidden, the floor keeps the sessions it last drew
   if (shown) held.current = props;

@@ -143,3 +143,86 @@ describe('moreFlashSale slice', () => {
     expect(store.getState().moreFlashSale).toBe(before);
   });
 });
+
+describe('moreFlashSale counter while the home is not on show', () => {
+  const sessionIds = (state: { moreFlashSale: { routes: FlashSaleSession[] } }) =>
+    state.moreFlashSale.routes.map((s) => [s.seckillRuleId, s.status, s.secs]);
+
+  /** Loads `sessions`, lets `before` ms pass, then `hidden` ms with the home hidden or not. */
+  async function run(sessions: FlashSaleSession[], before: number, hidden: number, hide: boolean) {
+    vi.spyOn(seckillApi, 'getAcitivtyDates').mockResolvedValue({ code: 0, data: sessions });
+    const pages = vi.mocked(seckillApi.getFlashSaleItems);
+    const store = makeStore();
+    await store.dispatch(moreFlashSaleModel.getDates());
+    vi.advanceTimersByTime(before);
+    pages.mockClear();
+    let updates = 0;
+    if (!hide) {
+      vi.advanceTimersByTime(hidden);
+    } else {
+      store.dispatch(moreFlashSaleModel.setShown(false));
+      const unsubscribe = store.subscribe(() => (updates += 1));
+      vi.advanceTimersByTime(hidden);
+      unsubscribe();
+      store.dispatch(moreFlashSaleModel.setShown(true));
+    }
+    const loads = new Set(pages.mock.calls.map(([query]) => query.seckillRuleId));
+    const atShow = { state: store.getState(), loads };
+    vi.advanceTimersByTime(1000 - ((before + hidden) % 1000));
+    const nextSecond = store.getState().moreFlashSale.secs;
+    store.dispatch(moreFlashSaleModel.clean());
+    return { ...atShow, updates, nextSecond };
+  }
+
+  it.each([
+    ['nothing changes', [session(1, -60, 3600)], 2500, 5000],
+    [
+      'the shown session ends: dropped, the next one loaded',
+      [session(1, -60, 10), session(2, 30, 3600)],
+      1200,
+      20000,
+    ],
+    ['a session starts', [session(1, 5, 3600)], 700, 8300],
+    ['every session ends', [session(1, -60, 4), session(2, -60, 6)], 0, 60000],
+    ['hidden for a day', [session(1, 3600, 7200), session(2, 7200, 10800)], 400, 86400000],
+  ])(
+    '%s: shown again it reads what it would have read, and counts on at the same second',
+    async (_case, sessions, before, hidden) => {
+      const hiddenRun = await run(sessions, before, hidden, true);
+      const counted = await run(sessions, before, hidden, false);
+      expect(hiddenRun.updates).toBe(0);
+      expect(sessionIds(hiddenRun.state)).toEqual(sessionIds(counted.state));
+      expect(hiddenRun.state.moreFlashSale.secs).toBe(1 + Math.floor((before + hidden) / 1000));
+      expect(hiddenRun.state.moreFlashSale.secs).toBe(counted.state.moreFlashSale.secs);
+      expect([...hiddenRun.loads].sort()).toEqual([...counted.loads].sort());
+      expect(hiddenRun.nextSecond).toBe(hiddenRun.state.moreFlashSale.secs + 1);
+    },
+  );
+
+  it('a sessions reply while hidden starts no timer; shown, it counts from the reply', async () => {
+    vi.spyOn(seckillApi, 'getAcitivtyDates').mockResolvedValue({ code: 0, data: [session(1, -60, 3600)] });
+    const store = makeStore();
+    store.dispatch(moreFlashSaleModel.setShown(false));
+    await store.dispatch(moreFlashSaleModel.getDates());
+    expect(store.getState().moreFlashSale.secs).toBe(1);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(4000);
+    store.dispatch(moreFlashSaleModel.setShown(true));
+    expect(store.getState().moreFlashSale.secs).toBe(5);
+    vi.advanceTimersByTime(1000);
+    expect(store.getState().moreFlashSale.secs).toBe(6);
+    store.dispatch(moreFlashSaleModel.clean());
+  });
+
+  it('cleaned while hidden, it stays stopped when shown again', async () => {
+    vi.spyOn(seckillApi, 'getAcitivtyDates').mockResolvedValue({ code: 0, data: [session(1, -60, 3600)] });
+    const store = makeStore();
+    await store.dispatch(moreFlashSaleModel.getDates());
+    store.dispatch(moreFlashSaleModel.setShown(false));
+    store.dispatch(moreFlashSaleModel.clean());
+    store.dispatch(moreFlashSaleModel.setShown(true));
+    vi.advanceTimersByTime(3000);
+    expect(store.getState().moreFlashSale.secs).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,7 +1,9 @@
 // Slice `moreFlashSale`: the flash-sale sessions of the home with their goods pages, and the one
 // counter that moves every session's clock on from the server's time. The timer handle lives
 // outside the state; a reply that comes after the slice was cleaned, or after a newer request for
-// the same sessions or session page, is dropped and starts nothing.
+// the same sessions or session page, is dropped and starts nothing. While the home is not on show
+// the counter dispatches nothing (a store update every second would keep React busy under the
+// screens pushed over the home); shown again, it counts the seconds it missed in one step.
 import type { ApiResponse, PagedResponse } from '../../../core/net';
 import {
   type ActionOf,
@@ -31,15 +33,50 @@ export interface MoreFlashSaleState {
 
 export const initialMoreFlashSaleState: MoreFlashSaleState = { dates: [], index: 0, routes: [], secs: 0 };
 
+const SECOND = 1000;
 let timer: TimerId | undefined;
-let timerStarted = false;
+/** The handle is a timeout when the counter waits out the rest of a second before its interval. */
+let timerIsTimeout = false;
+let counting = false;
+let hidden = false;
+let lastTickAt = 0;
 const gate = latestOnly();
 const DATES = 'dates';
 
-function stopTimer(): void {
-  if (timerStarted) backgroundTimer.clearInterval(timer);
+function clearTimer(): void {
+  if (timerIsTimeout) backgroundTimer.clearTimeout(timer);
+  else backgroundTimer.clearInterval(timer);
   timer = undefined;
-  timerStarted = false;
+  timerIsTimeout = false;
+}
+
+function stopTimer(): void {
+  clearTimer();
+  counting = false;
+}
+
+/** The timer's step: one second counted now. */
+const countingEvery = (countOne: () => void) => () => {
+  lastTickAt = Date.now();
+  countOne();
+};
+
+/** Runs `step` every second, the first one `firstIn` ms from now. */
+function runTimer(step: () => void, firstIn: number): void {
+  clearTimer();
+  const every = () => {
+    timerIsTimeout = false;
+    timer = backgroundTimer.setInterval(step, SECOND);
+  };
+  if (firstIn >= SECOND) {
+    every();
+    return;
+  }
+  timerIsTimeout = true;
+  timer = backgroundTimer.setTimeout(() => {
+    step();
+    every();
+  }, firstIn);
 }
 
 export function sessionsFrom(reply: ApiResponse<FlashSaleSessionRecord[]>): FlashSaleSession[] {
@@ -54,9 +91,12 @@ export interface Tick {
   reload: Array<FlashSaleSession['seckillRuleId']>;
 }
 
-/** One tick over every session, ended ones kept: new statuses, and the sessions whose status changed. */
-export function advanceSessions(routes: FlashSaleSession[], secs: number): Tick {
-  const n = secs + 1;
+/**
+ * `steps` seconds over every session, ended ones kept: new statuses, and the sessions whose status
+ * changed.
+ */
+export function advanceSessions(routes: FlashSaleSession[], secs: number, steps = 1): Tick {
+  const n = secs + steps;
   const reload: Tick['reload'] = [];
   const next = routes.map((session) => {
     const now = toMillis(session.nowTime) + n * 1000;
@@ -67,9 +107,9 @@ export function advanceSessions(routes: FlashSaleSession[], secs: number): Tick 
   return { routes: next, secs: n, reload };
 }
 
-/** One tick of the counter over the sessions. */
-export function tick(routes: FlashSaleSession[], secs: number): Tick {
-  const { routes: next, secs: n, reload } = advanceSessions(routes, secs);
+/** One tick of the counter over the sessions, or `steps` seconds at once after a pause. */
+export function tick(routes: FlashSaleSession[], secs: number, steps = 1): Tick {
+  const { routes: next, secs: n, reload } = advanceSessions(routes, secs, steps);
   const remaining = next.filter((s) => s.status !== 'DONE');
   if (remaining.length < next.length && remaining.length > 0) reload.push(remaining[0].seckillRuleId);
   return { routes: remaining, secs: n, reload };
@@ -132,13 +172,18 @@ export const moreFlashSaleModel = createModel(
           const reply = await seckillApi.getAcitivtyDates();
           if (!gate.isCurrent(ticket)) return reply;
           dispatch(createAction(this.type, reply));
-          if (timerStarted) {
+          if (counting) {
             dispatch(actions.resetCounting());
             stopTimer();
           }
           dispatch(actions.countingChange());
-          timer = backgroundTimer.setInterval(() => dispatch(actions.countingChange()), 1000);
-          timerStarted = true;
+          counting = true;
+          lastTickAt = Date.now();
+          if (!hidden)
+            runTimer(
+              countingEvery(() => dispatch(actions.countingChange())),
+              SECOND,
+            );
           const first = reply.code === 0 && Array.isArray(reply.data) ? reply.data[0] : undefined;
           if (first) void dispatch(actions.getList(1, first.seckillRuleId));
           return reply;
@@ -173,12 +218,33 @@ export const moreFlashSaleModel = createModel(
     resetCounting: {
       handle: (state: MoreFlashSaleState): MoreFlashSaleState => ({ ...state, secs: 0 }),
     },
+    /** Whether the home (and so this counter) is on show. */
+    setShown: {
+      action(shown: boolean) {
+        const { actions } = this as unknown as { actions: typeof moreFlashSaleModel };
+        return (dispatch: Dispatch): void => {
+          if (!shown) {
+            hidden = true;
+            clearTimer();
+            return;
+          }
+          if (!hidden) return;
+          hidden = false;
+          if (!counting) return;
+          const missed = Math.floor((Date.now() - lastTickAt) / SECOND);
+          lastTickAt += missed * SECOND;
+          if (missed > 0) dispatch(actions.countingChange(missed));
+          const step = countingEvery(() => dispatch(actions.countingChange()));
+          runTimer(step, SECOND - (Date.now() - lastTickAt));
+        };
+      },
+    },
     countingChange: {
-      action() {
+      action(steps = 1) {
         const { actions } = this as unknown as { actions: typeof moreFlashSaleModel };
         return (dispatch: Dispatch, getState: GetState<{ moreFlashSale?: MoreFlashSaleState }>): void => {
           const state = getState().moreFlashSale ?? initialMoreFlashSaleState;
-          const next = tick(state.routes, state.secs);
+          const next = tick(state.routes, state.secs, steps);
           dispatch(createAction(this.type, next));
           for (const id of next.reload) void dispatch(actions.getList(1, id));
         };
