@@ -16,7 +16,12 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 
 // Light enough not to change the figures much: the renderer's tasks, their script and the
 // frame's phases (style, layout, paint), without Blink's finer events.
-const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame'];
+// BENCH_TRACE_CATEGORIES (comma-separated) records others instead, to look closer at one cost.
+const TRACE_CATEGORIES = process.env.BENCH_TRACE_CATEGORIES?.split(',') ?? [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+];
 
 const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
 
@@ -27,11 +32,16 @@ function scrollToEnd(page) {
       new Promise((resolve) => {
         const scroller = document.querySelector('[data-testid="home-scroll"]');
         const frames = [];
+        // Whether each frame showed the sales goods (else only floors): the layout is read anyway
+        // by the scroll below, so looking costs the frame nothing more.
+        const overSales = [];
         let last = performance.now();
         let velocity = 0;
         const started = last;
         const step = (now) => {
           frames.push(now - last);
+          const sales = document.querySelector('[data-testid="home-sales"]');
+          overSales.push(!!sales && scroller.scrollTop + scroller.clientHeight > sales.offsetTop);
           last = now;
           if (velocity < 4) velocity = 90;
           velocity *= 0.96;
@@ -39,7 +49,7 @@ function scrollToEnd(page) {
           const done =
             scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 &&
             document.querySelector('[data-testid="home-footer-end"]') !== null;
-          if (done || now - started > 240000) resolve({ frames, end: done });
+          if (done || now - started > 240000) resolve({ frames, overSales, end: done });
           else requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
@@ -123,7 +133,7 @@ export async function measureHomeScroll(browser, { appUrl, mallUrl }) {
     // BENCH_TRACE=file.json records a Chromium trace of the scroll (bench/traceSummary.mjs reads it).
     if (process.env.BENCH_TRACE)
       await browser.startTracing(page, { path: process.env.BENCH_TRACE, categories: TRACE_CATEGORIES });
-    const { frames, end } = await scrollToEnd(page);
+    const { frames, overSales, end } = await scrollToEnd(page);
     if (process.env.BENCH_TRACE) await browser.stopTracing();
     if (process.env.BENCH_PROFILE) {
       const { profile } = await cdp.send('Profiler.stop');
@@ -137,8 +147,15 @@ export async function measureHomeScroll(browser, { appUrl, mallUrl }) {
     await cdp.send('HeapProfiler.collectGarbage');
     const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     const after = await pageFigures(page);
+    const scrolled = frames.slice(1);
+    const figures = frameFigures(scrolled);
+    const lateOver = (sales) =>
+      scrolled.filter((ms, i) => overSales[i + 1] === sales && Math.round(ms / figures.median) >= 2).length;
     return {
-      ...frameFigures(frames.slice(1)),
+      ...figures,
+      floorsLate: lateOver(false),
+      floorsFrames: overSales.slice(1).filter((sales) => !sales).length,
+      salesLate: lateOver(true),
       idleP95: frameFigures(idle).p95,
       idleLate: frameFigures(idle).late,
       idleFrames: idle.length,
@@ -162,6 +179,9 @@ export function printHomeScroll(result) {
   );
   console.log(
     `  frames of two ticks or more     ${result.late} (${((result.late / result.frames) * 100).toFixed(1)} %; the clock's own p95 ${result.rawP95.toFixed(1)} ms)`,
+  );
+  console.log(
+    `    over the floors only            ${result.floorsLate} of ${result.floorsFrames}; with sales goods in view ${result.salesLate} of ${result.frames - result.floorsFrames}`,
   );
   console.log(
     `  at rest before scrolling        p95 ${result.idleP95.toFixed(1)} ms, ${result.idleLate} of ${result.idleFrames} frames of two ticks or more`,

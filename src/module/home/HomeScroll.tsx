@@ -12,6 +12,12 @@ import {
 import { RefreshControl } from '../../platform/refreshControl';
 import { HomeScrollEvents, HomeShown, type ScrollListener } from './homeView';
 
+/**
+ * What follows the home's scroll (the sales window, the next page near the end) needs it a few
+ * times a second, not at each frame: each scroll event reads the page's layout.
+ */
+export const SCROLL_THROTTLE_MS = 50;
+
 export interface HomeScrollProps {
   scrollRef: Ref<ScrollView>;
   refreshing: boolean;
@@ -64,7 +70,7 @@ export function HomeScroll({
           ref={scrollRef}
           style={styles.flex}
           contentContainerStyle={styles.content}
-          scrollEventThrottle={16}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
           onScroll={handleScroll}
           onLayout={handleLayout}
           onContentSizeChange={onContentSizeChange}

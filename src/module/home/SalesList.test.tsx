@@ -51,3 +51,21 @@ it('draws only the sales rows near the visible part, whatever the length of the 
   expect(middle).toContain(100);
   expect(middle).not.toContain(0);
 });
+
+it('draws the rows coming into the window in the elements of the rows that left it', () => {
+  const { scrollTo, rows } = drawList();
+  scrollTo(0);
+  const elements = () => new Set(screen.queryAllByTestId(/^home-sales-row-/));
+  const cards = () => new Set(screen.queryAllByTestId(/^goods-card-/));
+  const [rowsBefore, cardsBefore] = [elements(), cards()];
+  scrollTo(290 * 50);
+  // Other goods, in the same elements.
+  expect(rows()).not.toContain(0);
+  expect(screen.getAllByText(/^goods 1\d\d$/).length).toBeGreaterThan(0);
+  expect([...elements()].filter((row) => rowsBefore.has(row)).length).toBe(
+    Math.min(rowsBefore.size, elements().size),
+  );
+  expect([...cards()].filter((card) => cardsBefore.has(card)).length).toBe(
+    Math.min(cardsBefore.size, cards().size),
+  );
+});

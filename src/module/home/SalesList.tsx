@@ -1,7 +1,16 @@
 // The sales goods under the home's floors: their title, two cards a row, and the home's footer.
 // Only the rows within a few screens of the visible part are drawn; the others keep their room as
 // blank space, so a long scroll does not keep hundreds of cards (and their pictures) in the page.
-import { memo, startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, Dimensions, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteNavigator } from '../../core/navigation';
@@ -11,13 +20,16 @@ import type { GoodsRow, HomeFloor } from './floors/floorRecord';
 import { type FooterKind, salesCardLook } from './homeRules';
 import { HomeScrollEvents } from './homeView';
 import {
+  NO_BOXES,
   pairRows,
+  rowBoxes,
   RowHeights,
   type SalesRow,
   type SalesView,
   type SalesWindow,
   salesWindow,
   sameWindow,
+  takenOver,
 } from './salesWindow';
 
 /** A row's height before one is measured: two cards and their gap. */
@@ -45,13 +57,9 @@ const SalesRowView = memo(function SalesRowView({
       onLayout={(event: LayoutChangeEvent) => onMeasure(index, event.nativeEvent.layout.height)}
       testID={`home-sales-row-${row.start}`}
     >
+      {/* Keyed by place: a box given to other goods keeps its cards' elements. */}
       {row.goods.map((goods, i) => (
-        <Card
-          key={`${goods.goodsId}-${row.start + i}`}
-          data={{ ...goods, rowID: row.start + i }}
-          navigator={navigator}
-          activeOpacity={1}
-        />
+        <Card key={i} data={{ ...goods, rowID: row.start + i }} navigator={navigator} activeOpacity={1} />
       ))}
     </View>
   );
@@ -107,6 +115,22 @@ export function SalesList({ goods, salesFloor, footer, navigator, onTitlePress }
   useEffect(() => {
     drawn.current = frame;
   });
+  // Rows coming into the window are drawn in the boxes of those that left it: changing the goods
+  // of a drawn row costs far less than making its elements again.
+  const [placed, setPlaced] = useState(() => ({ frame, boxes: rowBoxes(NO_BOXES, frame.first, frame.last) }));
+  let boxes = placed.boxes;
+  if (!sameWindow(placed.frame, frame)) {
+    boxes = rowBoxes(boxes, frame.first, frame.last);
+    setPlaced({ frame, boxes });
+  }
+  const boxesDrawn = useRef(NO_BOXES);
+  useLayoutEffect(() => {
+    // A row drawn in a box of the same height is not told its layout: it has the height of the
+    // row it took the box from until told otherwise.
+    for (const [row, from] of takenOver(boxesDrawn.current, boxes))
+      if (!heights.has(row) && heights.has(from)) heights.set(row, heights.get(from));
+    boxesDrawn.current = boxes;
+  }, [boxes, heights]);
 
   const follow = useCallback(
     (next: SalesView) => {
@@ -155,7 +179,7 @@ export function SalesList({ goods, salesFloor, footer, navigator, onTitlePress }
         {frame.before > 0 ? <View style={{ height: frame.before }} /> : null}
         {rows.slice(frame.first, frame.last).map((row, i) => (
           <SalesRowView
-            key={`sales-${row.start}`}
+            key={boxes.byRow.get(frame.first + i)}
             row={row}
             index={frame.first + i}
             card={Card}

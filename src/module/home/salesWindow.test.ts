@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { pairRows, RowHeights, salesWindow } from './salesWindow';
+import {
+  NO_BOXES,
+  pairRows,
+  type RowBoxes,
+  rowBoxes,
+  RowHeights,
+  salesWindow,
+  takenOver,
+} from './salesWindow';
 
 describe('sales window', () => {
   const even = () => 100;
@@ -50,6 +58,7 @@ describe('sales window', () => {
     expect(heights.get(5)).toBe(300);
     heights.set(2, 0);
     expect(heights.get(2)).toBe(300);
+    expect([heights.has(1), heights.has(2)]).toEqual([true, false]);
     heights.clear();
     expect(heights.get(0)).toBe(100);
   });
@@ -78,5 +87,68 @@ describe('sales window', () => {
     const fresh = pairRows([{ goodsId: 'a' }, b], more);
     expect(fresh[0]).not.toBe(more[0]);
     expect(fresh[0].goods[1]).toBe(b);
+  });
+});
+
+describe('sales row boxes', () => {
+  const boxesOf = (placed: RowBoxes) => Object.fromEntries(placed.byRow);
+  const first = rowBoxes(NO_BOXES, 0, 4);
+
+  it.each([
+    // name, window before, window now, box of each row now, next new box
+    ['the first window makes a box a row', [0, 0], [0, 4], { 0: 0, 1: 1, 2: 2, 3: 3 }, 4],
+    ['the same window keeps every box', [0, 4], [0, 4], { 0: 0, 1: 1, 2: 2, 3: 3 }, 4],
+    [
+      'moving down, the rows coming in take the boxes of those that left',
+      [0, 4],
+      [2, 6],
+      { 2: 2, 3: 3, 4: 0, 5: 1 },
+      4,
+    ],
+    [
+      'moving past the whole window, every box is taken over',
+      [0, 4],
+      [8, 12],
+      { 8: 0, 9: 1, 10: 2, 11: 3 },
+      4,
+    ],
+    [
+      'a wider window makes boxes for the rows no box was left for',
+      [0, 4],
+      [2, 8],
+      { 2: 2, 3: 3, 4: 0, 5: 1, 6: 4, 7: 5 },
+      6,
+    ],
+    ['an empty window keeps no row', [0, 4], [4, 4], {}, 4],
+  ])('%s', (_case, [fromFirst, fromLast], [toFirst, toLast], expected, next) => {
+    const before = rowBoxes(NO_BOXES, fromFirst, fromLast);
+    const now = rowBoxes(before, toFirst, toLast);
+    expect(boxesOf(now)).toEqual(expected);
+    expect(now.next).toBe(next);
+  });
+
+  it('never gives one box to two rows', () => {
+    let placed = first;
+    for (const [from, to] of [
+      [2, 10],
+      [6, 9],
+      [0, 3],
+      [1, 12],
+      [11, 12],
+    ]) {
+      placed = rowBoxes(placed, from, to);
+      const boxes = [...placed.byRow.values()];
+      expect(new Set(boxes).size).toBe(boxes.length);
+      expect([...placed.byRow.keys()].sort((a, b) => a - b)).toEqual(
+        Array.from({ length: to - from }, (_unused, i) => from + i),
+      );
+    }
+  });
+
+  it('tells which row each row took its box over from, leaving out the rows that kept theirs', () => {
+    const moved = rowBoxes(first, 2, 7);
+    // Rows 2 and 3 kept their boxes, 4 and 5 took those of 0 and 1, 6 has a new box.
+    expect(Object.fromEntries(takenOver(first, moved))).toEqual({ 4: 0, 5: 1 });
+    expect(takenOver(NO_BOXES, first).size).toBe(0);
   });
 });

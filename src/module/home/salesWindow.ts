@@ -92,6 +92,10 @@ export class RowHeights {
     this.measured.set(row, height);
   }
 
+  has(row: number): boolean {
+    return this.measured.has(row);
+  }
+
   get = (row: number): number =>
     this.measured.get(row) ?? (this.measured.size > 0 ? this.sum / this.measured.size : this.fallback);
 
@@ -104,3 +108,44 @@ export class RowHeights {
 
 export const sameWindow = (a: SalesWindow, b: SalesWindow): boolean =>
   a.first === b.first && a.last === b.last;
+
+/** Which drawn box each drawn row is in: boxes are given again to rows coming into the window. */
+export interface RowBoxes {
+  /** Row index to box id. */
+  byRow: ReadonlyMap<number, number>;
+  /** The next id of a new box. */
+  next: number;
+}
+
+export const NO_BOXES: RowBoxes = { byRow: new Map(), next: 0 };
+
+/** For each row that took over a box from another row: that row, by the row now in the box. */
+export function takenOver(before: RowBoxes, after: RowBoxes): Map<number, number> {
+  const rowIn = new Map<number, number>();
+  for (const [row, box] of before.byRow) rowIn.set(box, row);
+  const taken = new Map<number, number>();
+  for (const [row, box] of after.byRow) {
+    const previous = rowIn.get(box);
+    if (previous !== undefined && previous !== row) taken.set(row, previous);
+  }
+  return taken;
+}
+
+/**
+ * The boxes of the rows `first` up to `last`: a row drawn before keeps its box, a row coming in
+ * takes the box of a row that left, so its elements are reused rather than made anew.
+ */
+export function rowBoxes(before: RowBoxes, first: number, last: number): RowBoxes {
+  const byRow = new Map<number, number>();
+  const freed: number[] = [];
+  for (const [row, box] of before.byRow) {
+    if (row >= first && row < last) byRow.set(row, box);
+    else freed.push(box);
+  }
+  freed.sort((a, b) => a - b);
+  let next = before.next;
+  for (let row = first; row < last; row += 1) {
+    if (!byRow.has(row)) byRow.set(row, freed.shift() ?? next++);
+  }
+  return { byRow, next };
+}
