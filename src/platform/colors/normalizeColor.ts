@@ -155,20 +155,14 @@ export default function normalizeColor(color: unknown): number | null {
   if (byName !== undefined) return byName;
   const m = getMatchers();
   if ((match = m.rgba.exec(color) || m.rgb.exec(color))) {
-    if (match[9] !== undefined)
+    // The four parts sit at 5-8 or 9-12, by the form the colour was written in.
+    const at = match[9] !== undefined ? 9 : match[5] !== undefined ? 5 : 0;
+    if (at)
       return (
-        ((parse255(match[9]) << 24) |
-          (parse255(match[10]) << 16) |
-          (parse255(match[11]) << 8) |
-          parse1(match[12])) >>>
-        0
-      );
-    if (match[5] !== undefined)
-      return (
-        ((parse255(match[5]) << 24) |
-          (parse255(match[6]) << 16) |
-          (parse255(match[7]) << 8) |
-          parse1(match[8])) >>>
+        ((parse255(match[at]) << 24) |
+          (parse255(match[at + 1]) << 16) |
+          (parse255(match[at + 2]) << 8) |
+          parse1(match[at + 3])) >>>
         0
       );
     return ((parse255(match[2]) << 24) | (parse255(match[3]) << 16) | (parse255(match[4]) << 8) | 0xff) >>> 0;
