@@ -1,8 +1,7 @@
 // The home's scroll view with its pull-to-refresh, holding the floors and the sales goods; it tells
 // them whether the home is on show and where the scroll stands.
-import { type ReactNode, type Ref, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { RefreshControl } from '../../platform/refreshControl';
+import { followHeight } from './boxHeight';
 import { HomeScrollEvents, HomeShown, type ScrollListener } from './homeView';
 
 /**
@@ -55,25 +55,49 @@ export function HomeScroll({
     at.current = { offset: contentOffset.y, visible: layoutMeasurement.height };
     tell();
   };
-  const handleLayout = (event: LayoutChangeEvent) => {
-    const visible = event.nativeEvent.layout.height;
+  const handleLayout = (visible: number) => {
     // Hidden under a pushed screen or another tab, the view measures nothing.
     if (visible <= 0) return;
     at.current = { ...at.current, visible };
     tell();
   };
 
+  // The view's height and its content's, followed as the browser lays them out.
+  const told = useRef({ layout: handleLayout, content: onContentSizeChange });
+  useLayoutEffect(() => {
+    told.current = { layout: handleLayout, content: onContentSizeChange };
+  });
+  const stop = useRef<() => void>(undefined);
+  const setScroll = useCallback(
+    (view: ScrollView | null) => {
+      if (typeof scrollRef === 'function') scrollRef(view);
+      else if (scrollRef) scrollRef.current = view;
+      stop.current?.();
+      stop.current = undefined;
+      const node = view as unknown as HTMLElement | null;
+      const content = view?.getInnerViewNode?.() as HTMLElement | undefined;
+      if (!node || !content) return;
+      const stopView = followHeight(node, (height) => told.current.layout(height));
+      const stopContent = followHeight(content, (height, box) =>
+        told.current.content?.(box.getBoundingClientRect().width, height),
+      );
+      stop.current = () => {
+        stopView();
+        stopContent();
+      };
+    },
+    [scrollRef],
+  );
+
   return (
     <HomeShown.Provider value={shown}>
       <HomeScrollEvents.Provider value={events}>
         <ScrollView
-          ref={scrollRef}
+          ref={setScroll}
           style={styles.flex}
           contentContainerStyle={styles.content}
           scrollEventThrottle={SCROLL_THROTTLE_MS}
           onScroll={handleScroll}
-          onLayout={handleLayout}
-          onContentSizeChange={onContentSizeChange}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           testID="home-scroll"
         >

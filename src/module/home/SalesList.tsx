@@ -11,11 +11,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, Dimensions, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteNavigator } from '../../core/navigation';
 import { TouchableWithoutFeedback } from '../common/touchable';
 import { VerGoodsItem, VerHomeGoodsItem } from '../goods';
+import { topInParent, useHeight } from './boxHeight';
 import type { GoodsRow, HomeFloor } from './floors/floorRecord';
 import { type FooterKind, salesCardLook } from './homeRules';
 import { HomeScrollEvents } from './homeView';
@@ -51,10 +52,11 @@ const SalesRowView = memo(function SalesRowView({
   navigator,
   onMeasure,
 }: SalesRowProps) {
+  const measure = useHeight<View & Element>((height) => onMeasure(index, height));
   return (
     <View
+      ref={measure}
       style={styles.salesRow}
-      onLayout={(event: LayoutChangeEvent) => onMeasure(index, event.nativeEvent.layout.height)}
       testID={`home-sales-row-${row.start}`}
     >
       {/* Keyed by place: a box given to other goods keeps its cards' elements. */}
@@ -160,9 +162,9 @@ export function SalesList({ goods, salesFloor, footer, navigator, onTitlePress }
 
   const onMeasure = useCallback((index: number, height: number) => heights.set(index, height), [heights]);
   // A hidden home (a screen pushed over it) is laid out empty: the window stays as it was.
-  const onListLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    if (layout.height > 0) follow({ ...latest.current, top: layout.y });
-  };
+  const measureList = useHeight<View & Element>((height, box) => {
+    if (height > 0) follow({ ...latest.current, top: topInParent(box) });
+  });
 
   const Card = salesCardLook(salesFloor) === 'plain' ? VerGoodsItem : VerHomeGoodsItem;
   return (
@@ -175,7 +177,7 @@ export function SalesList({ goods, salesFloor, footer, navigator, onTitlePress }
         </TouchableWithoutFeedback>
       ) : null}
       <View style={styles.salesGap} />
-      <View onLayout={onListLayout} testID="home-sales">
+      <View ref={measureList} testID="home-sales">
         {frame.before > 0 ? <View style={{ height: frame.before }} /> : null}
         {rows.slice(frame.first, frame.last).map((row, i) => (
           <SalesRowView
