@@ -1,12 +1,7 @@
 // The home's scroll view with its pull-to-refresh, holding the floors and the sales goods; it tells
 // them whether the home is on show and where the scroll stands.
 import { type ReactNode, type Ref, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet } from 'react-native';
 
 import { RefreshControl } from '../../platform/refreshControl';
 import { followHeight } from './boxHeight';
@@ -17,6 +12,11 @@ import { HomeScrollEvents, HomeShown, type ScrollListener } from './homeView';
  * times a second, not at each frame: each scroll event reads the page's layout.
  */
 export const SCROLL_THROTTLE_MS = 50;
+
+function handTo<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
 
 export interface HomeScrollProps {
   scrollRef: Ref<ScrollView>;
@@ -70,8 +70,7 @@ export function HomeScroll({
   const stop = useRef<() => void>(undefined);
   const setScroll = useCallback(
     (view: ScrollView | null) => {
-      if (typeof scrollRef === 'function') scrollRef(view);
-      else if (scrollRef) scrollRef.current = view;
+      handTo(scrollRef, view);
       stop.current?.();
       stop.current = undefined;
       const node = view as unknown as HTMLElement | null;

@@ -1,10 +1,32 @@
 import { act, render, screen } from '@testing-library/react';
-import { expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../core/navigation';
 import type { GoodsRow } from './floors/floorRecord';
 import { HomeScrollEvents, type ScrollListener } from './homeView';
 import { SalesList } from './SalesList';
+
+// The boxes the page follows, and a way to tell them heights as the browser would after a layout.
+const followed = new Map<Element, ResizeObserverCallback>();
+class TestObserver {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe(box: Element) {
+    followed.set(box, this.callback);
+  }
+  unobserve(box: Element) {
+    followed.delete(box);
+  }
+  disconnect() {}
+}
+const layOut = (boxes: Element[], blockSize: number) =>
+  act(() => {
+    for (const box of boxes) {
+      const entry = { target: box, borderBoxSize: [{ blockSize, inlineSize: 375 }] };
+      followed.get(box)?.([entry as unknown as ResizeObserverEntry], {} as ResizeObserver);
+    }
+  });
+beforeAll(() => vi.stubGlobal('ResizeObserver', TestObserver));
+afterAll(() => vi.unstubAllGlobals());
 
 const goods: GoodsRow[] = Array.from({ length: 200 }, (_unused, i) => ({
   goodsId: `g${i}`,
@@ -68,4 +90,16 @@ it('draws the rows coming into the window in the elements of the rows that left 
   expect([...cards()].filter((card) => cardsBefore.has(card)).length).toBe(
     Math.min(cardsBefore.size, cards().size),
   );
+});
+
+it('places the window by the heights the rows are laid out at', () => {
+  const { scrollTo, rows } = drawList();
+  scrollTo(0);
+  // Rows far taller than guessed: the ones not drawn yet are taken to be as tall.
+  layOut(screen.queryAllByTestId(/^home-sales-row-/), 1000);
+  scrollTo(290 * 50);
+  const drawn = rows();
+  expect(drawn).toContain(28);
+  expect(drawn).not.toContain(100);
+  expect(drawn.length).toBeLessThan(20);
 });

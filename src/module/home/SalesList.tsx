@@ -54,11 +54,7 @@ const SalesRowView = memo(function SalesRowView({
 }: SalesRowProps) {
   const measure = useHeight<View & Element>((height) => onMeasure(index, height));
   return (
-    <View
-      ref={measure}
-      style={styles.salesRow}
-      testID={`home-sales-row-${row.start}`}
-    >
+    <View ref={measure} style={styles.salesRow} testID={`home-sales-row-${row.start}`}>
       {/* Keyed by place: a box given to other goods keeps its cards' elements. */}
       {row.goods.map((goods, i) => (
         <Card key={i} data={{ ...goods, rowID: row.start + i }} navigator={navigator} activeOpacity={1} />

@@ -21,7 +21,8 @@ function tell(entries: ResizeObserverEntry[]): void {
 
 /** Follows `box`'s height until the returned function is called; nothing where there is no observer. */
 export function followHeight(box: Element, listener: HeightListener): () => void {
-  if (observer === undefined) observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(tell);
+  if (observer === undefined)
+    observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(tell);
   const shared = observer;
   if (!shared) return () => undefined;
   listeners.set(box, listener);
