@@ -33,6 +33,9 @@ it.each([
   // Older engines give only the content rectangle.
   ['the content rectangle without a border box', { contentRect: { height: 80 } as DOMRectReadOnly }, 80],
   ['an empty border box list', { borderBoxSize: [], contentRect: { height: 0 } as DOMRectReadOnly }, 0],
+  // Whole pixels, as the stock onLayout gives: rows of 296.6 px kept as blank room add up as drawn.
+  ['a fractional border box, rounded', { borderBoxSize: size(296.6) }, 297],
+  ['a fractional border box, rounded down', { borderBoxSize: size(296.4) }, 296],
 ])('reads a height from %s', (_name, entry, height) => {
   const box = document.createElement('div');
   const told = vi.fn();

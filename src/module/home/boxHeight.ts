@@ -10,9 +10,10 @@ export type HeightListener = (height: number, box: HTMLElement) => void;
 const listeners = new Map<Element, HeightListener>();
 let observer: ResizeObserver | null | undefined;
 
+/** In whole pixels, as the stock onLayout reports them: the room kept for rows not drawn adds up the same. */
 export function heightOf(entry: ResizeObserverEntry): number {
   const box = entry.borderBoxSize?.[0];
-  return box ? box.blockSize : entry.contentRect.height;
+  return Math.round(box ? box.blockSize : entry.contentRect.height);
 }
 
 function tell(entries: ResizeObserverEntry[]): void {
