@@ -37,23 +37,47 @@ export interface PriceDisplayProps {
   testID?: string;
 }
 
-export function PriceDisplay({ price, titleStyle, priceStyle, height, testID }: PriceDisplayProps) {
+export interface PriceLineTextProps {
+  price?: PriceTier | null;
+  /** The integer parts, and the whole line when there is no `smallStyle`. */
+  largeStyle?: StyleProp<TextStyle>;
+  /** The sign and the first fraction; without it the line is one run of text in `largeStyle`. */
+  smallStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The price line's text alone, for a row that places it itself. */
+export function PriceLineText({ price, largeStyle, smallStyle, style }: PriceLineTextProps) {
   const parts = priceParts(price?.price);
-  const large = [styles.large, titleStyle];
-  const small = [styles.small, priceStyle];
+  // The outer text keeps its own font: it sets the line's height, so the figures sit where they did.
+  if (!smallStyle) {
+    return (
+      <Text numberOfLines={1} style={style}>
+        <Text style={largeStyle}>
+          {`¥${parts.integer}${parts.fraction}${parts.rangeInteger}${parts.rangeFraction}`}
+        </Text>
+      </Text>
+    );
+  }
+  const range = parts.rangeInteger + parts.rangeFraction;
+  return (
+    <Text numberOfLines={1} style={style}>
+      <Text style={smallStyle}>¥</Text>
+      <Text style={largeStyle}>{parts.integer}</Text>
+      <Text style={smallStyle}>{parts.fraction}</Text>
+      {range ? <Text style={largeStyle}>{range}</Text> : null}
+    </Text>
+  );
+}
+
+export function PriceDisplay({ price, titleStyle, priceStyle, height, testID }: PriceDisplayProps) {
   return (
     <View style={[styles.box, { height: height ? 25 : 27 }]} testID={testID}>
-      <Text numberOfLines={1}>
-        <Text style={small}>¥</Text>
-        <Text style={large}>{parts.integer}</Text>
-        <Text style={small}>{parts.fraction}</Text>
-        {parts.rangeInteger ? (
-          <>
-            <Text style={large}>{parts.rangeInteger}</Text>
-            <Text style={large}>{parts.rangeFraction}</Text>
-          </>
-        ) : null}
-      </Text>
+      <PriceLineText
+        price={price}
+        largeStyle={[styles.large, titleStyle]}
+        smallStyle={[styles.small, priceStyle]}
+      />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { cardLines, HorGoodsItem, secondBadgeText, VerGoodsItem, VerHomeGoodsItem } from './goodsItems';
-import { priceParts } from './PriceDisplay';
+import { PriceLineText, priceParts } from './PriceDisplay';
 
 describe('price display pieces', () => {
   it.each([
@@ -128,5 +128,61 @@ describe('card price lines', () => {
     expect(colours('秒杀')).toEqual(['rgb(17, 34, 51)', 'rgb(17, 34, 51)', 'rgb(171, 205, 239)']);
     expect(colours('新品')).toEqual(['rgb(255, 111, 97)', 'rgb(255, 111, 97)', 'rgb(255, 255, 255)']);
     expect(colours('会员')).toEqual(['rgb(1, 2, 3)', expect.any(String), 'rgb(4, 5, 6)']);
+  });
+});
+
+describe('card price text', () => {
+  it.each([
+    ['a plain price', '¥79.00', '¥79.00'],
+    ['a range', '12.5-20.8', '¥12.5-20.8'],
+    ['a range with a further dash', '1-2-3', '¥1-2'],
+  ])('draws %s in one style as one run', (_, price, text) => {
+    const { container } = render(<PriceLineText price={{ price }} largeStyle={{ fontSize: 11 }} />);
+    expect(container.querySelectorAll('span')).toHaveLength(1);
+    expect(container.textContent).toBe(text);
+  });
+
+  it('draws the sign and the first fraction small, the integers large', () => {
+    const { container } = render(
+      <PriceLineText
+        price={{ price: '12.5-20.8' }}
+        largeStyle={{ fontSize: 15 }}
+        smallStyle={{ fontSize: 11 }}
+      />,
+    );
+    const runs = [...container.querySelectorAll('span')].map((span) => [
+      span.textContent,
+      getComputedStyle(span).fontSize,
+    ]);
+    expect(runs).toEqual([
+      ['¥', '11px'],
+      ['12', '15px'],
+      ['.5', '11px'],
+      ['-20.8', '15px'],
+    ]);
+  });
+
+  // Without chips or a third line the card keeps their room, so every card of a line lines up.
+  it.each([
+    ['with chips and a third line', true, true, '0px', '4px'],
+    ['without chips', false, true, '18px', '4px'],
+    ['without a third line', true, false, '0px', '19px'],
+    ['without either', false, false, '18px', '19px'],
+  ])('keeps the room of what is missing on the vertical card: %s', (_, chips, third, nameGap, foot) => {
+    render(
+      <VerGoodsItem
+        data={{
+          goodsId: '7',
+          goodsName: 'G',
+          activityLabel: chips ? [{ labelName: '满减' }] : undefined,
+          firstPrice: { price: '5' },
+          secondPrice: { price: '6' },
+          thirdPrice: third ? { price: '7' } : undefined,
+        }}
+      />,
+    );
+    const name = screen.getByText('G');
+    expect(getComputedStyle(name).marginBottom || '0px').toBe(nameGap);
+    expect(getComputedStyle(name.parentElement as HTMLElement).paddingBottom).toBe(foot);
   });
 });

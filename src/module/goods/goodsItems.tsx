@@ -16,7 +16,7 @@ import { NetImage } from '../common/image/NetImage';
 import { TouchableOpacity } from '../common/touchable';
 import { PriceText } from '../common/widget/PriceText';
 import type { GiftPackSummary, GoodsLabel, GoodsSummary, PriceTier } from './goodsTypes';
-import { PriceDisplay } from './PriceDisplay';
+import { PriceLineText } from './PriceDisplay';
 import unShelve from './res/unShelve.png';
 
 const W = Dimensions.get('window').width;
@@ -137,6 +137,18 @@ const prices = StyleSheet.create({
 const firstTitle = prices.firstTitle;
 const firstSmall = prices.firstSmall;
 
+// A price line sits at the foot of its row, the row as tall as the line's own box used to be.
+function FirstLine({ first }: { first: PriceTier }) {
+  return (
+    <PriceLineText
+      price={first}
+      largeStyle={firstTitle}
+      smallStyle={firstSmall}
+      style={GoodsItemStyles.priceText}
+    />
+  );
+}
+
 function secondStyle(second: PriceTier, hasThird: boolean) {
   return [
     GoodsItemStyles.secondLine,
@@ -213,8 +225,8 @@ export function HorGoodsItem(props: GoodsItemProps) {
           <Chips labels={data.activityLabel} hairline style={GoodsItemStyles.lineChips} />
           <GroupVolume data={data} />
           {first ? (
-            <View style={GoodsItemStyles.row}>
-              <PriceDisplay price={first} titleStyle={firstTitle} priceStyle={firstSmall} height={1} />
+            <View style={[GoodsItemStyles.row, GoodsItemStyles.priceRow]}>
+              <FirstLine first={first} />
               {first.memberFlag ? <MemberBadge text={first.memberName} colours={first} /> : null}
             </View>
           ) : null}
@@ -252,27 +264,26 @@ export function HorGoodsItem(props: GoodsItemProps) {
   );
 }
 
-function VerticalPrices({ data, home }: { data: GoodsSummary; home: boolean }) {
-  const { first, second, third } = cardLines(data);
+function VerticalPrices({ lines, home }: { lines: CardLines; home: boolean }) {
+  const { first, second, third } = lines;
   // The lines stack in the card's text column itself: a box around them would change nothing
   // but the number of elements.
   return (
     <>
       {first ? (
-        <View style={GoodsItemStyles.row}>
-          <PriceDisplay price={first} titleStyle={firstTitle} priceStyle={firstSmall} height={1} />
+        <View style={[GoodsItemStyles.row, GoodsItemStyles.priceRow]}>
+          <FirstLine first={first} />
           {first.memberFlag && first.memberName ? (
             <MemberBadge text={first.memberName} colours={first} />
           ) : null}
         </View>
       ) : null}
       {second ? (
-        <View style={GoodsItemStyles.row}>
-          <PriceDisplay
+        <View style={[GoodsItemStyles.row, GoodsItemStyles.priceRow]}>
+          <PriceLineText
             price={second}
-            titleStyle={secondStyle(second, !!third)}
-            priceStyle={secondStyle(second, !!third)}
-            height={1}
+            largeStyle={secondStyle(second, !!third)}
+            style={GoodsItemStyles.priceText}
           />
           {secondBadgeText(second) !== undefined ? (
             <MemberBadge text={secondBadgeText(second)} colours={first} />
@@ -290,9 +301,7 @@ function VerticalPrices({ data, home }: { data: GoodsSummary; home: boolean }) {
             style={[GoodsItemStyles.thirdLine, third.underlineFlag ? GoodsItemStyles.strike : null]}
           />
         )
-      ) : (
-        <View style={GoodsItemStyles.noThird} />
-      )}
+      ) : null}
     </>
   );
 }
@@ -304,6 +313,10 @@ function VerticalCard(props: GoodsItemProps & { home: boolean }) {
     ? [GoodsItemStyles.homeCard, odd ? GoodsItemStyles.homeRight : GoodsItemStyles.homeLeft]
     : [GoodsItemStyles.verCard, odd ? null : GoodsItemStyles.verLeft];
   const imageStyle = home ? GoodsItemStyles.homeImage : GoodsItemStyles.verImage;
+  const lines = cardLines(data);
+  const chips = !!data.activityLabel?.length;
+  // The gaps where there are no chips and no third line are margins and padding, not empty boxes.
+  const noChipsGap = home ? GoodsItemStyles.homeNoChips : GoodsItemStyles.noChips;
   // The card is the touchable itself: one box less for each card of a long list.
   return (
     <TouchableOpacity
@@ -317,20 +330,19 @@ function VerticalCard(props: GoodsItemProps & { home: boolean }) {
         <NetImage source={{ uri: data.goodsImg }} style={[imageStyle, pictureBox]} />
         <Chips labels={data.goodsLabel} style={GoodsItemStyles.bottomChips} />
       </View>
-      <View style={GoodsItemStyles.verText}>
-        <Text style={[GoodsItemStyles.verName, home ? GoodsItemStyles.homeName : null]} numberOfLines={2}>
+      <View style={[GoodsItemStyles.verText, lines.third ? null : GoodsItemStyles.noThird]}>
+        <Text
+          style={[GoodsItemStyles.verName, home ? GoodsItemStyles.homeName : null, chips ? null : noChipsGap]}
+          numberOfLines={2}
+        >
           {data.goodsName}
         </Text>
-        {data.activityLabel?.length ? (
-          <Chips labels={data.activityLabel} hairline style={GoodsItemStyles.lineChips} />
-        ) : (
-          <View style={home ? GoodsItemStyles.homeNoChips : GoodsItemStyles.noChips} />
-        )}
+        {chips ? <Chips labels={data.activityLabel} hairline style={GoodsItemStyles.lineChips} /> : null}
         <GroupVolume data={data} />
         {isGroupGoods && typeof data.groupStartTime === 'string' && data.groupStartTime !== '' ? (
           <GroupStart time={data.groupStartTime} />
         ) : null}
-        <VerticalPrices data={data} home={home} />
+        <VerticalPrices lines={lines} home={home} />
       </View>
     </TouchableOpacity>
   );
@@ -419,9 +431,10 @@ export const GoodsItemStyles = StyleSheet.create({
   mid: { color: '#666' },
   spread: { justifyContent: 'space-between' },
   thirdLarge: { fontSize: 11 },
-  noThird: { height: 15 },
-  noChips: { height: 18 },
-  homeNoChips: { height: 12 },
+  // The text column's own bottom padding (4) and the 15 a third line would take.
+  noThird: { paddingBottom: 19 },
+  noChips: { marginBottom: 18 },
+  homeNoChips: { marginBottom: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { borderRadius: 2, paddingHorizontal: 3, marginRight: 3, marginBottom: 2, justifyContent: 'center' },
   chipText: { fontSize: 10 },
@@ -431,6 +444,8 @@ export const GoodsItemStyles = StyleSheet.create({
   badge: { borderRadius: 2, paddingHorizontal: 3, marginLeft: 4, height: 14, justifyContent: 'center' },
   badgeText: { fontSize: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  priceRow: { height: 25 },
+  priceText: { alignSelf: 'flex-end', flexShrink: 0 },
   secondLine: { fontSize: 11, fontWeight: 'bold', fontFamily: 'sans-serif-light' },
   thirdLine: { fontSize: 10, color: '#999' },
   strike: { textDecorationLine: 'line-through' },

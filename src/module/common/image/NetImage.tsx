@@ -55,6 +55,31 @@ export function NetImage({ source, style, hasIndicator = false, children, testID
     };
   }, [uri]);
 
+  // A bare picture is the picture view alone, laid out with the picture's own style: no box
+  // around it, one element less for each card of a long list.
+  if (!children && !hasIndicator) {
+    const failed = !uri || !!state.error;
+    return (
+      <CacheImage
+        {...(failed ? null : rest)}
+        source={failed ? placeholder : { uri }}
+        defaultSource={failed ? undefined : placeholder}
+        style={style}
+        resizeMode={failed ? 'cover' : rest.resizeMode}
+        testID={testID}
+        onLoadStart={failed ? undefined : rest.onLoadStart}
+        onLoad={failed ? undefined : rest.onLoad}
+        onError={
+          failed
+            ? undefined
+            : (event) => {
+                set({ loading: false, progress: 0, error: event.nativeEvent.error ?? 'error' });
+                rest.onError?.(event);
+              }
+        }
+      />
+    );
+  }
   if (!uri || state.error) {
     return (
       <View style={[styles.box, pictureBoxStyle(style)]} testID={testID}>

@@ -38,6 +38,42 @@ describe('network image', () => {
   });
 });
 
+describe('bare network image', () => {
+  it('is one box around its picture, carrying the style and the test id', () => {
+    const prefetch = vi.spyOn(imageCache, 'prefetch').mockResolvedValue(true);
+    const { container } = render(
+      <NetImage source={{ uri: 'http://a/1.png' }} style={{ width: 40, height: 30 }} testID="pic" />,
+    );
+    const box = screen.getByTestId('pic');
+    expect(container.firstElementChild).toBe(box);
+    expect(box.children).toHaveLength(1);
+    expect(box.querySelector('img')?.getAttribute('src')).toBe('http://a/1.png');
+    expect([box.style.width, box.style.height]).toEqual(['40px', '30px']);
+    prefetch.mockRestore();
+  });
+
+  it('falls back to the placeholder when the picture fails to load', async () => {
+    const prefetch = vi.spyOn(imageCache, 'prefetch').mockResolvedValue(true);
+    const onError = vi.fn();
+    const { container } = render(<NetImage source={{ uri: 'http://a/gone.png' }} onError={onError} />);
+    await act(async () => {});
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    expect(onError).toHaveBeenCalledOnce();
+    expect(container.innerHTML).not.toContain('gone.png');
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+    prefetch.mockRestore();
+  });
+
+  it('keeps a box of its own when it holds children', () => {
+    render(
+      <NetImage source={{ uri: '' }} style={{ width: 10, height: 10 }} testID="pic">
+        <span>over</span>
+      </NetImage>,
+    );
+    expect(screen.getByTestId('pic').textContent).toBe('over');
+  });
+});
+
 describe('image viewer rules', () => {
   it('centres the current picture of the strip', () => {
     expect(standardPosition(4, 0, 375)).toBe(1.5 * 375);
