@@ -9,6 +9,9 @@ import { applyLoadTimeSettings, silenceConsole } from './loadSettings';
 
 const { removeAlias } = vi.hoisted(() => ({ removeAlias: vi.fn(() => Promise.resolve(undefined)) }));
 vi.mock('../module/member/message/notifyApi', () => ({ removeAlias }));
+// Fetched at the first unbinding; loaded here, so that its short wait below does not race a busy
+// machine's module loading.
+await import('../module/member/message/aliasCalls');
 
 function answerWith(body: object) {
   setTransport({
