@@ -103,5 +103,3 @@ export function clearImageCache(): void {
 }
 
 export const imageCache: ImageCacheManager = createImageCacheManager();
-
-export { CachedImageView, pictureBoxStyle } from './CachedImageView';
