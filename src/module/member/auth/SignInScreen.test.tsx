@@ -42,8 +42,8 @@ vi.mock('../../../platform/interaction', () => ({
 }));
 
 const { SignInScreen } = await import('./SignInScreen');
-// Fetched at the first press; loaded once here so that a flush covers it in every case.
-await import('../../../core/util/validators');
+// Fetched at the first press; loaded once here so that a flush covers them in every case.
+await Promise.all([import('../../../core/util/validators'), import('./loginHelpers')]);
 
 const VALID_PHONE = '13800138000';
 

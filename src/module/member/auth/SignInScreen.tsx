@@ -16,7 +16,8 @@ import { TouchableWithoutFeedback } from '../../common/touchable';
 import { ScrollableTabView } from '../../common/widget/ScrollableTabView';
 import wechatLogo from '../res/wechatLogo.png';
 import { type CodeFormActions, CodeSignInForm } from './CodeSignInForm';
-import { completeSignIn, type CompletionActions, type LoginAnswer, type LoginCallback } from './loginHelpers';
+import type * as Completion from './loginHelpers';
+import type { CompletionActions, LoginAnswer, LoginCallback } from './loginHelpers';
 import type { CodeForm, LoginCredentials, PasswordForm } from './loginModel';
 import { LoginStyles as styles, READABLE_RED } from './loginStyles';
 import { type PasswordFormActions, PasswordSignInForm } from './PasswordSignInForm';
@@ -96,8 +97,13 @@ export function SignInScreen(props: SignInScreenProps) {
       }
       lazyLoading.show();
       let answer: LoginAnswer;
+      let completeSignIn: typeof Completion.completeSignIn;
       try {
-        answer = (await actions.loginAction(credentials, signInRequestOptions())) as LoginAnswer;
+        // What follows the answer is fetched while the answer is on its way.
+        [answer, { completeSignIn }] = await Promise.all([
+          actions.loginAction(credentials, signInRequestOptions()) as Promise<LoginAnswer>,
+          import('./loginHelpers'),
+        ]);
       } finally {
         lazyLoading.hide();
       }
