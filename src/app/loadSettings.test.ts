@@ -9,7 +9,7 @@ import { getDevServer } from '../platform/devServer';
 import { applyLoadTimeSettings, silenceConsole } from './loadSettings';
 
 const { removeAlias } = vi.hoisted(() => ({ removeAlias: vi.fn(() => Promise.resolve(undefined)) }));
-vi.mock('../module/member/message/notifyApi', () => ({ removeAlias }));
+vi.mock('../module/member/message/aliasCalls', () => ({ removeAlias }));
 // The unbinding's module is fetched at its first call: one made here, waited for, so that the short
 // waits below do not race a busy machine's module loading.
 unbindPushAliasLater();
