@@ -12,7 +12,7 @@ import { AppConfig } from '../core/config/AppConfig';
 import type { TabId, TabScreenLoader } from '../core/feature';
 import type { RouteRecord } from '../core/navigation/types';
 import { OverlayHost } from '../module/common/overlay/OverlayHost';
-import { createImageCacheManager } from '../platform/imageCache';
+import { createImageCacheManager } from '../platform/imageCache/cacheManager';
 import { runAfterNextFrame } from '../platform/interaction';
 import { AppShell } from './AppShell';
 import { tabScreens } from './features';

@@ -6,7 +6,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { registerNavigationAnalytics } from '../core/analytics/NavigationAnalytics';
+import { registerNavigationAnalytics } from '../core/analytics/navigationReports';
 import { AppConfig } from '../core/config/AppConfig';
 import type { RouteRecord } from '../core/navigation';
 import { connect } from '../core/store/connect';

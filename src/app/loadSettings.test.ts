@@ -3,12 +3,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../core/config/AppConfig';
 import { RQ } from '../core/net/RQ';
 import { setTransport } from '../core/net/transport';
+import { unbindPushAliasLater } from '../module/member';
 import { getTouchableHighlightDefaults } from '../platform/componentDefaults';
 import { getDevServer } from '../platform/devServer';
 import { applyLoadTimeSettings, silenceConsole } from './loadSettings';
 
 const { removeAlias } = vi.hoisted(() => ({ removeAlias: vi.fn(() => Promise.resolve(undefined)) }));
-vi.mock('../module/member/message/notifyApi', () => ({ removeAlias }));
+vi.mock('../module/member/message/aliasCalls', () => ({ removeAlias }));
+// The unbinding's module is fetched at its first call: one made here, waited for, so that the short
+// waits below do not race a busy machine's module loading.
+unbindPushAliasLater();
+await vi.waitFor(() => expect(removeAlias).toHaveBeenCalled());
+removeAlias.mockClear();
 
 function answerWith(body: object) {
   setTransport({
@@ -38,7 +44,6 @@ describe('load-time settings', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     answerWith(body);
     await RQ.mall.get('/api/app/user/getUserInfo', null, options);
-    // The unbinding's module is fetched at its first call.
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(removeAlias).toHaveBeenCalledTimes(times);
   });

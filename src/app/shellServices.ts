@@ -2,6 +2,8 @@
 // then, so none of them weighs on the first load.
 import { startAnalytics } from '../core/analytics/analytics';
 import * as analyticsReport from '../core/analytics/analyticsReport';
+import * as navigationAnalytics from '../core/analytics/NavigationAnalytics';
+import { startNavigationAnalytics } from '../core/analytics/navigationReports';
 import { AppConfig } from '../core/config/AppConfig';
 import { configurePush, initUmengPush } from '../core/push/push';
 import { addAlias } from '../module/member';
@@ -18,6 +20,7 @@ export interface ShellServiceHooks {
 
 export function startShellServices(hooks: ShellServiceHooks): void {
   // The events made since the start go out first, as they would have before registration.
+  startNavigationAnalytics(navigationAnalytics);
   startAnalytics(analyticsReport);
   appState.addEventListener('change', (state) => analyticsReport.handleAppStateChange(state));
   netInfo.addEventListener(

@@ -1,8 +1,6 @@
 // Route events for changes of the navigation stack. The route navigator calls `analytics` before it
 // changes the stack, so the top of the stack read here is the screen being left.
 import {
-  addNavigationListener,
-  addPageStartListener,
   type NavigationActionKind,
   POP,
   POP_N,
@@ -49,7 +47,11 @@ export function routeParams(route: RouteRecord): Record<string, unknown> {
 }
 
 export class NavigationAnalytics {
-  constructor(private readonly navigator: RouteStackReader) {}
+  /** `at`: when the event was made, for one reported after it (the time of the call otherwise). */
+  constructor(
+    private readonly navigator: RouteStackReader,
+    private readonly at?: number,
+  ) {}
 
   static onPageStart(_routes: RouteRecord[]): void {}
 
@@ -64,21 +66,21 @@ export class NavigationAnalytics {
       switch (kind) {
         case PUSH:
         case REPLACE:
-          void addRouteAnalytics(top, route, routeParams(route));
+          void addRouteAnalytics(top, route, routeParams(route), this.at);
           break;
         case POP:
-          void addRouteAnalytics(top, below(1));
+          void addRouteAnalytics(top, below(1), undefined, this.at);
           break;
         case POP_N:
-          void addRouteAnalytics(top, below(Number(args[0])));
+          void addRouteAnalytics(top, below(Number(args[0])), undefined, this.at);
           break;
         case REPLACE_AT_INDEX:
         case RESET_TO:
         case POP_TO_ROUTE:
-          void addRouteAnalytics(top, route);
+          void addRouteAnalytics(top, route, undefined, this.at);
           break;
         case POP_TO_TOP:
-          void addRouteAnalytics(top, routes[0]);
+          void addRouteAnalytics(top, routes[0], undefined, this.at);
           break;
         default:
           break;
@@ -88,14 +90,4 @@ export class NavigationAnalytics {
       console.log('埋点错误', error instanceof Error ? error.message : String(error));
     }
   }
-}
-
-let registered = false;
-
-/** Makes the navigator's reports route events; once per process. */
-export function registerNavigationAnalytics(): void {
-  if (registered) return;
-  registered = true;
-  addNavigationListener((kind, args, stack) => new NavigationAnalytics(stack).analytics(kind, ...args));
-  addPageStartListener((routes) => NavigationAnalytics.onPageStart(routes));
 }

@@ -349,6 +349,49 @@ describe('NavigationAnalytics', () => {
     expect(http.postJson).not.toHaveBeenCalled();
   });
 
+  it('an event made before the module is in goes out after it, in order, with the stack and time it had', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await load({}, { started: false });
+    const events = await import('../navigation/navigationEvents');
+    const reports = await import('./navigationReports');
+    reports.registerNavigationAnalytics();
+    const routes = stack('Main', 'GoodsList');
+    const reader = { getCurrentRoutes: () => routes };
+
+    vi.setSystemTime(new Date('2024-05-01T10:00:01.000'));
+    events.reportNavigation(nav.PUSH, [pushed], reader);
+    // The navigator changes the stack after its report.
+    routes.push(pushed);
+    vi.setSystemTime(new Date('2024-05-01T10:00:02.000'));
+    await facade.addClickAnalytics({ LogTitle: '购物车_结算' });
+    events.reportNavigation(nav.POP, [], reader);
+    await settle();
+    expect(http.postJson).not.toHaveBeenCalled();
+
+    vi.setSystemTime(new Date('2024-05-01T10:00:09.000'));
+    reports.startNavigationAnalytics(nav);
+    facade.startAnalytics(analytics);
+    await vi.waitFor(() => expect(http.postJson).toHaveBeenCalledTimes(3));
+    const [push, click, pop] = bodies();
+    expect(push).toMatchObject({
+      lastPath: 'GoodsList',
+      currentPath: 'Cart',
+      startTime: '2024-05-01 10:00:01.000',
+    });
+    expect(JSON.parse(push.mapParam)).toEqual({ title: '购物车', params: { goodsId: 5, nested: { a: 1 } } });
+    expect(JSON.parse(click.mapParam)).toMatchObject({ title: '购物车_结算' });
+    expect(pop).toMatchObject({
+      lastPath: 'Cart',
+      currentPath: 'GoodsList',
+      startTime: '2024-05-01 10:00:02.000',
+    });
+
+    // Handed over: a route event goes out at once.
+    events.reportNavigation(nav.POP, [], reader);
+    await settle();
+    expect(http.postJson).toHaveBeenCalledTimes(4);
+  });
+
   it('never breaks navigation when the stack cannot be read', () => {
     const navigation = new nav.NavigationAnalytics({
       getCurrentRoutes: () => {

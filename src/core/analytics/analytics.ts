@@ -18,14 +18,19 @@ export function startAnalytics(module: ReportModule): void {
   for (const send of waiting.splice(0)) void send(module);
 }
 
-function whenStarted(send: (module: ReportModule) => Promise<void>): Promise<void> {
+/** Runs `send` once the reporting module is in, in line with the other events. */
+export function whenStarted(send: (module: ReportModule) => Promise<void>): Promise<void> {
   if (report) return send(report);
   waiting.push(send);
   return Promise.resolve();
 }
 
-export function addRouteAnalytics(from: RouteLike, to: RouteLike, params?: Fields): Promise<void> {
-  const at = Date.now();
+export function addRouteAnalytics(
+  from: RouteLike,
+  to: RouteLike,
+  params?: Fields,
+  at: number = Date.now(),
+): Promise<void> {
   return whenStarted((module) => module.addRouteAnalytics(from, to, params, at));
 }
 

@@ -2,6 +2,8 @@
 // a new record with a new row array and leaves the record it was given as it was.
 import type { ApiResponse, PageData, PagedResponse } from '../net/types';
 
+export { normalArrayToPageData } from './arrayPage';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows are typed by the list that holds them
 type List<Row = any> = PagedResponse<Row>;
 
@@ -83,16 +85,6 @@ export function getItemByIndex<Row>(list: List<Row> | undefined | null, index: n
   if (list?.code !== 0) return null;
   const rows = rowsOf(list);
   return Number.isInteger(index) && index >= 0 && index < rows.length ? rows[index] : null;
-}
-
-/** Wraps an answer whose `data` is a plain array as the first page of a paged answer. */
-export function normalArrayToPageData<Row>(answer: ApiResponse<Row[] | unknown>): List<Row> {
-  const rows = Array.isArray(answer?.data) ? (answer.data as Row[]) : [];
-  return {
-    code: answer?.code,
-    msg: answer?.msg,
-    data: { page: 1, pageSize: 10, total: rows.length, pageData: rows },
-  };
 }
 
 /** Cuts rows into chunks of `size` in order; a short array stays whole as the one chunk. */

@@ -1,6 +1,6 @@
 // Checks of a backend answer's shape: a refusal, an empty first page.
 import type { PagedResponse } from '../net/types';
-import { isObjectEmpty } from './plainText';
+import { isObjectEmpty } from './isObjectEmpty';
 
 const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';

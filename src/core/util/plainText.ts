@@ -1,18 +1,8 @@
 // Plain checks and measures of texts and values, apart from the other helpers so that form rules
 // and price texts load them without the decimal arithmetic.
+import { isObjectEmpty } from './isObjectEmpty';
 
-/**
- * True for undefined and null, for an empty text or list, for an empty map or set, for a record without
- * own enumerable fields, and for every number and boolean.
- */
-export function isObjectEmpty(value: unknown): boolean {
-  if (value === undefined || value === null) return true;
-  if (typeof value === 'number' || typeof value === 'boolean') return true;
-  if (typeof value === 'string' || Array.isArray(value)) return value.length === 0;
-  if (value instanceof Map || value instanceof Set) return value.size === 0;
-  if (typeof value === 'object') return Object.keys(value).length === 0;
-  return false;
-}
+export { isObjectEmpty };
 
 /** Display width: a character above code 255 counts 2, any other 1. */
 export function getStrLength(text: string | null | undefined): number {

@@ -115,6 +115,22 @@ describe('home start and paging', () => {
     expect(sideCalls()).toEqual([1, 1, 1, 1]);
   });
 
+  it.each([
+    ['with group buys waiting', [{ id: 1 }], true],
+    ['with none', [], false],
+  ])('the group-buy entry, whose view comes with the side calls, %s', async (_case, waiting, shown) => {
+    const push = vi.fn();
+    draw({ waitGroupList: waiting, navigator: { push, isScenesExist: () => true } as never });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+      await vi.dynamicImportSettled();
+    });
+    expect(screen.queryByTestId('home-group-buy') !== null).toBe(shown);
+    if (!shown) return;
+    fireEvent.click(screen.getByTestId('home-group-buy'));
+    expect(push).toHaveBeenCalledWith({ id: 'GroupBuyOrderCenter' });
+  });
+
   it('loads the next floor page at the bottom, once while the load lock is held', async () => {
     draw({ list: listOf([3, 3], 20) });
     await act(async () => vi.advanceTimersByTimeAsync(10));

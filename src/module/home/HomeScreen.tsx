@@ -5,7 +5,7 @@
 // dozen floors at most, the sales goods draw only the rows near the visible part themselves, and
 // the list would bring Animated into the first draw. Its decisions are in `homeRules.ts`; what it
 // draws is in the parts it puts together (`HomeContent`, `HomePopups`, `HomeDistrict`, `homePrompts`).
-import { Component, type ReactNode } from 'react';
+import { Component, lazy, type ReactNode, Suspense } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -24,10 +24,8 @@ import { runAfterNextFrame } from '../../platform/interaction';
 import { Toast } from '../common/overlay/Toast';
 import type { FlashSaleSession } from './flashsale/flashSaleTypes';
 import { createFloorPress, type FloorPress, type GoodsRow, type HomeFloor } from './floors/floorRecord';
-import { GroupBuyEntry } from './GroupBuyEntry';
 import { homeApi } from './homeApi';
 import { type HomeBody, HomeContent } from './HomeContent';
-import { HomeDistrict } from './HomeDistrict';
 import { HomeHeader } from './HomeHeader';
 import type { FloorList } from './homeModel';
 import { HomePopups } from './HomePopups';
@@ -59,6 +57,12 @@ export function loadHomeBody(): Promise<HomeBody> {
 // The location is asked for after the home's first reply; the prompts come when one is shown.
 const locating = () => import('./homeLocation').then((m) => m.homeLocation);
 const homePrompts = () => import('./homePrompts');
+// Drawn only after a side call's answer (the area service, the group buys waiting): fetched as the
+// side calls go out.
+const districtView = () => import('./HomeDistrict');
+const groupBuyView = () => import('./GroupBuyEntry');
+const HomeDistrict = lazy(() => districtView().then((m) => ({ default: m.HomeDistrict })));
+const GroupBuyEntry = lazy(() => groupBuyView().then((m) => ({ default: m.GroupBuyEntry })));
 
 const SKIP_AUTH: RequestOptions = { skipAuthHandle: true };
 export const POPUP_DELAY_MS = 2000;
@@ -165,6 +169,8 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   private startSideCalls = (): void => {
     if (this.closed) return;
     const { actions } = this.props;
+    for (const view of [districtView, groupBuyView])
+      view().catch((error: unknown) => logFailure('loading a home view', error));
     actions.getUnReadNotify();
     actions.getCart(1, SKIP_AUTH);
     void this.downloadAdvertisingImages();
@@ -472,7 +478,9 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
           showStatus={shown}
           leftContent={
             s.isOpenAreaService ? (
-              <HomeDistrict district={s.district} onPress={this.openRegionPicker} />
+              <Suspense fallback={null}>
+                <HomeDistrict district={s.district} onPress={this.openRegionPicker} />
+              </Suspense>
             ) : undefined
           }
         />
@@ -495,7 +503,9 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
           onNewGift={this.showNewMemberPopup}
         />
         {Array.isArray(waitGroupList) && waitGroupList.length > 0 ? (
-          <GroupBuyEntry onPress={this.openGroupBuys} />
+          <Suspense fallback={null}>
+            <GroupBuyEntry onPress={this.openGroupBuys} />
+          </Suspense>
         ) : null}
         <HomePopups
           advertising={

@@ -1,16 +1,15 @@
 // Backend calls of the home page and of coupon collection; each resolves with the client's answer.
 import type { ApiResponse, PagedResponse } from '../../core/net';
 import { RQ } from '../../core/net';
-import { HOME_FIRST_REQUEST } from './firstRequest';
-import type { GoodsRow, HomeFlashSaleData, HomeFloor } from './floors/floorRecord';
+import type { GoodsRow, HomeFlashSaleData } from './floors/floorRecord';
+import { getHomeIndex } from './floorsApi';
 import type { Advertisement } from './homeTypes';
 import type { RegionEntry } from './RegionPickerModal';
 
 const SKIP_AUTH = { skipAuthHandle: true };
 
 export const homeApi = {
-  getIndex: (page: number, pageSize: number): Promise<PagedResponse<HomeFloor>> =>
-    RQ.mall.get(HOME_FIRST_REQUEST.path, { page, pageSize }, SKIP_AUTH),
+  getIndex: getHomeIndex,
   getSalesOfGoods: (page: number): Promise<PagedResponse<GoodsRow>> =>
     RQ.mall.get('/api/app/sysHome/getSalesOfGoods', { page, pageSize: 20 }, SKIP_AUTH),
   getIndexFlashSale: (): Promise<ApiResponse<HomeFlashSaleData>> =>

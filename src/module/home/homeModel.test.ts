@@ -4,9 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setTransport } from '../../core/net/transport';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
+import type { getHomeIndex } from './floorsApi';
 import { homeApi } from './homeApi';
 import { homeModel, mergeFloors } from './homeModel';
 import { mergeSales, salesGoodsModel } from './salesGoodsModel';
+
+const floorsCall = vi.hoisted(() => ({ getHomeIndex: vi.fn<typeof getHomeIndex>() }));
+vi.mock('./floorsApi', () => floorsCall);
 
 const floors = (...ids: number[]) => ids.map((floorId) => ({ floorId, moduleType: 3 }));
 const page = (p: number, ids: number[], total = 30) => ({
@@ -57,7 +61,7 @@ describe('home floors merge', () => {
 
   it('getList resolves with every floor loaded so far', async () => {
     const store = makeStore();
-    vi.spyOn(homeApi, 'getIndex').mockImplementation(async (p) => (p === 1 ? page(1, [1, 2]) : page(2, [3])));
+    floorsCall.getHomeIndex.mockImplementation(async (p) => (p === 1 ? page(1, [1, 2]) : page(2, [3])));
     await store.dispatch(homeModel.getList(1, 10));
     const reply = await store.dispatch(homeModel.getList(2, 10));
     expect(reply.data.pageData.map((f: { floorId: number }) => f.floorId)).toEqual([1, 2, 3]);
@@ -66,7 +70,7 @@ describe('home floors merge', () => {
   it('drops a later page that answers after a pull-to-refresh', async () => {
     const store = makeStore();
     let answerPage2: (value: unknown) => void = () => undefined;
-    vi.spyOn(homeApi, 'getIndex').mockImplementation((p) =>
+    floorsCall.getHomeIndex.mockImplementation((p) =>
       p === 2 ? new Promise((resolve) => (answerPage2 = resolve as never)) : Promise.resolve(page(1, [1, 2])),
     );
     await store.dispatch(homeModel.getList(1, 10));

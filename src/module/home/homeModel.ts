@@ -10,7 +10,7 @@ import {
   latestOnly,
 } from '../../core/store';
 import type { HomeFloor } from './floors/floorRecord';
-import { homeApi } from './homeApi';
+import { getHomeIndex } from './floorsApi';
 
 export type FloorList =
   | PagedResponse<HomeFloor>
@@ -59,7 +59,7 @@ export const homeModel = createModel(
           getState: GetState<{ home?: HomeState }>,
         ): Promise<FloorList | DroppedReply> => {
           const ticket = page <= 1 ? gate.begin() : gate.join();
-          const reply = await homeApi.getIndex(page, pageSize);
+          const reply = await getHomeIndex(page, pageSize);
           if (!gate.isCurrent(ticket)) return { ...reply, dropped: true };
           dispatch(createAction(this.type, reply, { page }));
           return getState().home?.list ?? reply;

@@ -11,7 +11,7 @@ export {
   updateAddress,
 } from './auth/userPagesApi';
 export { type MineInfo, personCenterModel } from './center/personCenterModel';
+export { addAlias, removeAlias } from './message/aliasCalls';
 export { notificationModel, type NotifyTypeRow } from './message/notificationModel';
-export { addAlias, removeAlias } from './message/notifyApi';
 export { unbindPushAliasLater } from './message/pushAlias';
 export { MerchantWelcomeDialog, type MerchantWelcomeDialogProps } from './settings/MerchantWelcomeDialog';

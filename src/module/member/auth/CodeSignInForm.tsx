@@ -8,7 +8,6 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import type { RouteNavigator } from '../../../core/navigation';
 import type { RequestOptions } from '../../../core/net/types';
 import { logFailure } from '../../../core/util/logger';
-import { validateForm } from '../../../core/util/validators';
 import { Button } from '../../common/button/Button';
 import { TextButton } from '../../common/button/TextButton';
 import { TextInput } from '../../common/form/TextInput';
@@ -16,7 +15,15 @@ import { Toast } from '../../common/overlay/Toast';
 import { TouchableWithoutFeedback } from '../../common/touchable';
 import type { CodeForm } from './loginModel';
 import { LoginStyles as styles } from './loginStyles';
-import { bindField, codeTabFields, type FieldActions, iconOf, signInRequestOptions } from './signInFields';
+import {
+  bindField,
+  codeTabFields,
+  type FieldActions,
+  type FieldCheck,
+  iconOf,
+  loadFieldCheck,
+  signInRequestOptions,
+} from './signInFields';
 import { smsCountdownRuns, voiceCountdownRuns } from './verCode';
 import { askVoiceCode } from './voiceCodeDialog';
 
@@ -41,7 +48,7 @@ export interface CodeSignInFormProps {
 }
 
 // A message when the phone field breaks its rules.
-const phoneMessage = (dLogin: CodeForm) => validateForm([codeTabFields(dLogin)[0]]);
+const phoneMessage = (check: FieldCheck, dLogin: CodeForm) => check([codeTabFields(dLogin)[0]]);
 
 export function CodeSignInForm(props: CodeSignInFormProps) {
   const { dLogin, time, time2, retry, counting, counting2, actions, navigator } = props;
@@ -49,13 +56,13 @@ export function CodeSignInForm(props: CodeSignInFormProps) {
 
   const sendCode = async () => {
     Keyboard.dismiss();
-    const message = phoneMessage(dLogin);
-    if (message !== null) {
-      Toast.showShortCenter(message);
-      return;
-    }
     // The slice sends nothing while a request of it is under way or a countdown runs.
     try {
+      const message = phoneMessage(await loadFieldCheck(), dLogin);
+      if (message !== null) {
+        Toast.showShortCenter(message);
+        return;
+      }
       await actions.getVerCode(dLogin.username, signInRequestOptions());
     } catch (error) {
       logFailure('getVerCode', error);
@@ -64,16 +71,21 @@ export function CodeSignInForm(props: CodeSignInFormProps) {
 
   const askVoice = () => {
     Keyboard.dismiss();
-    const passes = () => {
-      const message = phoneMessage(dLogin);
-      if (message !== null) Toast.showShortCenter(message);
-      return message === null;
-    };
-    askVoiceCode(passes, () =>
-      Promise.resolve(actions.getAudioVerCode(dLogin.username, signInRequestOptions())).catch(
-        (error: unknown) => logFailure('getAudioVerCode', error),
-      ),
-    );
+    // The checker comes before the dialog opens, so that "确定" answers at once.
+    void loadFieldCheck()
+      .then((check) => {
+        const passes = () => {
+          const message = phoneMessage(check, dLogin);
+          if (message !== null) Toast.showShortCenter(message);
+          return message === null;
+        };
+        askVoiceCode(passes, () =>
+          Promise.resolve(actions.getAudioVerCode(dLogin.username, signInRequestOptions())).catch(
+            (error: unknown) => logFailure('getAudioVerCode', error),
+          ),
+        );
+      })
+      .catch((error: unknown) => logFailure('getAudioVerCode', error));
   };
 
   const openAgreement = () =>

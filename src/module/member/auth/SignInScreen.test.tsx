@@ -10,6 +10,8 @@ import { mockToast } from '../../../test/mockToast';
 import { whenOverlaysLoaded } from '../../common/overlay/lazyOverlays';
 import { OverlayHost } from '../../common/overlay/OverlayHost';
 import type { CodeForm, PasswordForm } from './loginModel';
+import type * as SignInFields from './signInFields';
+import type { FieldCheck } from './signInFields';
 import type { SignInActions, SignInScreenProps } from './SignInScreen';
 
 const addClickAnalytics = vi.fn((_props: unknown) => Promise.resolve());
@@ -24,6 +26,13 @@ vi.mock('./wechatSignIn', () => ({
   wechatSignIn: (navigator: unknown, actions: unknown) => wechatSignIn(navigator, actions),
 }));
 vi.mock('../../../core/push/push', () => ({ registerDevice: vi.fn(async () => {}) }));
+// The real rule checker unless a case holds it back, as a slow network holds its chunk.
+const loadFieldCheck = vi.fn<() => Promise<FieldCheck>>();
+vi.mock('./signInFields', async (importOriginal) => {
+  const fields = await importOriginal<typeof SignInFields>();
+  loadFieldCheck.mockImplementation(fields.loadFieldCheck);
+  return { ...fields, loadFieldCheck: () => loadFieldCheck() };
+});
 vi.mock('../../../platform/interaction', () => ({
   runAfterInteractions: (task: () => void) => {
     tasks.push(task);
@@ -33,6 +42,8 @@ vi.mock('../../../platform/interaction', () => ({
 }));
 
 const { SignInScreen } = await import('./SignInScreen');
+// Fetched at the first press; loaded once here so that a flush covers them in every case.
+await Promise.all([import('../../../core/util/validators'), import('./loginHelpers')]);
 
 const VALID_PHONE = '13800138000';
 
@@ -177,12 +188,13 @@ describe('refusals before any request', () => {
     ],
     ['code button, empty phone', 'login-code-btn', { username: '' }, {}, '请输入手机号'],
     ['code button, short phone', 'login-code-btn', { username: '1380' }, {}, '请输入正确的手机号'],
-  ])('%s: toasts the rule text', (_case, button, code, password, message) => {
+  ])('%s: toasts the rule text', async (_case, button, code, password, message) => {
     const { actions } = draw({
       dLogin: { ...emptyCode, ...code },
       nLogin: { ...emptyPassword, ...password },
     });
     tap(button);
+    await flush();
     expect(showShortCenter).toHaveBeenCalledWith(message);
     expect(actions.loginAction).not.toHaveBeenCalled();
     expect(actions.getVerCode).not.toHaveBeenCalled();
@@ -264,6 +276,48 @@ describe('credentials sent', () => {
     tap('login-code-submit');
     await flush();
     expect(actions.loginAction).toHaveBeenCalledTimes(2);
+  });
+
+  it('two presses in one frame while the rule checker is on its way send one sign-in', async () => {
+    const actions = makeActions();
+    let answer: (value: unknown) => void = () => {};
+    vi.mocked(actions.loginAction).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    let checkerArrives: () => void = () => {};
+    const real = await import('./signInFields').then((fields) => fields.loadFieldCheck());
+    loadFieldCheck.mockImplementationOnce(
+      () => new Promise<FieldCheck>((resolve) => (checkerArrives = () => resolve(real))),
+    );
+    draw({ ...filled, actions });
+    tap('login-code-submit');
+    tap('login-pw-submit');
+    await flush();
+    expect(actions.loginAction).not.toHaveBeenCalled();
+    checkerArrives();
+    await flush();
+    expect(actions.loginAction).toHaveBeenCalledTimes(1);
+    expect(actions.loginAction).toHaveBeenCalledWith(expect.objectContaining({ type: 1 }), {
+      enterpise: '',
+    });
+    // Still held while the reply is out; free again once it settled.
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    tap('login-pw-submit');
+    await flush();
+    expect(actions.loginAction).toHaveBeenCalledTimes(1);
+    answer({ code: 1, msg: '验证码错误' });
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    tap('login-pw-submit');
+    await flush();
+    expect(actions.loginAction).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refusal by the rules frees the press for the next try', async () => {
+    const { actions } = draw({ ...filled, nLogin: { ...filled.nLogin, password: '' } });
+    tap('login-pw-submit');
+    await flush();
+    expect(showShortCenter).toHaveBeenCalledWith('请输入密码');
+    tap('login-code-submit');
+    await flush();
+    expect(actions.loginAction).toHaveBeenCalledTimes(1);
   });
 
   it('a refused sign-in shows the backend text and stays', async () => {

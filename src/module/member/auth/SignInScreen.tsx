@@ -8,7 +8,6 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import type { RouteOf, ScreenProps } from '../../../core/navigation';
 import type { ApiResponse, RequestOptions } from '../../../core/net/types';
 import { logFailure } from '../../../core/util/logger';
-import { validateForm } from '../../../core/util/validators';
 import { Koheader } from '../../common/header/Koheader';
 import { KIcon } from '../../common/icon/KIcon';
 import { lazyLoading } from '../../common/overlay/lazyOverlays';
@@ -17,11 +16,12 @@ import { TouchableWithoutFeedback } from '../../common/touchable';
 import { ScrollableTabView } from '../../common/widget/ScrollableTabView';
 import wechatLogo from '../res/wechatLogo.png';
 import { type CodeFormActions, CodeSignInForm } from './CodeSignInForm';
-import { completeSignIn, type CompletionActions, type LoginAnswer, type LoginCallback } from './loginHelpers';
+import type * as Completion from './loginHelpers';
+import type { CompletionActions, LoginAnswer, LoginCallback } from './loginHelpers';
 import type { CodeForm, LoginCredentials, PasswordForm } from './loginModel';
 import { LoginStyles as styles, READABLE_RED } from './loginStyles';
 import { type PasswordFormActions, PasswordSignInForm } from './PasswordSignInForm';
-import { codeTabFields, passwordTabFields, signInRequestOptions } from './signInFields';
+import { codeTabFields, loadFieldCheck, passwordTabFields, signInRequestOptions } from './signInFields';
 
 /** Read from the route: `loginCallback` (put there by the login guard) and `canBack`. */
 export type LoginRoute = RouteOf<'Login'>;
@@ -77,27 +77,33 @@ export function SignInScreen(props: SignInScreenProps) {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const signIn = async (type: 1 | 2) => {
-    // One sign-in at a time, whichever button or key started it.
+    // One sign-in at a time, whichever button or key started it; taken before the rule checker is
+    // fetched, so a second press while it comes is dropped too.
     if (signingIn.current) return;
+    signingIn.current = true;
     Keyboard.dismiss();
     const fields = type === 1 ? codeTabFields(dLogin) : passwordTabFields(nLogin);
-    const message = validateForm(fields);
-    if (message !== null) {
-      Toast.showShortCenter(message);
-      return;
-    }
     const loginCallback = route?.loginCallback as LoginCallback | undefined;
     // Only the chosen way's credential goes out; the other form's content stays on the phone.
     const credentials: LoginCredentials =
       type === 1
         ? { type, phone: dLogin.username, validateCode: dLogin.verCode, password: '' }
         : { type, phone: nLogin.username, validateCode: '', password: nLogin.password };
-    signingIn.current = true;
     try {
+      const message = (await loadFieldCheck())(fields);
+      if (message !== null) {
+        Toast.showShortCenter(message);
+        return;
+      }
       lazyLoading.show();
       let answer: LoginAnswer;
+      let completeSignIn: typeof Completion.completeSignIn;
       try {
-        answer = (await actions.loginAction(credentials, signInRequestOptions())) as LoginAnswer;
+        // What follows the answer is fetched while the answer is on its way.
+        [answer, { completeSignIn }] = await Promise.all([
+          actions.loginAction(credentials, signInRequestOptions()) as Promise<LoginAnswer>,
+          import('./loginHelpers'),
+        ]);
       } finally {
         lazyLoading.hide();
       }

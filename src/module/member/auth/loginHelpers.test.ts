@@ -17,7 +17,7 @@ vi.mock('../../../platform/interaction', () => ({
   },
 }));
 vi.mock('../../../core/push/push', () => ({ registerDevice: () => registerDevice() }));
-vi.mock('./userApi', () => ({
+vi.mock('./accountApi', () => ({
   getPresaleDetailPoster: (...args: unknown[]) => getPresaleDetailPoster(...args),
 }));
 const showShortCenter = mockToast();

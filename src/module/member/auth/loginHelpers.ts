@@ -8,9 +8,9 @@ import { Store } from '../../../core/store/Store';
 import { logFailure } from '../../../core/util/logger';
 import { runAfterInteractions } from '../../../platform/interaction';
 import { Toast } from '../../common/overlay/Toast';
+import { getPresaleDetailPoster } from './accountApi';
 import type { SignedInMember } from './memberTypes';
 import { newestToken, noteToken, sessionGoesOn, sessionTicket } from './session';
-import { getPresaleDetailPoster } from './userApi';
 
 export type { SignedInMember } from './memberTypes';
 

@@ -6,7 +6,14 @@ import type { FormRule } from '../../../core/util/validators';
 import type { CodeForm, LoginFormName, PasswordForm } from './loginModel';
 import { LoginStyles as styles } from './loginStyles';
 
-type Field = { form: true; value: string; rules: FormRule[] };
+export type Field = { form: true; value: string; rules: FormRule[] };
+
+/** The first failing rule's message, or null. */
+export type FieldCheck = (fields: Field[]) => string | null;
+
+// The rule checker comes at the first press: this screen is the platform editions' first load.
+export const loadFieldCheck = (): Promise<FieldCheck> =>
+  import('../../../core/util/validators').then((rules) => rules.validateForm);
 
 const PHONE_RULE: FormRule = { test: 'phone', msg: '请输入正确的手机号' };
 

@@ -8,14 +8,8 @@ import {
   checkMemberRegistered,
   delMemberVerify,
   getInviteInfo,
-  getMemberSetting,
   getPresaleDetailPoster,
-  getUserInfo,
-  getValidateCode,
-  getVipInfo,
-  login,
   platformRegister,
-  refreshToken,
   register,
   resetPassword,
   resetPwByOldPw,
@@ -26,6 +20,14 @@ import {
   updatePhone,
   updateUserInfo,
   userBindAlipay,
+} from './accountApi';
+import {
+  getMemberSetting,
+  getUserInfo,
+  getValidateCode,
+  getVipInfo,
+  login,
+  refreshToken,
   wechatLogin,
 } from './userApi';
 import {

@@ -1,8 +1,8 @@
 // Slice `notification`: the message types of the message centre with their unread counts, the
 // push switch, and the total of unread messages that badges across the application show.
 import type { ApiResponse, RequestOptions } from '../../../core/net/types';
+import { normalArrayToPageData } from '../../../core/store/arrayPage';
 import { type ActionRecord, createAction, createModel } from '../../../core/store/model';
-import { normalArrayToPageData } from '../../../core/store/pageData';
 import { registerSlices } from '../../../core/store/stateStore';
 import type { Dispatch } from '../../../core/store/storeTypes';
 import type { NotifySettingAnswer, NotifyTypeRow, UnreadAnswer } from './messageTypes';

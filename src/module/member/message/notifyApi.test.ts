@@ -7,7 +7,8 @@ import { installMemoryStorage } from '../../../core/store/memoryStorage';
 import { pushModule } from '../../../platform/push';
 import { keepAppConfig } from '../../../test/keepAppConfig';
 import { installRecordingTransport } from '../../../test/recordingTransport';
-import { addAlias, getNotifyList, removeAlias } from './notifyApi';
+import { addAlias, removeAlias } from './aliasCalls';
+import { getNotifyList } from './notifyApi';
 
 const TAVEK_NO = 'E201806121030150001';
 keepAppConfig();

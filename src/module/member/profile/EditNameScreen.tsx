@@ -9,7 +9,7 @@ import { TextInput } from '../../common/form/TextInput';
 import { Koheader } from '../../common/header/Koheader';
 import { Toast } from '../../common/overlay/Toast';
 import { Page } from '../../common/page/Page';
-import { updateUserInfo } from '../auth/userApi';
+import { updateUserInfo } from '../auth/accountApi';
 import { MemberStyles as styles } from './MemberStyles';
 import { isBlank, NICKNAME_MAX } from './profileRules';
 import { SaveText } from './SaveText';

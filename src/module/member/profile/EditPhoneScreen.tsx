@@ -14,7 +14,8 @@ import { Loading } from '../../common/overlay/Loading';
 import { Toast } from '../../common/overlay/Toast';
 import { Page } from '../../common/page/Page';
 import { palette } from '../../common/theme';
-import { getValidateCode, updatePhone } from '../auth/userApi';
+import { updatePhone } from '../auth/accountApi';
+import { getValidateCode } from '../auth/userApi';
 import { type EditPhoneState, PHONE_CHANGE_PURPOSE } from './editPhoneModel';
 import {
   codeButtonTitle,

@@ -10,7 +10,7 @@ import { Koheader } from '../../common/header/Koheader';
 import { Loading } from '../../common/overlay/Loading';
 import { Toast } from '../../common/overlay/Toast';
 import { Page } from '../../common/page/Page';
-import { updateUserInfo } from '../auth/userApi';
+import { updateUserInfo } from '../auth/accountApi';
 import { MemberStyles as styles } from './MemberStyles';
 import { isBlank } from './profileRules';
 import { SaveText } from './SaveText';

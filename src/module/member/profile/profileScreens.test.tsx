@@ -31,7 +31,7 @@ const mocks = vi.hoisted(() => ({
 }));
 
 vi.mock('../../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn(async () => undefined) }));
-vi.mock('../auth/userApi', () => ({
+vi.mock('../auth/accountApi', () => ({
   updateUserInfo: mocks.updateUserInfo,
   addMemberVerify: mocks.addMemberVerify,
   delMemberVerify: mocks.delMemberVerify,

@@ -8,7 +8,7 @@ import { logFailure } from '../../../core/util/logger';
 import { backgroundTimer, type TimerId } from '../../../platform/backgroundTimer';
 import { defaultEnterpriseNo } from '../auth/memberModel';
 import type { SwitchAnswer } from '../auth/memberTypes';
-import { removeAlias } from '../message/notifyApi';
+import { removeAlias } from '../message/aliasCalls';
 import type { BusinessEntry } from './settingRules';
 
 export const WELCOME_MS = 5000;

@@ -1,7 +1,6 @@
 // The account route group's chunk: the bindings of registration, the password screens and binding.
 import type { ApiResponse } from '../../../../core/net/types';
 import { connect } from '../../../../core/store/connect';
-import { memberModel, type MemberState } from '../memberModel';
 import {
   checkHaveSetPassword,
   getInviteInfo,
@@ -11,7 +10,8 @@ import {
   resetPwByOldPw,
   saveInviteInfo,
   setPassword,
-} from '../userApi';
+} from '../accountApi';
+import { memberModel, type MemberState } from '../memberModel';
 import {
   type AccountForm,
   findPwModel,

@@ -15,7 +15,12 @@ const { userApi } = vi.hoisted(() => ({
     platformRegister: vi.fn(),
   },
 }));
-vi.mock('../userApi', () => userApi);
+vi.mock('../userApi', () => ({ getValidateCode: userApi.getValidateCode }));
+vi.mock('../accountApi', () => ({
+  checkHaveSetPassword: userApi.checkHaveSetPassword,
+  checkMemberRegistered: userApi.checkMemberRegistered,
+  platformRegister: userApi.platformRegister,
+}));
 const toast = mockToast();
 vi.mock('../../../common/overlay/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('../../../../core/analytics/analytics', () => ({ addClickAnalytics: vi.fn() }));

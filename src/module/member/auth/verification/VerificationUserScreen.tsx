@@ -21,9 +21,10 @@ import { Loading } from '../../../common/overlay/Loading';
 import { Toast } from '../../../common/overlay/Toast';
 import { palette } from '../../../common/theme';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../../../common/touchable';
+import { checkHaveSetPassword, checkMemberRegistered, platformRegister } from '../accountApi';
 import { clearStoreMemberInfo, type LoginAnswer } from '../loginHelpers';
 import type { LoginCredentials } from '../loginModel';
-import { checkHaveSetPassword, checkMemberRegistered, getValidateCode, platformRegister } from '../userApi';
+import { getValidateCode } from '../userApi';
 import {
   acceptVerification,
   isBlank as empty,
