@@ -10,6 +10,7 @@ import type { RequestOptions } from '../../../core/net/types';
 import { logFailure } from '../../../core/util/logger';
 import { Button } from '../../common/button/Button';
 import { TextButton } from '../../common/button/TextButton';
+import { usePressGuard } from '../../common/button/usePressGuard';
 import { TextInput } from '../../common/form/TextInput';
 import { Toast } from '../../common/overlay/Toast';
 import { TouchableWithoutFeedback } from '../../common/touchable';
@@ -54,20 +55,23 @@ export function CodeSignInForm(props: CodeSignInFormProps) {
   const { dLogin, time, time2, retry, counting, counting2, actions, navigator } = props;
   const isPlatform = AppConfig.IsPlatform;
 
-  const sendCode = async () => {
-    Keyboard.dismiss();
-    // The slice sends nothing while a request of it is under way or a countdown runs.
-    try {
-      const message = phoneMessage(await loadFieldCheck(), dLogin);
-      if (message !== null) {
-        Toast.showShortCenter(message);
-        return;
+  // Taken at the press: the rule checker may still be on its way, and the slice's own guard (nothing
+  // sent while a request is under way or a countdown runs) is reached only after it.
+  const codeGuard = usePressGuard();
+  const sendCode = () =>
+    codeGuard.run(async () => {
+      Keyboard.dismiss();
+      try {
+        const message = phoneMessage(await loadFieldCheck(), dLogin);
+        if (message !== null) {
+          Toast.showShortCenter(message);
+          return;
+        }
+        await actions.getVerCode(dLogin.username, signInRequestOptions());
+      } catch (error) {
+        logFailure('getVerCode', error);
       }
-      await actions.getVerCode(dLogin.username, signInRequestOptions());
-    } catch (error) {
-      logFailure('getVerCode', error);
-    }
-  };
+    });
 
   const askVoice = () => {
     Keyboard.dismiss();

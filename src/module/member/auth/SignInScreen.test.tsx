@@ -310,6 +310,36 @@ describe('credentials sent', () => {
     expect(actions.loginAction).toHaveBeenCalledTimes(2);
   });
 
+  it('code presses while the rule checker or the request is on its way ask for one code', async () => {
+    const actions = makeActions();
+    let sent: (value: undefined) => void = () => {};
+    vi.mocked(actions.getVerCode).mockReturnValueOnce(new Promise((resolve) => (sent = resolve)));
+    let checkerArrives: () => void = () => {};
+    const real = await import('./signInFields').then((fields) => fields.loadFieldCheck());
+    loadFieldCheck.mockImplementationOnce(
+      () => new Promise<FieldCheck>((resolve) => (checkerArrives = () => resolve(real))),
+    );
+    draw({ ...filled, actions });
+    tap('login-code-btn');
+    tap('login-code-btn');
+    // Past the button's own short guard, with the checker still on its way.
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    tap('login-code-btn');
+    checkerArrives();
+    await flush();
+    expect(actions.getVerCode).toHaveBeenCalledTimes(1);
+    // Still held while the request is out; free again once it settled.
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    tap('login-code-btn');
+    await flush();
+    expect(actions.getVerCode).toHaveBeenCalledTimes(1);
+    sent(undefined);
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    tap('login-code-btn');
+    await flush();
+    expect(actions.getVerCode).toHaveBeenCalledTimes(2);
+  });
+
   it('a refusal by the rules frees the press for the next try', async () => {
     const { actions } = draw({ ...filled, nLogin: { ...filled.nLogin, password: '' } });
     tap('login-pw-submit');
