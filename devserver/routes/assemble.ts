@@ -5,6 +5,7 @@ import { SAMPLE_SHOPPER } from '../lib/orderSeeds';
 import { perReset } from '../lib/perReset';
 import { BAD_REQUEST, fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import { wholeSecond } from '../lib/wholeSecond';
 import type { GoodsSeed, SkuSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
 import { dateTimeText, findGoods, goodsImage, isGroupRunning, mallOrigin, skuStock } from './goods';
@@ -121,7 +122,7 @@ function seed(ctx: RouteContext): void {
   const held = groupsOf(ctx.state.db);
   if (held.groups.length > 0) return;
   // The sample shopper's ladder participation row in the order centre.
-  const now = Date.now();
+  const now = wholeSecond();
   held.groups.push({
     groupJoinId: 'GJ0100',
     groupInfoId: 'GI0100',
@@ -177,7 +178,7 @@ function assemble(ctx: RouteContext): Reply {
       goodsId: goods.goodsId,
       goodsNum: num,
       payType: 3,
-      endAt: Date.now() + 24 * HOUR + 30 * 60 * 1000,
+      endAt: wholeSecond() + 24 * HOUR + 30 * 60 * 1000,
       members: [{ userNo: member.userNo, headImg: String(member.headImg ?? ''), leader: true }],
       formed: false,
     };

@@ -8,12 +8,13 @@ import { perReset } from '../lib/perReset';
 import { fail, notFound, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
 import { SHARE_ICON_BY_TYPE, shareIconSvg } from '../lib/shareIcons';
+import { wholeSecond } from '../lib/wholeSecond';
 import type { ActivitySeed, EvaluationSeed, GoodsSeed, SkuSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
 import { receiveListedCoupon } from './coupon';
 
 // The seeding moment of each state (a reset makes a new db object, and so a new moment).
-export const seedTime = perReset(() => Date.now());
+export const seedTime = perReset(() => wholeSecond());
 // userNo -> coupon ids received.
 const receipts = perReset(() => new Map<string, Set<string>>());
 

@@ -5,6 +5,7 @@ import { homePicturePng, MAX_SIDE } from '../lib/homePicture';
 import { perReset } from '../lib/perReset';
 import { BAD_REQUEST, fail, json, notFound, ok, raw } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import { wholeSecond } from '../lib/wholeSecond';
 import type { HomeSeckillSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
 import { allGoods, dateTimeText, findGoods, goodsSummary as goodsCard, mallOrigin } from './goods';
@@ -29,7 +30,7 @@ export const SALES_TOTAL = 200;
 const SALES_PAGE_SIZE = 20;
 
 const switches = perReset((): HomeSwitches => ({
-  anchor: Date.now(),
+  anchor: wholeSecond(),
   areaService: false,
   searchHeader: true,
   ads: true,
@@ -374,7 +375,7 @@ export const homeRoutes: Route[] = [
       if (Number.isFinite(endsIn) && body.flashSaleEndsIn !== undefined) {
         const running = sessions(state.db).find((s) => s.seed.seckillRuleId === 902);
         const endOffset = Number(running?.seed.endOffset ?? 50);
-        sw.anchor = Date.now() + (endsIn - endOffset) * 1000;
+        sw.anchor = wholeSecond() + (endsIn - endOffset) * 1000;
       }
       return ok({ areaService: sw.areaService, searchHeader: sw.searchHeader, ads: sw.ads });
     },

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { json, startTestServer } from '../lib/testServer';
 
@@ -44,6 +44,29 @@ describe('pre-sale cards', () => {
       token,
     );
     expect(answer.code).toBe(0);
+  });
+
+  it('opens a moved sale at the very second its detail announces', async () => {
+    // The app counts down to the announced second; a start kept with the milliseconds of the
+    // moment the state was made would refuse a buy pressed as the count reaches zero.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 11, 29, 10, 0, 0, 900));
+      fixture.server.state.reset();
+      const token = await fixture.signIn();
+      await fixture.call('/__dev/presale/move', json('POST', { presaleGiftId: 'P002', startsIn: 3 }));
+      const detail = await fixture.call('/api/app/presale/getPresaleDetail?presaleGiftId=P002');
+      const [day, time] = String(detail.data.startTime).split(' ');
+      vi.setSystemTime(new Date(`${day}T${time}`));
+      const answer = await fixture.call(
+        '/api/app/order/confirmOrder',
+        json('POST', { presaleGiftId: 'P002' }),
+        token,
+      );
+      expect([answer.code, answer.msg]).toEqual([0, answer.msg]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

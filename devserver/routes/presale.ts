@@ -5,13 +5,14 @@
 import { perReset } from '../lib/perReset';
 import { fail, ok, type Reply } from '../lib/reply';
 import type { Route, RouteContext } from '../lib/routeTable';
+import { wholeSecond } from '../lib/wholeSecond';
 import type { GoodsSeed, PresaleCardSeed, SkuSeed } from '../seedTypes';
 import type { DevDb, MemberSeed } from '../state';
 import { specText } from './giftpack';
 import { dateTimeText, findSku, mallOrigin } from './goods';
 import { expandAddress, pageOf } from './home';
 
-const anchorOf = perReset(() => Date.now());
+const anchorOf = perReset(() => wholeSecond());
 
 export function presaleOf(db: DevDb, presaleGiftId: unknown): PresaleCardSeed | undefined {
   return db.presales?.cards.find((card) => card.presaleGiftId === String(presaleGiftId ?? ''));
