@@ -1,7 +1,7 @@
 // Persistent key-value storage of the application. In the browser it lives in IndexedDB: the start
-// reads and writes the database directly, and the storage library takes over after the first
-// frame, at the first write; where IndexedDB is missing (jsdom) it falls back to memory. Tests swap
-// the backend.
+// reads and writes the database directly, and the storage library, fetched once the frame of the
+// first write is out, takes over when it is in; where IndexedDB is missing (jsdom) it falls back to
+// memory. Tests swap the backend.
 import { runAfterNextFrame } from '../interaction';
 import { openDatabase } from './database';
 import { directStorage } from './directStorage';
