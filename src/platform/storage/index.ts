@@ -1,8 +1,11 @@
-// Persistent key-value storage of the application. In the browser it lives in IndexedDB through
-// AsyncStorage; where IndexedDB is missing (jsdom) it falls back to memory. Tests swap the backend.
-import { createAsyncStorage } from '@react-native-async-storage/async-storage';
-
-import { DATABASE_NAME } from './database';
+// Persistent key-value storage of the application. In the browser it lives in IndexedDB: the start
+// reads and writes the database directly, and the storage library, fetched once the frame of the
+// first write is out, takes over when it is in; where IndexedDB is missing (jsdom) it falls back to
+// memory. Tests swap the backend.
+import { runAfterNextFrame } from '../interaction';
+import { openDatabase } from './database';
+import { directStorage } from './directStorage';
+import { handoverStorage } from './handover';
 import { MemoryStorage } from './memoryStorage';
 import type { KeyValueStorage } from './types';
 
@@ -12,13 +15,15 @@ export type { KeyValueStorage } from './types';
 let defaultBackend: KeyValueStorage | undefined;
 let backend: KeyValueStorage | undefined;
 
-// The database is opened as this module loads: the first reads (the session, the stored hosts)
-// decide the first route, and opening a database for the first time takes longer than the rest
-// of the start-up script, which it overlaps this way.
+// The start's first write comes from the first screen as it is drawn (the sign-in ends the session
+// that was), so the library is fetched once that frame is out, without delaying any call: the
+// direct path serves until it is in.
 function indexedDbStorage(): KeyValueStorage {
-  const library = createAsyncStorage(DATABASE_NAME);
-  library.getMany([]).catch(() => undefined);
-  return library;
+  return handoverStorage(
+    directStorage,
+    () => import('./libraryStorage').then((library) => library.createLibraryStorage()),
+    runAfterNextFrame,
+  );
 }
 
 function createDefaultBackend(): KeyValueStorage {
@@ -51,4 +56,7 @@ export const storage: KeyValueStorage = {
 
 export default storage;
 
-if (typeof indexedDB !== 'undefined') getStorageBackend();
+// The database is opened as this module loads: the first reads (the session, the stored hosts)
+// decide the first route, and opening it takes longer than the rest of the start-up script, which
+// it overlaps this way.
+if (typeof indexedDB !== 'undefined') openDatabase().catch(() => undefined);
