@@ -1,6 +1,8 @@
 // Lighthouse's mobile audit (simulated 4x CPU slow-down and slow 4G) of a served page, in the same
 // Chromium as the other figures, started with a debugging port of its own.
-// BENCH_LH_DIR=<dir> also writes, for each audit, the report, the trace and the simulated largest
+// BENCH_LH_DIR=<dir> also writes, for each audit, the report, the trace, a summary of the audits
+// that say where the largest paint's time goes (its phases, the longest request chain, boot-up and
+// main-thread time, layout shifts; BENCH_LH_PRINT=1 prints it too) and the simulated largest
 // paint: every request and task the simulation waited for, with its simulated start and end. The
 // simulation takes every request that ended before the observed largest paint, and at most ten run
 // at once, so that list shows what really holds the paint back.
@@ -80,6 +82,59 @@ function simulatedPaint() {
   return lines.join('\n') + '\n';
 }
 
+/** The longest chain of the audit's network tree (observed, unthrottled): each request and when it ended. */
+function longestChain(lhr) {
+  const tree = lhr.audits['network-dependency-tree-insight']?.details?.items?.find(
+    (item) => item.value?.type === 'network-tree',
+  )?.value?.chains;
+  const lines = [];
+  let level = tree;
+  while (level) {
+    const next = Object.values(level).find((node) => node.isLongest) ?? Object.values(level)[0];
+    if (!next) break;
+    lines.push(`  ${String(Math.round(next.navStartToEndTime)).padStart(6)} ms  ${next.url}`);
+    level = next.children && Object.keys(next.children).length ? next.children : undefined;
+  }
+  return lines;
+}
+
+/** The audits that say where the largest paint's time goes, as text. */
+export function auditSummary(lhr) {
+  const audits = lhr.audits;
+  const lines = [];
+  lines.push('metrics (score x weight):');
+  for (const ref of lhr.categories.performance.auditRefs.filter((r) => r.weight > 0)) {
+    const a = audits[ref.id];
+    lines.push(
+      `  ${ref.id.padEnd(26)} ${String(a.displayValue ?? '').padStart(10)}  score ${a.score}  weight ${ref.weight}`,
+    );
+  }
+  lines.push(`largest paint: ${lcpElementOf(lhr) ?? '-'}`);
+  lines.push(`  simulated phases: ${lcpPhasesOf(lhr)}`);
+  const observed =
+    audits['lcp-breakdown-insight']?.details?.items?.find((item) => item.type === 'table')?.items ?? [];
+  lines.push(
+    `  observed phases: ${observed.map((p) => `${p.subpart}=${Math.round(p.duration)}`).join(', ')}`,
+  );
+  lines.push('longest request chain (observed):', ...longestChain(lhr));
+  const blocking = audits['render-blocking-insight']?.details?.items ?? [];
+  lines.push(
+    `render-blocking: ${blocking.map((b) => `${b.url} ${Math.round(b.wastedMs ?? 0)} ms`).join(', ') || 'none'}`,
+  );
+  lines.push('bootup time (ms: total, evaluation, parse):');
+  for (const item of (audits['bootup-time']?.details?.items ?? []).slice(0, 6))
+    lines.push(
+      `  ${[item.total, item.scripting, item.scriptParseCompile].map((v) => String(Math.round(v)).padStart(6)).join('')}  ${item.url}`,
+    );
+  lines.push('main-thread work (ms):');
+  for (const item of audits['mainthread-work-breakdown']?.details?.items ?? [])
+    lines.push(`  ${String(Math.round(item.duration)).padStart(6)}  ${item.groupLabel}`);
+  const shifts = audits['layout-shifts']?.details?.items ?? [];
+  lines.push(`layout shifts (CLS ${audits['cumulative-layout-shift'].numericValue.toFixed(3)}):`);
+  for (const shift of shifts) lines.push(`  ${shift.score.toFixed(4)}  ${shift.node?.snippet ?? ''}`);
+  return lines.join('\n') + '\n';
+}
+
 let saved = 0;
 
 function save(dir, url, result) {
@@ -88,7 +143,10 @@ function save(dir, url, result) {
   writeFileSync(`${base}.report.json`, JSON.stringify(result.lhr));
   if (result.artifacts?.Trace) writeFileSync(`${base}.trace.json`, JSON.stringify(result.artifacts.Trace));
   writeFileSync(`${base}.paint.txt`, `${url}\n${simulatedPaint()}`);
+  const summary = auditSummary(result.lhr);
+  writeFileSync(`${base}.audits.txt`, `${url}\n${summary}`);
   console.error(`Lighthouse of ${url}: ${base}.*`);
+  if (process.env.BENCH_LH_PRINT) console.error(summary);
 }
 
 /** Performance score (0-100), largest contentful paint and total blocking time (ms), the largest paint's element and phases. */

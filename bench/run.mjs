@@ -3,7 +3,9 @@
 // `Main`) with the same Vite settings, then prints their figures side by side: the initial JS
 // (every script fetched before the first route is drawn), the time to the first drawn route, the
 // Lighthouse mobile audit, and a table of every chunk of the builds.
-// Usage: node bench/run.mjs [--no-build] [--no-lighthouse] [--no-lists]   (BENCH_RUNS sets the number of timed loads)
+// Usage: node bench/run.mjs [--no-build] [--no-lighthouse] [--no-lists] [--no-scroll] [--only=bare,tavek]
+// (BENCH_RUNS sets the number of timed loads; --only keeps the targets whose names start with one of
+// the words, the bare page always, and implies --no-lists and --no-scroll)
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -75,9 +77,18 @@ function chunks(dir) {
     .sort((a, b) => b.gzip - a.gzip);
 }
 
+const only = args
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',')
+  .filter(Boolean);
+const chosen = only
+  ? targets.filter((t) => t.name === 'bare page' || only.some((word) => t.name.startsWith(word)))
+  : targets;
+
 async function main() {
   if (!args.includes('--no-build')) {
-    for (const target of targets) {
+    for (const target of chosen) {
       if (!target.build) continue;
       const [command, argv, options] = target.build;
       if ((await runCommand(command, argv, options)) !== 0) throw new Error(`${target.name}: build failed`);
@@ -89,7 +100,7 @@ async function main() {
   let orderList;
   let goodsList;
   try {
-    for (const target of targets) {
+    for (const target of chosen) {
       if (target.ads !== undefined) await switchAds(devserver.mallUrl, target.ads);
       const server = await serveStatic(target.dir, 0);
       try {
@@ -118,7 +129,7 @@ async function main() {
         await server.close();
       }
     }
-    if (!args.includes('--no-lists')) {
+    if (!only && !args.includes('--no-lists')) {
       const platform = await serveStatic(join(OUT, 'quillory'), 0);
       try {
         orderList = await measureOrderList(browser, {
@@ -175,7 +186,8 @@ async function main() {
   }
   if (orderList) printOrderList(orderList);
   if (goodsList) printGoodsList(goodsList);
-  await (await import('./homeScroll.mjs')).runHomeScroll(join(OUT, 'tavek'));
+  if (!only && !args.includes('--no-scroll'))
+    await (await import('./homeScroll.mjs')).runHomeScroll(join(OUT, 'tavek'));
   writeFileSync(join(OUT, 'results.json'), JSON.stringify(results, null, 2));
 }
 
