@@ -1,7 +1,7 @@
 // Application-wide start values of the platform's text and highlight touchables, set once at load.
-// On the phone they become the components' default properties; in the browser text has no system
-// font scaling, and the kit's highlight touchable reads the press colour from here.
-import { Text, TouchableHighlight } from 'react-native';
+// Text's become its default properties (in the browser text has no system font scaling); the kit's
+// highlight touchable, the only one drawn, reads the press colour from here.
+import { Text } from 'react-native';
 
 export interface TextDefaults {
   allowFontScaling?: boolean;
@@ -33,7 +33,6 @@ export function getTextDefaults(): Readonly<TextDefaults> {
 
 export function setTouchableHighlightDefaults(values: TouchableHighlightDefaults): void {
   highlightDefaults = { ...highlightDefaults, ...values };
-  lay(TouchableHighlight, values);
 }
 
 export function getTouchableHighlightDefaults(): Readonly<TouchableHighlightDefaults> {

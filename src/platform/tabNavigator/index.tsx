@@ -3,11 +3,11 @@
 // and then kept, hidden while another tab shows, so its state and references survive.
 import { Children, isValidElement, type ReactElement, type ReactNode, useState } from 'react';
 import {
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
   type TextStyle,
+  TouchableWithoutFeedback,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -74,26 +74,28 @@ export function TabNavigator({ style, sceneStyle, tabBarStyle, children }: TabNa
         {items.map((item, index) => {
           const { title, selected, renderIcon, renderSelectedIcon, renderBadge, onPress } = item.props;
           return (
-            <Pressable
+            // The plain touchable puts the press on the item's own box: nothing shows on press.
+            <TouchableWithoutFeedback
               key={itemKey(item, index)}
-              style={styles.item}
               onPress={onPress}
               accessibilityRole="tab"
               accessibilityState={{ selected: !!selected }}
               testID={item.props.testID}
             >
-              <View>
-                {(selected && renderSelectedIcon ? renderSelectedIcon : renderIcon)?.()}
-                {renderBadge?.()}
+              <View style={styles.item}>
+                <View>
+                  {(selected && renderSelectedIcon ? renderSelectedIcon : renderIcon)?.()}
+                  {renderBadge?.()}
+                </View>
+                {title ? (
+                  <Text
+                    style={[styles.title, item.props.titleStyle, selected && item.props.selectedTitleStyle]}
+                  >
+                    {title}
+                  </Text>
+                ) : null}
               </View>
-              {title ? (
-                <Text
-                  style={[styles.title, item.props.titleStyle, selected && item.props.selectedTitleStyle]}
-                >
-                  {title}
-                </Text>
-              ) : null}
-            </Pressable>
+            </TouchableWithoutFeedback>
           );
         })}
       </View>
@@ -119,6 +121,12 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ddd',
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    cursor: 'pointer',
+    touchAction: 'manipulation',
+  } as ViewStyle,
   title: { fontSize: 10, color: '#666', marginTop: 2, marginBottom: 5 },
 });

@@ -24,7 +24,7 @@ import {
   StyleSheet,
   Text,
   type TextStyle,
-  TouchableOpacity,
+  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
   type ViewStyle,
@@ -262,9 +262,13 @@ export function ScrollableTabBar({
     const tab = renderTab ? (
       renderTab(isActive, label, index)
     ) : (
-      <TouchableOpacity style={[styles.tab, tabStyle]}>
-        <Text style={[{ color: isActive ? activeTextColor : inactiveTextColor }, textStyle]}>{label}</Text>
-      </TouchableOpacity>
+      // The plain touchable: the screens that draw their own tabs keep the sign-in's first load
+      // free of the dimming one.
+      <TouchableWithoutFeedback>
+        <View style={[styles.tab, tabStyle]}>
+          <Text style={[{ color: isActive ? activeTextColor : inactiveTextColor }, textStyle]}>{label}</Text>
+        </View>
+      </TouchableWithoutFeedback>
     );
     return cloneElement(tab as ReactElement<Record<string, unknown>>, {
       key: `${label}_${index}`,

@@ -1,10 +1,16 @@
-// Reporting wrappers over the platform touchables (see index.ts).
-import type { ComponentProps, Ref } from 'react';
+// Reporting wrappers over the platform touchables (see index.ts). The opacity and highlight kinds
+// draw their press feedback themselves over the plain one, as the platform's own kinds do, so the
+// first screen carries one press component of the platform instead of three.
+import { Children, cloneElement, type ComponentProps, type ReactElement, type Ref, useState } from 'react';
 import {
   type GestureResponderEvent,
-  TouchableHighlight as RNTouchableHighlight,
-  TouchableOpacity as RNTouchableOpacity,
+  type StyleProp,
+  StyleSheet,
+  type TouchableHighlight as RNTouchableHighlight,
+  type TouchableOpacity as RNTouchableOpacity,
   TouchableWithoutFeedback as RNTouchableWithoutFeedback,
+  View,
+  type ViewStyle,
 } from 'react-native';
 
 import { addClickAnalytics } from '../../../core/analytics/analytics';
@@ -24,11 +30,18 @@ export type TouchableWithoutFeedbackProps = WithLog<ComponentProps<typeof RNTouc
 export type TouchableOpacityProps = WithLog<ComponentProps<typeof RNTouchableOpacity>>;
 export type TouchableHighlightProps = WithLog<ComponentProps<typeof RNTouchableHighlight>>;
 
-function split<P extends ClickLogProps & { onPress?: ((e: GestureResponderEvent) => void) | null }>(
-  props: P,
-) {
+type PressEvent = GestureResponderEvent;
+type Feedback = {
+  activeOpacity?: number;
+  disabled?: boolean | null;
+  style?: StyleProp<ViewStyle>;
+  onPressIn?: ((e: PressEvent) => void) | null;
+  onPressOut?: ((e: PressEvent) => void) | null;
+};
+
+function split<P extends ClickLogProps & { onPress?: ((e: PressEvent) => void) | null }>(props: P) {
   const { LogTitle: _t, LogRoute: _r, LogId: _i, LogActionType: _a, onPress, ...rest } = props;
-  const handlePress = (e: GestureResponderEvent) => {
+  const handlePress = (e: PressEvent) => {
     onPress?.(e);
     void addClickAnalytics(props as Record<string, unknown>);
   };
@@ -40,14 +53,91 @@ export function TouchableWithoutFeedback(props: TouchableWithoutFeedbackProps) {
   return <RNTouchableWithoutFeedback {...(rest as object)} onPress={handlePress} />;
 }
 
+// The feedback kinds hand all their inputs to the plain touchable, which reads the press inputs and
+// puts the press handlers, focus and the ref on its one child, and to the box they draw, which keeps
+// the properties a view takes.
+
+/** Dims the whole box while pressed: at once on a touch, fading in over a delayed press. */
 export function TouchableOpacity(props: TouchableOpacityProps) {
   const { rest, handlePress } = split(props);
-  return <RNTouchableOpacity {...(rest as object)} onPress={handlePress} />;
+  const { activeOpacity, disabled, style, onPressIn, onPressOut } = rest as Feedback;
+  const [fade, setFade] = useState<[opacity: number | null, duration: string]>([null, '0s']);
+  return (
+    <RNTouchableWithoutFeedback
+      {...(rest as object)}
+      onPress={handlePress}
+      onPressIn={(event) => {
+        const grant =
+          'dispatchConfig' in event
+            ? (event.dispatchConfig as { registrationName: string }).registrationName === 'onResponderGrant'
+            : (event as { type?: string }).type === 'keydown';
+        setFade([activeOpacity ?? 0.2, grant ? '0s' : '0.15s']);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        setFade([null, '0.25s']);
+        onPressOut?.(event);
+      }}
+    >
+      <View
+        {...(rest as object)}
+        ref={undefined}
+        pointerEvents={disabled ? 'box-none' : undefined}
+        style={[
+          styles.opacity,
+          !disabled && styles.actionable,
+          style,
+          fade[0] != null && { opacity: fade[0] },
+          { transitionDuration: fade[1] } as ViewStyle,
+        ]}
+      />
+    </RNTouchableWithoutFeedback>
+  );
 }
 
+/** Shows the press colour under its one child, which it dims, while pressed. */
 export function TouchableHighlight(props: TouchableHighlightProps) {
   const { rest, handlePress } = split(props);
+  const { activeOpacity, disabled, style, onPressIn, onPressOut } = rest as Feedback;
+  const { onShowUnderlay, onHideUnderlay } = props;
   // The application-wide press colour applies where the caller gives none.
-  const underlayColor = props.underlayColor ?? getTouchableHighlightDefaults().underlayColor;
-  return <RNTouchableHighlight {...(rest as object)} underlayColor={underlayColor} onPress={handlePress} />;
+  const underlayColor = props.underlayColor ?? getTouchableHighlightDefaults().underlayColor ?? 'black';
+  const [pressed, setPressed] = useState(false);
+  const child = Children.only(props.children) as ReactElement<{ style?: StyleProp<ViewStyle> }>;
+  return (
+    <RNTouchableWithoutFeedback
+      {...(rest as object)}
+      onPress={handlePress}
+      onPressIn={(event) => {
+        setPressed(true);
+        onShowUnderlay?.();
+        onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        setPressed(false);
+        onHideUnderlay?.();
+        onPressOut?.(event);
+      }}
+    >
+      <View
+        {...(rest as object)}
+        ref={undefined}
+        pointerEvents={disabled ? 'box-none' : undefined}
+        style={[
+          styles.highlight,
+          style,
+          !disabled && styles.actionable,
+          pressed && { backgroundColor: underlayColor },
+        ]}
+      >
+        {cloneElement(child, { style: [child.props.style, pressed && { opacity: activeOpacity ?? 0.85 }] })}
+      </View>
+    </RNTouchableWithoutFeedback>
+  );
 }
+
+const styles = StyleSheet.create({
+  opacity: { transitionProperty: 'opacity', transitionDuration: '0.15s', userSelect: 'none' } as ViewStyle,
+  highlight: { userSelect: 'none' } as ViewStyle,
+  actionable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+});
