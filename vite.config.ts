@@ -45,6 +45,14 @@ export default defineConfig(({ mode }) => ({
           groups: [
             { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/, tags: ['$initial'] },
             { name: 'start', tags: ['$initial'] },
+            // What the home's first floors are drawn with, fetched once the tab frame is drawn: in
+            // two scripts (the home's own pieces, and the scroll view with its pull-to-refresh)
+            // rather than seven, so on a slow network they come in one round trip instead of
+            // waiting for free connections. A later screen that shares a piece loads the group.
+            {
+              name: 'homeBody',
+              test: /src[\\/]module[\\/]home[\\/](homeBody|HomeScroll|boxHeight|homeView|floors[\\/](HomeFloorList|CarouselFloor|floorTable|firstFloors|Carousel|AutoSizeImage))\.tsx?$/,
+            },
           ],
         },
       },

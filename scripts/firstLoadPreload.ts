@@ -19,6 +19,33 @@ export function firstRouteModules(editionId: string): string[] {
   return modules;
 }
 
+/**
+ * Pictures (path endings) the first route brings but its first screen does not draw: the main tab
+ * frame opens on the home tab, so the home's plain icon and the other tabs' selected ones show only
+ * once another tab is chosen. Preloaded, they would take the slow network's few connections from
+ * the scripts the first draw waits for.
+ */
+export function firstRouteUndrawnPictures(editionId: string): string[] {
+  if (editionRow(editionId)?.IsPlatform) return [];
+  return ['home-n', 'sort-d', 'shopping-d', 'mine-d'].map((icon) => `src/module/common/res/icon-${icon}.png`);
+}
+
+/**
+ * The pictures to preload: the first route's (source paths), less those its first screen does
+ * not draw, among those the entry's script really carries (a picture of a module the first route
+ * imports but whose code is left out, a re-exported screen say, is never asked for).
+ */
+export function picturesToPreload(
+  sources: readonly string[],
+  undrawn: readonly string[],
+  carried: (source: string) => boolean,
+): string[] {
+  const slash = (path: string) => path.replace(/\\/g, '/');
+  return sources.filter(
+    (source) => carried(source) && !undrawn.some((ending) => slash(source).endsWith(slash(ending))),
+  );
+}
+
 /** The call the first route of an edition makes first, which the page can send ahead of it. */
 export function firstRouteRequest(editionId: string): FirstRequest | undefined {
   return editionRow(editionId)?.IsPlatform ? undefined : HOME_FIRST_REQUEST;
@@ -76,21 +103,28 @@ export function picturesImportedBy(
   return [...seen].filter((id) => PICTURE.test(id));
 }
 
-/** The emitted files of the pictures (absolute source paths) in the bundle. */
-function pictureFiles(bundle: Rollup.OutputBundle, sources: readonly string[]): string[] {
-  const wanted = new Set(sources.map((source) => source.replace(/\\/g, '/')));
-  return Object.values(bundle)
-    .filter((file): file is Rollup.OutputAsset => file.type === 'asset')
-    .filter((asset) =>
-      (asset.originalFileNames ?? []).some((name) => [...wanted].some((source) => source.endsWith(name))),
-    )
-    .map((asset) => asset.fileName);
+/** The emitted file of a picture (absolute source path) in the bundle. */
+function pictureFile(bundle: Rollup.OutputBundle, source: string): string | undefined {
+  const path = source.replace(/\\/g, '/');
+  return Object.values(bundle).find(
+    (file): file is Rollup.OutputAsset =>
+      file.type === 'asset' && (file.originalFileNames ?? []).some((name) => path.endsWith(name)),
+  )?.fileName;
+}
+
+/** The pictures the entry's scripts refer to (emitted files). */
+function entryPictures(bundle: Rollup.OutputBundle): Set<string> {
+  const entries = Object.values(bundle)
+    .filter(isChunk)
+    .filter((chunk) => chunk.isEntry);
+  return new Set(entries.flatMap((chunk) => [...(chunk.viteMetadata?.importedAssets ?? [])]));
 }
 
 export function firstLoadPreload(): Plugin {
   let base = '/';
   let root = process.cwd();
   let firstModules: string[] = [];
+  let undrawn: string[] = [];
   // The first route's pictures: its modules come with the entry, whose own pictures are not preloaded.
   let firstRoutePictures: string[] = [];
   return {
@@ -99,7 +133,9 @@ export function firstLoadPreload(): Plugin {
     configResolved(config) {
       base = config.base;
       root = config.root;
-      firstModules = firstRouteModules(readBuildSettings().id);
+      const { id } = readBuildSettings();
+      firstModules = firstRouteModules(id);
+      undrawn = firstRouteUndrawnPictures(id);
     },
     // The entry's first-route module imports the edition's first route, so it is bundled and
     // evaluated with the entry.
@@ -125,10 +161,13 @@ export function firstLoadPreload(): Plugin {
       order: 'post',
       handler(_html, context) {
         if (!context.bundle) return [];
-        const { scripts, pictures: chunkPictures } = preloadFiles(context.bundle, firstModules);
-        const pictures = [
-          ...new Set([...chunkPictures, ...pictureFiles(context.bundle, firstRoutePictures)]),
-        ];
+        const bundle = context.bundle;
+        const { scripts, pictures: chunkPictures } = preloadFiles(bundle, firstModules);
+        const carried = entryPictures(bundle);
+        const firstPictures = picturesToPreload(firstRoutePictures, undrawn, (source) =>
+          carried.has(pictureFile(bundle, source) ?? ''),
+        ).map((source) => pictureFile(bundle, source)!);
+        const pictures = [...new Set([...chunkPictures, ...firstPictures])];
         const tags: HtmlTagDescriptor[] = [
           ...scripts.map((file) => ({
             tag: 'link',
