@@ -1,8 +1,10 @@
 // The floors a home's first screen starts with, in the home's first chunk: the separator and the
 // banner. The other basic floors come in a chunk of their own (basicFloors.tsx).
-import { type ReactElement, useCallback, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { imageCache } from '../../../platform/imageCache';
+import { runAfterNextFrame } from '../../../platform/interaction';
 import { TouchableWithoutFeedback } from '../../common/touchable';
 import { AutoSizeImage } from './AutoSizeImage';
 import { Carousel, SwiperDots } from './Carousel';
@@ -70,6 +72,26 @@ export function bannerCounter(page: number, count: number): string {
   return `${page}/${count}`;
 }
 
+/**
+ * Whether the banner's first picture has been measured (or could not be) and a frame drawn since:
+ * the other slides, out of sight until the banner turns, ask for their pictures only then, so on
+ * a slow network they do not share it with the first picture and the code the home still waits for.
+ */
+function useFirstPictureMeasured(first: string | undefined): boolean {
+  const [measured, setMeasured] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (measured === first) return undefined;
+    let live = true;
+    const done = () => runAfterNextFrame(() => live && setMeasured(first));
+    if (first) imageCache.getSize(first).then(done, done);
+    else done();
+    return () => {
+      live = false;
+    };
+  }, [first, measured]);
+  return measured === first;
+}
+
 export function Banner({ module = {}, onPress, Logtype, type = 0 }: FloorProps) {
   const params = floorParamsOf(module);
   const items = listOf(module.floorDetailList);
@@ -77,31 +99,37 @@ export function Banner({ module = {}, onPress, Logtype, type = 0 }: FloorProps) 
   const [page, setPage] = useState(1);
   const box = full ? HomeFloorStyles.banner : HomeFloorStyles.spaceBanner;
   const height = full ? w750(380) : w750(360);
+  const first = items[0]?.imgUrl;
+  const othersAsked = useFirstPictureMeasured(first);
   // Kept across page changes, so a new page number redraws the counter and not the slides.
   const renderSlide = useCallback(
-    (item: FloorDetail, i: number) => (
-      <Pressable
-        onPress={onPress ? () => onPress(item) : undefined}
-        LogTitle={floorTitle(module.floorId, '轮播_', i)}
-        LogId={`banner_${i}`}
-        LogRoute={Logtype}
-        testID={`floor-${module.floorId}-item-${i}`}
-      >
-        <View style={box}>
-          {full ? (
-            <AutoSizeImage source={{ uri: item.imgUrl }} imgMaxWidth={W} resizeMode="contain" />
-          ) : (
-            <AutoSizeImage
-              source={{ uri: item.imgUrl }}
-              targetWidth={floorWidths().spaceBanner}
-              style={{ borderRadius: 10 }}
-              resizeMode="contain"
-            />
-          )}
-        </View>
-      </Pressable>
-    ),
-    [onPress, module.floorId, Logtype, box, full],
+    (item: FloorDetail, i: number) => {
+      // Until then the other slides draw what any slide draws while its picture is measured.
+      const uri = othersAsked || item.imgUrl === first ? item.imgUrl : undefined;
+      return (
+        <Pressable
+          onPress={onPress ? () => onPress(item) : undefined}
+          LogTitle={floorTitle(module.floorId, '轮播_', i)}
+          LogId={`banner_${i}`}
+          LogRoute={Logtype}
+          testID={`floor-${module.floorId}-item-${i}`}
+        >
+          <View style={box}>
+            {full ? (
+              <AutoSizeImage source={{ uri }} imgMaxWidth={W} resizeMode="contain" />
+            ) : (
+              <AutoSizeImage
+                source={{ uri }}
+                targetWidth={floorWidths().spaceBanner}
+                style={{ borderRadius: 10 }}
+                resizeMode="contain"
+              />
+            )}
+          </View>
+        </Pressable>
+      );
+    },
+    [onPress, module.floorId, Logtype, box, full, first, othersAsked],
   );
   return (
     <FloorBackground
