@@ -22,8 +22,6 @@ import { screenLoader } from './routeTable';
 import { downloadSplashImage, prepareInitialRoute } from './startup';
 import { store } from './store';
 
-export const APP_KEY = 'quillory';
-
 const splashCache = createImageCacheManager();
 
 applyLoadTimeSettings();

@@ -2,7 +2,7 @@
 // The cart and member tabs ask for sign-in first; the cart tab carries the cart's goods count.
 // A tab whose screen is not built yet draws an empty page under its title.
 import { Component, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../core/config/AppConfig';
 import type { TabHandle, TabScreenLoader, TabScreenProps } from '../core/feature';
@@ -20,6 +20,7 @@ import iconSortD from '../module/common/res/icon-sort-d.png';
 import iconSortN from '../module/common/res/icon-sort-n.png';
 import { palette } from '../module/common/theme';
 import { Badge } from '../module/common/widget/Badge';
+import { CachedImageView } from '../platform/imageCache';
 import { runAfterInteractions, runAfterNextFrame } from '../platform/interaction';
 import { statusBar } from '../platform/statusBar';
 import { TabNavigator } from '../platform/tabNavigator';
@@ -235,8 +236,10 @@ export class MainScreen extends Component<MainScreenProps> {
               selected={currentTab === tab.id}
               titleStyle={styles.label}
               selectedTitleStyle={styles.selectedLabel}
-              renderIcon={() => <Image source={{ uri: tab.icon }} style={styles.icon} />}
-              renderSelectedIcon={() => <Image source={{ uri: tab.selectedIcon }} style={styles.icon} />}
+              renderIcon={() => <CachedImageView source={{ uri: tab.icon }} style={styles.icon} />}
+              renderSelectedIcon={() => (
+                <CachedImageView source={{ uri: tab.selectedIcon }} style={styles.icon} />
+              )}
               renderBadge={
                 tab.id === 'cart' ? () => <Badge num={cartCount} style={styles.badge} /> : undefined
               }

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { CachedImageView } from './CachedImageView';
@@ -80,7 +80,7 @@ describe('cached picture view', () => {
     expect(pictureOf(container).getAttribute('src')).toBe(shown);
   });
 
-  it('leaves a tinted or repeated picture to the full picture view', () => {
+  it('leaves a tinted or repeated picture to the full picture view, its box held until it is in', async () => {
     const { container } = render(
       <CachedImageView
         source={{ uri: 'http://a/1.png' }}
@@ -88,7 +88,8 @@ describe('cached picture view', () => {
         style={{ width: 10, height: 10 }}
       />,
     );
+    expect(container.querySelector('img')).toBeNull();
     // The full view draws the picture as a background, with a hidden copy for its size.
-    expect(container.innerHTML).toContain('background-image');
+    await waitFor(() => expect(container.innerHTML).toContain('background-image'));
   });
 });

@@ -1,17 +1,19 @@
 // The image cache's picture view. In the browser it is one <img> in a box: the browser fetches,
 // decodes and caches the picture with no script run for it. react-native-web's own picture view
 // measures its box after every layout and draws itself again when the picture arrives, which a
-// list of a few hundred pictures cannot afford while it scrolls.
+// list of a few hundred pictures cannot afford while it scrolls; it comes only for what a plain
+// picture cannot draw (a tint, a repeat, a bundled source), fetched when first needed.
 import {
+  type ComponentType,
   createElement,
   type CSSProperties,
   type SyntheticEvent,
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
 } from 'react';
 import {
-  Image,
   type ImageProps,
   type ImageSourcePropType,
   type ImageStyle,
@@ -77,6 +79,39 @@ function pictureStyle(fit: CSSProperties['objectFit'], placeholder: string): CSS
   return style;
 }
 
+let fullView: ComponentType<ImageProps> | undefined;
+let fullViewLoad: Promise<ComponentType<ImageProps>> | undefined;
+
+function loadFullView(): Promise<ComponentType<ImageProps>> {
+  fullViewLoad ??= import('./fullImage').then(
+    ({ FullImage }) => (fullView = FullImage),
+    (error: unknown) => {
+      // Asked again by the next picture that needs it.
+      fullViewLoad = undefined;
+      throw error;
+    },
+  );
+  return fullViewLoad;
+}
+
+/** The platform's picture view once its chunk is in; until then its box, empty. */
+function FullPicture(props: ImageProps) {
+  const [Full, setFull] = useState(() => fullView);
+  useEffect(() => {
+    if (Full) return undefined;
+    let live = true;
+    loadFullView().then(
+      (view) => live && setFull(() => view),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Full]);
+  if (Full) return <Full {...props} />;
+  return <View style={pictureBoxStyle(props.style)} testID={props.testID} />;
+}
+
 export function CachedImageView(props: ImageProps) {
   const {
     source,
@@ -109,7 +144,7 @@ export function CachedImageView(props: ImageProps) {
     if (uri && !full) handlers.current.onLoadStart?.();
   }, [uri, full]);
 
-  if (full) return <Image {...props} />;
+  if (full) return <FullPicture {...props} />;
 
   const shown = uri || placeholder;
   const picture = shown

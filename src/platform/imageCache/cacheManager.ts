@@ -1,7 +1,6 @@
 // The image cache: downloads a picture by address and keeps it for a time to live, prefetches and
-// asks a picture's size. In the browser the picture goes through the platform image loader (which
-// fills the browser's own cache) and an in-memory record keeps the keys and their expiry.
-import { Image } from 'react-native';
+// asks a picture's size. In the browser the picture is loaded by a detached <img> (which fills the
+// browser's own cache) and an in-memory record keeps the keys and their expiry.
 
 export interface DownloadOptions {
   /** Seconds the picture stays cached. */
@@ -41,15 +40,22 @@ interface CacheEntry {
 // One record for the whole process, as the phone's disk cache is one.
 const entries = new Map<string, CacheEntry>();
 
+/** Loads the picture into a detached element; rejects when the browser cannot draw it. */
+function loadPicture(url: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const picture = new window.Image();
+    picture.onload = () => resolve(picture);
+    picture.onerror = () => reject(new Error('image could not be loaded'));
+    picture.src = url;
+  });
+}
+
 export const platformImageLoader: ImageLoader = {
   async load(url) {
-    const loaded = await Image.prefetch(url);
-    if (loaded === false) throw new Error('image could not be loaded');
+    await loadPicture(url);
   },
   getSize: (url) =>
-    new Promise((resolve, reject) =>
-      Image.getSize(url, (width, height) => resolve({ width, height }), reject),
-    ),
+    loadPicture(url).then((picture) => ({ width: picture.naturalWidth, height: picture.naturalHeight })),
 };
 
 export function cacheKey(url: string, useQueryParamsInCacheKey = false): string {

@@ -1,6 +1,7 @@
 // The view shown where a load failed or the network is down, with an optional reload button.
-import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { CachedImageView } from '../../../platform/imageCache';
 import { palette, screenMetrics } from '../theme';
 import { TouchableOpacity } from '../touchable';
 import noWifi from './noWifi.png';
@@ -30,7 +31,7 @@ export function NetworkOutage({
   return (
     <View style={[placement, style]} testID={testID ?? 'kit-network-outage'}>
       <View style={styles.content}>
-        <Image source={{ uri: noWifi }} style={styles.picture} resizeMode="contain" />
+        <CachedImageView source={{ uri: noWifi }} style={styles.picture} resizeMode="contain" />
         <Text style={styles.text}>{text}</Text>
         {onPress ? (
           <TouchableOpacity style={styles.reload} onPress={onPress} testID="kit-network-outage-reload">

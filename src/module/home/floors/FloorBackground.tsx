@@ -1,6 +1,8 @@
 // The container that paints a floor's background colour, or its picture under the children.
 import type { ReactNode } from 'react';
-import { ImageBackground, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { CachedImageView } from '../../../platform/imageCache';
 
 export interface FloorBackgroundProps {
   backgroundColor?: string;
@@ -20,16 +22,21 @@ export function FloorBackground({
   testID,
 }: FloorBackgroundProps) {
   if (backgroundImage) {
+    // The picture fills the box behind the children, at the box's own size where it has one.
+    const { width, height } = StyleSheet.flatten(style) ?? {};
     return (
-      <ImageBackground
-        source={{ uri: backgroundImage }}
-        style={style}
-        imageStyle={borderRadius ? { borderRadius } : undefined}
-        resizeMode="cover"
-        testID={testID}
-      >
+      <View style={style} testID={testID}>
+        <CachedImageView
+          source={{ uri: backgroundImage }}
+          style={[
+            StyleSheet.absoluteFill,
+            { width, height, zIndex: -1 },
+            borderRadius ? { borderRadius } : null,
+          ]}
+          resizeMode="cover"
+        />
         {children}
-      </ImageBackground>
+      </View>
     );
   }
   return (

@@ -2,12 +2,13 @@
 // forms, and on platform editions WeChat. The form lives in the `login` slice; what follows a
 // backend answer is the shared sign-in completion.
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Image, type ImageStyle, Keyboard, Text, View } from 'react-native';
+import { type ImageStyle, Keyboard, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config/AppConfig';
 import type { RouteOf, ScreenProps } from '../../../core/navigation';
 import type { ApiResponse, RequestOptions } from '../../../core/net/types';
 import { logFailure } from '../../../core/util/logger';
+import { CachedImageView } from '../../../platform/imageCache';
 import { Koheader } from '../../common/header/Koheader';
 import { KIcon } from '../../common/icon/KIcon';
 import { lazyLoading } from '../../common/overlay/lazyOverlays';
@@ -145,7 +146,7 @@ export function SignInScreen(props: SignInScreenProps) {
         </View>
         <TouchableWithoutFeedback onPress={startWechat} LogTitle="登录_微信登录" testID="login-wechat-btn">
           <View style={styles.wechatButton}>
-            <Image
+            <CachedImageView
               source={{ uri: wechatLogo }}
               style={styles.wechatLogo as ImageStyle}
               resizeMode="contain"
