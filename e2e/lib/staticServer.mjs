@@ -43,6 +43,9 @@ async function isFile(file) {
   }
 }
 
+/** A build file named after its content (Vite's `name-hash.ext` under assets/). */
+const HASHED = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.\w+$/;
+
 async function pick(root, pathname) {
   let decoded;
   try {
@@ -70,7 +73,9 @@ export function serveStatic(rootDir, port) {
     let body = await readFile(file);
     const headers = {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      // The build's hashed files keep for good, as a production host serves them: a picture the
+      // page preloaded is then taken from the cache when the app draws it after the page's load.
+      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-store',
       Vary: 'Accept-Encoding',
     };
     if (COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
