@@ -23,7 +23,7 @@ import {
 import { homeApi } from '../homeApi';
 import { HomeShown } from '../homeView';
 import { FlashSaleFloorStyles as S } from './flashSaleStyles';
-import { type ClockView, HomeFlashSaleClock } from './homeFlashSaleClock';
+import { type ClockView, HomeFlashSaleClock, openingView } from './homeFlashSaleClock';
 
 const W = windowW();
 
@@ -111,7 +111,7 @@ export interface FlashSaleFloorProps extends FloorProps {
 
 export function FlashSaleFloor({ module, type, navigator, onPress, LogRoute }: FlashSaleFloorProps) {
   const floor: HomeFloor = module ?? {};
-  const [view, setView] = useState<ClockView>({});
+  const [view, setView] = useState<ClockView>(() => openingView(module) ?? {});
   const clock = useRef<HomeFlashSaleClock | null>(null);
   const shown = useContext(HomeShown);
   const drawing = useRef(shown);

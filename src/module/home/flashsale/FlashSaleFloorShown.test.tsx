@@ -28,6 +28,8 @@ const seconds = () => screen.getByTestId('flashsale-seconds').textContent;
 
 it('counts on from the server time while hidden and draws the time reached when shown again', async () => {
   const { rerender } = render(draw(true));
+  // Drawn with its first render, at the server's time.
+  expect(seconds()).toBe('50');
   await act(async () => vi.advanceTimersByTimeAsync(1000));
   expect(seconds()).toBe('49');
   rerender(draw(false));

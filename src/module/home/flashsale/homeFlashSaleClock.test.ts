@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { HomeFlashSaleData } from '../floors/floorRecord';
-import { backoffDelay, type ClockView, HomeFlashSaleClock } from './homeFlashSaleClock';
+import { backoffDelay, type ClockView, HomeFlashSaleClock, openingView } from './homeFlashSaleClock';
 
 const NOW = dayjs('2026-12-28 10:00:00');
 const at = (seconds: number) => NOW.add(seconds, 'second').format('YYYY-MM-DD HH:mm:ss');
@@ -36,6 +36,8 @@ describe('home flash-sale clock', () => {
       next: session(600, 4200, '10:10场'),
       nowTime: at(0),
     });
+    // Shown at once at the server's time, before the first tick.
+    expect(last()).toMatchObject({ status: 'ING', timeStr: '09:00场', offset: { seconds: '03' } });
     vi.advanceTimersByTime(1000);
     expect(last()).toMatchObject({ status: 'ING', timeStr: '09:00场', offset: { seconds: '02' } });
     vi.advanceTimersByTime(2000);
@@ -67,8 +69,17 @@ describe('home flash-sale clock', () => {
     const { clock, views, reload } = setup(async () => ({ code: 0 }));
     clock.start({ current: session(-100, 1, 'a'), next, nowTime: at(0) });
     vi.advanceTimersByTime(5000);
-    expect(views).toHaveLength(1);
+    expect(views.map((v) => v.status)).toEqual(['ING', 'DONE']);
     expect(reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['on', session(-10, 60, 'a'), 'ING'],
+    ['coming', session(30, 60, 'a'), 'WILL'],
+    ['ended', session(-60, -1, 'a'), undefined],
+    ['without an end', { startTime: at(-10), timeStr: 'a' }, undefined],
+  ])('opens, before the first tick, on a session %s', (_case, current, status) => {
+    expect(openingView({ current, nowTime: at(0) })?.status).toBe(status);
   });
 
   it('draws nothing and runs no clock for a record without current times', () => {
@@ -114,7 +125,7 @@ describe('home flash-sale clock', () => {
     clock.dispose();
     answer({ code: 0, data: { current: session(0, 900, 'c'), nowTime: at(1) } });
     await vi.advanceTimersByTimeAsync(5000);
-    expect(views.map((v) => v.timeStr)).toEqual(['b']);
+    expect(views.map((v) => v.timeStr)).toEqual(['a', 'b']);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -40,6 +40,16 @@ function sessionView(now: number, session: HomeFlashSaleSession): ClockView {
   return { status, offset, timeStr: session.timeStr, goods: session.goodsList };
 }
 
+/**
+ * What the floor shows at the server's time of its record, before the clock's first tick: the
+ * session on or coming, so the floor is drawn with the floors around it instead of a second later.
+ */
+export function openingView(data: HomeFlashSaleData | undefined): ClockView | undefined {
+  if (!hasTimes(data?.current)) return undefined;
+  const view = sessionView(toMillis(data.nowTime), data.current);
+  return view.status === 'DONE' || !view.status ? undefined : view;
+}
+
 export const BACKOFF_CAP_MS = 30000;
 
 /** Pause before the n-th reload in a row that found the shown session ended (n from 0). */
@@ -82,6 +92,8 @@ export class HomeFlashSaleClock {
     if (hasTimes(this.data.current)) {
       this.interval = this.timer.setInterval(() => this.tick(), 1000);
       this.running = true;
+      const opening = openingView(this.data);
+      if (opening) this.options.onChange(opening);
     } else {
       this.options.onChange({});
     }

@@ -80,10 +80,16 @@ export interface FloorViewProps {
   Logtype: string;
 }
 
-export const FloorView = memo(function FloorView({ floor, index, ...context }: FloorViewProps) {
+export const FloorView = memo(function FloorView({
+  floor,
+  index,
+  ownBoundary = true,
+  ...context
+}: FloorViewProps & { ownBoundary?: boolean }) {
   const props = floorInputs(floor, index, context);
   if (!props) return null;
   const Floor = homeFloors[floorRowFor(floor.moduleType)!.component];
+  if (!ownBoundary) return <Floor {...props} />;
   return (
     <Suspense fallback={null}>
       <Floor {...props} />
@@ -98,11 +104,29 @@ export type FloorStackProps = Omit<FloorViewProps, 'floor' | 'index'> & { floors
 /**
  * The floors in order. Floors added to those drawn (all but the first few of a new page, or a
  * further page) are drawn in the background, so the top of the page shows without waiting for them.
+ * The floors under the first few show together once the chunks of all their kinds are in: one
+ * floor coming in after those below it were drawn would push them down the screen.
  */
 export function FloorStack({ floors, ...context }: FloorStackProps) {
   const drawn = useDeferredValue(floors, NO_FLOORS);
   const shown = drawn === floors ? floors : floors.slice(0, Math.max(FIRST_FLOORS, drawn.length));
-  return shown.map((floor, i) => (
-    <FloorView key={`${floor.floorId ?? 'f'}-${i}`} floor={floor} index={i} {...context} />
-  ));
+  const view = (floor: HomeFloor, i: number) => (
+    <FloorView
+      key={`${floor.floorId ?? 'f'}-${i}`}
+      floor={floor}
+      index={i}
+      ownBoundary={i < FIRST_FLOORS}
+      {...context}
+    />
+  );
+  return (
+    <>
+      {shown.slice(0, FIRST_FLOORS).map(view)}
+      {shown.length > FIRST_FLOORS ? (
+        <Suspense fallback={null}>
+          {shown.slice(FIRST_FLOORS).map((floor, i) => view(floor, FIRST_FLOORS + i))}
+        </Suspense>
+      ) : null}
+    </>
+  );
 }
