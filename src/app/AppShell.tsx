@@ -12,6 +12,7 @@ import type { RouteRecord } from '../core/navigation';
 import { connect } from '../core/store/connect';
 import { lazyAction } from '../core/store/lazyAction';
 import type { TabsState } from '../core/tabs/tabsModel';
+import { afterFirstContent } from '../core/ui/firstContent';
 import { logFailure } from '../core/util/logger';
 import { runAfterNextFrame } from '../platform/interaction';
 import type { PushMessage } from '../platform/push';
@@ -91,8 +92,13 @@ export class AppShellView extends Component<AppShellProps> {
     servicesStarted = true;
     splashScreen.hide();
     statusBar.setBackgroundColor('#fff');
+    // On the home the rest of the route table and the services wait for its first floors, which
+    // the shopper looks at first.
+    const firstContent = this.props.initialRoute.id === 'Main' ? afterFirstContent() : undefined;
     runAfterNextFrame(() => {
-      void Promise.resolve(this.loadLaterScenes()).then(() => this.startServices());
+      void Promise.resolve(firstContent)
+        .then(() => this.loadLaterScenes())
+        .then(() => this.startServices());
       // Sign-in leads to the tab frame: have it at hand before it is pushed.
       void loadScreen(shellLoaders.Main).catch(() => undefined);
     });
@@ -150,8 +156,12 @@ export class AppShellView extends Component<AppShellProps> {
 
   /** The theme of `Main` for a tab; also refreshes the unread count, and the flash sale when needed. */
   handleTabStatusBar = (tab: string): string => {
+    this.props.actions.getUnReadNotify();
+    return this.tabTheme(tab);
+  };
+
+  private tabTheme(tab: string): string {
     const { actions } = this.props;
-    actions.getUnReadNotify();
     // Read at the press: the sessions tick every second, which must not draw the shell again.
     const held = store.getState() as LooseState;
     const { theme, reloadSession } = shellTabTheme(tab, held.home?.list, AppConfig.homeTheme, {
@@ -160,9 +170,19 @@ export class AppShellView extends Component<AppShellProps> {
     });
     if (reloadSession !== undefined) actions.getFlashSaleList(1, reloadSession);
     return theme;
-  };
+  }
 
-  private mainStatusBar = (): string => this.handleTabStatusBar(this.props.tabs.currentTab);
+  private unreadAsked = false;
+
+  private mainStatusBar = (): string => {
+    const tab = this.props.tabs.currentTab;
+    const first = !this.unreadAsked;
+    this.unreadAsked = true;
+    if (!first || tab !== 'home') return this.handleTabStatusBar(tab);
+    // On the home the first count waits for its first floors.
+    void afterFirstContent().then(() => this.props.actions.getUnReadNotify());
+    return this.tabTheme(tab);
+  };
 
   render(): ReactNode {
     const { initialRoute } = this.props;

@@ -196,7 +196,7 @@ describe('main tab frame', () => {
 
 describe("the other tabs' screens", () => {
   function drawWithTabs(currentTab: string) {
-    let homeShown: (() => void) | undefined;
+    let homeShown: TabScreenProps['onContentShown'];
     const Home = ({ onContentShown }: TabScreenProps) => {
       homeShown = onContentShown;
       return null;
@@ -217,7 +217,7 @@ describe("the other tabs' screens", () => {
         tabScreens={tabScreens}
       />,
     );
-    return { tabScreens, homeShown: () => homeShown?.() };
+    return { tabScreens, homeShown: (pictureDrawn?: Promise<void>) => homeShown?.(pictureDrawn) };
   }
 
   afterEach(() => {
@@ -232,6 +232,19 @@ describe("the other tabs' screens", () => {
     expect(tabScreens.cart).not.toHaveBeenCalled();
     homeShown();
     homeShown();
+    await act(async () => {});
+    expect(tabScreens.category).toHaveBeenCalledOnce();
+    expect(tabScreens.cart).toHaveBeenCalledOnce();
+  });
+
+  it("wait for the home's first picture when it names one", async () => {
+    const { tabScreens, homeShown } = drawWithTabs('home');
+    await act(async () => {});
+    let drawn: () => void = () => undefined;
+    homeShown(new Promise((resolve) => (drawn = resolve)));
+    await act(async () => {});
+    expect(tabScreens.category).not.toHaveBeenCalled();
+    await act(async () => drawn());
     expect(tabScreens.category).toHaveBeenCalledOnce();
     expect(tabScreens.cart).toHaveBeenCalledOnce();
   });

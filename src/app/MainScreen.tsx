@@ -9,6 +9,7 @@ import type { TabHandle, TabScreenLoader, TabScreenProps } from '../core/feature
 import { checkLogined } from '../core/navigation/loginGuard';
 import type { RequestOptions } from '../core/net/types';
 import type { TabId } from '../core/tabs/tabsModel';
+import { afterFirstContent, firstContentShown } from '../core/ui/firstContent';
 import { Koheader } from '../module/common/header/Koheader';
 import iconHomeD from '../module/common/res/icon-home-d.png';
 import iconHomeN from '../module/common/res/icon-home-n.png';
@@ -128,7 +129,11 @@ export class MainScreen extends Component<MainScreenProps> {
     }
   }
 
-  /** Also what the home calls once its floors are drawn. */
+  private homeContentShown = (pictureDrawn?: Promise<void>): void => {
+    firstContentShown(pictureDrawn);
+    void Promise.resolve(pictureDrawn).then(this.fetchTabs, this.fetchTabs);
+  };
+
   private fetchTabs = (): void => {
     if (this.tabsFetched) return;
     this.tabsFetched = true;
@@ -145,10 +150,16 @@ export class MainScreen extends Component<MainScreenProps> {
 
   componentDidMount(): void {
     this.preloadTabs();
-    const { actions } = this.props;
-    actions.refreshUserInfo(SKIP_AUTH);
-    actions.getMemberSetting();
-    actions.refreshToken();
+    const refresh = () => {
+      const { actions } = this.props;
+      actions.refreshUserInfo(SKIP_AUTH);
+      actions.getMemberSetting();
+      actions.refreshToken();
+    };
+    // On the home, after its first floors, which the shopper looks at first.
+    if (this.props.currentTab === 'home' && this.props.tabScreens?.home)
+      void afterFirstContent().then(refresh);
+    else refresh();
   }
 
   private homeTheme(): string {
@@ -218,7 +229,7 @@ export class MainScreen extends Component<MainScreenProps> {
     const props: TabScreenProps = { navigator: this.props.navigator };
     if (tab.id === 'home') {
       props.onRef = this.setHome;
-      props.onContentShown = this.fetchTabs;
+      props.onContentShown = this.homeContentShown;
     }
     return <LazyView<TabScreenProps> loader={loader} props={props} />;
   }

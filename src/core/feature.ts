@@ -15,8 +15,11 @@ export interface TabScreenProps {
   navigator: RouteNavigator;
   /** The frame calls `scrollToTop` when the shown tab is pressed again. */
   onRef?: (handle: TabHandle | null) => void;
-  /** Called once the tab has drawn what its first reply brings (or failed to); the home calls it. */
-  onContentShown?: () => void;
+  /**
+   * Called once the tab has drawn what its first reply brings (or failed to); the home calls it,
+   * with what settles once its first picture can be drawn too.
+   */
+  onContentShown?: (pictureDrawn?: Promise<void>) => void;
 }
 
 export interface TabHandle {

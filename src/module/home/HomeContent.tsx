@@ -1,8 +1,9 @@
 // What the home draws under its header: the floors and the sales goods in the home's scroll view,
 // drawn with the floors' chunk; loading while the reply or that chunk is to come, and a retry when
 // the chunk failed to load. The first floors (the top of the first screen, its banner) are drawn
-// first; the other floors and the sales goods follow a frame later, so the banner's picture is not
-// held up by their code, pictures and layout.
+// first; the other floors and the sales goods follow once the first floors' first picture is on
+// screen (a frame later when there is none), so the banner's picture is not held up by their
+// code, pictures and layout.
 import { type Ref, useEffect, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
@@ -23,6 +24,8 @@ export interface HomeContentProps {
   body: HomeBody | undefined;
   /** Loading the floors' chunk failed. */
   bodyFailed: boolean;
+  /** Settles once the first floors' first picture is on screen; given once they are drawn. */
+  firstPictureDrawn?: Promise<void>;
   onRetryBody: () => void;
   list: FloorList;
   salesGoods: GoodsRow[];
@@ -41,24 +44,25 @@ export interface HomeContentProps {
   onNewGift: FloorPress;
 }
 
-/** Whether a frame has been drawn since `ready` first held. */
-function useFrameSince(ready: boolean): boolean {
+/** Whether `drawn` has settled and a frame has been drawn since. */
+function useFrameSince(drawn: Promise<void> | undefined): boolean {
   const [passed, setPassed] = useState(false);
   useEffect(() => {
-    if (!ready || passed) return undefined;
+    if (!drawn || passed) return undefined;
     let live = true;
-    runAfterNextFrame(() => live && setPassed(true));
+    const next = () => runAfterNextFrame(() => live && setPassed(true));
+    drawn.then(next, next);
     return () => {
       live = false;
     };
-  }, [ready, passed]);
+  }, [drawn, passed]);
   return passed;
 }
 
 export function HomeContent(props: HomeContentProps) {
   const { body, list, navigator, salesGoods, salesTotal, onFloorPress } = props;
   const ready = list.code !== undefined && body !== undefined;
-  const rest = useFrameSince(ready);
+  const rest = useFrameSince(ready ? props.firstPictureDrawn : undefined);
   const floors = useMemo(() => (rest ? floorsOf(list) : floorsOf(list).slice(0, FIRST_FLOORS)), [list, rest]);
   if (props.bodyFailed && list.code !== undefined)
     return <NetworkOutage type="custom" onPress={props.onRetryBody} testID="home-body-failed" />;

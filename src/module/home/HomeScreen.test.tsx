@@ -4,13 +4,20 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi }
 import type { RouteNavigator } from '../../core/navigation';
 import { Store } from '../../core/store';
 import { installMemoryStorage } from '../../core/store/memoryStorage';
+import { imageCache } from '../../platform/imageCache';
 import { unmountAllOverlays } from '../../platform/overlayHost';
 import { OverlayHost } from '../common/overlay/OverlayHost';
 import { homeApi } from './homeApi';
 import { homeLocation } from './homeLocation';
 import { type FloorList } from './homeModel';
 import { allLoaded } from './homeRules';
-import { type HomeActions, HomeScreen, type HomeScreenProps, loadHomeBody } from './HomeScreen';
+import {
+  FIRST_PICTURE_LATEST_MS,
+  type HomeActions,
+  HomeScreen,
+  type HomeScreenProps,
+  loadHomeBody,
+} from './HomeScreen';
 
 let actions: Record<keyof HomeActions, Mock>;
 
@@ -113,6 +120,68 @@ describe('home start and paging', () => {
     expect(sideCalls()).toEqual([0, 0, 0, 0]);
     await act(async () => vi.advanceTimersByTimeAsync(50));
     expect(sideCalls()).toEqual([1, 1, 1, 1]);
+  });
+
+  it.each([
+    ['is in', 'ok'],
+    ['cannot be loaded', 'fail'],
+  ] as const)(
+    "holds its side calls and tells the frame once the first floors' first picture %s",
+    async (_case, outcome) => {
+      // Every ask for the picture (the banner's own too), held until the test settles them.
+      const asks: Record<'ok' | 'fail', () => void>[] = [];
+      const getSize = vi.spyOn(imageCache, 'getSize').mockImplementation(
+        () =>
+          new Promise((resolve, reject) => {
+            asks.push({
+              ok: () => resolve({ width: 750, height: 380 }),
+              fail: () => reject(new Error('no')),
+            });
+          }),
+      );
+      const banner = {
+        code: 0,
+        data: {
+          page: 1,
+          pageSize: 10,
+          total: 1,
+          pageData: [{ moduleType: 1, floorId: 1, floorDetailList: [{ imgUrl: 'http://pic/banner.png' }] }],
+        },
+      } as FloorList;
+      let told: Promise<void> | undefined;
+      draw({ list: banner, onContentShown: (drawn) => (told = drawn) });
+      await act(async () => vi.advanceTimersByTimeAsync(200));
+      expect(getSize).toHaveBeenCalledWith('http://pic/banner.png');
+      expect(actions.getCart).not.toHaveBeenCalled();
+      let drawn = false;
+      void told!.then(() => (drawn = true));
+      await act(async () => vi.advanceTimersByTimeAsync(0));
+      expect(drawn).toBe(false);
+      await act(async () => {
+        for (const ask of asks) ask[outcome]();
+        await vi.advanceTimersByTimeAsync(50);
+      });
+      expect(drawn).toBe(true);
+      expect(actions.getCart).toHaveBeenCalledWith(1, { skipAuthHandle: true });
+    },
+  );
+
+  it('sends its side calls after a while when the first picture never answers', async () => {
+    vi.spyOn(imageCache, 'getSize').mockReturnValue(new Promise(() => undefined));
+    const banner = {
+      code: 0,
+      data: {
+        page: 1,
+        pageSize: 10,
+        total: 1,
+        pageData: [{ moduleType: 1, floorId: 1, floorDetailList: [{ imgUrl: 'http://pic/banner.png' }] }],
+      },
+    } as FloorList;
+    draw({ list: banner });
+    await act(async () => vi.advanceTimersByTimeAsync(FIRST_PICTURE_LATEST_MS - 10));
+    expect(actions.getCart).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTimeAsync(60));
+    expect(actions.getCart).toHaveBeenCalled();
   });
 
   it.each([

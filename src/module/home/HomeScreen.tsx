@@ -34,6 +34,7 @@ import {
   asksForPassword,
   bringsSalesFloor,
   broughtRows,
+  firstFloorPicture,
   footerOf,
   type HomeMember,
   isHomeShown,
@@ -67,6 +68,8 @@ const GroupBuyEntry = lazy(() => groupBuyView().then((m) => ({ default: m.GroupB
 const SKIP_AUTH: RequestOptions = { skipAuthHandle: true };
 export const POPUP_DELAY_MS = 2000;
 export const LOCK_RELEASE_MS = 1000;
+/** How long the home's side calls wait at the most for its first picture. */
+export const FIRST_PICTURE_LATEST_MS = 1000;
 
 export interface HomeActions {
   getList(
@@ -99,7 +102,7 @@ export interface HomeScreenProps {
   /** The main frame's current tab. */
   currentTab?: string;
   /** Told once the first reply's floors are drawn, or the reply or the floors' code failed. */
-  onContentShown?: () => void;
+  onContentShown?: (pictureDrawn?: Promise<void>) => void;
   actions: HomeActions;
 }
 
@@ -120,6 +123,8 @@ interface HomeScreenState {
   stackVersion: number;
   body?: HomeBody;
   bodyFailed: boolean;
+  /** Settles once the first floors' first picture is on screen; set as they are first drawn. */
+  firstPictureDrawn?: Promise<void>;
 }
 
 export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
@@ -161,9 +166,29 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     if (this.contentShown || this.props.list.code === undefined) return;
     if (this.state.body === undefined && !this.state.bodyFailed) return;
     this.contentShown = true;
-    this.props.onContentShown?.();
-    // The home's other calls follow its first floors, so that they do not hold up their pictures.
-    runAfterNextFrame(this.startSideCalls);
+    const pictureDrawn = this.firstPictureDrawn();
+    this.setState({ firstPictureDrawn: pictureDrawn });
+    this.props.onContentShown?.(pictureDrawn);
+    // The home's other calls follow its first floors and their first picture, so that they do not
+    // hold it up.
+    void pictureDrawn.then(() => runAfterNextFrame(this.startSideCalls));
+  }
+
+  /**
+   * Settles once the first floors' first picture is on screen (or could not be loaded), at the
+   * latest after a while: the frame after the one it is drawn in, which is then shown.
+   */
+  private firstPictureDrawn(): Promise<void> {
+    const picture = firstFloorPicture(this.props.list);
+    if (!picture) return Promise.resolve();
+    return new Promise((resolve) => {
+      const latest = setTimeout(resolve, FIRST_PICTURE_LATEST_MS);
+      const done = () => {
+        clearTimeout(latest);
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      };
+      imageCache.getSize(picture).then(done, done);
+    });
   }
 
   private startSideCalls = (): void => {
@@ -487,6 +512,7 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
         <HomeContent
           body={s.body}
           bodyFailed={s.bodyFailed}
+          firstPictureDrawn={s.firstPictureDrawn}
           onRetryBody={this.loadBody}
           list={list}
           salesGoods={salesGoods}

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
-import { asksForPassword, bringsSalesFloor, footerOf, isHomeShown, nearEnd, opensPopup } from './homeRules';
+import type { FloorList } from './homeModel';
+import {
+  asksForPassword,
+  bringsSalesFloor,
+  firstFloorPicture,
+  footerOf,
+  isHomeShown,
+  nearEnd,
+  opensPopup,
+} from './homeRules';
 
 const floors = (...kinds: number[]) => ({
   code: 0,
@@ -58,5 +67,18 @@ describe('home rules', () => {
     [undefined, false],
   ])('the set-password prompt for %j: %s', (user, asks) => {
     expect(asksForPassword(user)).toBe(asks);
+  });
+});
+
+describe("the first floors' first picture", () => {
+  const floors = (...pageData: object[]) => ({ code: 0, data: { pageData } }) as FloorList;
+  const banner = (imgUrl: string) => ({ moduleType: 1, floorDetailList: [{ imgUrl }] });
+  it.each([
+    ['the banner under the header', floors({ moduleType: 8 }, banner('https://p/1.png')), 'https://p/1.png'],
+    ['a picture below the first floors', floors({}, {}, {}, banner('http://p/4.png')), undefined],
+    ['a bundled picture', floors(banner('@750x380/350/x')), undefined],
+    ['no floors', floors(), undefined],
+  ])('%s', (_case, list, picture) => {
+    expect(firstFloorPicture(list)).toBe(picture);
   });
 });

@@ -107,3 +107,15 @@ export function areaServiceOn(reply: { code?: number; data?: unknown }): boolean
 export function salesCardLook(salesFloor: HomeFloor | undefined): 'plain' | 'home' {
   return !salesFloor || salesFloor.floorAttribute === '1' ? 'plain' : 'home';
 }
+
+/**
+ * The first picture the first floors draw (the top banner's first slide, when it leads the home):
+ * what the shopper looks at first.
+ */
+export function firstFloorPicture(list: FloorList): string | undefined {
+  for (const floor of floorsOf(list).slice(0, FIRST_FLOORS)) {
+    const picture = floor.floorDetailList?.[0]?.imgUrl;
+    if (typeof picture === 'string' && /^https?:/.test(picture)) return picture;
+  }
+  return undefined;
+}

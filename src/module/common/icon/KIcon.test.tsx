@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { firstIcons } from './firstIcons';
@@ -112,16 +112,17 @@ describe('KIcon', () => {
 });
 
 describe('KIcon before the icon table is there', () => {
-  const afterFrame: (() => unknown)[] = [];
+  const afterFrame: (() => void)[] = [];
   let tableLoads = 0;
 
-  // A KIcon module as at start-up: nothing fetched yet, its after-frame task held here.
+  // A KIcon module as at start-up: nothing fetched yet, the first screen's content not drawn until
+  // the test says so.
   async function freshKIcon(table?: () => unknown) {
     vi.resetModules();
     afterFrame.length = 0;
     tableLoads = 0;
-    vi.doMock('../../../platform/interaction', () => ({
-      runAfterNextFrame: (task: () => unknown) => afterFrame.push(task),
+    vi.doMock('../../../core/ui/firstContent', () => ({
+      afterFirstContent: () => new Promise<void>((resolve) => afterFrame.push(resolve)),
     }));
     vi.doMock('./iconTable', async (importOriginal) => {
       tableLoads++;
@@ -142,7 +143,7 @@ describe('KIcon before the icon table is there', () => {
   };
 
   afterEach(() => {
-    vi.doUnmock('../../../platform/interaction');
+    vi.doUnmock('../../../core/ui/firstContent');
     vi.doUnmock('./iconTable');
     vi.restoreAllMocks();
   });
@@ -193,15 +194,18 @@ describe('KIcon before the icon table is there', () => {
     expect(roomOf(container)).toEqual(['20px', '20px']);
   });
 
-  it('fetches the table after the frame of the first prebuilt icon, so later icons are drawn at once', async () => {
+  it("fetches the table once the first screen's content is drawn, so later icons are drawn at once", async () => {
     const FreshKIcon = await freshKIcon();
-    // Nothing is queued while the module loads: a frame then can fall inside the first route's drawing.
+    // Nothing waits while the module loads, only once an icon is drawn.
     expect(afterFrame).toHaveLength(0);
     render(<FreshKIcon name="icon-iocm_questionmark" />);
     render(<FreshKIcon name="icon-iocm_questionmark" />);
     expect(afterFrame).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(tableLoads).toBe(0);
-    await afterFrame[0]();
+    afterFrame[0]();
+    await waitFor(() => expect(tableLoads).toBe(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     const { container } = render(<FreshKIcon name="icon-ic_search" />);
     expect(pathsOf(container)).toEqual(iconOf('icon-ic_search')!.svg.map((p) => p.d));
   });

@@ -3,13 +3,13 @@
 //
 // The icons of the first screens come prebuilt with this module (firstIcons.ts), or with the chunk
 // of the screen that draws them (addFirstIcons); the others are
-// worked out by the icon table, which is fetched once the first frame is drawn, or sooner when one of
-// its icons is asked for. Until it is there such an icon keeps its room empty.
+// worked out by the icon table, which is fetched once the first screen's content is drawn, or sooner
+// when one of its icons is asked for. Until it is there such an icon keeps its room empty.
 import { useEffect, useSyncExternalStore } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { afterFirstContent } from '../../../core/ui/firstContent';
 import { logFailure } from '../../../core/util/logger';
-import { runAfterNextFrame } from '../../../platform/interaction';
 import { G, Path, Svg } from '../../../platform/svg';
 import { firstIcons } from './firstIcons';
 import type { IconName, iconOf } from './iconTable';
@@ -54,13 +54,12 @@ const stayPut = () => () => {};
 const readTable = () => tableIconOf;
 
 // Later screens find the table ready without holding up the first one: it is fetched once the
-// frame that shows the first icon is drawn (a frame before that can fall inside the first route's
-// drawing).
+// first screen's content is drawn (or a while after the first icon, on a screen that never says).
 let tableScheduled = false;
 function scheduleTable(): void {
   if (tableScheduled) return;
   tableScheduled = true;
-  runAfterNextFrame(() => loadTable());
+  void afterFirstContent().then(() => loadTable());
 }
 
 let prebuilt: IconGroup = firstIcons;
