@@ -32,6 +32,10 @@ const listOf = (kinds: number[], total = kinds.length, page = 1): FloorList => (
   },
 });
 
+/** A home led by a banner with a picture of the network. */
+const BANNER_FIRST = listOf([1]);
+BANNER_FIRST.data!.pageData![0].floorDetailList = [{ imgUrl: 'http://pic/banner.png' }];
+
 function draw(props: Partial<HomeScreenProps> = {}) {
   return render(
     <HomeScreen
@@ -139,17 +143,8 @@ describe('home start and paging', () => {
             });
           }),
       );
-      const banner = {
-        code: 0,
-        data: {
-          page: 1,
-          pageSize: 10,
-          total: 1,
-          pageData: [{ moduleType: 1, floorId: 1, floorDetailList: [{ imgUrl: 'http://pic/banner.png' }] }],
-        },
-      } as FloorList;
       let told: Promise<void> | undefined;
-      draw({ list: banner, onContentShown: (drawn) => (told = drawn) });
+      draw({ list: BANNER_FIRST, onContentShown: (drawn) => (told = drawn) });
       await act(async () => vi.advanceTimersByTimeAsync(200));
       expect(getSize).toHaveBeenCalledWith('http://pic/banner.png');
       expect(actions.getCart).not.toHaveBeenCalled();
@@ -168,16 +163,7 @@ describe('home start and paging', () => {
 
   it('sends its side calls after a while when the first picture never answers', async () => {
     vi.spyOn(imageCache, 'getSize').mockReturnValue(new Promise(() => undefined));
-    const banner = {
-      code: 0,
-      data: {
-        page: 1,
-        pageSize: 10,
-        total: 1,
-        pageData: [{ moduleType: 1, floorId: 1, floorDetailList: [{ imgUrl: 'http://pic/banner.png' }] }],
-      },
-    } as FloorList;
-    draw({ list: banner });
+    draw({ list: BANNER_FIRST });
     await act(async () => vi.advanceTimersByTimeAsync(FIRST_PICTURE_LATEST_MS - 10));
     expect(actions.getCart).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTimeAsync(60));
