@@ -195,7 +195,8 @@ describe('main tab frame', () => {
 });
 
 describe("the other tabs' screens", () => {
-  function drawWithTabs(currentTab: string) {
+  function drawWithTabs(currentTab: string, Screen = MainScreen) {
+    const actions = makeActions();
     let homeShown: TabScreenProps['onContentShown'];
     const Home = ({ onContentShown }: TabScreenProps) => {
       homeShown = onContentShown;
@@ -207,17 +208,21 @@ describe("the other tabs' screens", () => {
       cart: vi.fn(() => Promise.resolve(() => null)),
     };
     render(
-      <MainScreen
+      <Screen
         navigator={navigator}
         route={{ id: 'Main' }}
         name="Main"
         currentTab={currentTab}
         cartCount={0}
-        actions={makeActions()}
+        actions={actions}
         tabScreens={tabScreens}
       />,
     );
-    return { tabScreens, homeShown: (pictureDrawn?: Promise<void>) => homeShown?.(pictureDrawn) };
+    return {
+      actions,
+      tabScreens,
+      homeShown: (pictureDrawn?: Promise<void>) => homeShown?.(pictureDrawn),
+    };
   }
 
   afterEach(() => {
@@ -247,6 +252,18 @@ describe("the other tabs' screens", () => {
     await act(async () => drawn());
     expect(tabScreens.category).toHaveBeenCalledOnce();
     expect(tabScreens.cart).toHaveBeenCalledOnce();
+  });
+
+  it('and the session refresh wait for the home to draw its floors', async () => {
+    // A start afresh, where no screen has said its content is drawn yet.
+    vi.resetModules();
+    const { actions, homeShown } = drawWithTabs('home', (await import('./MainScreen')).MainScreen);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(actions.refreshUserInfo).not.toHaveBeenCalled();
+    act(() => homeShown());
+    await vi.waitFor(() => expect(actions.refreshUserInfo).toHaveBeenCalledWith({ skipAuthHandle: true }));
+    expect(actions.getMemberSetting).toHaveBeenCalledOnce();
+    expect(actions.refreshToken).toHaveBeenCalledOnce();
   });
 
   it('come after a while when the home never says its floors are drawn', async () => {

@@ -2,8 +2,6 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { TabScreenProps } from '../core/feature';
-
 const calls = vi.hoisted(() => [] as string[]);
 vi.mock('../platform/splashScreen', () => ({ splashScreen: { hide: vi.fn() } }));
 vi.mock('../platform/wechat', () => ({
@@ -77,41 +75,4 @@ describe('the shell on the home', () => {
     });
     expect(calls.filter((c) => c === 'unread')).toHaveLength(1);
   }, 20000);
-
-  it('refreshes the session once the home has drawn its floors', async () => {
-    const { MainScreen } = await import('./MainScreen');
-    const { fakeNavigator } = await import('../test/fakeNavigator');
-    let homeShown: (() => void) | undefined;
-    const Home = ({ onContentShown }: TabScreenProps) => {
-      homeShown = onContentShown;
-      return null;
-    };
-    const actions = {
-      switchTab: vi.fn(),
-      refreshUserInfo: vi.fn(),
-      refreshToken: vi.fn(),
-      getMemberSetting: vi.fn(),
-      getVipInfo: vi.fn(),
-      getWaitGroupList: vi.fn(),
-      getOrderBadges: vi.fn(),
-      getCategory: vi.fn(),
-    };
-    render(
-      <MainScreen
-        navigator={fakeNavigator({ routes: [{ id: 'Main' }] })}
-        route={{ id: 'Main' }}
-        name="Main"
-        currentTab="home"
-        cartCount={0}
-        actions={actions}
-        tabScreens={{ home: () => Promise.resolve(Home) }}
-      />,
-    );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(actions.refreshUserInfo).not.toHaveBeenCalled();
-    act(() => homeShown?.());
-    await vi.waitFor(() => expect(actions.refreshUserInfo).toHaveBeenCalledWith({ skipAuthHandle: true }));
-    expect(actions.getMemberSetting).toHaveBeenCalledOnce();
-    expect(actions.refreshToken).toHaveBeenCalledOnce();
-  });
 });

@@ -1,7 +1,15 @@
 // Reporting wrappers over the platform touchables (see index.ts). The opacity and highlight kinds
 // draw their press feedback themselves over the plain one, as the platform's own kinds do, so the
 // first screen carries one press component of the platform instead of three.
-import { Children, cloneElement, type ComponentProps, type ReactElement, type Ref, useState } from 'react';
+import {
+  Children,
+  cloneElement,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  useState,
+} from 'react';
 import {
   type GestureResponderEvent,
   type StyleProp,
@@ -62,37 +70,29 @@ export function TouchableOpacity(props: TouchableOpacityProps) {
   const { rest, handlePress } = split(props);
   const { activeOpacity, disabled, style, onPressIn, onPressOut } = rest as Feedback;
   const [fade, setFade] = useState<[opacity: number | null, duration: string]>([null, '0s']);
-  return (
-    <RNTouchableWithoutFeedback
-      {...(rest as object)}
-      onPress={handlePress}
-      onPressIn={(event) => {
-        const grant =
-          'dispatchConfig' in event
-            ? (event.dispatchConfig as { registrationName: string }).registrationName === 'onResponderGrant'
-            : (event as { type?: string }).type === 'keydown';
-        setFade([activeOpacity ?? 0.2, grant ? '0s' : '0.15s']);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        setFade([null, '0.25s']);
-        onPressOut?.(event);
-      }}
-    >
-      <View
-        {...(rest as object)}
-        ref={undefined}
-        pointerEvents={disabled ? 'box-none' : undefined}
-        style={[
-          styles.opacity,
-          !disabled && styles.actionable,
-          style,
-          fade[0] != null && { opacity: fade[0] },
-          { transitionDuration: fade[1] } as ViewStyle,
-        ]}
-      />
-    </RNTouchableWithoutFeedback>
-  );
+  return pressBox(rest, {
+    onPress: handlePress,
+    onPressIn: (event) => {
+      const grant =
+        'dispatchConfig' in event
+          ? (event.dispatchConfig as { registrationName: string }).registrationName === 'onResponderGrant'
+          : (event as { type?: string }).type === 'keydown';
+      setFade([activeOpacity ?? 0.2, grant ? '0s' : '0.15s']);
+      onPressIn?.(event);
+    },
+    onPressOut: (event) => {
+      setFade([null, '0.25s']);
+      onPressOut?.(event);
+    },
+    style: [
+      styles.opacity,
+      !disabled && styles.actionable,
+      style,
+      fade[0] != null && { opacity: fade[0] },
+      { transitionDuration: fade[1] } as ViewStyle,
+    ],
+    children: (rest as { children?: ReactNode }).children,
+  });
 }
 
 /** Shows the press colour under its one child, which it dims, while pressed. */
@@ -104,33 +104,45 @@ export function TouchableHighlight(props: TouchableHighlightProps) {
   const underlayColor = props.underlayColor ?? getTouchableHighlightDefaults().underlayColor ?? 'black';
   const [pressed, setPressed] = useState(false);
   const child = Children.only(props.children) as ReactElement<{ style?: StyleProp<ViewStyle> }>;
+  return pressBox(rest, {
+    onPress: handlePress,
+    onPressIn: (event) => {
+      setPressed(true);
+      onShowUnderlay?.();
+      onPressIn?.(event);
+    },
+    onPressOut: (event) => {
+      setPressed(false);
+      onHideUnderlay?.();
+      onPressOut?.(event);
+    },
+    style: [
+      styles.highlight,
+      style,
+      !disabled && styles.actionable,
+      pressed && { backgroundColor: underlayColor },
+    ],
+    children: cloneElement(child, {
+      style: [child.props.style, pressed && { opacity: activeOpacity ?? 0.85 }],
+    }),
+  });
+}
+
+interface PressBoxParts {
+  onPress: (e: PressEvent) => void;
+  onPressIn: (e: PressEvent) => void;
+  onPressOut: (e: PressEvent) => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The plain touchable over the box a feedback kind draws, both handed the caller's inputs. */
+function pressBox(rest: object, { onPress, onPressIn, onPressOut, style, children }: PressBoxParts) {
+  const { disabled } = rest as Feedback;
   return (
-    <RNTouchableWithoutFeedback
-      {...(rest as object)}
-      onPress={handlePress}
-      onPressIn={(event) => {
-        setPressed(true);
-        onShowUnderlay?.();
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        setPressed(false);
-        onHideUnderlay?.();
-        onPressOut?.(event);
-      }}
-    >
-      <View
-        {...(rest as object)}
-        ref={undefined}
-        pointerEvents={disabled ? 'box-none' : undefined}
-        style={[
-          styles.highlight,
-          style,
-          !disabled && styles.actionable,
-          pressed && { backgroundColor: underlayColor },
-        ]}
-      >
-        {cloneElement(child, { style: [child.props.style, pressed && { opacity: activeOpacity ?? 0.85 }] })}
+    <RNTouchableWithoutFeedback {...rest} onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut}>
+      <View {...rest} ref={undefined} pointerEvents={disabled ? 'box-none' : undefined} style={style}>
+        {children}
       </View>
     </RNTouchableWithoutFeedback>
   );
