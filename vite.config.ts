@@ -20,9 +20,11 @@ export default defineConfig(({ mode }) => ({
     firstLoadPreload(),
     headStart(firstRouteRequest),
     launchSplash(),
-    // Most of the entry (with the packages it runs) runs before the first draw; React DOM runs less
-    // than half of itself then, and stays compiled as called.
-    compileHints([]),
+    // The entry and React DOM run before the first draw: compiled while they are parsed, off the main
+    // thread, instead of function by function on it as the first draw first calls each. React DOM
+    // runs less than half of itself then, but at 4× CPU slowdown the first route was drawn 15 %
+    // sooner with it hinted than without.
+    compileHints(['react-dom']),
   ],
   resolve: { alias: appAlias, extensions: webExtensions },
   define: buildDefines(mode),

@@ -22,6 +22,7 @@ import { measureOrderList, printOrderList } from './orderList.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LH_RUNS = Math.max(1, Number(process.env.BENCH_LH_RUNS ?? 3));
 const args = process.argv.slice(2);
 
 const edition = (id, { name = id, ads } = {}) => ({
@@ -58,6 +59,30 @@ async function switchAds(mallUrl, ads) {
     body: JSON.stringify({ ads }),
   });
   if (!res.ok) throw new Error(`the home switch answered ${res.status}`);
+}
+
+/**
+ * Lighthouse's simulation scales the observed main-thread tasks, so one audit of a build can read a
+ * score several points apart from the next one's: each figure is the median of `BENCH_LH_RUNS`
+ * audits (default 3), printed with the runs' own figures; the largest paint's element and phases
+ * are those of the run with the median LCP.
+ */
+async function medianAudit(url) {
+  const runs = [];
+  for (let i = 0; i < LH_RUNS; i++) runs.push(await audit(url));
+  const sorted = (key) => runs.map((run) => run[key]).sort((a, b) => a - b);
+  const byLcp = [...runs].sort((a, b) => a.lcp - b.lcp);
+  const { lcpElement, lcpPhases } = byLcp[(byLcp.length - 1) >> 1];
+  return {
+    score: median(sorted('score')),
+    lcp: median(sorted('lcp')),
+    tbt: median(sorted('tbt')),
+    lcpElement,
+    lcpPhases,
+    scores: sorted('score'),
+    lcpRange: sorted('lcp'),
+    tbtRange: sorted('tbt'),
+  };
 }
 
 function median(values) {
@@ -119,7 +144,7 @@ async function main() {
         };
         if (!args.includes('--no-lighthouse')) {
           try {
-            result.lighthouse = await audit(url);
+            result.lighthouse = await medianAudit(url);
           } catch (error) {
             result.lighthouse = { error: error.message.split('\n')[0] };
           }
@@ -160,9 +185,24 @@ async function main() {
           ? `${r.firstDrawMs.toFixed(0)} ms`
           : `${r.firstDrawMs.toFixed(0)} ms ${ratio(r.firstDrawMs, bare.firstDrawMs)}`,
     ],
-    ['Lighthouse performance', (r) => (r.lighthouse?.error ? 'failed' : String(r.lighthouse?.score ?? '-'))],
-    ['Lighthouse LCP', (r) => (r.lighthouse?.lcp ? `${(r.lighthouse.lcp / 1000).toFixed(2)} s` : '-')],
+    [
+      `Lighthouse performance (median of ${LH_RUNS})`,
+      (r) => (r.lighthouse?.error ? 'failed' : String(r.lighthouse?.score ?? '-')),
+    ],
+    ['  scores of the runs', (r) => r.lighthouse?.scores?.join(' / ') ?? '-'],
+    [
+      'Lighthouse LCP',
+      (r) =>
+        r.lighthouse?.lcp
+          ? `${(r.lighthouse.lcp / 1000).toFixed(2)} s${r === bare ? '' : ` ${ratio(r.lighthouse.lcp, bare.lighthouse?.lcp)}`}`
+          : '-',
+    ],
+    [
+      '  LCP of the runs',
+      (r) => r.lighthouse?.lcpRange?.map((ms) => (ms / 1000).toFixed(2)).join(' / ') ?? '-',
+    ],
     ['Lighthouse TBT', (r) => (r.lighthouse?.tbt !== undefined ? `${r.lighthouse.tbt.toFixed(0)} ms` : '-')],
+    ['  TBT of the runs', (r) => r.lighthouse?.tbtRange?.map((ms) => ms.toFixed(0)).join(' / ') ?? '-'],
   ];
   const width = Math.max(...rows.map(([label]) => label.length)) + 2;
   const col = 22;

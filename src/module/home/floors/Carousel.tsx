@@ -178,9 +178,17 @@ export function Carousel<T>({
   );
 
   // Drawn at the first item from the first frame, not at the leading clones until it is measured:
-  // the first picture shown is the one the page asked for first.
+  // the first picture shown is the one the page asked for first. The offset is set in that frame,
+  // before its paint, rather than in the commit: setting it lays the page out at once, and in the
+  // commit that drew the strip with other floors that layout would lengthen the commit's task by
+  // theirs.
   useLayoutEffect(() => {
-    scrollToPosition(Math.min(firstItem, Math.max(0, count - 1)) + offset, false);
+    const first = Math.min(firstItem, Math.max(0, count - 1)) + offset;
+    position.current = first;
+    const frame = requestAnimationFrame(() => {
+      if (position.current === first && scrolledTo.current === 0) scrollToPosition(first, false);
+    });
+    return () => cancelAnimationFrame(frame);
     // Once, as drawn; what changes later is the measured start's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

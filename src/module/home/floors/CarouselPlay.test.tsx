@@ -75,11 +75,14 @@ it('a strip drawn while the home is not on show waits to be shown before it play
   expect(moves).toEqual([300]);
 });
 
-it('stands at the first item from its first draw, before the strip is measured', () => {
+it('stands at the first item from its first frame, before the strip is measured', () => {
   const { container } = render(strip(false));
+  const scrolled = () => [...container.querySelectorAll('div')].find((div) => div.scrollLeft > 0);
+  // Set in the frame, not in the commit that drew it.
+  expect(scrolled()).toBeUndefined();
+  act(() => vi.advanceTimersToNextFrame());
   // The scroll node is the one that holds the pages (two clones lead the three items).
-  const node = [...container.querySelectorAll('div')].find((div) => div.scrollLeft > 0);
-  expect(node?.scrollLeft).toBe(200);
+  expect(scrolled()?.scrollLeft).toBe(200);
   expect(moves).toEqual([]);
 });
 
