@@ -115,6 +115,6 @@ it('draws the first floors at once, then the floors under them a frame at a time
   expect(drawn()).toBe(3);
   expect(screen.queryByTestId('home-sales')).toBeNull();
   await settle();
-  await waitFor(() => expect(drawn()).toBe(5));
-  expect(screen.getByTestId('home-sales')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('home-sales')).toBeTruthy());
+  expect(drawn()).toBe(5);
 });

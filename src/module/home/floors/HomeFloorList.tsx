@@ -233,7 +233,7 @@ export function FloorStack({ floors, after, ...context }: FloorStackProps) {
         at={FIRST_FLOORS}
         end={letIn}
         view={view}
-        onAllShown={allLetIn && !allShown ? tellAllShown : undefined}
+        onAllShown={allLetIn && !allShown && after != null ? tellAllShown : undefined}
       />
       {allShown ? after : null}
     </>
