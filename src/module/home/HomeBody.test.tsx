@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
 import type { RouteNavigator } from '../../core/navigation';
@@ -107,7 +107,7 @@ it('draws a later home with the floors at once once their chunk is in', async ()
   expect(second.getAllByTestId('home-scroll')).toHaveLength(2);
 });
 
-it('draws the first floors at once, then the floors under them a frame at a time and the sales goods under the last', async () => {
+it('draws the first floors at once, and the floors under them and the sales goods a frame later', async () => {
   await loadHomeBody();
   const floors = [1, 2, 3, 4, 5].map((floorId) => ({ moduleType: 0, floorId }));
   render(homeScreen({ ...reply, data: { ...reply.data!, total: 5, pageData: floors } }));
@@ -115,6 +115,6 @@ it('draws the first floors at once, then the floors under them a frame at a time
   expect(drawn()).toBe(3);
   expect(screen.queryByTestId('home-sales')).toBeNull();
   await settle();
-  await waitFor(() => expect(screen.getByTestId('home-sales')).toBeTruthy());
   expect(drawn()).toBe(5);
+  expect(screen.getByTestId('home-sales')).toBeTruthy();
 });

@@ -84,18 +84,16 @@ export function HomeContent(props: HomeContentProps) {
             onNewGift={props.onNewGift}
             navigator={navigator}
             Logtype="首页"
-            after={
-              rest ? (
-                <body.SalesList
-                  goods={salesGoods}
-                  salesFloor={salesFloor}
-                  footer={footerOf(props.loading, list, salesGoods.length, salesTotal)}
-                  navigator={navigator}
-                  onTitlePress={onFloorPress}
-                />
-              ) : null
-            }
           />
+          {rest ? (
+            <body.SalesList
+              goods={salesGoods}
+              salesFloor={salesFloor}
+              footer={footerOf(props.loading, list, salesGoods.length, salesTotal)}
+              navigator={navigator}
+              onTitlePress={onFloorPress}
+            />
+          ) : null}
         </body.HomeScroll>
       ) : null}
     </DataController>

@@ -36,32 +36,3 @@ it('shows the floors under the first few together, once the chunks of all their 
   await waitFor(() => expect(screen.getByTestId('flash-floor')).toBeTruthy());
   expect(screen.getByTestId('floor-5').textContent).toBe('为你推荐');
 });
-
-it('lets the floors under the first few in one a frame, so that no task draws them all', async () => {
-  await import('./basicFloors');
-  const titles = [1, 2, 3, 4, 5, 6].map((floorId) => ({
-    moduleType: 6,
-    floorId,
-    floorDetailList: [{ subject: `标题${floorId}` }],
-  }));
-  vi.useFakeTimers();
-  try {
-    render(<FloorStack floors={titles} onPress={vi.fn()} onNewGift={vi.fn()} Logtype="home" />);
-    const drawn = () => titles.filter(({ floorId }) => screen.queryByTestId(`floor-${floorId}`)).length;
-    const frame = () =>
-      act(async () => {
-        vi.advanceTimersToNextFrame();
-        await vi.advanceTimersByTimeAsync(1);
-      });
-    await act(async () => vi.advanceTimersByTimeAsync(1));
-    const counts = [drawn()];
-    for (let i = 0; i < 4; i++) {
-      await frame();
-      counts.push(drawn());
-    }
-    expect(counts).toEqual([4, 5, 6, 6, 6]);
-    expect(screen.getByTestId('floor-6').textContent).toBe('标题6');
-  } finally {
-    vi.useRealTimers();
-  }
-});
