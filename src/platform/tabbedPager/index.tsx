@@ -30,6 +30,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+// The pages not on show keep their elements, with their CSS animations held: a tab's loading
+// spinner, say, waiting for the tab to be shown, would otherwise cost every frame a style pass.
+const IDLE_PAGE = { dataSet: { pagerIdle: 'true' } } as object;
+if (typeof document !== 'undefined') {
+  const rule = document.createElement('style');
+  rule.textContent = '[data-pager-idle] * { animation-play-state: paused !important; }';
+  document.head.appendChild(rule);
+}
+
 export interface ChangeTabEvent {
   i: number;
   from: number;
@@ -192,7 +201,12 @@ export function TabbedPager({
       style={[styles.fill, contentProps?.style]}
     >
       {pages.map((child, i) => (
-        <View key={child.key ?? i} style={{ width: containerWidth }} testID={`tabbedPage${i}`}>
+        <View
+          key={child.key ?? i}
+          style={{ width: containerWidth }}
+          testID={`tabbedPage${i}`}
+          {...(i === active ? null : IDLE_PAGE)}
+        >
           {child}
         </View>
       ))}

@@ -70,4 +70,17 @@ describe('TabbedPager', () => {
     fireEvent.click(screen.getByText('二'));
     expect(onChangeTab.mock.calls[0][0].ref.props.tabLabel).toBe('二');
   });
+
+  it('holds the animations of every page but the shown one, and lets them go when it is shown', () => {
+    render(<TabbedPager>{pages}</TabbedPager>);
+    const idle = () =>
+      [0, 1, 2].filter((i) => screen.getByTestId(`tabbedPage${i}`).hasAttribute('data-pager-idle'));
+    expect(idle()).toEqual([1, 2]);
+    fireEvent.click(screen.getByText('三'));
+    expect(idle()).toEqual([0, 1]);
+    const rule = [...document.querySelectorAll('style')].find((style) =>
+      style.textContent?.includes('[data-pager-idle]'),
+    );
+    expect(rule?.textContent).toContain('animation-play-state: paused');
+  });
 });
