@@ -8,6 +8,7 @@ import {
   RowHeights,
   salesWindow,
   takenOver,
+  WINDOW_STEP,
 } from './salesWindow';
 
 describe('sales window', () => {
@@ -23,10 +24,10 @@ describe('sales window', () => {
     ],
     ['the list just below draws its first screens', 100, { offset: 0, visible: 500, top: 400 }, [0, 12]],
     [
-      'in the middle: a screen above, one and a half below',
+      'in the middle: a screen above, one and a half below, and a step more',
       100,
       { offset: 5000, visible: 500, top: 0 },
-      [44, 64],
+      [44, 68],
     ],
     ['at the end the rows of the screen above too', 100, { offset: 9500, visible: 500, top: 0 }, [88, 100]],
     ['past the end nothing', 10, { offset: 5000, visible: 500, top: 0 }, [10, 10]],
@@ -44,8 +45,25 @@ describe('sales window', () => {
       return last - first;
     };
     expect(drawn(1000)).toBe(drawn(100));
-    // 3.5 screens of 6 rows, each edge rounded out to a step of 4 rows.
-    expect(drawn(100)).toBeLessThanOrEqual(24);
+    // 3.5 screens of 6 rows rounded up to a step of 4 rows, and a step more.
+    expect(drawn(100)).toBeLessThanOrEqual(28);
+  });
+
+  it('moves both edges in one step as the view goes down and back up, the screens always drawn', () => {
+    const heights = (row: number) => 300 + (row % 3) * 10;
+    const view = (offset: number) => ({ offset, visible: 667, top: 0 });
+    let last = salesWindow(200, heights, view(3000));
+    const offsets = [...Array.from({ length: 400 }, (_u, i) => 3000 + i * 25)];
+    for (const offset of [...offsets, ...offsets.reverse()]) {
+      const now = salesWindow(200, heights, view(offset));
+      if (now.first !== last.first || now.last !== last.last) {
+        expect(Math.abs(now.first - last.first)).toBe(WINDOW_STEP);
+        expect(now.last - last.last).toBe(now.first - last.first);
+      }
+      expect(now.before).toBeLessThanOrEqual(offset - 667);
+      expect(now.before + (now.last - now.first) * 300).toBeGreaterThanOrEqual(offset + 667 * 2.5);
+      last = now;
+    }
   });
 
   it('keeps the room of rows above at their measured heights', () => {

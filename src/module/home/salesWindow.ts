@@ -48,9 +48,14 @@ export const SCREENS_BELOW = 1.5;
  */
 export const WINDOW_STEP = 4;
 
+const stepDown = (row: number) => Math.floor(row / WINDOW_STEP) * WINDOW_STEP;
+const stepUp = (row: number) => Math.ceil(row / WINDOW_STEP) * WINDOW_STEP;
+
 /**
- * The window for a view: `height(i)` is a row's measured height or its estimate. The edges are
- * rounded outwards to `WINDOW_STEP` rows.
+ * The window for a view: `height(i)` is a row's measured height or its estimate. Its top edge is
+ * rounded up the list to `WINDOW_STEP` rows; below the list's first rows its bottom edge is a
+ * fixed number of rows under the top one, a step more than the screens need, so both edges move
+ * in the same draw and the rows coming in at one take the boxes of those leaving at the other.
  */
 export function salesWindow(count: number, height: (row: number) => number, view: SalesView): SalesWindow {
   const from = view.offset - view.top - view.visible * SCREENS_ABOVE;
@@ -58,9 +63,13 @@ export function salesWindow(count: number, height: (row: number) => number, view
   let first = count;
   let last = count;
   let y = 0;
+  let fromY = 0;
   for (let i = 0; i < count; i += 1) {
     const bottom = y + height(i);
-    if (first === count && bottom > from) first = i;
+    if (first === count && bottom > from) {
+      first = i;
+      fromY = y;
+    }
     if (y >= to) {
       last = i;
       break;
@@ -69,8 +78,11 @@ export function salesWindow(count: number, height: (row: number) => number, view
   }
   if (first >= last) first = last;
   else {
-    first = Math.max(0, Math.floor(first / WINDOW_STEP) * WINDOW_STEP);
-    last = Math.min(count, Math.ceil(last / WINDOW_STEP) * WINDOW_STEP);
+    const needed = last - first;
+    // Rows of the screens at the mean height of those they hold.
+    const span = stepUp(Math.ceil((to - from) / ((y - fromY) / needed))) + WINDOW_STEP;
+    first = stepDown(first);
+    last = Math.min(count, first > 0 ? Math.max(stepUp(last), first + span) : stepUp(last));
   }
   let before = 0;
   let after = 0;
