@@ -33,7 +33,12 @@ import {
 // The pages not on show keep their elements, with their CSS animations held: a tab's loading
 // spinner, say, waiting for the tab to be shown, would otherwise cost every frame a style pass.
 const IDLE_PAGE = { dataSet: { pagerIdle: 'true' } } as object;
-if (typeof document !== 'undefined') {
+let idleRuleAdded = false;
+
+/** Adds the rule that holds them, once, when a first pager is drawn. */
+function holdIdleAnimations(): void {
+  if (idleRuleAdded || typeof document === 'undefined') return;
+  idleRuleAdded = true;
   const rule = document.createElement('style');
   rule.textContent = '[data-pager-idle] * { animation-play-state: paused !important; }';
   document.head.appendChild(rule);
@@ -119,6 +124,7 @@ export function TabbedPager({
   useLayoutEffect(() => {
     pagesRef.current = pages;
   });
+  useLayoutEffect(holdIdleAnimations, []);
 
   const select = useCallback(
     (i: number) => {
