@@ -5,7 +5,7 @@
 // dozen floors at most, the sales goods draw only the rows near the visible part themselves, and
 // the list would bring Animated into the first draw. Its decisions are in `homeRules.ts`; what it
 // draws is in the parts it puts together (`HomeContent`, `HomePopups`, `HomeDistrict`, `homePrompts`).
-import { Component, lazy, type ReactNode, Suspense } from 'react';
+import { Component, lazy, type ReactNode, startTransition, Suspense } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -235,7 +235,9 @@ export class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     this.setState({ bodyFailed: false });
     loadHomeBody().then(
       (body) => {
-        if (!this.closed) this.setState({ body });
+        // The first floors are drawn as a transition, in slices between which the page answers a
+        // tap, instead of in one long task at the start.
+        if (!this.closed) startTransition(() => this.setState({ body }));
       },
       (error: unknown) => {
         logFailure('loading the home floors', error);
