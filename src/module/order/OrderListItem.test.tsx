@@ -93,6 +93,29 @@ describe('OrderListItem group countdown', () => {
     expect(actions.getWaitGroupList).not.toHaveBeenCalled();
   });
 
+  it('the rows of a list tick together on one timer, which stops with the last row', () => {
+    const nav = navigator as unknown as RouteNavigator;
+    const first = render(
+      <OrderListItem navigator={nav} data={group({ groupBuyEndTime: hoursLater(1) })} actions={actions} />,
+    );
+    const second = render(
+      <OrderListItem
+        navigator={nav}
+        data={group({ orderId: 2, orderCode: 'DD2', groupBuyEndTime: hoursLater(2) })}
+        actions={actions}
+      />,
+    );
+    expect(vi.getTimerCount()).toBe(1);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(countdown(first.container)).toBe('59:59后订单关闭');
+    expect(countdown(second.container)).toBe('01:59:59后订单关闭');
+    first.unmount();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(countdown(second.container)).toBe('01:59:58后订单关闭');
+    second.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('a group waiting for members shows no status beside its number', () => {
     const { container } = draw(group({ groupBuyEndTime: hoursLater(50) }));
     expect(container.textContent).toContain('订单编号：DD1');

@@ -10,7 +10,7 @@ import { usePressGuard } from '../common/button/usePressGuard';
 import { ItemCell } from '../common/form/ItemCell';
 import { TouchableOpacity } from '../common/touchable';
 import { DeliveryTypeTag } from './DeliveryTypeTag';
-import { GROUP_TICK_LIMIT_HOURS, useGroupCountdown } from './groupCountdown';
+import { GROUP_TICK_LIMIT_HOURS, useGroupClock } from './groupCountdown';
 import { GroupStateLine } from './GroupStateLine';
 import { pressRowButton } from './orderActions';
 import { OrderGoodsRow } from './OrderGoodsRow';
@@ -44,7 +44,7 @@ const orderRowTicks = (seconds: number) => Math.trunc(seconds / 3600) < GROUP_TI
 
 function OrderListItemView({ navigator, data, actions }: OrderListItemProps) {
   const pickUp = useRef<PickUpCodeModalHandle>(null);
-  const counting = useGroupCountdown(data, () => actions.getWaitGroupList?.(), orderRowTicks);
+  const clock = useGroupClock(data, () => actions.getWaitGroupList?.(), orderRowTicks);
   const refund = isRefundRow(data);
   const totals = rowTotals(data);
   const buttons = rowButtons(data, Boolean(AppConfig.hasRefundFunc));
@@ -84,7 +84,7 @@ function OrderListItemView({ navigator, data, actions }: OrderListItemProps) {
     <View style={styles.card} testID={`order-row-${code}`}>
       <TouchableOpacity activeOpacity={0.8} LogTitle="订单内容" onPress={openOrder}>
         {data.activityStatus === 10 && (
-          <GroupStateLine label={tag} line={line} counting={counting} style={styles.groupLine} />
+          <GroupStateLine label={tag} line={line} clock={clock} style={styles.groupLine} />
         )}
         <ItemCell
           label={refund ? `退单编号：${code ?? ''}` : `订单编号：${code ?? ''}`}

@@ -13,7 +13,7 @@ import { TouchableOpacity } from '../../common/touchable';
 import { shareInviteGroupBuy } from '../../promotion';
 import { DeliveryTypeTag } from '../DeliveryTypeTag';
 import type { GroupBuyOperation } from '../groupBuyOrderListModel';
-import { useGroupCountdown } from '../groupCountdown';
+import { useGroupClock } from '../groupCountdown';
 import { GroupStateLine } from '../GroupStateLine';
 import { pressRowButton, toastMessage } from '../orderActions';
 import { orderRowStyles } from '../orderRowStyles';
@@ -49,7 +49,7 @@ function GroupBuyOrderRowView({ navigator, data, actions }: GroupBuyOrderRowProp
   const pickUp = useRef<PickUpCodeModalHandle>(null);
   // One invitation at a time: taps while the share data is on its way send nothing.
   const [invite] = useState(() => createPressGuard());
-  const counting = useGroupCountdown(data, () => actions.getWaitGroupList?.(), groupBuyCountdownTicks);
+  const clock = useGroupClock(data, () => actions.getWaitGroupList?.(), groupBuyCountdownTicks);
   const group = data.activityStatus === 10;
   const label = group ? groupBuyLabel(data) : undefined;
   const line = group ? groupBuyLine(data) : undefined;
@@ -103,7 +103,7 @@ function GroupBuyOrderRowView({ navigator, data, actions }: GroupBuyOrderRowProp
           <GroupStateLine
             label={label}
             line={line}
-            counting={counting}
+            clock={clock}
             style={[styles.groupLine, numbered ? null : styles.bareGroupLine]}
           />
         )}
