@@ -20,13 +20,12 @@ const perSecond = new Set<() => void>();
 let secondTimer: { id: TimerId | undefined } | undefined;
 
 function everySecond(tick: () => void): () => void {
-  const own = () => tick();
-  perSecond.add(own);
+  perSecond.add(tick);
   secondTimer ??= {
     id: backgroundTimer.setInterval(() => [...perSecond].forEach((call) => call()), 1000),
   };
   return () => {
-    perSecond.delete(own);
+    perSecond.delete(tick);
     // A patched timer that gave no id cannot be stopped: it is kept for the next rows.
     if (perSecond.size > 0 || secondTimer?.id === undefined) return;
     backgroundTimer.clearInterval(secondTimer.id);
