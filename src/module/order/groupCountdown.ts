@@ -20,12 +20,13 @@ const perSecond = new Set<() => void>();
 let secondTimer: { id: TimerId | undefined } | undefined;
 
 function everySecond(tick: () => void): () => void {
-  perSecond.add(tick);
+  const own = () => tick();
+  perSecond.add(own);
   secondTimer ??= {
     id: backgroundTimer.setInterval(() => [...perSecond].forEach((call) => call()), 1000),
   };
   return () => {
-    perSecond.delete(tick);
+    perSecond.delete(own);
     // A patched timer that gave no id cannot be stopped: it is kept for the next rows.
     if (perSecond.size > 0 || secondTimer?.id === undefined) return;
     backgroundTimer.clearInterval(secondTimer.id);
