@@ -84,16 +84,17 @@ export function HomeContent(props: HomeContentProps) {
             onNewGift={props.onNewGift}
             navigator={navigator}
             Logtype="首页"
-          />
-          {rest ? (
-            <body.SalesList
-              goods={salesGoods}
-              salesFloor={salesFloor}
-              footer={footerOf(props.loading, list, salesGoods.length, salesTotal)}
-              navigator={navigator}
-              onTitlePress={onFloorPress}
-            />
-          ) : null}
+          >
+            {rest ? (
+              <body.SalesList
+                goods={salesGoods}
+                salesFloor={salesFloor}
+                footer={footerOf(props.loading, list, salesGoods.length, salesTotal)}
+                navigator={navigator}
+                onTitlePress={onFloorPress}
+              />
+            ) : null}
+          </body.FloorStack>
         </body.HomeScroll>
       ) : null}
     </DataController>

@@ -1,7 +1,16 @@
 // Draws a list of floors through the floor table; all kinds but the separator, the banner and the
 // carousel come from chunks loaded the first time one of them is drawn, so the code the first
 // floors wait for is small.
-import { type ComponentType, lazy, memo, Suspense, useDeferredValue } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  memo,
+  type ReactNode,
+  startTransition,
+  Suspense,
+  useLayoutEffect,
+  useState,
+} from 'react';
 
 import type { RouteNavigator } from '../../../core/navigation';
 import { FIRST_FLOORS } from '../homeRules';
@@ -97,19 +106,34 @@ export const FloorView = memo(function FloorView({
   );
 });
 
-const NO_FLOORS: HomeFloor[] = [];
+/** Floors drawn in the background at each step once the first ones are on screen. */
+export const FLOOR_STEP = 3;
 
-export type FloorStackProps = Omit<FloorViewProps, 'floor' | 'index'> & { floors: HomeFloor[] };
+export type FloorStackProps = Omit<FloorViewProps, 'floor' | 'index'> & {
+  floors: HomeFloor[];
+  /** What comes under the floors (the sales goods): drawn once every floor given is drawn. */
+  children?: ReactNode;
+};
 
 /**
- * The floors in order. Floors added to those drawn (all but the first few of a new page, or a
- * further page) are drawn in the background, so the top of the page shows without waiting for them.
- * The floors under the first few show together once the chunks of all their kinds are in: one
- * floor coming in after those below it were drawn would push them down the screen.
+ * The floors in order. The first few are drawn at once; the others follow in the background, a
+ * few at a time and top down, so the top of the page shows without waiting for them. Each step is
+ * a draw short enough to end before the next update of the page: a long one would be thrown away
+ * and begun again at each store update (the flash sale's clock is one a second) and, on a slow
+ * phone, keep the floors under the first ones off the screen for as long as the shopper scrolls.
+ * The floors in the background show together once the chunks of all their kinds are in, and
+ * what comes under them waits for the last: a floor coming in above what was drawn under it would
+ * push it down the screen.
  */
-export function FloorStack({ floors, ...context }: FloorStackProps) {
-  const drawn = useDeferredValue(floors, NO_FLOORS);
-  const shown = drawn === floors ? floors : floors.slice(0, Math.max(FIRST_FLOORS, drawn.length));
+export function FloorStack({ floors, children, ...context }: FloorStackProps) {
+  // Floors already drawn stay drawn when a further page comes in or the list is replaced.
+  const [drawn, setDrawn] = useState(0);
+  const count = Math.min(floors.length, Math.max(FIRST_FLOORS, drawn));
+  const all = count === floors.length;
+  useLayoutEffect(() => {
+    if (!all) startTransition(() => setDrawn(count + FLOOR_STEP));
+  }, [all, count]);
+  const shown = floors.slice(0, count);
   const view = (floor: HomeFloor, i: number) => (
     <FloorView
       key={`${floor.floorId ?? 'f'}-${i}`}
@@ -127,6 +151,7 @@ export function FloorStack({ floors, ...context }: FloorStackProps) {
           {shown.slice(FIRST_FLOORS).map((floor, i) => view(floor, FIRST_FLOORS + i))}
         </Suspense>
       ) : null}
+      {all ? children : null}
     </>
   );
 }
