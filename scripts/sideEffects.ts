@@ -6,6 +6,7 @@ const KEPT_FOR_EFFECT = [
   /\/src\/module\/common\/form\/textInputDefaults\.[jt]sx?$/,
   /\/src\/core\/util\/emulatorTimerPatch\.[jt]sx?$/,
   /\/src\/platform\/storage\/index\.[jt]sx?$/,
+  /\/src\/platform\/styleSheet\/index\.[jt]sx?$/,
 ];
 
 const USED_FOR_VALUES = ['/src/module/', '/src/core/', '/src/platform/'];

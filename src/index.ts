@@ -1,6 +1,8 @@
 // Entry: draws the root component into the page.
-// First: the storage opens its database as it loads, alongside the rest of the script. Then the
+// First: the style sheets are made to compile as they are read, before any view's sheet is made.
+// Then the storage opens its database as it loads, alongside the rest of the script. Then the
 // first route's screens, which the build puts in the entry for the edition.
+import './platform/styleSheet';
 import './platform/storage';
 import './app/firstRoute';
 

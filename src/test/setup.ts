@@ -1,4 +1,7 @@
-// Shared test setup: jsdom lacks a few browser facilities that react-native-web reads.
+// Shared test setup: jsdom lacks a few browser facilities that react-native-web reads. The style
+// sheets compile as they are read, as in the application.
+import '../platform/styleSheet';
+
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 

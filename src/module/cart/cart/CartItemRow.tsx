@@ -158,7 +158,11 @@ const styles = StyleSheet.create({
   picture: { width: px2dp(95), height: px2dp(95) },
   pictureTags: { position: 'absolute', top: 0, right: 0, flexDirection: 'row-reverse' },
   veil: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: 'rgba(255,255,255,0.5)',
     justifyContent: 'center',
     alignItems: 'center',

@@ -123,25 +123,13 @@ const shared = { ...styleAtoms, ...pageStyles, ...flexAtoms };
 
 export type SharedStyles = typeof shared;
 
-// Every sheet reaches the shared entries through one prototype, and each entry is compiled into
-// style rules the first time a screen draws with it: a start draws with few of the 52.
-const sharedEntries: SharedStyles = Object.create(null);
-for (const key of Object.keys(shared) as (keyof SharedStyles)[]) {
-  Object.defineProperty(sharedEntries, key, {
-    configurable: true,
-    get() {
-      const value = shared[key];
-      StyleSheet.create({ [key]: value });
-      Object.defineProperty(sharedEntries, key, { value, enumerable: true });
-      return value;
-    },
-  });
-}
+// Every sheet reaches the shared entries through one prototype; like every sheet's, each entry is
+// compiled into style rules the first time a screen draws with it.
+const sharedEntries: SharedStyles = StyleSheet.create(shared);
 
 /** Registers a screen's sheet: every shared entry plus the screen's own, its own winning on equal keys. */
 export function createStyles<T extends Record<string, AnyStyle>>(
   custom: T = {} as T,
 ): Omit<SharedStyles, keyof T> & T {
-  const own = Object.getOwnPropertyDescriptors(StyleSheet.create(custom));
-  return Object.create(sharedEntries, own) as Omit<SharedStyles, keyof T> & T;
+  return Object.setPrototypeOf(StyleSheet.create(custom), sharedEntries) as Omit<SharedStyles, keyof T> & T;
 }

@@ -1,5 +1,4 @@
 import type * as ReactNative from 'react-native';
-import { StyleSheet } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createStyles, flexAtoms, pageStyles, palette, px2dp, screenMetrics, styleAtoms } from './index';
@@ -32,8 +31,7 @@ describe('px2dp', () => {
 });
 
 describe('createStyles', () => {
-  it('an empty table gives exactly the 52 shared entries, each compiled once on first use', () => {
-    const create = vi.spyOn(StyleSheet, 'create');
+  it('an empty table gives exactly the 52 shared entries, the same ones in every sheet', () => {
     const sheet = createStyles({});
     const other = createStyles({});
     const keys = [...Object.keys(styleAtoms), ...Object.keys(pageStyles), ...Object.keys(flexAtoms)];
@@ -41,13 +39,10 @@ describe('createStyles', () => {
     expect(Object.keys(pageStyles)).toHaveLength(12);
     expect(Object.keys(flexAtoms)).toHaveLength(18);
     expect(new Set(keys).size).toBe(52);
-    const compiled = () => create.mock.calls.filter(([table]) => Object.keys(table).includes('hr')).length;
-    expect(compiled()).toBe(0);
+    expect(Object.keys(sheet)).toEqual([]);
     expect(sheet.hr).toBe(other.hr);
     expect(sheet.hr).toEqual(pageStyles.hr);
-    expect(compiled()).toBe(1);
     for (const key of keys) expect(sheet[key as keyof typeof sheet]).toBeDefined();
-    create.mockRestore();
   });
 
   it('an own entry replaces the shared one in that sheet only', () => {
